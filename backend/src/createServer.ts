@@ -1,0 +1,62 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import type { BackendContext, BackendOptions } from './context';
+import { applyFault, FaultTable, type Fault } from './faults';
+import { configRoutes } from './routes/config';
+import { seedState } from './state';
+
+export interface StandInBackend {
+  app: FastifyInstance;
+  ctx: BackendContext;
+  /** The base URL the app appends endpoint paths to, e.g. "http://127.0.0.1:4010/api/v1". */
+  baseUrl: string;
+  close(): Promise<void>;
+}
+
+export function buildApp(options: BackendOptions = {}): { app: FastifyInstance; ctx: BackendContext } {
+  const ctx: BackendContext = { state: seedState(), faults: new FaultTable(), options };
+  const app = Fastify({ logger: false });
+
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('Access-Control-Allow-Origin', '*');
+    reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+    reply.header('Access-Control-Allow-Headers', request.headers['access-control-request-headers'] ?? '*');
+    reply.header('Access-Control-Max-Age', '600');
+    if (request.method === 'OPTIONS') {
+      await reply.code(204).send();
+      return reply;
+    }
+    if (await applyFault(ctx.faults, request, reply)) return reply;
+  });
+
+  app.post<{ Body: Fault }>('/__control/faults', async (request) => {
+    ctx.faults.add(request.body);
+    return { ok: true };
+  });
+  app.delete('/__control/faults', async () => {
+    ctx.faults.clear();
+    return { ok: true };
+  });
+  app.post('/__control/reset', async () => {
+    ctx.state = seedState();
+    ctx.faults.clear();
+    return { ok: true };
+  });
+
+  configRoutes(app, ctx);
+  return { app, ctx };
+}
+
+/** Starts the stand-in backend on 127.0.0.1; port 0 picks a free one. */
+export async function startBackend(port = 0, options: BackendOptions = {}): Promise<StandInBackend> {
+  const { app, ctx } = buildApp(options);
+  await app.listen({ host: '127.0.0.1', port });
+  const address = app.server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  return {
+    app,
+    ctx,
+    baseUrl: `http://127.0.0.1:${actualPort}/api/v1`,
+    close: () => app.close(),
+  };
+}

@@ -1,0 +1,3 @@
+export const E2E_BACKEND_PORT = 4010;
+export const E2E_WEB_PORT = 4011;
+export const E2E_API_BASE_URL = `http://127.0.0.1:${E2E_BACKEND_PORT}/api/v1`;

@@ -1,0 +1,9 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+const { setLogSink } = require('@/core/utils/logger');
+setLogSink(() => undefined);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -1,0 +1,71 @@
+import { NotoSansArabic_400Regular } from '@expo-google-fonts/noto-sans-arabic';
+import {
+  PlusJakartaSans_400Regular,
+  PlusJakartaSans_500Medium,
+  PlusJakartaSans_600SemiBold,
+  PlusJakartaSans_700Bold,
+  PlusJakartaSans_800ExtraBold,
+} from '@expo-google-fonts/plus-jakarta-sans';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { debugLog, errorText } from '@/core/utils/logger';
+
+import { AppWideContext } from './AppWideContext';
+import type { AppWideObjects } from './AppWideObjects';
+import { main } from './main';
+import { ZuriroReraApp } from './ZuriroReraApp';
+
+let startup: Promise<AppWideObjects> | null = null;
+
+function startOnce(): Promise<AppWideObjects> {
+  startup ??= main();
+  return startup;
+}
+
+const FONT_WAIT_MS = 2500;
+
+/** Holds the first frame until start-up has finished, then runs the root view. */
+export function AppRoot() {
+  const [objects, setObjects] = useState<AppWideObjects | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [fontsLoaded, fontError] = useFonts({
+    PlusJakartaSans_400Regular,
+    PlusJakartaSans_500Medium,
+    PlusJakartaSans_600SemiBold,
+    PlusJakartaSans_700Bold,
+    PlusJakartaSans_800ExtraBold,
+    NotoSansArabic_400Regular,
+  });
+  const [fontWaitOver, setFontWaitOver] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    startOnce().then(
+      (ready) => live && setObjects(ready),
+      (error: unknown) => {
+        debugLog(`[Main] start-up failed: ${errorText(error)}`);
+        if (live) setFailure(errorText(error));
+      },
+    );
+    // Missing fonts fall back to the platform's; they never hold the app back for long.
+    const timer = setTimeout(() => live && setFontWaitOver(true), FONT_WAIT_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  useEffect(() => () => objects?.dispose(), [objects]);
+
+  if (failure) throw new Error(failure);
+  if (!objects || !(fontsLoaded || fontError || fontWaitOver)) {
+    return <View style={{ flex: 1, backgroundColor: '#F8F9FE' }} />;
+  }
+  return (
+    <AppWideContext.Provider value={objects}>
+      <ZuriroReraApp />
+    </AppWideContext.Provider>
+  );
+}

@@ -1,0 +1,42 @@
+import type { TextStyle } from 'react-native';
+
+/** Font families as registered by the font loader, one per weight. */
+export const fontFamilies = {
+  400: 'PlusJakartaSans_400Regular',
+  500: 'PlusJakartaSans_500Medium',
+  600: 'PlusJakartaSans_600SemiBold',
+  700: 'PlusJakartaSans_700Bold',
+  800: 'PlusJakartaSans_800ExtraBold',
+} as const;
+
+export type FontWeight = keyof typeof fontFamilies;
+
+/** Arabic-script fallback for Urdu text, which Plus Jakarta Sans does not cover. */
+export const arabicFontFamily = 'NotoSansArabic_400Regular';
+
+function style(size: number, weight: FontWeight, color: string | undefined, letterSpacing?: number, height?: number): TextStyle {
+  return {
+    fontFamily: fontFamilies[weight],
+    fontSize: size,
+    fontWeight: String(weight) as TextStyle['fontWeight'],
+    color,
+    ...(letterSpacing === undefined ? null : { letterSpacing }),
+    ...(height === undefined ? null : { lineHeight: Math.round(size * height * 10) / 10 }),
+  };
+}
+
+/** The named text styles; each takes its colour, except `sectionAction`. */
+export const AppTypography = {
+  screenTitle: (color?: string) => style(20, 700, color, -0.3, 1.25),
+  sectionTitle: (color?: string) => style(19, 800, color, -0.3, 1.25),
+  cardTitle: (color?: string) => style(15.5, 700, color, -0.2, 1.25),
+  cardSubtitle: (color?: string) => style(12, 400, color, -0.1, 1.25),
+  bodyLarge: (color?: string) => style(15, 400, color, undefined, 1.4),
+  bodyMedium: (color?: string, weight: FontWeight = 400) => style(13.5, weight, color, undefined, 1.35),
+  bodySmall: (color?: string) => style(12, 400, color, undefined, 1.3),
+  labelLarge: (color?: string) => style(14, 600, color, -0.1),
+  labelMedium: (color?: string) => style(12, 600, color, -0.1),
+  caption: (color?: string) => style(11, 400, color, 0),
+  button: (color?: string) => style(14, 700, color, -0.1),
+  sectionAction: () => style(13.5, 600, '#168FE8', -0.1),
+};
