@@ -20,3 +20,10 @@ export async function resetBackend(request: APIRequestContext): Promise<void> {
 export async function injectFault(request: APIRequestContext, fault: FaultSpec): Promise<void> {
   await request.post(`${CONTROL}/faults`, { data: fault });
 }
+
+/** Opens a session for a seeded user and returns its bearer token. */
+export async function sessionTokenFor(request: APIRequestContext, email: string): Promise<string> {
+  const res = await request.post(`${CONTROL}/session`, { data: { email } });
+  const body = (await res.json()) as { token: string };
+  return body.token;
+}

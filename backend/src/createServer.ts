@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { BackendContext, BackendOptions } from './context';
 import { applyFault, FaultTable, type Fault } from './faults';
+import { issueToken } from './identity';
 import { configRoutes } from './routes/config';
 import { seedState } from './state';
 
@@ -36,6 +37,12 @@ export function buildApp(options: BackendOptions = {}): { app: FastifyInstance; 
   app.delete('/__control/faults', async () => {
     ctx.faults.clear();
     return { ok: true };
+  });
+  // Opens a session for a seeded user, standing in for a sign-in in tests.
+  app.post<{ Body: { email: string } }>('/__control/session', async (request, reply) => {
+    const user = [...ctx.state.users.values()].find((u) => u.email === request.body.email);
+    if (!user) return reply.code(404).send({ ok: false });
+    return { ok: true, token: issueToken(ctx, user.id) };
   });
   app.post('/__control/reset', async () => {
     ctx.state = seedState();

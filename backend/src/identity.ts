@@ -1,0 +1,69 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { BackendContext } from './context';
+import { GUEST_STARTING_COINS, type GuestRecord, type UserRecord } from './state';
+
+export type Caller =
+  | { kind: 'user'; user: UserRecord }
+  | { kind: 'guest'; guest: GuestRecord }
+  | { kind: 'anonymous' };
+
+function bearerToken(request: FastifyRequest): string | null {
+  const header = request.headers.authorization;
+  if (!header || !header.startsWith('Bearer ')) return null;
+  const token = header.slice('Bearer '.length).trim();
+  return token || null;
+}
+
+export function deviceUuidOf(request: FastifyRequest): string | null {
+  const value = request.headers['x-device-uuid'];
+  const text = Array.isArray(value) ? value[0] : value;
+  return text && text.trim() ? text.trim() : null;
+}
+
+/** Opens a session for a user and returns its bearer token. */
+export function issueToken(ctx: BackendContext, userId: number): string {
+  const token = `vq_${randomBytes(24).toString('hex')}`;
+  ctx.state.sessions.set(token, userId);
+  return token;
+}
+
+export function guestFor(ctx: BackendContext, deviceUuid: string): GuestRecord {
+  let guest = ctx.state.guests.get(deviceUuid);
+  if (!guest) {
+    guest = { device_uuid: deviceUuid, coins_balance: GUEST_STARTING_COINS, xp_points: 0, score_points: 0, rank: 0 };
+    ctx.state.guests.set(deviceUuid, guest);
+  }
+  return guest;
+}
+
+/**
+ * Who is calling: the bearer token names the user; without one, X-Device-UUID
+ * names the guest. A token that names no session is `null`: the caller must
+ * be answered 401.
+ */
+export function callerOf(ctx: BackendContext, request: FastifyRequest): Caller | null {
+  const token = bearerToken(request);
+  if (token) {
+    const userId = ctx.state.sessions.get(token);
+    const user = userId === undefined ? undefined : ctx.state.users.get(userId);
+    return user ? { kind: 'user', user } : null;
+  }
+  const uuid = deviceUuidOf(request);
+  if (uuid) return { kind: 'guest', guest: guestFor(ctx, uuid) };
+  return { kind: 'anonymous' };
+}
+
+export function sendUnauthenticated(reply: FastifyReply): FastifyReply {
+  return reply.code(401).send({ success: false, message: 'Unauthenticated.', code: 'UNAUTHENTICATED' });
+}
+
+/** The signed-in user, or a 401 reply already sent. */
+export function requireUser(ctx: BackendContext, request: FastifyRequest, reply: FastifyReply): UserRecord | null {
+  const caller = callerOf(ctx, request);
+  if (caller?.kind === 'user') return caller.user;
+  sendUnauthenticated(reply);
+  return null;
+}
