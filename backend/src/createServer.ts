@@ -3,7 +3,14 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { BackendContext, BackendOptions } from './context';
 import { applyFault, FaultTable, type Fault } from './faults';
 import { issueToken } from './identity';
+import { accountSetupRoutes } from './routes/accountSetup';
+import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
+import { guestMergeRoutes } from './routes/guestMerge';
+import { languageRoutes } from './routes/languages';
+import { phoneAuthRoutes } from './routes/phoneAuth';
+import { preferenceRoutes } from './routes/preferences';
+import { socialAuthRoutes } from './routes/socialAuth';
 import { seedState } from './state';
 
 export interface StandInBackend {
@@ -51,6 +58,13 @@ export function buildApp(options: BackendOptions = {}): { app: FastifyInstance; 
   });
 
   configRoutes(app, ctx);
+  authRoutes(app, ctx);
+  phoneAuthRoutes(app, ctx);
+  socialAuthRoutes(app, ctx);
+  accountSetupRoutes(app, ctx);
+  guestMergeRoutes(app, ctx);
+  languageRoutes(app, ctx);
+  preferenceRoutes(app, ctx);
   return { app, ctx };
 }
 

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { BackendContext } from './context';
+import { sendFailure } from './replies';
 import { GUEST_STARTING_COINS, type GuestRecord, type UserRecord } from './state';
 
 export type Caller =
@@ -10,7 +11,8 @@ export type Caller =
   | { kind: 'guest'; guest: GuestRecord }
   | { kind: 'anonymous' };
 
-function bearerToken(request: FastifyRequest): string | null {
+/** The token of an "Authorization: Bearer ..." header, or null. */
+export function bearerToken(request: FastifyRequest): string | null {
   const header = request.headers.authorization;
   if (!header || !header.startsWith('Bearer ')) return null;
   const token = header.slice('Bearer '.length).trim();
@@ -57,7 +59,7 @@ export function callerOf(ctx: BackendContext, request: FastifyRequest): Caller |
 }
 
 export function sendUnauthenticated(reply: FastifyReply): FastifyReply {
-  return reply.code(401).send({ success: false, message: 'Unauthenticated.', code: 'UNAUTHENTICATED' });
+  return sendFailure(reply, 401, 'Unauthenticated.', 'UNAUTHENTICATED');
 }
 
 /** The signed-in user, or a 401 reply already sent. */

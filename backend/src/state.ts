@@ -12,13 +12,43 @@ export type JsonObject = Record<string, unknown>;
 export interface UserRecord extends JsonObject {
   id: number;
   name: string;
+  first_name?: string;
+  last_name?: string;
+  /** Lower-cased; "" for an account made by phone that has not given one yet. */
   email: string;
+  /** The full number with its dial code; "" when none was given. */
   phone: string;
+  country_code?: string;
+  /** "" for accounts without a password (phone and identity-provider sign-ins). */
   password_hash: string;
+  referral_code: string;
+  /** Id of the user whose referral code this account signed up with. */
+  referred_by?: number;
   coins_balance: number;
   xp_points: number;
   score_points: number;
   rank: number;
+  app_locale?: string;
+  quiz_language_id?: number | string;
+}
+
+/** A content language as GET /languages lists it. */
+export interface LanguageRecord extends JsonObject {
+  id: number;
+  name: string;
+  code: string;
+  is_default: boolean;
+  status: string;
+  is_rtl: boolean;
+}
+
+/** A one-time code sent to a phone, kept only as a hash. */
+export interface PendingOtp {
+  codeHash: string;
+  gateway: string;
+  /** Epoch milliseconds after which the code no longer signs in. */
+  expiresAt: number;
+  attemptsLeft: number;
 }
 
 export interface GuestRecord {
@@ -40,6 +70,11 @@ export interface BackendState {
   sessions: Map<string, number>;
   /** X-Device-UUID -> guest economy. */
   guests: Map<string, GuestRecord>;
+  languages: LanguageRecord[];
+  /** Full phone number -> the code last sent to it. */
+  pendingOtps: Map<string, PendingOtp>;
+  /** "provider:identity token" -> user id, for identity-provider sign-ins. */
+  providerIdentities: Map<string, number>;
 }
 
 export function seedState(): BackendState {
@@ -49,5 +84,8 @@ export function seedState(): BackendState {
     users: new Map(users.map((u) => [u.id, u])),
     sessions: new Map(),
     guests: new Map(),
+    languages: loadFixture<LanguageRecord[]>('languages.json'),
+    pendingOtps: new Map(),
+    providerIdentities: new Map(),
   };
 }

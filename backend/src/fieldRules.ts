@@ -1,0 +1,13 @@
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** A plus sign, the dial code and the national digits, as the app joins them. */
+const FULL_PHONE = /^\+[1-9]\d{7,14}$/;
+const COUNTRY_CODE = /^[A-Za-z]{2}$/;
+
+export const MIN_PASSWORD_LENGTH = 8;
+
+export const isEmail = (text: string): boolean => EMAIL.test(text);
+export const isFullPhone = (text: string): boolean => FULL_PHONE.test(text);
+export const isCountryCode = (text: string): boolean => COUNTRY_CODE.test(text);
+
+export const INVALID_EMAIL_MESSAGE = 'The email must be a valid email address.';
+export const INVALID_PHONE_MESSAGE = 'Enter the full phone number with its country code.';

@@ -1,0 +1,49 @@
+import type { FastifyInstance } from 'fastify';
+
+import { checkReferralCode, emailError } from '../accountFieldErrors';
+import { fullName, normaliseEmail } from '../accounts';
+import type { BackendContext } from '../context';
+import { callerOf, requireUser, sendUnauthenticated } from '../identity';
+import { publicUser } from '../publicUser';
+import { sendFailure, sendValidationFailure, type FieldErrors } from '../replies';
+import { bodyOf, trimmedText } from '../requestFields';
+
+/** What a new account adds after signing up: the friend who invited it, its name and e-mail. */
+export function accountSetupRoutes(app: FastifyInstance, ctx: BackendContext): void {
+  app.get<{ Querystring: { referral_code?: string } }>('/api/v1/auth/validate-referral', async (request, reply) => {
+    const code = request.query.referral_code?.trim();
+    if (!code) return sendValidationFailure(reply, { referral_code: ['Please enter a referral code'] });
+    const caller = callerOf(ctx, request);
+    if (!caller) return sendUnauthenticated(reply);
+    const check = checkReferralCode(ctx.state, code, caller.kind === 'user' ? caller.user : undefined);
+    if ('error' in check) return sendFailure(reply, 404, check.error, 'INVALID_REFERRAL');
+    return { success: true, message: 'Referral code is valid', data: { referrer_name: check.referrer.name } };
+  });
+
+  app.post('/api/v1/auth/complete-profile', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const body = bodyOf(request);
+    const firstName = trimmedText(body, 'first_name');
+    const lastName = trimmedText(body, 'last_name');
+    const email = trimmedText(body, 'email');
+    const referralCode = trimmedText(body, 'referral_code');
+
+    const errors: FieldErrors = {};
+    const badEmail = email ? emailError(ctx.state, email, user) : undefined;
+    if (badEmail) errors.email = [badEmail];
+    const referral = referralCode ? checkReferralCode(ctx.state, referralCode, user) : undefined;
+    if (referral && 'error' in referral) errors.referral_code = [referral.error];
+    else if (referral && user.referred_by !== undefined && user.referred_by !== referral.referrer.id) {
+      errors.referral_code = ['A referral code has already been applied to this account.'];
+    }
+    if (Object.keys(errors).length > 0) return sendValidationFailure(reply, errors);
+
+    if (firstName) user.first_name = firstName;
+    if (lastName) user.last_name = lastName;
+    if (firstName || lastName) user.name = fullName(user.first_name ?? '', user.last_name ?? '');
+    if (email) user.email = normaliseEmail(email);
+    if (referral && 'referrer' in referral) user.referred_by = referral.referrer.id;
+    return { success: true, message: 'Profile updated successfully', data: { user: publicUser(user) } };
+  });
+}

@@ -1,0 +1,33 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { BackendContext } from '../context';
+import { deviceUuidOf, requireUser } from '../identity';
+import { GUEST_STARTING_COINS } from '../state';
+
+/** Moves what a device earned as a guest into the account that just signed in on it. */
+export function guestMergeRoutes(app: FastifyInstance, ctx: BackendContext): void {
+  app.post('/api/v1/auth/merge-guest-progress', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const uuid = deviceUuidOf(request);
+    const guest = uuid ? ctx.state.guests.get(uuid) : undefined;
+    // Only coins earned above the welcome grant move over: every new device gets that grant,
+    // so carrying it along would let an account collect it again and again.
+    const merged = {
+      coins: guest ? Math.max(0, guest.coins_balance - GUEST_STARTING_COINS) : 0,
+      xp_points: guest?.xp_points ?? 0,
+      score_points: guest?.score_points ?? 0,
+    };
+    user.coins_balance += merged.coins;
+    user.xp_points += merged.xp_points;
+    user.score_points += merged.score_points;
+    // What moved is gone from the device, so a second merge adds nothing; the device keeps
+    // at most its grant rather than being handed a fresh one.
+    if (guest) {
+      guest.coins_balance -= merged.coins;
+      guest.xp_points = 0;
+      guest.score_points = 0;
+    }
+    return { success: true, message: 'Guest progress merged', data: { merged } };
+  });
+}

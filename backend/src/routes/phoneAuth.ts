@@ -1,0 +1,52 @@
+import type { FastifyInstance } from 'fastify';
+
+import { createUser, defaultAccountName, findUserByPhone } from '../accounts';
+import type { BackendContext } from '../context';
+import { INVALID_PHONE_MESSAGE, isFullPhone } from '../fieldRules';
+import { checkOtp, issueOtp } from '../oneTimeCodes';
+import { sendFailure, sendValidationFailure } from '../replies';
+import { bodyOf, trimmedText } from '../requestFields';
+import { sessionReply } from '../sessionReply';
+
+/**
+ * The backend's own one-time-code gateway. The stand-in has no SMS provider: outside demo
+ * mode a code is sent nowhere; in demo mode the "test" gateway hands it back in the reply
+ * so a person can sign in by hand.
+ */
+export function phoneAuthRoutes(app: FastifyInstance, ctx: BackendContext): void {
+  app.post('/api/v1/auth/send-otp', async (request, reply) => {
+    const phone = trimmedText(bodyOf(request), 'phone');
+    if (!phone || !isFullPhone(phone)) return sendValidationFailure(reply, { phone: [INVALID_PHONE_MESSAGE] });
+    const demo = ctx.options.demo === true;
+    const gateway = demo ? 'test' : 'sms';
+    const code = issueOtp(ctx.state, phone, gateway);
+    return { success: true, message: 'OTP sent successfully', gateway, ...(demo ? { dev_otp: code } : {}) };
+  });
+
+  app.post('/api/v1/auth/verify-otp', async (request, reply) => {
+    const body = bodyOf(request);
+    const phone = trimmedText(body, 'phone');
+    const otp = trimmedText(body, 'otp');
+    if (!phone || !isFullPhone(phone)) return sendValidationFailure(reply, { phone: [INVALID_PHONE_MESSAGE] });
+    if (!otp || !/^\d{6}$/.test(otp)) return sendValidationFailure(reply, { otp: ['Please enter a valid 6-digit OTP'] });
+
+    const check = checkOtp(ctx.state, phone, otp);
+    switch (check.outcome) {
+      case 'none_sent':
+        return sendFailure(reply, 422, 'No code was sent to this number. Please request a new one.', 'OTP_NOT_FOUND');
+      case 'expired':
+        return sendFailure(reply, 422, 'This code has expired. Please request a new one.', 'OTP_EXPIRED');
+      case 'wrong':
+        return sendFailure(reply, 422, 'Invalid OTP code. Please try again.', 'INVALID_OTP', {
+          attempts_left: check.attemptsLeft,
+        });
+      case 'locked':
+        return sendFailure(reply, 429, 'Too many wrong attempts. Please request a new code.', 'OTP_TOO_MANY_ATTEMPTS');
+      case 'accepted': {
+        const existing = findUserByPhone(ctx.state, phone);
+        const user = existing ?? createUser(ctx.state, { name: defaultAccountName(ctx.state), phone });
+        return sessionReply(ctx, user, 'Phone number verified', !existing);
+      }
+    }
+  });
+}
