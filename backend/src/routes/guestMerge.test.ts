@@ -1,0 +1,46 @@
+import { guestFor, issueToken } from '../identity';
+import { GUEST_STARTING_COINS } from '../state';
+import { requestJson } from '../testSupport/requestJson';
+import { useStandInBackend } from '../testSupport/useStandInBackend';
+
+describe('merging guest progress after sign-in', () => {
+  const backend = useStandInBackend();
+
+  const DEVICE = 'device-7f3a';
+  const merge = (token: string, device?: string) =>
+    requestJson(`${backend.baseUrl}/auth/merge-guest-progress`, {
+      body: {},
+      token,
+      headers: device ? { 'X-Device-UUID': device } : {},
+    });
+
+  it.each([
+    ['coins earned above the welcome grant, and all XP and score', GUEST_STARTING_COINS + 40, 40],
+    // A guest who spent part of the grant brings no coins, and the account loses none.
+    ['no coins when the guest spent from the grant', GUEST_STARTING_COINS - 30, 0],
+  ])('moves %s, once', async (_label, guestCoins, movedCoins) => {
+    Object.assign(guestFor(backend.ctx, DEVICE), { coins_balance: guestCoins, xp_points: 70, score_points: 15 });
+    const user = backend.ctx.state.users.get(1)!;
+    const before = { coins: user.coins_balance, xp: user.xp_points, score: user.score_points };
+    const token = issueToken(backend.ctx, 1);
+
+    const reply = await merge(token, DEVICE);
+    expect(reply.body).toMatchObject({ success: true, data: { merged: { coins: movedCoins, xp_points: 70, score_points: 15 } } });
+    expect(user).toMatchObject({ coins_balance: before.coins + movedCoins, xp_points: before.xp + 70, score_points: before.score + 15 });
+
+    await merge(token, DEVICE);
+    expect(user).toMatchObject({ coins_balance: before.coins + movedCoins, xp_points: before.xp + 70 });
+    expect(guestFor(backend.ctx, DEVICE).coins_balance).toBeLessThanOrEqual(GUEST_STARTING_COINS);
+  });
+
+  it('succeeds with nothing to move for a device never seen as a guest', async () => {
+    const reply = await merge(issueToken(backend.ctx, 2), 'unknown-device');
+    expect(reply.body).toMatchObject({ success: true, data: { merged: { coins: 0, xp_points: 0, score_points: 0 } } });
+  });
+
+  it('needs the signed-in account', async () => {
+    guestFor(backend.ctx, DEVICE).xp_points = 70;
+    expect((await merge('vq_made_up', DEVICE)).status).toBe(401);
+    expect(guestFor(backend.ctx, DEVICE).xp_points).toBe(70);
+  });
+});
