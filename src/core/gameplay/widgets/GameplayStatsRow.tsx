@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GameplayCoinsBadge } from './GameplayCoinsBadge';
+
+export interface GameplayStatsRowProps {
+  coins: number | null;
+  timerBadge?: ReactNode;
+}
+
+/** Coins at the left, the question clock (when there is one) at the right. */
+export function GameplayStatsRow({ coins, timerBadge }: GameplayStatsRowProps) {
+  return (
+    <View style={styles.row}>
+      <GameplayCoinsBadge coins={coins} />
+      {timerBadge ?? null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
+});

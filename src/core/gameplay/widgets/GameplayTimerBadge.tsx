@@ -1,0 +1,38 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppTypography } from '@/core/design_system/AppTypography';
+
+import { gameplayColors, tint } from './gameplayColors';
+
+/** From this many seconds down the clock turns red. */
+const ALERT_SECONDS = 5;
+
+export interface GameplayTimerBadgeProps {
+  seconds: number;
+}
+
+/** The question clock: "<n>s" in a pill, red for the last five seconds. */
+export function GameplayTimerBadge({ seconds }: GameplayTimerBadgeProps) {
+  const color = seconds <= ALERT_SECONDS ? gameplayColors.alertRed : gameplayColors.brandBlue;
+  return (
+    <View testID="gameplay-timer-badge" style={[styles.pill, { borderColor: color, backgroundColor: tint(color, 0.1) }]}>
+      <MaterialIcons name="timer" size={16} color={color} />
+      <Text style={AppTypography.labelLarge(color)}>{`${seconds}s`}</Text>
+    </View>
+  );
+}
+
+GameplayTimerBadge.fromSeconds = (seconds: number) => <GameplayTimerBadge seconds={seconds} />;
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 999,
+    borderWidth: 1.2,
+  },
+});

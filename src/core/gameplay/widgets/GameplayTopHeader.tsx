@@ -1,0 +1,53 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppTypography } from '@/core/design_system/AppTypography';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+
+import { gameplayColors } from './gameplayColors';
+
+export interface GameplayTopHeaderProps {
+  onClose: () => void;
+  title: string;
+  bookmarked: boolean;
+  onBookmark: () => void;
+}
+
+/** Close at the left, the question title in a blue pill, the bookmark at the right. */
+export function GameplayTopHeader({ onClose, title, bookmarked, onBookmark }: GameplayTopHeaderProps) {
+  const { palette } = useAppTheme();
+  return (
+    <View style={styles.bar}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8} style={styles.button}>
+        <MaterialIcons name="close" size={24} color={palette.icon} />
+      </Pressable>
+      <View style={styles.titlePill}>
+        <Text style={AppTypography.labelLarge('#FFFFFF')} numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Bookmark"
+        accessibilityState={{ selected: bookmarked }}
+        onPress={onBookmark}
+        hitSlop={8}
+        style={styles.button}
+      >
+        <MaterialIcons name={bookmarked ? 'bookmark' : 'bookmark-border'} size={24} color={gameplayColors.brandBlue} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8, paddingVertical: 6 },
+  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  titlePill: {
+    flexShrink: 1,
+    paddingHorizontal: 16,
+    paddingVertical: 7,
+    borderRadius: 999,
+    backgroundColor: gameplayColors.brandBlue,
+  },
+});

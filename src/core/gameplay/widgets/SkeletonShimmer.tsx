@@ -1,0 +1,50 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { isWeb } from '@/platform/runtime';
+
+const PERIOD_MS = 1200;
+
+export interface SkeletonShimmerProps {
+  children: ReactNode;
+}
+
+/** A light band sweeping across loading placeholders once per period. */
+export function SkeletonShimmer({ children }: SkeletonShimmerProps) {
+  const { dark } = useAppTheme();
+  const [progress] = useState(() => new Animated.Value(0));
+  const [width, setWidth] = useState(0);
+
+  useEffect(() => {
+    const sweep = Animated.loop(
+      Animated.timing(progress, { toValue: 1, duration: PERIOD_MS, easing: Easing.linear, useNativeDriver: !isWeb }),
+    );
+    sweep.start();
+    return () => sweep.stop();
+  }, [progress]);
+
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  return (
+    <View onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)} style={styles.clip}>
+      {children}
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          styles.band,
+          { width: width * 0.4, transform: [{ translateX }], backgroundColor: dark ? 'rgba(255,255,255,0.24)' : 'rgba(245,245,245,0.85)' },
+        ]}
+      />
+    </View>
+  );
+}
+
+/** Placeholder block colour under the shimmer. */
+export function skeletonBaseColor(dark: boolean): string {
+  return dark ? 'rgba(255,255,255,0.1)' : '#E0E0E0';
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+});

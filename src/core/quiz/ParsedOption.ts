@@ -1,0 +1,5 @@
+/** One answer option in the uniform form the players draw. */
+export interface ParsedOption {
+  readonly id: string;
+  readonly text: string;
+}

@@ -1,0 +1,16 @@
+/** A JSON object as decoded from a reply: string keys, values of any shape. */
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+export function asJsonObject(value: unknown): JsonObject | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonObject) : null;
+}
+
+/**
+ * Reads a scalar leniently as text: numbers in decimal, booleans as "true"/"false".
+ * Anything else (absent, null, objects, lists) has no text form.
+ */
+export function lenientText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return null;
+}
