@@ -24,8 +24,10 @@ interface Setup {
 async function start({ stored = {}, server = [] }: Setup) {
   let module!: typeof ProviderModule;
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    require('@/core/utils/logger').setLogSink(() => undefined);
     module = require('./QuizLanguageProvider');
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   const raw = Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)]));
   const prefs = await PreferencesStore.open(new MemoryKeyValueBackend(raw));
