@@ -1,10 +1,12 @@
 import { ThemeProvider } from '@/core/design_system/ThemeProvider';
 import { LocaleProvider } from '@/core/localization/LocaleProvider';
+import { QuizLanguageProvider } from '@/core/localization/QuizLanguageProvider';
 
 /** The app-wide state objects above the root view, each made on first read. */
 export class AppWideObjects {
   private theme?: ThemeProvider;
   private locale?: LocaleProvider;
+  private quizLanguage?: QuizLanguageProvider;
 
   constructor(private readonly savedLocaleCode: string | null) {}
 
@@ -18,8 +20,14 @@ export class AppWideObjects {
     return this.locale;
   }
 
+  get quizLanguageProvider(): QuizLanguageProvider {
+    this.quizLanguage ??= new QuizLanguageProvider();
+    return this.quizLanguage;
+  }
+
   dispose(): void {
     this.theme?.dispose();
     this.locale?.dispose();
+    this.quizLanguage?.dispose();
   }
 }

@@ -1,0 +1,193 @@
+import { ChangeNotifier } from '@/core/bloc/ChangeNotifier';
+import { sl } from '@/core/di/ServiceLocator';
+import { debugLog, errorText } from '@/core/utils/logger';
+import { PreferencesStoreToken, type PreferencesStore } from '@/platform/preferences/PreferencesStore';
+
+import { builtInLanguages } from './builtInLanguages';
+import { normalizeLanguageCode } from './contentLanguageCode';
+import type { LanguageModel } from './LanguageModel';
+import { QuizLanguageBackendToken, type QuizLanguageBackend } from './QuizLanguageBackend';
+
+export const QUIZ_LANGUAGE_ID_PREFERENCE_KEY = 'quiz_language_id_preference';
+export const QUIZ_LANGUAGE_CODE_PREFERENCE_KEY = 'quiz_language_code_preference';
+export const LAUNCH_LANGUAGE_SELECTED_PREFERENCE_KEY = 'has_selected_launch_learning_language_v1';
+
+const TAG = '[QuizLanguageProvider]';
+
+function profileLanguageId(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return null;
+}
+
+function hasCode(language: LanguageModel, code: string): boolean {
+  return normalizeLanguageCode(language.code) === code;
+}
+
+/**
+ * The content language that quizzes and learning content are requested and
+ * shown in, chosen from the backend's list (or the built-in one).
+ */
+export class QuizLanguageProvider extends ChangeNotifier {
+  private static code = 'en';
+
+  /** The selected code, trimmed and lower-cased, for code that cannot reach the provider (request headers). */
+  static get currentCode(): string {
+    return QuizLanguageProvider.code;
+  }
+
+  private static writeCurrentCode(code: string): void {
+    QuizLanguageProvider.code = normalizeLanguageCode(code);
+  }
+
+  /** Whether a content language has ever been chosen on this device (the first-launch screen is then skipped). */
+  static async hasSelectedLaunchLanguage(prefs?: PreferencesStore): Promise<boolean> {
+    try {
+      const store = prefs ?? sl.get(PreferencesStoreToken);
+      return store.getBool(LAUNCH_LANGUAGE_SELECTED_PREFERENCE_KEY) ?? false;
+    } catch (error) {
+      debugLog(`${TAG} launch flag unreadable: ${errorText(error)}`);
+      return false;
+    }
+  }
+
+  private languageList: LanguageModel[] = [...builtInLanguages];
+  private selected: LanguageModel | null = null;
+  private selectedId: string | null = null;
+  /** Settles when the stored choice has been read and the first server refresh is over. */
+  readonly ready: Promise<void>;
+
+  constructor(
+    private readonly backend: QuizLanguageBackend = sl.get(QuizLanguageBackendToken),
+    private readonly prefs: PreferencesStore = sl.get(PreferencesStoreToken),
+  ) {
+    super();
+    this.ready = this.init();
+  }
+
+  /** Never empty: the built-in list until the server offers a non-empty one. */
+  get languages(): readonly LanguageModel[] {
+    return this.languageList;
+  }
+
+  get selectedLanguage(): LanguageModel | null {
+    return this.selected;
+  }
+
+  /** The id of the last choice; a profile may name an id that no listed language carries. */
+  get selectedLanguageId(): string | null {
+    return this.selectedId;
+  }
+
+  /** The code screens show content in: the selected language's, else the static one, lower-cased. */
+  get contentLanguageCode(): string {
+    const code = this.selected?.code || QuizLanguageProvider.currentCode;
+    return code.toLowerCase();
+  }
+
+  get isRtl(): boolean {
+    if (this.selected) return this.selected.isRtl;
+    return QuizLanguageProvider.currentCode === 'ur';
+  }
+
+  get currentDisplayName(): string {
+    return this.selected?.nativeDisplayName ?? 'English';
+  }
+
+  private async init(): Promise<void> {
+    this.selectedId = this.prefs.getString(QUIZ_LANGUAGE_ID_PREFERENCE_KEY);
+    const storedCode = this.prefs.getString(QUIZ_LANGUAGE_CODE_PREFERENCE_KEY);
+    if (storedCode) QuizLanguageProvider.writeCurrentCode(storedCode);
+
+    const code = QuizLanguageProvider.currentCode;
+    const stored = this.languageList.find(
+      (language) => hasCode(language, code) || language.id === this.selectedId,
+    );
+    this.selected = stored ?? this.languageList[0];
+    this.selectedId = this.selected.id;
+
+    await this.fetchActiveLanguages();
+  }
+
+  async fetchActiveLanguages(): Promise<void> {
+    this.notifyListeners();
+    try {
+      const fromServer = await this.backend.getLanguages();
+      if (fromServer.length > 0) this.languageList = [...fromServer];
+
+      const code = QuizLanguageProvider.currentCode;
+      const id = this.selectedId;
+      let choice: LanguageModel | undefined;
+      if (id) {
+        // The stored id stays even when it matches nothing: a later profile sync or choice replaces it.
+        choice = this.languageList.find((language) => language.id === id || hasCode(language, code));
+        choice ??= this.defaultLanguage();
+      } else {
+        choice = this.languageList.find((language) => hasCode(language, code)) ?? this.defaultLanguage();
+        this.selectedId = choice.id;
+      }
+      this.selected = choice;
+      QuizLanguageProvider.writeCurrentCode(choice.code);
+    } catch (error) {
+      debugLog(`${TAG} language refresh failed: ${errorText(error)}`);
+    }
+    this.notifyListeners();
+  }
+
+  async setQuizLanguage(language: LanguageModel): Promise<void> {
+    this.selected = language;
+    this.selectedId = language.id;
+    QuizLanguageProvider.writeCurrentCode(language.code);
+
+    await this.prefs.setString(QUIZ_LANGUAGE_ID_PREFERENCE_KEY, language.id);
+    await this.prefs.setString(QUIZ_LANGUAGE_CODE_PREFERENCE_KEY, normalizeLanguageCode(language.code));
+    await this.prefs.setBool(LAUNCH_LANGUAGE_SELECTED_PREFERENCE_KEY, true);
+    await this.clearLanguageCaches();
+    this.notifyListeners();
+
+    try {
+      await this.backend.updateUserPreferences({ quizLanguageId: language.id });
+    } catch (error) {
+      debugLog(`${TAG} preference sync failed: ${errorText(error)}`);
+    }
+  }
+
+  /** Adopts the content language stored on the account; never calls the backend. */
+  syncFromProfile(profile: Record<string, unknown>): void {
+    const id = profileLanguageId(profile.quiz_language_id);
+    if (!id || id === this.selectedId) return;
+
+    this.selectedId = id;
+    if (this.languageList.length > 0) {
+      this.selected = this.languageList.find((language) => language.id === id) ?? this.selected ?? this.languageList[0];
+      QuizLanguageProvider.writeCurrentCode(this.selected.code);
+    }
+    void this.storeProfileChoice(id);
+    void this.clearLanguageCaches();
+    this.notifyListeners();
+  }
+
+  private async storeProfileChoice(id: string): Promise<void> {
+    try {
+      await this.prefs.setString(QUIZ_LANGUAGE_ID_PREFERENCE_KEY, id);
+      // Read at write time: a refresh that finished meanwhile has the last word on the code.
+      await this.prefs.setString(QUIZ_LANGUAGE_CODE_PREFERENCE_KEY, QuizLanguageProvider.currentCode);
+      await this.prefs.setBool(LAUNCH_LANGUAGE_SELECTED_PREFERENCE_KEY, true);
+    } catch (error) {
+      debugLog(`${TAG} storing the profile language failed: ${errorText(error)}`);
+    }
+  }
+
+  private async clearLanguageCaches(): Promise<void> {
+    try {
+      await this.backend.clearLanguageCaches();
+    } catch (error) {
+      debugLog(`${TAG} clearing language caches failed: ${errorText(error)}`);
+    }
+  }
+
+  private defaultLanguage(): LanguageModel {
+    return this.languageList.find((language) => language.isDefault) ?? this.languageList[0];
+  }
+
+}

@@ -1,0 +1,110 @@
+import type { LabelTriple } from './LabelTriple';
+import { offlineLabel } from './learningLabelsDashboard';
+
+/** Quiz Zone categories and levels, play, results and the answer review. */
+export const quizZoneLabels = {
+  noCategoriesFound: ['No categories available', 'Koi category dastiyab nahi', 'کوئی کیٹیگری دستیاب نہیں'],
+  noSubcategoriesFound: ['No subcategories available', 'Koi subcategory dastiyab nahi', 'کوئی ذیلی کیٹیگری دستیاب نہیں'],
+  pullToRefreshHint: [
+    'Please pull down to refresh or check back later.',
+    'Refresh ke liye neeche khenchein ya baad mein dobara dekhein.',
+    'تازہ کرنے کے لیے نیچے کھینچیں یا بعد میں دوبارہ دیکھیں۔',
+  ],
+  refresh: ['Refresh', 'Refresh', 'تازہ کریں'],
+  levels: ['Levels', 'Levels', 'لیولز'],
+  unlocked: ['UNLOCKED', 'KHUL GAYA', 'کھل گیا'],
+  signInForQuizZoneTitle: ['Sign In for Quiz Zone', 'Quiz Zone ke liye Sign In karein', 'کوئز زون کے لیے سائن ان کریں'],
+  signInForQuizZoneDesc: [
+    'Please sign in or create an account to play Quiz Zone, unlock levels, and earn coins!',
+    'Quiz Zone khelne, levels unlock karne aur coins kamane ke liye sign in karein ya account banaein!',
+    'کوئز زون کھیلنے، لیولز کھولنے اور کوائنز کمانے کے لیے سائن ان کریں یا اکاؤنٹ بنائیں!',
+  ],
+  unlockWithCoinsTitle: ['Unlock with coins?', 'Coins se unlock karein?', 'کوائنز سے کھولیں؟'],
+  unlock: ['Unlock', 'Unlock', 'کھولیں'],
+  cancel: ['Cancel', 'Cancel', 'منسوخ کریں'],
+  notEnoughCoinsTitle: ['Not enough coins', 'Coins kaafi nahi', 'کوائنز کافی نہیں'],
+  notNow: ['Not Now', 'Abhi Nahi', 'ابھی نہیں'],
+  noLevelsFound: [
+    'No levels found for this category.',
+    'Is category ke liye koi level nahi mila.',
+    'اس کیٹیگری کے لیے کوئی لیول نہیں ملا۔',
+  ],
+  completed: ['COMPLETED', 'MUKAMMAL', 'مکمل'],
+  completePrevLevel: [
+    'Complete the previous level to unlock',
+    'Unlock karne ke liye pichla level mukammal karein',
+    'کھولنے کے لیے پچھلا لیول مکمل کریں',
+  ],
+  signInForLevel3: [
+    'Sign in to continue from Level 3',
+    'Level 3 se aage khelne ke liye sign in karein',
+    'لیول 3 سے آگے جاری رکھنے کے لیے سائن ان کریں',
+  ],
+
+  solutionExplanation: ['Solution Explanation', 'Hal ki Wazahat', 'حل کی وضاحت'],
+  skip: ['Skip', 'Skip', 'چھوڑیں'],
+  extraSeconds: ['+25s', '+25s', '+25 سیکنڈ'],
+  quitQuizTitle: ['Quit Quiz?', 'Quiz chhod dein?', 'کوئز چھوڑ دیں؟'],
+  quitQuizDesc: [
+    'Are you sure you want to exit? Your progress in this quiz level will be lost.',
+    'Kya aap waqai bahar nikalna chahte hain? Is quiz level ki aapki progress khatam ho jaegi.',
+    'کیا آپ واقعی باہر نکلنا چاہتے ہیں؟ اس کوئز لیول میں آپ کی پیش رفت ضائع ہو جائے گی۔',
+  ],
+  exit: ['Exit', 'Exit', 'باہر نکلیں'],
+  stay: ['Stay', 'Rukein', 'رکیں'],
+  retry: ['Retry', 'Retry', 'دوبارہ کوشش'],
+  errNoQuestions: [
+    'No questions available for this level.',
+    'Is level ke liye koi sawal dastiyab nahi.',
+    'اس لیول کے لیے کوئی سوال دستیاب نہیں۔',
+  ],
+  errCouldNotLoadQuiz: [
+    "Couldn't load this quiz. Please try again.",
+    'Yeh quiz load nahi ho saka. Dobara koshish karein.',
+    'یہ کوئز لوڈ نہیں ہو سکا۔ دوبارہ کوشش کریں۔',
+  ],
+  errOffline: offlineLabel,
+  unableToSubmitQuiz: [
+    'Unable to submit your quiz. Please try again.',
+    'Aapka quiz submit nahi ho saka. Dobara koshish karein.',
+    'آپ کا کوئز جمع نہیں ہو سکا۔ دوبارہ کوشش کریں۔',
+  ],
+  savedToBookmarks: ['Question saved to bookmarks!', 'Sawal bookmarks mein mehfooz ho gaya!', 'سوال بک مارکس میں محفوظ ہو گیا!'],
+  removedFromBookmarks: ['Removed from bookmarks', 'Bookmarks se hata diya gaya', 'بک مارکس سے ہٹا دیا گیا'],
+  failedToBookmark: ['Failed to bookmark question', 'Sawal bookmark nahi ho saka', 'سوال بک مارک نہیں ہو سکا'],
+
+  levelPassed: ['LEVEL PASSED!', 'LEVEL PASS HO GAYA!', '!لیول پاس ہو گیا'],
+  keepGoing: ['KEEP GOING!', 'HIMMAT RAKHEIN!', '!کوشش جاری رکھیں'],
+  passedDesc: [
+    'Great work — your next challenge awaits.',
+    'Zabardast — agla challenge aapka intezar kar raha hai.',
+    'بہت خوب — اگلا چیلنج آپ کا منتظر ہے۔',
+  ],
+  failedDesc: [
+    'Review your mistakes and try this level again.',
+    'Apni galtiyan dekhein aur yeh level dobara khelein.',
+    'اپنی غلطیاں دیکھیں اور یہ لیول دوبارہ کھیلیں۔',
+  ],
+  passMark: ['Pass mark: ', 'Pass hone ke liye: ', 'پاس مارک: '],
+  correct: ['Correct', 'Sahi', 'درست'],
+  wrong: ['Wrong', 'Galat', 'غلط'],
+  ofWord: ['of', 'of', 'از'],
+  xpEarned: ['XP Earned', 'XP Hasil', 'حاصل شدہ XP'],
+  free: ['FREE', 'MUFT', 'مفت'],
+  reviewAnswers: ['Review Answers', 'Jawabat Dekhein', 'جوابات دیکھیں'],
+  reviewUnlocked: ['Review Unlocked', 'Review Khul Gaya', 'جائزہ کھل گیا'],
+  playAgain: ['Play Again', 'Dobara Khelein', 'دوبارہ کھیلیں'],
+  tryAgain: ['Try Again', 'Phir Koshish Karein', 'دوبارہ کوشش کریں'],
+  backToLevels: ['Back to Levels', 'Levels par Wapas', 'لیولز پر واپس'],
+
+  all: ['All', 'Sab', 'تمام'],
+  incorrect: ['Incorrect', 'Galat', 'غلط'],
+  yourAnswer: ['Your answer', 'Aapka jawab', 'آپ کا جواب'],
+  notAnswered: ['Not answered', 'Jawab nahi diya', 'جواب نہیں دیا'],
+  explanation: ['Explanation', 'Wazahat', 'وضاحت'],
+  noReviewFiltered: [
+    'No answers match this filter.',
+    'Is filter se koi jawab match nahi karta.',
+    'اس فلٹر سے کوئی جواب نہیں ملتا۔',
+  ],
+} as const satisfies Record<string, LabelTriple>;
