@@ -37,6 +37,16 @@ export class AppConfig {
   /** The app's name as shown to users; the splash replaces it with the settings' name. */
   static displayName = DEFAULT_APP_NAME;
 
+  /**
+   * Tried after the backend when checking for a connection: a well-known web
+   * host, then two public DNS resolvers that also answer HTTPS.
+   */
+  static readonly connectivityProbeUrls: readonly string[] = [
+    'https://www.google.com',
+    'https://1.1.1.1',
+    'https://8.8.8.8',
+  ];
+
   private constructor(
     readonly appName: string,
     readonly moduleStats: ModuleStats | null,
