@@ -13,6 +13,7 @@ import { AppThemeContext } from '@/core/design_system/AppThemeContext';
 import { resolveInterfaceLocale } from '@/core/localization/supportedLocales';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
+import { SnackbarHost } from '@/core/ui/SnackbarHost';
 import { deviceLanguageCodes } from '@/platform/deviceLocale';
 
 import { useAppWide } from './AppWideContext';
@@ -51,6 +52,7 @@ export function ZuriroReraApp() {
                   <Stack.Screen name="Splash" component={SplashScreen} />
                 </Stack.Navigator>
               </NavigationContainer>
+              <SnackbarHost />
             </PaperProvider>
           </InterfaceLocaleContext.Provider>
         </AppThemeContext.Provider>

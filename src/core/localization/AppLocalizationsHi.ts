@@ -1,0 +1,7 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+export const AppLocalizationsHi: AppLocalizations = {
+  offlineDialogTitle: 'आप ऑफ़लाइन हैं',
+  offlineDialogMessage: 'वेल्मोर क्विज़ का उपयोग जारी रखने के लिए इंटरनेट से कनेक्ट करें और रीफ़्रेश करें।',
+  offlineDialogRefresh: 'कनेक्शन रीफ़्रेश करें',
+};

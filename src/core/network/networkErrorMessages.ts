@@ -1,0 +1,20 @@
+/** The user messages for failed network calls. */
+export const networkErrorMessages = {
+  clientTimeout: '🌐 Connection timed out due to slow internet. Please check your connection and try again.',
+  cancelled: 'Request was cancelled.',
+  connectionError: '🔌 Unable to connect to server. Please check your Wi-Fi or mobile data.',
+  sessionExpired: '🔒 Session expired. Please log in again.',
+  accessDenied: '⛔ Access denied. You do not have permission to access this resource.',
+  serverInternal: '⚡ Server encountered an internal error. Please try again later.',
+  serverBusy: '⚠️ Server is temporarily busy or undergoing maintenance. Please try again in a few moments.',
+  serverError: (status: number) => `Server returned an error (${status}). Please try again.`,
+  noInternet: '📡 No internet connection detected. Please verify your network settings.',
+  hostUnreachable: '📡 Unable to reach server. Please check your internet connection.',
+  clientInterrupted: '📶 Connection was interrupted. Please pull down to refresh.',
+  clientUnexpected: 'An unexpected network error occurred. Please try again.',
+  timedOut: '⌛ Request timed out. Your internet connection appears to be slow.',
+  notAnException: 'Network error occurred. Please check your internet connection.',
+  interrupted: '📶 Network connection was interrupted. Please pull down to refresh.',
+  serverUnavailable: '⚠️ Server is temporarily unavailable (503). Please try again shortly.',
+  generic: 'Network error occurred. Please check your connection and retry.',
+} as const;

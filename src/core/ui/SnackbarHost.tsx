@@ -1,0 +1,113 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+
+import { attachSnackbarHost, SNACKBAR_DISPLAY_MS, type SnackbarOutcome, type SnackbarRequest } from './showSnackbar';
+
+interface Showing {
+  id: number;
+  request: SnackbarRequest;
+  settle: (outcome: SnackbarOutcome) => void;
+}
+
+let nextId = 0;
+
+/** The app's one message bar, mounted once under the root view; `showSnackbar` drives it. */
+export function SnackbarHost() {
+  const [showing, setShowing] = useState<Showing | null>(null);
+  const current = useRef<Showing | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const insets = useSafeAreaInsets();
+  const { palette } = useAppTheme();
+
+  const close = useCallback((outcome: SnackbarOutcome) => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    const closing = current.current;
+    if (!closing) return;
+    current.current = null;
+    setShowing(null);
+    closing.settle(outcome);
+  }, []);
+
+  useEffect(() => {
+    const detach = attachSnackbarHost(
+      (request) =>
+        new Promise<SnackbarOutcome>((settle) => {
+          close('replaced');
+          const next: Showing = { id: ++nextId, request, settle };
+          current.current = next;
+          setShowing(next);
+          const duration = request.durationMs === undefined ? SNACKBAR_DISPLAY_MS : request.durationMs;
+          if (duration !== null) timer.current = setTimeout(() => close('timeout'), duration);
+        }),
+    );
+    return () => {
+      detach();
+      close('dismissed');
+    };
+  }, [close]);
+
+  if (!showing) return null;
+  const { request } = showing;
+  const action = request.action;
+  return (
+    <View pointerEvents="box-none" style={[styles.overlay, { paddingBottom: insets.bottom }]}>
+      <View
+        key={showing.id}
+        testID="snackbar"
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={[styles.bar, { backgroundColor: request.backgroundColor ?? palette.onSurface }]}
+      >
+        <Pressable
+          style={styles.content}
+          accessibilityHint="Dismisses the message"
+          onPress={() => close('dismissed')}
+        >
+          {request.icon ? <MaterialIcons name={request.icon} size={22} color="#FFFFFF" style={styles.icon} /> : null}
+          <Text style={styles.message}>{request.message}</Text>
+        </Pressable>
+        {action ? (
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={8}
+            style={styles.action}
+            onPress={() => {
+              close('action');
+              action.onPress();
+            }}
+          >
+            <Text style={[styles.actionLabel, { color: action.color ?? palette.secondary }]}>{action.label}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginVertical: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 14,
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  icon: { marginRight: 12 },
+  message: { flex: 1, color: '#FFFFFF', fontSize: 13, lineHeight: 13 * 1.3 },
+  action: { marginLeft: 12, paddingVertical: 4 },
+  actionLabel: { fontSize: 14, fontWeight: '700', letterSpacing: 0.5 },
+});

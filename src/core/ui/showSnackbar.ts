@@ -1,0 +1,43 @@
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+
+/** How a bar left the screen. */
+export type SnackbarOutcome = 'action' | 'dismissed' | 'timeout' | 'replaced' | 'noHost';
+
+export interface SnackbarAction {
+  label: string;
+  color?: string;
+  onPress: () => void;
+}
+
+export interface SnackbarRequest {
+  message: string;
+  icon?: ComponentProps<typeof MaterialIcons>['name'];
+  backgroundColor?: string;
+  action?: SnackbarAction;
+  /** Milliseconds on screen; null keeps the bar until the user acts on it, dismisses it or another bar replaces it. */
+  durationMs?: number | null;
+}
+
+/** The usual time a message bar stays on screen. */
+export const SNACKBAR_DISPLAY_MS = 4000;
+
+type SnackbarPresenter = (request: SnackbarRequest) => Promise<SnackbarOutcome>;
+
+let presenter: SnackbarPresenter | null = null;
+
+/** Called by the one `SnackbarHost`; returns the detach function for its unmount. */
+export function attachSnackbarHost(next: SnackbarPresenter): () => void {
+  presenter = next;
+  return () => {
+    if (presenter === next) presenter = null;
+  };
+}
+
+/**
+ * Shows a message bar at the foot of the screen, replacing the one showing
+ * now, and resolves once it has gone. Without a mounted host nothing shows.
+ */
+export function showSnackbar(request: SnackbarRequest): Promise<SnackbarOutcome> {
+  return presenter ? presenter(request) : Promise.resolve('noHost');
+}
