@@ -3,6 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { AppBadges } from '@/core/design_system/AppBadges';
 
+// SVG pictures stay loading: the tests never reach the network.
+beforeEach(() => {
+  global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+});
+
 describe('AppBadges.renderIcon', () => {
   it.each([
     ['https://cdn.example.com/badges/streak.SVG', 'badge-svg'],
