@@ -30,7 +30,6 @@ interface RowProps {
 
 function CountryRow({ country, selected, dark, textColor, onPress }: RowProps) {
   const codeColor = selected ? SELECTED_BLUE : dark ? 'rgba(255, 255, 255, 0.54)' : '#667085';
-  const weight = selected ? 600 : 400;
   return (
     <Pressable
       onPress={onPress}
@@ -40,10 +39,10 @@ function CountryRow({ country, selected, dark, textColor, onPress }: RowProps) {
       style={styles.row}
     >
       <Text style={styles.flag}>{country.flag}</Text>
-      <Text style={[AppTypography.bodyLarge(selected ? SELECTED_BLUE : textColor), { fontFamily: fontFamilies[weight], fontWeight: String(weight) as '400' | '600' }, styles.name]}>
+      <Text style={[AppTypography.bodyLarge(selected ? SELECTED_BLUE : textColor), selected ? styles.selectedName : null, styles.name]}>
         {country.name}
       </Text>
-      <Text style={[AppTypography.bodyMedium(codeColor, weight)]}>{country.code}</Text>
+      <Text style={AppTypography.bodyMedium(codeColor, selected ? 600 : 400)}>{country.code}</Text>
     </Pressable>
   );
 }
@@ -105,5 +104,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 16 },
   flag: { fontSize: 26 },
   name: { flex: 1 },
+  selectedName: { fontFamily: fontFamilies[600], fontWeight: '600' },
   divider: { height: 1, marginHorizontal: 16 },
 });
