@@ -12,6 +12,7 @@ import { AppTheme } from '@/core/design_system/AppTheme';
 import { AppThemeContext } from '@/core/design_system/AppThemeContext';
 import { resolveInterfaceLocale } from '@/core/localization/supportedLocales';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { BottomSheetHost } from '@/core/ui/BottomSheetHost';
 import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
 import { SnackbarHost } from '@/core/ui/SnackbarHost';
 import { deviceLanguageCodes } from '@/platform/deviceLocale';
@@ -52,6 +53,7 @@ export function ZuriroReraApp() {
                   <Stack.Screen name="Splash" component={SplashScreen} />
                 </Stack.Navigator>
               </NavigationContainer>
+              <BottomSheetHost />
               <SnackbarHost />
             </PaperProvider>
           </InterfaceLocaleContext.Provider>

@@ -10,3 +10,17 @@ export function deviceLanguageCodes(): string[] {
     return [];
   }
 }
+
+/**
+ * The device's preferred locale in the underscore form "en_US" or "zh_Hans_CN"
+ * (language, script, region); empty when the platform gives none.
+ */
+export function deviceLocaleName(): string {
+  try {
+    const [first] = getLocales();
+    if (!first?.languageCode) return '';
+    return [first.languageCode, first.languageScriptCode, first.regionCode].filter((part): part is string => !!part).join('_');
+  } catch {
+    return '';
+  }
+}

@@ -1,0 +1,71 @@
+import { sl } from '@/core/di/ServiceLocator';
+import { debugLog, errorText } from '@/core/utils/logger';
+import { audioOutput } from '@/platform/audio';
+import type { AudioOutput, SoundPlayer } from '@/platform/audio/AudioOutput';
+import { PreferencesStoreToken, type PreferencesStore } from '@/platform/preferences/PreferencesStore';
+
+import { PreferenceSwitch } from './PreferenceSwitch';
+
+export const SOUND_ENABLED_KEY = 'sound_enabled';
+
+const CLICK = 'sounds/click.mp3';
+const RIGHT = 'sounds/right.mp3';
+const WRONG = 'sounds/wrong.mp3';
+
+/** The game's click, right-answer and wrong-answer sounds; one at a time, never throws. */
+export class SoundService {
+  static readonly instance = new SoundService();
+
+  private player: SoundPlayer | null = null;
+  private readonly soundSwitch: PreferenceSwitch;
+
+  constructor(
+    private readonly output: AudioOutput = audioOutput,
+    prefs: () => PreferencesStore = () => sl.get(PreferencesStoreToken),
+  ) {
+    this.soundSwitch = new PreferenceSwitch(SOUND_ENABLED_KEY, prefs, {
+      loadFailed: 'Error initializing SoundService: ',
+      saveFailed: 'Error saving sound preference: ',
+    });
+  }
+
+  get isSoundEnabled(): boolean {
+    return this.soundSwitch.enabled;
+  }
+
+  init(): Promise<void> {
+    return this.soundSwitch.load();
+  }
+
+  setSoundEnabled(enabled: boolean): Promise<void> {
+    return this.soundSwitch.set(enabled);
+  }
+
+  playClick(): Promise<void> {
+    return this.play(CLICK, 'Error playing click sound: ');
+  }
+
+  playRight(): Promise<void> {
+    return this.play(RIGHT, 'Error playing right sound: ');
+  }
+
+  playWrong(): Promise<void> {
+    return this.play(WRONG, 'Error playing wrong sound: ');
+  }
+
+  playPowerUp(): Promise<void> {
+    return this.play(CLICK, 'Error playing power-up sound: ');
+  }
+
+  private async play(asset: string, failureText: string): Promise<void> {
+    if (!this.soundSwitch.enabled) return;
+    try {
+      this.player ??= this.output.createPlayer();
+      // A new sound cuts off the one before it.
+      await this.player.stop();
+      await this.player.play(asset);
+    } catch (error) {
+      debugLog(`${failureText}${errorText(error)}`);
+    }
+  }
+}

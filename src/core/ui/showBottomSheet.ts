@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+
+/** Draws a sheet's content; `close` dismisses the sheet. */
+export type SheetContent = (close: () => void) => ReactNode;
+
+export interface SheetRequest {
+  content: SheetContent;
+  onClosed: () => void;
+}
+
+type Presenter = (request: SheetRequest) => void;
+
+let presenter: Presenter | null = null;
+
+/** Called by the one `BottomSheetHost` under the root view; the returned function detaches it. */
+export function attachBottomSheetPresenter(next: Presenter): () => void {
+  presenter = next;
+  return () => {
+    if (presenter === next) presenter = null;
+  };
+}
+
+/** Opens a modal bottom sheet; resolves once it has closed. */
+export function showBottomSheet(content: SheetContent): Promise<void> {
+  const present = presenter;
+  if (!present) return Promise.reject(new Error('showBottomSheet: no BottomSheetHost is mounted'));
+  return new Promise((resolve) => present({ content, onClosed: resolve }));
+}

@@ -1,0 +1,12 @@
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+
+export type MaterialIconGlyph = ComponentProps<typeof MaterialIcons>['name'];
+
+/**
+ * The glyph of a Material icon name such as `menu_book_rounded`. The icon font
+ * has one style, so the style suffix is dropped and underscores become hyphens.
+ */
+export function materialIconGlyph(iconName: string): MaterialIconGlyph {
+  return iconName.replace(/_(rounded|outlined)$/, '').replace(/_/g, '-') as MaterialIconGlyph;
+}

@@ -1,0 +1,109 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { AppTypography, fontFamilies } from '@/core/design_system/AppTypography';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+
+import type { Country } from './countries';
+import { filterCountries } from './filterCountries';
+
+const SELECTED_BLUE = '#1259A7';
+
+export type CountrySelectionHandler = (flag: string, code: string, iso: string) => void;
+
+export interface CountryPickerSheetProps {
+  /** The dial code in use, e.g. "+92"; every country with it shows as selected. */
+  selectedCode: string;
+  onSelected: CountrySelectionHandler;
+  /** Dismisses the sheet; called after a choice. */
+  onClose: () => void;
+}
+
+interface RowProps {
+  country: Country;
+  selected: boolean;
+  dark: boolean;
+  textColor: string;
+  onPress: () => void;
+}
+
+function CountryRow({ country, selected, dark, textColor, onPress }: RowProps) {
+  const codeColor = selected ? SELECTED_BLUE : dark ? 'rgba(255, 255, 255, 0.54)' : '#667085';
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      accessibilityLabel={`${country.name} ${country.code}`}
+      style={styles.row}
+    >
+      <Text style={styles.flag}>{country.flag}</Text>
+      <Text style={[AppTypography.bodyLarge(selected ? SELECTED_BLUE : textColor), selected ? styles.selectedName : null, styles.name]}>
+        {country.name}
+      </Text>
+      <Text style={AppTypography.bodyMedium(codeColor, selected ? 600 : 400)}>{country.code}</Text>
+    </Pressable>
+  );
+}
+
+/** Picks the country of a phone number: a search field over the country table. */
+export function CountryPickerSheet({ selectedCode, onSelected, onClose }: CountryPickerSheetProps) {
+  const { dark, palette } = useAppTheme();
+  const { height } = useWindowDimensions();
+  const [query, setQuery] = useState('');
+  const filtered = filterCountries(query);
+
+  const choose = (country: Country) => {
+    onSelected(country.flag, country.code, country.iso);
+    onClose();
+  };
+
+  return (
+    <View style={[styles.surface, { height: height * 0.65, backgroundColor: dark ? '#0D1B2E' : '#FFFFFF' }]}>
+      <View style={[styles.handle, { backgroundColor: palette.divider }]} />
+      <Text style={[AppTypography.screenTitle(palette.textPrimary), styles.title]}>Select Country</Text>
+      <View style={[styles.search, { backgroundColor: dark ? 'rgba(255, 255, 255, 0.08)' : '#F2F4F7' }]}>
+        <MaterialIcons name="search" size={22} color={palette.textMuted} />
+        <TextInput
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Search country…"
+          placeholderTextColor={palette.textMuted}
+          style={[AppTypography.bodyLarge(palette.textPrimary), styles.input]}
+          autoCorrect={false}
+          numberOfLines={1}
+        />
+      </View>
+      <FlatList
+        data={filtered}
+        keyExtractor={(country) => country.iso}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={20}
+        ItemSeparatorComponent={() => <View style={[styles.divider, { backgroundColor: palette.divider }]} />}
+        renderItem={({ item }) => (
+          <CountryRow
+            country={item}
+            selected={item.code === selectedCode}
+            dark={dark}
+            textColor={palette.textPrimary}
+            onPress={() => choose(item)}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 12, overflow: 'hidden' },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginBottom: 12 },
+  title: { fontSize: 17, fontWeight: '700', fontFamily: fontFamilies[700], textAlign: 'center', marginBottom: 12 },
+  search: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 8, paddingHorizontal: 12, borderRadius: 12, gap: 8 },
+  input: { flex: 1, paddingVertical: 12, borderWidth: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 16 },
+  flag: { fontSize: 26 },
+  name: { flex: 1 },
+  selectedName: { fontFamily: fontFamilies[600], fontWeight: '600' },
+  divider: { height: 1, marginHorizontal: 16 },
+});

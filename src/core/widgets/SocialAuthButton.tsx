@@ -1,0 +1,77 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppBadges } from '@/core/design_system/AppBadges';
+import { AppTypography } from '@/core/design_system/AppTypography';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+
+const OPAQUE_WHITE = '#ffffffff';
+
+export interface SocialAuthButtonProps {
+  label: string;
+  onPress: () => void;
+  /** An http(s) address, or a bundled image (the module of a `require`). */
+  iconSource: string | number;
+  /** Hex colour texts such as "#FFFFFF". */
+  backgroundColor: string;
+  foregroundColor: string;
+  direction?: 'ltr' | 'rtl';
+}
+
+function ProviderIcon({ source }: { source: string | number }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <MaterialIcons name="account-circle" size={24} testID="social-icon-fallback" />;
+  return (
+    <Image
+      source={typeof source === 'string' ? { uri: source } : source}
+      style={styles.icon}
+      contentFit="contain"
+      onError={() => setFailed(true)}
+      testID="social-icon"
+    />
+  );
+}
+
+/** A sign-in provider's button; a white one gets a thin grey border so it stands off a white screen. */
+export function SocialAuthButton({ label, onPress, iconSource, backgroundColor, foregroundColor, direction }: SocialAuthButtonProps) {
+  const { paper } = useAppTheme();
+  const white = AppBadges.parseHexColor(backgroundColor, '') === OPAQUE_WHITE;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      android_ripple={{ color: foregroundColor }}
+      style={({ pressed }) => [
+        styles.button,
+        { borderRadius: paper.roundness * 5, backgroundColor, opacity: pressed ? 0.88 : 1 },
+        white ? styles.whiteBorder : null,
+      ]}
+      testID="social-auth-button"
+    >
+      <View style={styles.row}>
+        <ProviderIcon source={iconSource} />
+        <Text style={[AppTypography.button(foregroundColor), direction ? { writingDirection: direction } : null]}>{label}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    minHeight: 48,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  whiteBorder: { borderWidth: 1, borderColor: '#E0E0E0' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
+  icon: { height: 24, width: 24 },
+});
