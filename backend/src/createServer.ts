@@ -4,6 +4,9 @@ import type { BackendContext, BackendOptions } from './context';
 import { applyFault, FaultTable, type Fault } from './faults';
 import { issueToken } from './identity';
 import { configRoutes } from './routes/config';
+import { deviceRoutes } from './routes/device';
+import { guestRoutes } from './routes/guest';
+import { userRoutes } from './routes/user';
 import { seedState } from './state';
 
 export interface StandInBackend {
@@ -51,6 +54,9 @@ export function buildApp(options: BackendOptions = {}): { app: FastifyInstance; 
   });
 
   configRoutes(app, ctx);
+  userRoutes(app, ctx);
+  guestRoutes(app, ctx);
+  deviceRoutes(app, ctx);
   return { app, ctx };
 }
 
