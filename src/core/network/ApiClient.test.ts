@@ -1,12 +1,12 @@
 import { AxiosError } from 'axios';
 
-import { startBackend, type StandInBackend } from '../../../backend/src/createServer';
 import { AppConfig } from '@/core/config/AppConfig';
 import { TokenStorage } from '@/core/security/TokenStorage';
 import { MemoryKeyValueBackend } from '@/platform/preferences/memoryBackend';
 import { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 import { FakeSecureStore } from '@/platform/secureStore/FakeSecureStore';
 import { startRecorder, type Recorder } from '@/test/startRecorder';
+import { useStandInBackend } from '@/test/useStandInBackend';
 
 import { ApiClient } from './ApiClient';
 import { requestLanguage } from './requestLanguage';
@@ -109,13 +109,7 @@ describe('ApiClient request step', () => {
 });
 
 describe('ApiClient status rule', () => {
-  let backend: StandInBackend;
-  beforeAll(async () => {
-    backend = await startBackend(0);
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => jest.replaceProperty(AppConfig, 'baseUrl', backend.baseUrl));
-  afterEach(() => backend.ctx.faults.clear());
+  const standIn = useStandInBackend();
 
   it('hands a 4xx answer to the caller as a response with its body', async () => {
     const { client } = await clientWith(null);
@@ -125,7 +119,7 @@ describe('ApiClient status rule', () => {
   });
 
   it('throws the HTTP error for a 5xx answer', async () => {
-    backend.ctx.faults.add({ path: '/api/v1/user/profile', kind: 'server_error', status: 503 });
+    standIn.backend.ctx.faults.add({ path: '/api/v1/user/profile', kind: 'server_error', status: 503 });
     const { client } = await clientWith(null);
     const failure = await client.get('/user/profile').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(AxiosError);

@@ -1,9 +1,9 @@
-import { startBackend, type StandInBackend } from '../../../backend/src/createServer';
 import { AppConfig } from '@/core/config/AppConfig';
 import { EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
 import { HomeDashboardRefresh } from '@/core/services/HomeDashboardRefresh';
 import { setUpServices, type TestServices } from '@/test/setUpServices';
 import { startRecorder, type Recorder } from '@/test/startRecorder';
+import { useStandInBackend } from '@/test/useStandInBackend';
 
 import { ApiService } from './ApiService';
 
@@ -13,16 +13,6 @@ function resetCaches() {
   ApiService.setCachedProfile(null);
   ApiService.dropGuestEconomyCache();
   ApiService.cachedAppSettings = null;
-}
-
-async function signIn(backend: StandInBackend, services: TestServices, email = 'aisha@velmor.test') {
-  const res = await fetch(`${backend.baseUrl.replace('/api/v1', '')}/__control/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  const { token } = (await res.json()) as { token: string };
-  await services.tokenStorage.saveToken(token);
 }
 
 describe('ApiService headers', () => {
@@ -106,25 +96,18 @@ describe('ApiService headers', () => {
 });
 
 describe('ApiService against the backend', () => {
-  let backend: StandInBackend;
+  const standIn = useStandInBackend();
   let services: TestServices;
-  beforeAll(async () => {
-    backend = await startBackend(0);
-  });
-  afterAll(() => backend.close());
+  const signIn = async () => services.tokenStorage.saveToken(await standIn.openSession('aisha@velmor.test'));
   beforeEach(async () => {
-    jest.replaceProperty(AppConfig, 'baseUrl', backend.baseUrl);
     services = await setUpServices();
     resetCaches();
     EconomySnapshotNotifier.instance.publish(null);
   });
-  afterEach(() => {
-    backend.ctx.faults.clear();
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.useRealTimers());
 
   it('builds the signed-in snapshot from the profile', async () => {
-    await signIn(backend, services);
+    await signIn();
     expect(await ApiService.getEconomySnapshot()).toEqual({
       is_guest: false,
       coins_balance: 250,
@@ -140,16 +123,16 @@ describe('ApiService against the backend', () => {
   it('builds the guest snapshot from the device economy', async () => {
     const snapshot = await ApiService.getEconomySnapshot();
     expect(snapshot).toMatchObject({ is_guest: true, coins_balance: 100, score_points: 0, rank: 0, recent_transactions: [] });
-    expect(backend.ctx.state.guests.has(services.device.deviceUuid ?? '')).toBe(true);
+    expect(standIn.backend.ctx.state.guests.has(services.device.deviceUuid ?? '')).toBe(true);
   });
 
   it.each([
-    ['an unknown bearer', 'unauthorized', undefined],
-    ['a server error', 'server_error', undefined],
-    ['a malformed body', 'malformed', undefined],
+    ['an unknown bearer', 'unauthorized'],
+    ['a server error', 'server_error'],
+    ['a malformed body', 'malformed'],
   ] as const)('gives no profile for %s', async (_case, kind) => {
-    await signIn(backend, services);
-    backend.ctx.faults.add({ path: '/api/v1/user/profile', kind });
+    await signIn();
+    standIn.backend.ctx.faults.add({ path: '/api/v1/user/profile', kind });
     expect(await ApiService.getUserProfile()).toBeNull();
     expect(ApiService.cachedProfile).toBeNull();
   });
@@ -158,7 +141,7 @@ describe('ApiService against the backend', () => {
     ['profile', '/api/v1/user/profile', true, () => ApiService.getUserProfile(), () => ApiService.getUserProfile({ forceRefresh: true })],
     ['guest economy', '/api/v1/guest/economy', false, () => ApiService.getGuestEconomySnapshot(), () => ApiService.getGuestEconomySnapshot(true)],
   ])('keeps the %s for 300 seconds unless forced', async (_name, path, signedIn, read, forced) => {
-    if (signedIn) await signIn(backend, services);
+    if (signedIn) await signIn();
     jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
     jest.setSystemTime(new Date('2025-03-09T18:00:00Z'));
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
@@ -177,9 +160,9 @@ describe('ApiService against the backend', () => {
   });
 
   it('publishes the fresh snapshot after a reward and asks the dashboard to reload', async () => {
-    await signIn(backend, services);
+    await signIn();
     await ApiService.getUserProfile();
-    backend.ctx.state.users.get(1)!.coins_balance = 275;
+    standIn.backend.ctx.state.users.get(1)!.coins_balance = 275;
     const ticks = HomeDashboardRefresh.tick.value;
 
     const snapshot = await ApiService.refreshEconomyAfterReward();
@@ -189,9 +172,9 @@ describe('ApiService against the backend', () => {
   });
 
   it('publishes none when the refresh fails, and still asks the dashboard to reload', async () => {
-    await signIn(backend, services);
+    await signIn();
     EconomySnapshotNotifier.instance.publish({ coins_balance: 1 });
-    backend.ctx.faults.add({ path: '/api/v1/user/profile', kind: 'server_error' });
+    standIn.backend.ctx.faults.add({ path: '/api/v1/user/profile', kind: 'server_error' });
     const ticks = HomeDashboardRefresh.tick.value;
     expect(await ApiService.refreshEconomyAfterReward()).toBeNull();
     expect(EconomySnapshotNotifier.instance.snapshot).toBeNull();
@@ -199,7 +182,7 @@ describe('ApiService against the backend', () => {
   });
 
   it('clears the session, the profile cache and the cached dashboard profile on sign-out', async () => {
-    await signIn(backend, services);
+    await signIn();
     await ApiService.getUserProfile();
     await services.prefs.setString('cached_dashboard_data', JSON.stringify({ userProfile: { id: 1 }, totalQuestions: 9 }));
 
