@@ -7,3 +7,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 const { setLogSink } = require('@/core/utils/logger');
 setLogSink(() => undefined);
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@/platform/preferences/asyncStorageBackend', () => {
+  const { MemoryKeyValueBackend } = require('@/platform/preferences/memoryBackend');
+  return { asyncStorageBackend: new MemoryKeyValueBackend() };
+});
+jest.mock('@/platform/nativeTelemetry', () => ({ collectNativeTelemetry: async () => null }));

@@ -11,6 +11,9 @@ import { languageRoutes } from './routes/languages';
 import { phoneAuthRoutes } from './routes/phoneAuth';
 import { preferenceRoutes } from './routes/preferences';
 import { socialAuthRoutes } from './routes/socialAuth';
+import { deviceRoutes } from './routes/device';
+import { guestRoutes } from './routes/guest';
+import { userRoutes } from './routes/user';
 import { seedState } from './state';
 
 export interface StandInBackend {
@@ -65,6 +68,9 @@ export function buildApp(options: BackendOptions = {}): { app: FastifyInstance; 
   guestMergeRoutes(app, ctx);
   languageRoutes(app, ctx);
   preferenceRoutes(app, ctx);
+  userRoutes(app, ctx);
+  guestRoutes(app, ctx);
+  deviceRoutes(app, ctx);
   return { app, ctx };
 }
 

@@ -59,6 +59,16 @@ export interface GuestRecord {
   rank: number;
 }
 
+/** What the backend knows about one installation, from its last device sync. */
+export interface DeviceRecord {
+  device_uuid: string;
+  /** The signed-in user the device was last synced by; null once detached. */
+  user_id: number | null;
+  fcm_token: string | null;
+  telemetry: JsonObject;
+  synced_at: string;
+}
+
 /** Coins a device starts with the first time the backend sees it as a guest. */
 export const GUEST_STARTING_COINS = 100;
 
@@ -75,6 +85,10 @@ export interface BackendState {
   pendingOtps: Map<string, PendingOtp>;
   /** "provider:identity token" -> user id, for identity-provider sign-ins. */
   providerIdentities: Map<string, number>;
+  /** X-Device-UUID -> device record. */
+  devices: Map<string, DeviceRecord>;
+  /** User id -> bookmarked questions as "<module_type>:<question_id>". */
+  bookmarks: Map<number, Set<string>>;
 }
 
 export function seedState(): BackendState {
@@ -87,5 +101,7 @@ export function seedState(): BackendState {
     languages: loadFixture<LanguageRecord[]>('languages.json'),
     pendingOtps: new Map(),
     providerIdentities: new Map(),
+    devices: new Map(),
+    bookmarks: new Map(),
   };
 }

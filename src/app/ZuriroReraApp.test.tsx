@@ -2,9 +2,19 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppTheme } from '@/core/design_system/AppTheme';
+import { DeviceService } from '@/core/services/DeviceService';
+import type { AppLifecycleState } from '@/platform/appState';
 import { renderWithProviders, setUpTestApp } from '@/test/renderWithProviders';
 
 import { ZuriroReraApp } from './ZuriroReraApp';
+
+const mockLifecycle = { listeners: new Set<(state: AppLifecycleState) => void>() };
+jest.mock('@/platform/appState', () => ({
+  onAppStateChange: (listener: (state: AppLifecycleState) => void) => {
+    mockLifecycle.listeners.add(listener);
+    return () => mockLifecycle.listeners.delete(listener);
+  },
+}));
 
 function splashBackground(): unknown {
   return StyleSheet.flatten(screen.getByTestId('splash-screen').props.style).backgroundColor;
@@ -20,5 +30,17 @@ describe('ZuriroReraApp', () => {
     await act(() => app.appWide.themeProvider.setTheme('light'));
     expect(splashBackground()).toBe(AppTheme.lightTheme.palette.screenBackground);
     expect(app.prefs.getString('brixmolta_theme_preference')).toBe('light');
+  });
+
+  it('syncs the device record on each return to the foreground only, until it unmounts', async () => {
+    const app = await setUpTestApp();
+    const sync = jest.spyOn(DeviceService.instance, 'syncWithBackend').mockResolvedValue(true);
+    const view = renderWithProviders(<ZuriroReraApp />, app);
+    for (const state of ['inactive', 'background', 'active', 'inactive', 'active'] as const) {
+      mockLifecycle.listeners.forEach((listener) => listener(state));
+    }
+    expect(sync).toHaveBeenCalledTimes(2);
+    view.unmount();
+    expect(mockLifecycle.listeners.size).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -15,6 +16,8 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { BottomSheetHost } from '@/core/ui/BottomSheetHost';
 import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
 import { SnackbarHost } from '@/core/ui/SnackbarHost';
+import { DeviceService } from '@/core/services/DeviceService';
+import { onAppStateChange } from '@/platform/appState';
 import { deviceLanguageCodes } from '@/platform/deviceLocale';
 
 import { useAppWide } from './AppWideContext';
@@ -29,6 +32,15 @@ export function ZuriroReraApp() {
   const themeProvider = useNotifier(appWide.themeProvider);
   const localeProvider = useNotifier(appWide.localeProvider);
   const systemScheme = useColorScheme();
+
+  // Each return to the foreground refreshes the device record on the backend.
+  useEffect(
+    () =>
+      onAppStateChange((state) => {
+        if (state === 'active') void DeviceService.instance.syncWithBackend();
+      }),
+    [],
+  );
 
   const mode = themeProvider.currentMode;
   const dark = mode === 'dark' || (mode === 'system' && systemScheme === 'dark');

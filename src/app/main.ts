@@ -1,4 +1,5 @@
 import { APP_LOCALE_PREFERENCE_KEY } from '@/core/localization/LocaleProvider';
+import { DeviceService } from '@/core/services/DeviceService';
 import { debugLog, errorText } from '@/core/utils/logger';
 import { installErrorHook } from '@/platform/errorHook';
 import { asyncStorageBackend } from '@/platform/preferences/asyncStorageBackend';
@@ -12,10 +13,20 @@ export interface StartupDeps {
   backend: KeyValueBackend;
 }
 
+/** Runs `job` once the first frame after start-up has been drawn. */
+function afterFirstFrame(job: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => requestAnimationFrame(job));
+  else setTimeout(job, 0);
+}
+
 /** The start-up steps that come before the first frame. */
 export async function main({ backend }: StartupDeps = { backend: asyncStorageBackend }): Promise<AppWideObjects> {
   installErrorHook((error) => debugLog(`[FrameworkError] Caught framework error: ${errorText(error)}`));
   const prefs = await PreferencesStore.open(backend);
   await initServiceLocator(prefs);
+  await DeviceService.instance.initialize({ prefs });
+  afterFirstFrame(() => {
+    void DeviceService.instance.syncWithBackend();
+  });
   return new AppWideObjects(prefs.getString(APP_LOCALE_PREFERENCE_KEY));
 }

@@ -1,0 +1,26 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { BackendContext } from '../context';
+import { deviceUuidOf, guestFor } from '../identity';
+import { sendValidationError } from '../validation';
+
+export function guestRoutes(app: FastifyInstance, ctx: BackendContext): void {
+  app.get('/api/v1/guest/economy', async (request, reply) => {
+    const uuid = deviceUuidOf(request);
+    if (!uuid) return sendValidationError(reply, 'device_uuid');
+    const guest = guestFor(ctx, uuid);
+    return {
+      success: true,
+      message: 'Guest economy fetched successfully',
+      data: {
+        device_uuid: guest.device_uuid,
+        coins_balance: guest.coins_balance,
+        xp_points: guest.xp_points,
+        guest_score: guest.score_points,
+        earned_total: 0,
+        spent_total: 0,
+        recent_transactions: [],
+      },
+    };
+  });
+}

@@ -1,0 +1,50 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { BackendContext } from '../context';
+import { requireUser } from '../identity';
+import type { UserRecord } from '../state';
+import { isObject, nonEmptyText, sendValidationError } from '../validation';
+
+/** The profile map as the app reads it; the password hash never leaves the backend. */
+function profileOf(user: UserRecord): Record<string, unknown> {
+  const { password_hash: _hidden, name, avatar, ...rest } = user;
+  const [firstName, ...others] = name.split(' ');
+  return {
+    ...rest,
+    full_name: name,
+    first_name: firstName,
+    last_name: others.join(' '),
+    avatar_url: avatar,
+  };
+}
+
+export function userRoutes(app: FastifyInstance, ctx: BackendContext): void {
+  app.get('/api/v1/user/profile', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    return { success: true, message: 'Profile fetched successfully', data: profileOf(user) };
+  });
+
+  app.post('/api/v1/user/bookmarks/toggle', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const body = isObject(request.body) ? request.body : {};
+    const questionId = nonEmptyText(body.question_id);
+    if (!questionId) return sendValidationError(reply, 'question_id');
+    const moduleType = nonEmptyText(body.module_type) ?? 'quiz_zone';
+    const key = `${moduleType}:${questionId}`;
+    let saved = ctx.state.bookmarks.get(user.id);
+    if (!saved) {
+      saved = new Set();
+      ctx.state.bookmarks.set(user.id, saved);
+    }
+    const isBookmarked = !saved.has(key);
+    if (isBookmarked) saved.add(key);
+    else saved.delete(key);
+    return {
+      success: true,
+      is_bookmarked: isBookmarked,
+      message: isBookmarked ? 'Question bookmarked' : 'Bookmark removed',
+    };
+  });
+}

@@ -1,0 +1,195 @@
+import { AppConfig } from '@/core/config/AppConfig';
+import { EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
+import { HomeDashboardRefresh } from '@/core/services/HomeDashboardRefresh';
+import { setUpServices, type TestServices } from '@/test/setUpServices';
+import { startRecorder, type Recorder } from '@/test/startRecorder';
+import { useStandInBackend } from '@/test/useStandInBackend';
+
+import { ApiService } from './ApiService';
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+function resetCaches() {
+  ApiService.setCachedProfile(null);
+  ApiService.dropGuestEconomyCache();
+  ApiService.cachedAppSettings = null;
+}
+
+describe('ApiService headers', () => {
+  let recorder: Recorder;
+  let services: TestServices;
+  beforeAll(async () => {
+    recorder = await startRecorder();
+  });
+  afterAll(() => recorder.close());
+  beforeEach(async () => {
+    recorder.requests.length = 0;
+    jest.replaceProperty(AppConfig, 'baseUrl', recorder.baseUrl);
+    services = await setUpServices();
+    resetCaches();
+    ApiService.languageCode = 'hinglish';
+  });
+
+  it('sends the common headers, waiting for the install identifier, and never the platform header', async () => {
+    await services.tokenStorage.saveToken('tok-9');
+    recorder.reply = { status: 200, body: { success: true, data: { coins_balance: 5 } } };
+    await ApiService.getUserProfile();
+
+    const { headers } = recorder.requests[0];
+    const stored = services.prefs.getString('app_device_installation_uuid');
+    expect(stored).toMatch(UUID_V4);
+    expect(headers).toMatchObject({
+      'content-type': 'application/json',
+      accept: 'application/json',
+      'accept-language': 'hinglish',
+      'x-app-language': 'hinglish',
+      'ngrok-skip-browser-warning': '38972',
+      authorization: 'Bearer tok-9',
+      'x-device-uuid': stored,
+    });
+    expect(headers['x-device-platform']).toBeUndefined();
+  });
+
+  it('leaves out Authorization for an empty token', async () => {
+    await services.tokenStorage.saveToken('');
+    await ApiService.getGuestEconomySnapshot(true);
+    expect(recorder.requests[0].headers.authorization).toBeUndefined();
+    expect(await ApiService.isLoggedIn()).toBe(false);
+  });
+
+  it('sends the settings call with none of the common headers', async () => {
+    await services.tokenStorage.saveToken('tok-9');
+    recorder.reply = { status: 200, body: { success: true, data: { app_name: 'Velmor' } } };
+    await ApiService.getAppSettings();
+    const { headers, url } = recorder.requests[0];
+    expect(url).toBe('/api/v1/config/app-settings');
+    for (const name of ['authorization', 'x-device-uuid', 'x-app-language', 'ngrok-skip-browser-warning']) {
+      expect(headers[name]).toBeUndefined();
+    }
+    // Node's fetch adds its own "*" language; the app's content language is not sent.
+    expect(headers['accept-language']).not.toBe('hinglish');
+  });
+
+  it.each([
+    // [reply status, reply body, settings given back]
+    [200, { success: true, data: { app_name: 'Velmor' } }, { app_name: 'Velmor' }],
+    [200, { success: 'true', data: { app_name: 'Velmor' } }, null],
+    [200, { success: 1, data: { app_name: 'Velmor' } }, null],
+    [503, { success: true, data: { app_name: 'Velmor' } }, null],
+    [200, { success: true, data: ['not', 'a', 'map'] }, null],
+  ])('app settings: status %s with %j gives %j', async (status, body, expected) => {
+    recorder.reply = { status, body };
+    expect(await ApiService.getAppSettings()).toEqual(expected);
+    expect(ApiService.cachedAppSettings).toEqual(expected);
+  });
+
+  it('serves the app settings from memory until the sign-out clean-up drops them', async () => {
+    recorder.reply = { status: 200, body: { success: true, data: { app_name: 'Velmor' } } };
+    await ApiService.getAppSettings();
+    await ApiService.getAppSettings();
+    expect(recorder.requests).toHaveLength(1);
+    await ApiService.getAppSettings({ forceRefresh: true });
+    await ApiService.clearToken();
+    await ApiService.getAppSettings();
+    expect(recorder.requests).toHaveLength(3);
+  });
+});
+
+describe('ApiService against the backend', () => {
+  const standIn = useStandInBackend();
+  let services: TestServices;
+  const signIn = async () => services.tokenStorage.saveToken(await standIn.openSession('aisha@velmor.test'));
+  beforeEach(async () => {
+    services = await setUpServices();
+    resetCaches();
+    EconomySnapshotNotifier.instance.publish(null);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('builds the signed-in snapshot from the profile', async () => {
+    await signIn();
+    expect(await ApiService.getEconomySnapshot()).toEqual({
+      is_guest: false,
+      coins_balance: 250,
+      xp_points: 1200,
+      score_points: 860,
+      rank: 12,
+      earned_total: null,
+      spent_total: null,
+      recent_transactions: null,
+    });
+  });
+
+  it('builds the guest snapshot from the device economy', async () => {
+    const snapshot = await ApiService.getEconomySnapshot();
+    expect(snapshot).toMatchObject({ is_guest: true, coins_balance: 100, score_points: 0, rank: 0, recent_transactions: [] });
+    expect(standIn.backend.ctx.state.guests.has(services.device.deviceUuid ?? '')).toBe(true);
+  });
+
+  it.each([
+    ['an unknown bearer', 'unauthorized'],
+    ['a server error', 'server_error'],
+    ['a malformed body', 'malformed'],
+  ] as const)('gives no profile for %s', async (_case, kind) => {
+    await signIn();
+    standIn.backend.ctx.faults.add({ path: '/api/v1/user/profile', kind });
+    expect(await ApiService.getUserProfile()).toBeNull();
+    expect(ApiService.cachedProfile).toBeNull();
+  });
+
+  it.each([
+    ['profile', '/api/v1/user/profile', true, () => ApiService.getUserProfile(), () => ApiService.getUserProfile({ forceRefresh: true })],
+    ['guest economy', '/api/v1/guest/economy', false, () => ApiService.getGuestEconomySnapshot(), () => ApiService.getGuestEconomySnapshot(true)],
+  ])('keeps the %s for 300 seconds unless forced', async (_name, path, signedIn, read, forced) => {
+    if (signedIn) await signIn();
+    jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+    jest.setSystemTime(new Date('2025-03-09T18:00:00Z'));
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const calls = () => fetchSpy.mock.calls.filter(([url]) => String(url).endsWith(path)).length;
+
+    const first = await read();
+    jest.setSystemTime(new Date('2025-03-09T18:04:59Z'));
+    expect(await read()).toBe(first);
+    expect(calls()).toBe(1);
+    jest.setSystemTime(new Date('2025-03-09T18:05:00Z'));
+    await read();
+    expect(calls()).toBe(2);
+    await forced();
+    expect(calls()).toBe(3);
+    fetchSpy.mockRestore();
+  });
+
+  it('publishes the fresh snapshot after a reward and asks the dashboard to reload', async () => {
+    await signIn();
+    await ApiService.getUserProfile();
+    standIn.backend.ctx.state.users.get(1)!.coins_balance = 275;
+    const ticks = HomeDashboardRefresh.tick.value;
+
+    const snapshot = await ApiService.refreshEconomyAfterReward();
+    expect(snapshot?.coins_balance).toBe(275);
+    expect(EconomySnapshotNotifier.instance.snapshot).toEqual(snapshot);
+    expect(HomeDashboardRefresh.tick.value).toBe(ticks + 1);
+  });
+
+  it('publishes none when the refresh fails, and still asks the dashboard to reload', async () => {
+    await signIn();
+    EconomySnapshotNotifier.instance.publish({ coins_balance: 1 });
+    standIn.backend.ctx.faults.add({ path: '/api/v1/user/profile', kind: 'server_error' });
+    const ticks = HomeDashboardRefresh.tick.value;
+    expect(await ApiService.refreshEconomyAfterReward()).toBeNull();
+    expect(EconomySnapshotNotifier.instance.snapshot).toBeNull();
+    expect(HomeDashboardRefresh.tick.value).toBe(ticks + 1);
+  });
+
+  it('clears the session, the profile cache and the cached dashboard profile on sign-out', async () => {
+    await signIn();
+    await ApiService.getUserProfile();
+    await services.prefs.setString('cached_dashboard_data', JSON.stringify({ userProfile: { id: 1 }, totalQuestions: 9 }));
+
+    await ApiService.clearToken();
+    expect(ApiService.cachedProfile).toBeNull();
+    expect(await ApiService.isLoggedIn()).toBe(false);
+    expect(await services.tokenStorage.readToken()).toBeNull();
+    expect(JSON.parse(services.prefs.getString('cached_dashboard_data') ?? '')).toEqual({ totalQuestions: 9 });
+  });
+});

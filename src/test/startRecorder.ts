@@ -1,0 +1,39 @@
+import { createServer, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  headers: IncomingHttpHeaders;
+  body: string;
+}
+
+export interface Recorder {
+  /** Base URL in the app's form, ending in "/api/v1". */
+  baseUrl: string;
+  requests: RecordedRequest[];
+  /** What the next requests are answered with. */
+  reply: { status: number; body: unknown };
+  close(): Promise<void>;
+}
+
+/** A loopback server that records every request and answers with `reply`. */
+export async function startRecorder(): Promise<Recorder> {
+  const requests: RecordedRequest[] = [];
+  const recorder = { requests, reply: { status: 200, body: { success: true } as unknown } };
+  const server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    req.on('end', () => {
+      requests.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
+      res.writeHead(recorder.reply.status, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify(recorder.reply.body));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return Object.assign(recorder, {
+    baseUrl: `http://127.0.0.1:${port}/api/v1`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  });
+}

@@ -1,0 +1,40 @@
+import { startBackend, type StandInBackend } from '../../backend/src/createServer';
+import { AppConfig } from '@/core/config/AppConfig';
+
+export interface StandInBackendHandle {
+  readonly backend: StandInBackend;
+  /** Opens a session for a seeded user and returns its bearer token. */
+  openSession(email: string): Promise<string>;
+}
+
+/**
+ * Runs one stand-in backend for the enclosing describe block, points the
+ * app's base URL at it for each test and clears injected faults after each.
+ */
+export function useStandInBackend(): StandInBackendHandle {
+  let backend: StandInBackend | undefined;
+  beforeAll(async () => {
+    backend = await startBackend(0);
+  });
+  afterAll(() => backend?.close());
+  beforeEach(() => {
+    jest.replaceProperty(AppConfig, 'baseUrl', handle.backend.baseUrl);
+  });
+  afterEach(() => backend?.ctx.faults.clear());
+
+  const handle: StandInBackendHandle = {
+    get backend() {
+      if (!backend) throw new Error('the stand-in backend is not running yet');
+      return backend;
+    },
+    async openSession(email) {
+      const res = await fetch(`${handle.backend.baseUrl.replace('/api/v1', '')}/__control/session`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email }),
+      });
+      return ((await res.json()) as { token: string }).token;
+    },
+  };
+  return handle;
+}
