@@ -1,5 +1,5 @@
-import { BackendClient } from '../BackendClient';
-import { startBackend, type StandInBackend } from '../createServer';
+import type { BackendClient } from '../BackendClient';
+import { useStandInBackend } from '../useStandInBackend';
 
 interface CategoryJson {
   id: string;
@@ -11,13 +11,8 @@ interface CategoryJson {
 }
 
 describe('Quiz Zone catalogue', () => {
-  let backend: StandInBackend;
-  let client: BackendClient;
-  beforeEach(async () => {
-    backend = await startBackend(0);
-    client = new BackendClient(backend);
-  });
-  afterEach(() => backend.close());
+  const fixture = useStandInBackend();
+  const state = () => fixture.backend.ctx.state;
 
   const categories = (c: BackendClient, parent?: string) =>
     c.get<{ data: CategoryJson[] }>(`/categories?module_type=quiz_zone${parent ? `&parent_id=${encodeURIComponent(parent)}` : ''}`);
@@ -30,7 +25,7 @@ describe('Quiz Zone catalogue', () => {
     // An unknown code falls back to English rather than failing.
     ['fr', 'Islamic Studies', 'Salah'],
   ])('names the tree in the language %s', async (language, topName, childName) => {
-    const guest = client.as({ device: 'device-lang', language });
+    const guest = fixture.client({ device: 'device-lang', language });
     const top = await categories(guest);
     expect(top.body.data.find((c) => c.id === 'cat-islamic')?.name).toBe(topName);
     const children = await categories(guest, 'cat-islamic');
@@ -40,8 +35,8 @@ describe('Quiz Zone catalogue', () => {
   });
 
   it('unlocks a priced category from the balance of whoever asks, once', async () => {
-    const aisha = await BackendClient.signedIn(backend, 'aisha@velmor.test');
-    const guest = client.as({ device: 'device-unlock' });
+    const aisha = await fixture.signIn('aisha@velmor.test');
+    const guest = fixture.client({ device: 'device-unlock' });
     const unlocked = await aisha.post<{ data: { coins_balance: number; coins_spent: number } }>('/quiz-zone/categories/cat-ramadan/unlock');
     expect(unlocked.body).toMatchObject({ success: true, data: { coins_spent: 20, coins_balance: 230 } });
     const again = await aisha.post<{ data: { coins_balance: number; coins_spent: number } }>('/quiz-zone/categories/cat-ramadan/unlock');
@@ -51,8 +46,8 @@ describe('Quiz Zone catalogue', () => {
     expect((await categories(guest, 'cat-islamic')).body.data.find((c) => c.id === 'cat-ramadan')).toMatchObject({ is_accessible: false, access_code: 'COINS_REQUIRED', entry_coins: 20 });
 
     await guest.post('/quiz-zone/categories/cat-ramadan/unlock');
-    expect(backend.ctx.state.guests.get('device-unlock')?.coins_balance).toBe(80);
-    expect(backend.ctx.state.users.get(1)?.coins_balance).toBe(230);
+    expect(state().guests.get('device-unlock')?.coins_balance).toBe(80);
+    expect(state().users.get(1)?.coins_balance).toBe(230);
   });
 
   it.each([
@@ -63,25 +58,25 @@ describe('Quiz Zone catalogue', () => {
     ['a caller with neither token nor device', 'anonymous', 'cat-ramadan', 401, 'UNAUTHENTICATED'],
   ])('refuses an unlock for %s', async (_case, who, categoryId, status, code) => {
     const caller =
-      who === 'omar' ? await BackendClient.signedIn(backend, 'omar@velmor.test') : who === 'guest' ? client.as({ device: 'device-refused' }) : client;
+      who === 'omar' ? await fixture.signIn('omar@velmor.test') : who === 'guest' ? fixture.client({ device: 'device-refused' }) : fixture.client();
     const reply = await caller.post(`/quiz-zone/categories/${categoryId}/unlock`);
     expect({ status: reply.status, success: reply.body.success, code: reply.body.code }).toEqual({ status, success: false, code });
-    expect(backend.ctx.state.users.get(2)?.coins_balance).toBe(3);
+    expect(state().users.get(2)?.coins_balance).toBe(3);
   });
 
   it('keeps the levels of a locked category closed until it is unlocked', async () => {
-    const guest = client.as({ device: 'device-levels' });
+    const guest = fixture.client({ device: 'device-levels' });
     expect((await guest.get('/levels/cat-space')).status).toBe(403);
     expect((await guest.get('/quiz-zone/levels/lvl-space-1/play')).body.code).toBe('CATEGORY_LOCKED');
     await guest.post('/quiz-zone/categories/cat-space/unlock');
     expect((await guest.get<{ data: unknown[] }>('/levels/cat-space')).body.data).toHaveLength(2);
     expect((await guest.get('/levels/cat-hadith-basics')).status).toBe(403);
-    const aisha = await BackendClient.signedIn(backend, 'aisha@velmor.test');
+    const aisha = await fixture.signIn('aisha@velmor.test');
     expect((await aisha.get('/levels/cat-hadith-basics')).status).toBe(200);
   });
 
   it('serves the question and category images it names, and nothing else', async () => {
-    const origin = backend.baseUrl.replace('/api/v1', '');
+    const origin = fixture.backend.baseUrl.replace('/api/v1', '');
     const image = await fetch(`${origin}/storage/media/kaaba.svg`);
     expect(image.status).toBe(200);
     expect(image.headers.get('content-type')).toContain('image/svg+xml');

@@ -1,5 +1,5 @@
-import { BackendClient } from '../BackendClient';
-import { startBackend, type StandInBackend } from '../createServer';
+import type { BackendClient } from '../BackendClient';
+import { useStandInBackend } from '../useStandInBackend';
 
 function spend(type: string, questionIndex: number, sessionId = 'S1', module = 'quiz_zone') {
   return {
@@ -12,15 +12,13 @@ function spend(type: string, questionIndex: number, sessionId = 'S1', module = '
 }
 
 describe('paid lifelines', () => {
-  let backend: StandInBackend;
+  const fixture = useStandInBackend();
+  const state = () => fixture.backend.ctx.state;
+  const balanceOf = (userId: number) => state().users.get(userId)?.coins_balance;
   let aisha: BackendClient;
   beforeEach(async () => {
-    backend = await startBackend(0);
-    aisha = await BackendClient.signedIn(backend, 'aisha@velmor.test');
+    aisha = await fixture.signIn('aisha@velmor.test');
   });
-  afterEach(() => backend.close());
-
-  const balanceOf = (userId: number) => backend.ctx.state.users.get(userId)?.coins_balance;
 
   it('charges each reference key once, whatever the module', async () => {
     const first = await aisha.post('/quiz-zone/use-lifeline', spend('5050', 0));
@@ -36,7 +34,7 @@ describe('paid lifelines', () => {
   });
 
   it('takes the price from the settings and refuses a lifeline they turn off', async () => {
-    const utility = backend.ctx.state.appSettings.quiz_utility as Record<string, unknown>;
+    const utility = state().appSettings.quiz_utility as Record<string, unknown>;
     utility.quiz_zone_skip_coin_cost = 12;
     utility.quiz_zone_enable_time_increase = false;
     expect((await aisha.post('/quiz-zone/use-lifeline', spend('skip', 0))).body.remaining_coins).toBe(238);
@@ -44,7 +42,7 @@ describe('paid lifelines', () => {
   });
 
   it('refuses with INSUFFICIENT_COINS when the balance is short, and charges nothing', async () => {
-    const omar = await BackendClient.signedIn(backend, 'omar@velmor.test');
+    const omar = await fixture.signIn('omar@velmor.test');
     const reply = await omar.post('/quiz-zone/use-lifeline', spend('5050', 0));
     expect(reply.body).toMatchObject({ success: false, code: 'INSUFFICIENT_COINS', remaining_coins: 3 });
     expect(balanceOf(2)).toBe(3);
@@ -62,17 +60,17 @@ describe('paid lifelines', () => {
   });
 
   it('sends guests to the guest spend, which keeps a balance per device and a key charged once', async () => {
-    const guest = new BackendClient(backend, { device: 'device-a' });
+    const guest = fixture.client({ device: 'device-a' });
     const refused = await guest.post('/quiz-zone/use-lifeline', spend('skip', 0));
     expect({ status: refused.status, code: refused.body.code }).toEqual({ status: 401, code: 'UNAUTHENTICATED' });
 
     const body = { coins: 5, reason: 'Quiz Zone Lifeline (skip)', reference_key: 'quiz_zone:S1:q0:skip' };
     expect((await guest.post('/guest/spend-coins', body)).body).toMatchObject({ success: true, data: { coins_balance: 95, coins_spent: 5 } });
     expect((await guest.post('/guest/spend-coins', body)).body).toMatchObject({ success: true, data: { coins_balance: 95, coins_spent: 0 } });
-    await new BackendClient(backend, { device: 'device-b' }).post('/guest/spend-coins', body);
+    await fixture.client({ device: 'device-b' }).post('/guest/spend-coins', body);
 
-    expect(backend.ctx.state.guests.get('device-a')?.coins_balance).toBe(95);
-    expect(backend.ctx.state.guests.get('device-b')?.coins_balance).toBe(95);
+    expect(state().guests.get('device-a')?.coins_balance).toBe(95);
+    expect(state().guests.get('device-b')?.coins_balance).toBe(95);
     expect(balanceOf(1)).toBe(250);
   });
 
@@ -82,9 +80,9 @@ describe('paid lifelines', () => {
     ['no reference key', { device: 'device-poor' }, { coins: 2, reason: 'Audio Quiz Level 1 Answer Review' }, 422, 'VALIDATION_ERROR'],
     ['a caller without a device id', {}, { coins: 2, reason: 'x', reference_key: 'k3' }, 400, 'DEVICE_REQUIRED'],
   ])('refuses a guest spend of %s', async (_case, caller, body, status, code) => {
-    const reply = await new BackendClient(backend, caller).post('/guest/spend-coins', body);
+    const reply = await fixture.client(caller).post('/guest/spend-coins', body);
     expect({ status: reply.status, code: reply.body.code }).toEqual({ status, code });
     if (code === 'INSUFFICIENT_COINS') expect(reply.body.message?.toLowerCase()).toContain('insufficient');
-    expect(backend.ctx.state.guests.get('device-poor')?.coins_balance ?? 100).toBe(100);
+    expect(state().guests.get('device-poor')?.coins_balance ?? 100).toBe(100);
   });
 });

@@ -1,5 +1,5 @@
-import { BackendClient } from '../BackendClient';
-import { startBackend, type StandInBackend } from '../createServer';
+import type { BackendClient } from '../BackendClient';
+import { useStandInBackend } from '../useStandInBackend';
 
 interface PlayData {
   session_id: string;
@@ -25,13 +25,12 @@ interface LevelJson {
 }
 
 describe('Quiz Zone play', () => {
-  let backend: StandInBackend;
+  const fixture = useStandInBackend();
+  const balanceOf = (userId: number) => fixture.backend.ctx.state.users.get(userId)?.coins_balance;
   let aisha: BackendClient;
   beforeEach(async () => {
-    backend = await startBackend(0);
-    aisha = await BackendClient.signedIn(backend, 'aisha@velmor.test');
+    aisha = await fixture.signIn('aisha@velmor.test');
   });
-  afterEach(() => backend.close());
 
   async function play(client: BackendClient, levelId: string, answers: Record<string, unknown>) {
     const started = await client.get<{ data: PlayData }>(`/quiz-zone/levels/${levelId}/play`);
@@ -82,10 +81,10 @@ describe('Quiz Zone play', () => {
 
     const replayed = await play(aisha, 'lvl-pillars-1', { 'isl-001': 'c', 'isl-002': 'shahadah' });
     expect(replayed.submitted.body.data).toMatchObject({ passed: true, coins_earned: 0 });
-    expect(backend.ctx.state.users.get(1)?.coins_balance).toBe(260);
+    expect(balanceOf(1)).toBe(260);
 
     // Progress is the player's own: a guest still starts at level 1.
-    const guest = new BackendClient(backend, { device: 'device-progress' });
+    const guest = fixture.client({ device: 'device-progress' });
     expect((await guest.get<{ data: LevelJson[] }>('/levels/cat-pillars')).body.data.map((l) => l.is_unlocked)).toEqual([true, false, false]);
   });
 
@@ -98,7 +97,7 @@ describe('Quiz Zone play', () => {
     const started = await aisha.get<{ data: PlayData }>('/quiz-zone/levels/lvl-pillars-1/play');
     const sessionId = started.body.data.session_id;
     if (how === 'again') await aisha.post('/quiz-zone/levels/lvl-pillars-1/submit', { session_id: sessionId, answers: {} });
-    const caller = how === 'other' ? await BackendClient.signedIn(backend, 'omar@velmor.test') : aisha;
+    const caller = how === 'other' ? await fixture.signIn('omar@velmor.test') : aisha;
     const path = how === 'level' ? '/quiz-zone/levels/lvl-nouns-1/submit' : '/quiz-zone/levels/lvl-pillars-1/submit';
     const reply = await caller.post(path, how === 'body' ? { session_id: sessionId, answers: 'c' } : { session_id: sessionId, answers: {} });
     expect({ status: reply.status, code: reply.body.code }).toEqual({ status, code });
@@ -119,16 +118,16 @@ describe('Quiz Zone play', () => {
       ['isl-002', null, false, 2],
     ]);
     await aisha.post(`/quiz-zone/sessions/${sessionId}/review/unlock`);
-    expect(backend.ctx.state.users.get(1)?.coins_balance).toBe(240);
+    expect(balanceOf(1)).toBe(240);
     expect((await aisha.get<{ data: { unlocked: boolean } }>(`/quiz-zone/sessions/${sessionId}/review`)).body.data.unlocked).toBe(true);
   });
 
   it('refuses the review to a short balance and to a play not yet submitted', async () => {
-    const omar = await BackendClient.signedIn(backend, 'omar@velmor.test');
+    const omar = await fixture.signIn('omar@velmor.test');
     const { sessionId } = await play(omar, 'lvl-pillars-1', {});
     const refused = await omar.post(`/quiz-zone/sessions/${sessionId}/review/unlock`);
     expect({ status: refused.status, code: refused.body.code }).toEqual({ status: 422, code: 'INSUFFICIENT_COINS' });
-    expect(backend.ctx.state.users.get(2)?.coins_balance).toBe(3);
+    expect(balanceOf(2)).toBe(3);
 
     const open = await aisha.get<{ data: PlayData }>('/quiz-zone/levels/lvl-pillars-1/play');
     expect((await aisha.get(`/quiz-zone/sessions/${open.body.data.session_id}/review`)).body.code).toBe('SESSION_NOT_SUBMITTED');
