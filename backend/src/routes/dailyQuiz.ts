@@ -6,8 +6,9 @@ import type { BackendContext } from '../context';
 import { awardXp, creditCoins, nowOf, requirePlayer, userAccount, type Account } from '../economy/accounts';
 import { requireUser } from '../identity';
 import { localDateKey, localDayNumber, nextStreak } from '../play/localDate';
+import { lastClaimDate, loginStreakOf } from '../play/loginStreak';
 import type { DailyQuizProgress } from '../play/PlayRecords';
-import type { BackendState, UserRecord } from '../state';
+import type { BackendState } from '../state';
 import { countFrom, fail, objectBody, ok } from './replies';
 
 type QuizParams = { Params: { quizId: string } };
@@ -49,15 +50,6 @@ function quizJson(today: TodayQuiz, progress: DailyQuizProgress | null, language
     current_streak: progress?.currentStreak ?? 0,
     longest_streak: progress?.longestStreak ?? 0,
   };
-}
-
-/** The login streak as the profile shows it: the run length and whether today has been claimed. */
-export function loginStreakOf(user: UserRecord, now: Date): { current_streak: number; played_today: boolean } {
-  return { current_streak: typeof user.current_streak === 'number' ? user.current_streak : 0, played_today: lastClaimDate(user) === localDateKey(now) };
-}
-
-function lastClaimDate(user: UserRecord): string | null {
-  return typeof user.last_login_streak_date === 'string' ? user.last_login_streak_date : null;
 }
 
 export function dailyQuizRoutes(app: FastifyInstance, ctx: BackendContext): void {
