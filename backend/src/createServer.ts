@@ -14,6 +14,17 @@ import { socialAuthRoutes } from './routes/socialAuth';
 import { deviceRoutes } from './routes/device';
 import { guestRoutes } from './routes/guest';
 import { userRoutes } from './routes/user';
+import { allowEmptyJsonBodies } from './jsonBodies';
+import { catalogueRoutes } from './routes/catalogue';
+import { contestRoutes } from './routes/contests';
+import { dailyQuizRoutes } from './routes/dailyQuiz';
+import { lifelineRoutes } from './routes/lifelines';
+import { mediaRoutes } from './routes/media';
+import { orderRoutes } from './routes/orders';
+import { quickGkRoutes } from './routes/quickGk';
+import { quizZoneRoutes } from './routes/quizZone';
+import { resourceRoutes } from './routes/resources';
+import { walletRoutes } from './routes/wallet';
 import { seedState } from './state';
 
 export interface StandInBackend {
@@ -25,8 +36,9 @@ export interface StandInBackend {
 }
 
 export function buildApp(options: BackendOptions = {}): { app: FastifyInstance; ctx: BackendContext } {
-  const ctx: BackendContext = { state: seedState(), faults: new FaultTable(), options };
+  const ctx: BackendContext = { state: seedState(options.now?.()), faults: new FaultTable(), options };
   const app = Fastify({ logger: false });
+  allowEmptyJsonBodies(app);
 
   app.addHook('onRequest', async (request, reply) => {
     reply.header('Access-Control-Allow-Origin', '*');
@@ -55,7 +67,7 @@ export function buildApp(options: BackendOptions = {}): { app: FastifyInstance; 
     return { ok: true, token: issueToken(ctx, user.id) };
   });
   app.post('/__control/reset', async () => {
-    ctx.state = seedState();
+    ctx.state = seedState(options.now?.());
     ctx.faults.clear();
     return { ok: true };
   });
@@ -71,6 +83,16 @@ export function buildApp(options: BackendOptions = {}): { app: FastifyInstance; 
   userRoutes(app, ctx);
   guestRoutes(app, ctx);
   deviceRoutes(app, ctx);
+  catalogueRoutes(app, ctx);
+  quizZoneRoutes(app, ctx);
+  lifelineRoutes(app, ctx);
+  quickGkRoutes(app, ctx);
+  dailyQuizRoutes(app, ctx);
+  contestRoutes(app, ctx);
+  resourceRoutes(app, ctx);
+  walletRoutes(app, ctx);
+  orderRoutes(app, ctx);
+  mediaRoutes(app);
   return { app, ctx };
 }
 

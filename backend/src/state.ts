@@ -1,11 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { loadPlayContent, type PlayContent } from './content/playContent';
+import type { Ledgers } from './economy/ledger';
+import { seedLedgers } from './economy/seedLedgers';
+import { loadFixture } from './fixtures';
+import { emptyPlayRecords, type PlayRecords } from './play/PlayRecords';
 
-const FIXTURES = join(__dirname, '..', 'fixtures');
-
-export function loadFixture<T>(name: string): T {
-  return JSON.parse(readFileSync(join(FIXTURES, name), 'utf8')) as T;
-}
+export { loadFixture };
 
 export type JsonObject = Record<string, unknown>;
 
@@ -89,10 +88,15 @@ export interface BackendState {
   devices: Map<string, DeviceRecord>;
   /** User id -> bookmarked questions as "<module_type>:<question_id>". */
   bookmarks: Map<number, Set<string>>;
+  content: PlayContent;
+  play: PlayRecords;
+  /** Coin movements per account ("user:<id>", "guest:<uuid>"), newest first. */
+  ledgers: Ledgers;
 }
 
-export function seedState(): BackendState {
+export function seedState(now: Date = new Date()): BackendState {
   const users = loadFixture<UserRecord[]>('users.json');
+  const content = loadPlayContent();
   return {
     appSettings: loadFixture<JsonObject>('appSettings.json'),
     users: new Map(users.map((u) => [u.id, u])),
@@ -103,5 +107,8 @@ export function seedState(): BackendState {
     providerIdentities: new Map(),
     devices: new Map(),
     bookmarks: new Map(),
+    content,
+    play: emptyPlayRecords(),
+    ledgers: seedLedgers(content.seedTransactions, now),
   };
 }

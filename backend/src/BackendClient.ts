@@ -1,0 +1,55 @@
+import type { StandInBackend } from './createServer';
+
+export interface Reply<T = Record<string, unknown>> {
+  status: number;
+  body: T & { success?: boolean; code?: string; message?: string };
+}
+
+export interface Caller {
+  token?: string;
+  device?: string;
+  language?: string;
+}
+
+/** Talks to the stand-in backend the way the app does: JSON on every request, bearer token or device id. */
+export class BackendClient {
+  constructor(
+    private readonly backend: StandInBackend,
+    private readonly caller: Caller = {},
+  ) {}
+
+  /** A client for a seeded user, signed in through the control endpoint. */
+  static async signedIn(backend: StandInBackend, email: string, language?: string): Promise<BackendClient> {
+    const res = await fetch(`${backend.baseUrl.replace('/api/v1', '')}/__control/session`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email }),
+    });
+    const { token } = (await res.json()) as { token: string };
+    return new BackendClient(backend, { token, language });
+  }
+
+  as(caller: Caller): BackendClient {
+    return new BackendClient(this.backend, caller);
+  }
+
+  get<T = Record<string, unknown>>(path: string): Promise<Reply<T>> {
+    return this.send<T>('GET', path);
+  }
+
+  post<T = Record<string, unknown>>(path: string, body?: unknown): Promise<Reply<T>> {
+    return this.send<T>('POST', path, body);
+  }
+
+  private async send<T>(method: string, path: string, body?: unknown): Promise<Reply<T>> {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json' };
+    if (this.caller.token) headers.Authorization = `Bearer ${this.caller.token}`;
+    if (this.caller.device) headers['X-Device-UUID'] = this.caller.device;
+    if (this.caller.language) {
+      headers['Accept-Language'] = this.caller.language;
+      headers['X-App-Language'] = this.caller.language;
+    }
+    const res = await fetch(`${this.backend.baseUrl}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+    return { status: res.status, body: (await res.json()) as Reply<T>['body'] };
+  }
+}

@@ -1,0 +1,60 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { BackendContext } from '../context';
+import { callerOf, sendUnauthenticated } from '../identity';
+import type { GuestRecord, UserRecord } from '../state';
+import { recordTransaction } from './ledger';
+
+/** Whoever holds a coin balance: a signed-in user or a guest device. */
+export interface Account {
+  /** "user:<id>" or "guest:<device uuid>"; keys every per-player record. */
+  key: string;
+  isGuest: boolean;
+  holder: UserRecord | GuestRecord;
+}
+
+export function userAccount(user: UserRecord): Account {
+  return { key: `user:${user.id}`, isGuest: false, holder: user };
+}
+
+export function guestAccount(guest: GuestRecord): Account {
+  return { key: `guest:${guest.device_uuid}`, isGuest: true, holder: guest };
+}
+
+/** The playing account of a request (user by token, else guest by device), or a 401 reply already sent. */
+export function requirePlayer(ctx: BackendContext, request: FastifyRequest, reply: FastifyReply): Account | null {
+  const caller = callerOf(ctx, request);
+  if (caller?.kind === 'user') return userAccount(caller.user);
+  if (caller?.kind === 'guest') return guestAccount(caller.guest);
+  sendUnauthenticated(reply);
+  return null;
+}
+
+export interface CoinMovement {
+  coins: number;
+  reason: string;
+  source: string;
+}
+
+export function nowOf(ctx: BackendContext): Date {
+  return ctx.options.now ? ctx.options.now() : new Date();
+}
+
+/** Takes coins from the account; false, with nothing taken, when the balance is short. */
+export function debitCoins(ctx: BackendContext, account: Account, movement: CoinMovement): boolean {
+  if (account.holder.coins_balance < movement.coins) return false;
+  account.holder.coins_balance -= movement.coins;
+  recordTransaction(ctx.state.ledgers, account.key, { type: 'debit', ...movement, created_at: nowOf(ctx).toISOString() });
+  return true;
+}
+
+export function creditCoins(ctx: BackendContext, account: Account, movement: CoinMovement): void {
+  if (movement.coins <= 0) return;
+  account.holder.coins_balance += movement.coins;
+  recordTransaction(ctx.state.ledgers, account.key, { type: 'credit', ...movement, created_at: nowOf(ctx).toISOString() });
+}
+
+export function awardXp(account: Account, xp: number, score = 0): void {
+  account.holder.xp_points += xp;
+  account.holder.score_points += score;
+}

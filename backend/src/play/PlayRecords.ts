@@ -1,0 +1,55 @@
+/** One Quiz Zone play: the questions handed out and, once submitted, what was answered. */
+export interface PlaySession {
+  id: string;
+  accountKey: string;
+  levelId: string;
+  questionIds: string[];
+  submitted: { answers: Record<string, string>; correctIds: string[] } | null;
+  reviewUnlocked: boolean;
+}
+
+export interface QuickGkChallenge {
+  id: string;
+  questionCount: number;
+}
+
+export interface DailyQuizProgress {
+  /** Local dates ("2025-03-09") whose daily quiz was completed. */
+  completedDates: Set<string>;
+  currentStreak: number;
+  longestStreak: number;
+}
+
+/** What the backend remembers of each player's progress, keyed by `Account.key`. */
+export interface PlayRecords {
+  unlockedCategories: Map<string, Set<string>>;
+  passedLevels: Map<string, Set<string>>;
+  sessions: Map<string, PlaySession>;
+  /** Lifeline and guest-spend reference keys already charged, so a repeat is not charged again. */
+  chargedReferenceKeys: Map<string, Set<string>>;
+  quickGkChallenges: Map<string, QuickGkChallenge>;
+  dailyQuiz: Map<string, DailyQuizProgress>;
+  resourceDownloads: Map<string, number>;
+}
+
+export function emptyPlayRecords(): PlayRecords {
+  return {
+    unlockedCategories: new Map(),
+    passedLevels: new Map(),
+    sessions: new Map(),
+    chargedReferenceKeys: new Map(),
+    quickGkChallenges: new Map(),
+    dailyQuiz: new Map(),
+    resourceDownloads: new Map(),
+  };
+}
+
+/** The set kept under a key, created empty on first use. */
+export function setFor<T>(map: Map<string, Set<T>>, key: string): Set<T> {
+  let set = map.get(key);
+  if (!set) {
+    set = new Set();
+    map.set(key, set);
+  }
+  return set;
+}

@@ -1,0 +1,71 @@
+import { useStandInBackend } from '../useStandInBackend';
+
+interface SubmitReply {
+  coins_earned: number;
+  xp_earned: number;
+  data: { coins_earned: number; current_streak: number; longest_streak: number; already_claimed: boolean; guest: boolean };
+}
+
+describe('daily quiz and login streak', () => {
+  let now = new Date(2025, 2, 9, 10, 0);
+  const fixture = useStandInBackend({ now: () => now });
+  beforeEach(() => {
+    now = new Date(2025, 2, 9, 10, 0);
+  });
+  const nextDay = (days = 1) => {
+    now = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 10, 0);
+  };
+
+  it("lists today's quiz, serves it by id or as today, and marks it completed once submitted", async () => {
+    const guest = fixture.client({ device: 'device-daily', language: 'ur' });
+    const list = await guest.get<{ has_quiz_today: boolean; data: { id: string; title: string; is_completed: boolean; questions_count: number }[] }>('/daily-quizzes/list');
+    expect(list.body).toMatchObject({ success: true, has_quiz_today: true });
+    const [quiz] = list.body.data;
+    expect(quiz).toMatchObject({ id: 'dq-2025-03-09', is_completed: false, questions_count: 5 });
+    expect(quiz.title).toMatch(/[\u0600-\u06FF]/);
+
+    for (const id of ['today', quiz.id]) {
+      const played = await guest.get<{ data: { questions: { id: string; correct_answers: string[] }[] } }>(`/daily-quizzes/${id}/play`);
+      expect(played.body.data.questions).toHaveLength(5);
+    }
+    expect((await guest.get('/daily-quizzes/dq-2025-03-08/play')).status).toBe(404);
+
+    const submitted = await guest.post<SubmitReply>(`/daily-quizzes/${quiz.id}/submit`, { score: 4, total_questions: 5, coins_earned: 0, time_taken_seconds: 40 });
+    expect(submitted.body).toMatchObject({ success: true, coins_earned: 8, xp_earned: 20, data: { coins_earned: 8, current_streak: 1, already_claimed: false, guest: true } });
+    expect(fixture.backend.ctx.state.guests.get('device-daily')?.coins_balance).toBe(108);
+    expect((await guest.get<{ data: { is_completed: boolean }[] }>('/daily-quizzes/list')).body.data[0].is_completed).toBe(true);
+  });
+
+  it('rewards one submission a day and counts the streak over days in a row', async () => {
+    const aisha = await fixture.signIn('aisha@velmor.test');
+    const submit = () => aisha.post<SubmitReply>('/daily-quizzes/today/submit', { score: 5, total_questions: 5, coins_earned: 0, time_taken_seconds: 0 });
+    expect((await submit()).body.data).toMatchObject({ coins_earned: 10, current_streak: 1 });
+    expect((await submit()).body.data).toMatchObject({ coins_earned: 0, already_claimed: true, current_streak: 1 });
+    nextDay();
+    expect((await submit()).body.data).toMatchObject({ current_streak: 2, longest_streak: 2 });
+    nextDay(2);
+    expect((await submit()).body.data).toMatchObject({ current_streak: 1, longest_streak: 2 });
+  });
+
+  it.each([
+    ['a score above the questions served', { score: 9, total_questions: 9, coins_earned: 0, time_taken_seconds: 0 }],
+    ['a fractional score', { score: 2.5, total_questions: 5, coins_earned: 0, time_taken_seconds: 0 }],
+    ['no score at all', {}],
+  ])('refuses a submission with %s', async (_case, body) => {
+    const reply = await fixture.client({ device: 'device-bad' }).post('/daily-quizzes/today/submit', body);
+    expect({ status: reply.status, code: reply.body.code }).toEqual({ status: 422, code: 'VALIDATION_ERROR' });
+  });
+
+  it('claims the login streak once a day for a signed-in user only', async () => {
+    const aisha = await fixture.signIn('aisha@velmor.test');
+    const claim = () => aisha.post<{ data: { coins_awarded: number; xp_awarded: number; already_claimed: boolean; current_streak: number } }>('/daily-quizzes/claim-login-streak');
+    expect((await claim()).body.data).toMatchObject({ already_claimed: false, coins_awarded: 5, xp_awarded: 10, current_streak: 1 });
+    expect((await claim()).body.data).toMatchObject({ already_claimed: true, coins_awarded: 0 });
+    nextDay();
+    expect((await claim()).body.data).toMatchObject({ coins_awarded: 10, current_streak: 2 });
+    expect(fixture.backend.ctx.state.users.get(1)).toMatchObject({ coins_balance: 265, current_streak: 2 });
+
+    const guest = await fixture.client({ device: 'device-streak' }).post('/daily-quizzes/claim-login-streak');
+    expect({ status: guest.status, code: guest.body.code }).toEqual({ status: 401, code: 'UNAUTHENTICATED' });
+  });
+});

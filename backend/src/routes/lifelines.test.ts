@@ -1,0 +1,88 @@
+import type { BackendClient } from '../BackendClient';
+import { useStandInBackend } from '../useStandInBackend';
+
+function spend(type: string, questionIndex: number, sessionId = 'S1', module = 'quiz_zone') {
+  return {
+    lifeline_type: type,
+    session_id: sessionId,
+    question_index: questionIndex,
+    reference_key: `${module}:${sessionId}:q${questionIndex}:${type}`,
+    gameplay_module: module,
+  };
+}
+
+describe('paid lifelines', () => {
+  const fixture = useStandInBackend();
+  const state = () => fixture.backend.ctx.state;
+  const balanceOf = (userId: number) => state().users.get(userId)?.coins_balance;
+  let aisha: BackendClient;
+  beforeEach(async () => {
+    aisha = await fixture.signIn('aisha@velmor.test');
+  });
+
+  it('charges each reference key once, whatever the module', async () => {
+    const first = await aisha.post('/quiz-zone/use-lifeline', spend('5050', 0));
+    expect(first.body).toMatchObject({ success: true, remaining_coins: 245, already_charged: false });
+    const repeat = await aisha.post('/quiz-zone/use-lifeline', spend('5050', 0));
+    expect(repeat.body).toMatchObject({ success: true, remaining_coins: 245, already_charged: true });
+    await aisha.post('/quiz-zone/use-lifeline', spend('5050', 1));
+    await aisha.post('/quiz-zone/use-lifeline', spend('skip', 1));
+    await aisha.post('/quiz-zone/use-lifeline', spend('extra_time', 0, 'audio_quiz-7-1700000000000', 'audio_quiz'));
+    expect(balanceOf(1)).toBe(230);
+    const wallet = await aisha.get<{ data: { transactions: { reason: string }[] } }>('/user/wallet-history');
+    expect(wallet.body.data.transactions[0].reason).toBe('Audio Quiz Lifeline (extra_time)');
+  });
+
+  it('takes the price from the settings and refuses a lifeline they turn off', async () => {
+    const utility = state().appSettings.quiz_utility as Record<string, unknown>;
+    utility.quiz_zone_skip_coin_cost = 12;
+    utility.quiz_zone_enable_time_increase = false;
+    expect((await aisha.post('/quiz-zone/use-lifeline', spend('skip', 0))).body.remaining_coins).toBe(238);
+    expect((await aisha.post('/quiz-zone/use-lifeline', spend('extra_time', 0))).body.code).toBe('LIFELINE_DISABLED');
+  });
+
+  it('refuses with INSUFFICIENT_COINS when the balance is short, and charges nothing', async () => {
+    const omar = await fixture.signIn('omar@velmor.test');
+    const reply = await omar.post('/quiz-zone/use-lifeline', spend('5050', 0));
+    expect(reply.body).toMatchObject({ success: false, code: 'INSUFFICIENT_COINS', remaining_coins: 3 });
+    expect(balanceOf(2)).toBe(3);
+  });
+
+  it.each([
+    ['a key taken from another question', { ...spend('5050', 1), reference_key: 'quiz_zone:S1:q0:5050' }, 'INVALID_REFERENCE_KEY'],
+    ['an unknown lifeline', spend('double', 0), 'VALIDATION_ERROR'],
+    ['an unknown module', spend('skip', 0, 'S1', 'battle'), 'VALIDATION_ERROR'],
+    ['a negative question index', spend('skip', -1), 'VALIDATION_ERROR'],
+  ])('refuses %s', async (_case, body, code) => {
+    const reply = await aisha.post('/quiz-zone/use-lifeline', body);
+    expect({ status: reply.status, code: reply.body.code }).toEqual({ status: 422, code });
+    expect(balanceOf(1)).toBe(250);
+  });
+
+  it('sends guests to the guest spend, which keeps a balance per device and a key charged once', async () => {
+    const guest = fixture.client({ device: 'device-a' });
+    const refused = await guest.post('/quiz-zone/use-lifeline', spend('skip', 0));
+    expect({ status: refused.status, code: refused.body.code }).toEqual({ status: 401, code: 'UNAUTHENTICATED' });
+
+    const body = { coins: 5, reason: 'Quiz Zone Lifeline (skip)', reference_key: 'quiz_zone:S1:q0:skip' };
+    expect((await guest.post('/guest/spend-coins', body)).body).toMatchObject({ success: true, data: { coins_balance: 95, coins_spent: 5 } });
+    expect((await guest.post('/guest/spend-coins', body)).body).toMatchObject({ success: true, data: { coins_balance: 95, coins_spent: 0 } });
+    await fixture.client({ device: 'device-b' }).post('/guest/spend-coins', body);
+
+    expect(state().guests.get('device-a')?.coins_balance).toBe(95);
+    expect(state().guests.get('device-b')?.coins_balance).toBe(95);
+    expect(balanceOf(1)).toBe(250);
+  });
+
+  it.each([
+    ['more coins than the guest holds', { device: 'device-poor' }, { coins: 101, reason: 'Quiz Zone Lifeline (5050)', reference_key: 'k1' }, 422, 'INSUFFICIENT_COINS'],
+    ['a negative amount', { device: 'device-poor' }, { coins: -50, reason: 'Refund', reference_key: 'k2' }, 422, 'VALIDATION_ERROR'],
+    ['no reference key', { device: 'device-poor' }, { coins: 2, reason: 'Audio Quiz Level 1 Answer Review' }, 422, 'VALIDATION_ERROR'],
+    ['a caller without a device id', {}, { coins: 2, reason: 'x', reference_key: 'k3' }, 400, 'DEVICE_REQUIRED'],
+  ])('refuses a guest spend of %s', async (_case, caller, body, status, code) => {
+    const reply = await fixture.client(caller).post('/guest/spend-coins', body);
+    expect({ status: reply.status, code: reply.body.code }).toEqual({ status, code });
+    if (code === 'INSUFFICIENT_COINS') expect(reply.body.message?.toLowerCase()).toContain('insufficient');
+    expect(state().guests.get('device-poor')?.coins_balance ?? 100).toBe(100);
+  });
+});

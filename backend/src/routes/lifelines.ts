@@ -1,0 +1,66 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { BackendContext } from '../context';
+import { guestAccount, userAccount } from '../economy/accounts';
+import { chargeOnce } from '../economy/chargeOnce';
+import { callerOf, requireUser, sendUnauthenticated } from '../identity';
+import { isLifelineType, lifelineRule } from '../play/economyRules';
+import { countFrom, fail, objectBody, ok } from './replies';
+
+const MODULE_LABELS: Record<string, string> = { quiz_zone: 'Quiz Zone', audio_quiz: 'Audio Quiz', math_mania: 'Math Mania' };
+
+export function lifelineRoutes(app: FastifyInstance, ctx: BackendContext): void {
+  // Signed-in players only: a guest is answered 401 and the app then pays from the guest balance.
+  app.post('/api/v1/quiz-zone/use-lifeline', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const body = objectBody(request.body) ?? {};
+    const { lifeline_type: type, session_id: sessionId, reference_key: referenceKey, gameplay_module: module } = body;
+    const questionIndex = countFrom(body.question_index);
+    if (!isLifelineType(type) || typeof sessionId !== 'string' || !sessionId || questionIndex === null || typeof module !== 'string' || !(module in MODULE_LABELS)) {
+      return fail(reply, 422, 'VALIDATION_ERROR', 'lifeline_type, session_id, question_index and gameplay_module are required.');
+    }
+    // The key names exactly one use; one taken from another question would dodge the charge.
+    if (referenceKey !== `${module}:${sessionId}:q${questionIndex}:${type}`) {
+      return fail(reply, 422, 'INVALID_REFERENCE_KEY', 'The reference key does not match this lifeline use.');
+    }
+    const rule = lifelineRule(ctx.state.appSettings, type);
+    if (!rule.enabled) return fail(reply, 422, 'LIFELINE_DISABLED', 'This lifeline is turned off.');
+    const account = userAccount(user);
+    const outcome = chargeOnce(ctx, account, referenceKey, { coins: rule.cost, reason: `${MODULE_LABELS[module]} Lifeline (${type})`, source: 'lifeline' });
+    if (outcome === 'insufficient') {
+      return fail(reply, 422, 'INSUFFICIENT_COINS', 'Not enough coins to use this lifeline.', { remaining_coins: user.coins_balance, cost_coins: rule.cost });
+    }
+    return {
+      success: true,
+      message: outcome === 'charged' ? 'Lifeline used.' : 'Lifeline already paid for.',
+      lifeline_type: type,
+      reference_key: referenceKey,
+      cost_coins: rule.cost,
+      already_charged: outcome === 'already_charged',
+      remaining_coins: user.coins_balance,
+    };
+  });
+
+  app.post('/api/v1/guest/spend-coins', async (request, reply) => {
+    const caller = callerOf(ctx, request);
+    if (!caller) return sendUnauthenticated(reply);
+    if (caller.kind !== 'guest') return fail(reply, 400, 'DEVICE_REQUIRED', 'Guest spending needs the X-Device-UUID of a guest device.');
+    const body = objectBody(request.body) ?? {};
+    const coins = countFrom(body.coins);
+    const { reason, reference_key: referenceKey } = body;
+    if (!coins || typeof reason !== 'string' || !reason.trim() || typeof referenceKey !== 'string' || !referenceKey.trim()) {
+      return fail(reply, 422, 'VALIDATION_ERROR', 'coins (1 or more), reason and reference_key are required.');
+    }
+    const account = guestAccount(caller.guest);
+    const source = /review/i.test(reason) ? 'review' : 'lifeline';
+    const outcome = chargeOnce(ctx, account, referenceKey, { coins, reason, source });
+    if (outcome === 'insufficient') {
+      return fail(reply, 422, 'INSUFFICIENT_COINS', 'Insufficient coins.', { data: { coins_balance: caller.guest.coins_balance } });
+    }
+    return ok(
+      { coins_balance: caller.guest.coins_balance, coins_spent: outcome === 'charged' ? coins : 0, reference_key: referenceKey, already_charged: outcome === 'already_charged' },
+      outcome === 'charged' ? 'Coins spent.' : 'Already paid for.',
+    );
+  });
+}

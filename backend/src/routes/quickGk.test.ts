@@ -1,0 +1,42 @@
+import { useStandInBackend } from '../useStandInBackend';
+
+interface Challenge {
+  data: { time_limit_seconds: number; questions: { id: string; correct_answers: string[]; options: unknown }[] };
+}
+
+describe('Quick GK', () => {
+  const fixture = useStandInBackend();
+
+  it('hands out up to ten general knowledge questions and rewards one submission per challenge', async () => {
+    const guest = fixture.client({ device: 'device-gk' });
+    const challenge = await guest.get<Challenge>('/quick-gk/play');
+    const { questions, time_limit_seconds: limit } = challenge.body.data;
+    expect({ count: questions.length, limit, unique: new Set(questions.map((q) => q.id)).size }).toEqual({ count: 10, limit: 60, unique: 10 });
+    expect(questions.every((q) => q.id.startsWith('gk-') && q.correct_answers.length > 0)).toBe(true);
+
+    const body = { score: 7, total_questions: 10, time_taken_seconds: 58 };
+    expect((await guest.post('/quick-gk/submit', body)).body).toMatchObject({ success: true, data: { score: 7, coins_earned: 7, xp_earned: 35 } });
+    expect(fixture.backend.ctx.state.guests.get('device-gk')?.coins_balance).toBe(107);
+    expect((await guest.post('/quick-gk/submit', body)).body.code).toBe('NO_ACTIVE_CHALLENGE');
+  });
+
+  it.each([
+    ['a score above the questions', { score: 11, total_questions: 10, time_taken_seconds: 30 }],
+    ['another question count than served', { score: 3, total_questions: 50, time_taken_seconds: 30 }],
+    ['a negative time', { score: 3, total_questions: 10, time_taken_seconds: -1 }],
+  ])('refuses %s', async (_case, body) => {
+    const guest = fixture.client({ device: 'device-gk-bad' });
+    await guest.get('/quick-gk/play');
+    expect((await guest.post('/quick-gk/submit', body)).body).toMatchObject({ success: false, code: 'VALIDATION_ERROR' });
+  });
+
+  it('answers NO_QUESTIONS when the bank has none', async () => {
+    fixture.backend.ctx.state.content.quickGkQuestionIds = [];
+    const reply = await fixture.client({ device: 'device-gk-empty' }).get('/quick-gk/play');
+    expect({ status: reply.status, code: reply.body.code, message: reply.body.message }).toEqual({
+      status: 404,
+      code: 'NO_QUESTIONS',
+      message: 'No general knowledge questions are available right now.',
+    });
+  });
+});

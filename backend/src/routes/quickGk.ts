@@ -1,0 +1,60 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { questionsFor } from '../content/playContent';
+import type { BackendContext } from '../context';
+import { awardXp, creditCoins, requirePlayer } from '../economy/accounts';
+import { XP_PER_CORRECT_ANSWER } from '../play/economyRules';
+import { countFrom, fail, objectBody, ok } from './replies';
+
+const QUESTIONS_PER_CHALLENGE = 10;
+const TIME_LIMIT_SECONDS = 60;
+
+function shuffled<T>(items: readonly T[]): T[] {
+  const list = [...items];
+  for (let n = list.length; n > 1; n--) {
+    const p = randomInt(n);
+    [list[p], list[n - 1]] = [list[n - 1], list[p]];
+  }
+  return list;
+}
+
+export function quickGkRoutes(app: FastifyInstance, ctx: BackendContext): void {
+  app.get('/api/v1/quick-gk/play', async (request, reply) => {
+    const account = requirePlayer(ctx, request, reply);
+    if (!account) return reply;
+    const { content, play } = ctx.state;
+    const questions = shuffled(questionsFor(content, content.quickGkQuestionIds)).slice(0, QUESTIONS_PER_CHALLENGE);
+    if (questions.length === 0) return fail(reply, 404, 'NO_QUESTIONS', 'No general knowledge questions are available right now.');
+    const challenge = { id: `gk_${randomBytes(8).toString('hex')}`, questionCount: questions.length };
+    play.quickGkChallenges.set(account.key, challenge);
+    return ok({ challenge_id: challenge.id, time_limit_seconds: TIME_LIMIT_SECONDS, questions }, 'Quick GK challenge ready');
+  });
+
+  app.post('/api/v1/quick-gk/submit', async (request, reply) => {
+    const account = requirePlayer(ctx, request, reply);
+    if (!account) return reply;
+    const body = objectBody(request.body) ?? {};
+    const score = countFrom(body.score);
+    const total = countFrom(body.total_questions);
+    const seconds = countFrom(body.time_taken_seconds);
+    if (score === null || total === null || seconds === null) {
+      return fail(reply, 422, 'VALIDATION_ERROR', 'score, total_questions and time_taken_seconds must be whole numbers.');
+    }
+    const { play } = ctx.state;
+    const challenge = play.quickGkChallenges.get(account.key);
+    if (!challenge) return fail(reply, 409, 'NO_ACTIVE_CHALLENGE', 'Start a Quick GK challenge first.');
+    if (total !== challenge.questionCount || score > total) {
+      return fail(reply, 422, 'VALIDATION_ERROR', `The challenge had ${challenge.questionCount} questions.`);
+    }
+    play.quickGkChallenges.delete(account.key);
+    const xp = score * XP_PER_CORRECT_ANSWER;
+    creditCoins(ctx, account, { coins: score, reason: 'Quick GK Challenge', source: 'quiz' });
+    awardXp(account, xp, score);
+    return ok(
+      { score, total_questions: total, time_taken_seconds: seconds, coins_earned: score, xp_earned: xp, coins_balance: account.holder.coins_balance },
+      'Quick GK result saved.',
+    );
+  });
+}

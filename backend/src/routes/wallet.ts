@@ -1,0 +1,33 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { BackendContext } from '../context';
+import { debitCoins, userAccount } from '../economy/accounts';
+import { transactionsOf, walletTotals } from '../economy/ledger';
+import { requireUser } from '../identity';
+import { fail, objectBody, ok } from './replies';
+
+export function walletRoutes(app: FastifyInstance, ctx: BackendContext): void {
+  app.get('/api/v1/user/wallet-history', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const transactions = transactionsOf(ctx.state.ledgers, userAccount(user).key);
+    return ok({ coins_balance: user.coins_balance, xp_points: user.xp_points, ...walletTotals(transactions), transactions }, 'Wallet history fetched successfully');
+  });
+
+  // Players pay for small extras here (the answer review of the audio quiz and Math Mania).
+  // Coins are only ever taken: rewards are granted by the server where they are earned.
+  app.post('/api/v1/user/reward', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const body = objectBody(request.body) ?? {};
+    const { coins, reason } = body;
+    if (typeof coins !== 'number' || !Number.isInteger(coins) || typeof reason !== 'string' || !reason.trim()) {
+      return fail(reply, 422, 'VALIDATION_ERROR', 'coins (a whole number) and reason are required.');
+    }
+    if (coins > 0 || (typeof body.xp === 'number' && body.xp > 0)) return fail(reply, 403, 'REWARD_NOT_ALLOWED', 'Rewards are granted by the server.');
+    if (coins < 0 && !debitCoins(ctx, userAccount(user), { coins: -coins, reason, source: /review/i.test(reason) ? 'review' : 'reward' })) {
+      return fail(reply, 422, 'INSUFFICIENT_COINS', 'Insufficient coins.');
+    }
+    return ok({ coins_balance: user.coins_balance, xp_points: user.xp_points }, 'Balance updated.');
+  });
+}
