@@ -8,13 +8,14 @@ import { EconomySnapshotNotifier, type EconomySnapshot } from '@/core/services/E
 import { HomeDashboardRefresh } from '@/core/services/HomeDashboardRefresh';
 import { debugLog, errorText } from '@/core/utils/logger';
 
+import type { JsonMap } from './ApiCore';
 import { appSettingsLogBlock } from './appSettingsLogBlock';
 import { fetchJson, type FetchJsonInit } from './fetchJson';
 import { fixImageUrl } from './fixImageUrl';
 import { isSuccessEnvelope } from './isSuccessEnvelope';
 import { requestLanguage } from './requestLanguage';
 
-export type JsonMap = Record<string, unknown>;
+export type { JsonMap } from './ApiCore';
 
 const CACHE_TTL_MS = 300_000;
 const APP_SETTINGS_TIMEOUT_MS = 10_000;
