@@ -1,7 +1,22 @@
+import type { BackendContext } from './context';
+import { loginStreakOf } from './play/loginStreak';
+import { nowOf } from './economy/accounts';
 import type { JsonObject, UserRecord } from './state';
 
-/** The user map that replies carry: the account without its password hash. */
-export function publicUser(user: UserRecord): JsonObject {
-  const { password_hash: _hash, ...visible } = user;
-  return visible;
+/**
+ * The user map that the profile and sign-in replies carry: the account
+ * without its password hash, with the display keys the app reads and the
+ * login streak as of now (a stored "played today" would go stale at midnight).
+ */
+export function publicUser(ctx: BackendContext, user: UserRecord): JsonObject {
+  const { password_hash: _hidden, ...rest } = user;
+  const [firstName, ...others] = user.name.split(' ');
+  return {
+    ...rest,
+    full_name: user.name,
+    first_name: typeof rest.first_name === 'string' && rest.first_name ? rest.first_name : firstName,
+    last_name: typeof rest.last_name === 'string' && rest.last_name ? rest.last_name : others.join(' '),
+    avatar_url: typeof user.avatar === 'string' ? user.avatar : '',
+    ...loginStreakOf(user, nowOf(ctx)),
+  };
 }

@@ -11,7 +11,7 @@ export function sessionReply(ctx: BackendContext, user: UserRecord, message: str
     data: {
       access_token: issueToken(ctx, user.id),
       token_type: 'Bearer',
-      user: publicUser(user),
+      user: publicUser(ctx, user),
       is_new_user: isNewUser,
     },
   };

@@ -1,4 +1,6 @@
+import { AppBadges } from '@/core/design_system/AppBadges';
 import { APP_LOCALE_PREFERENCE_KEY } from '@/core/localization/LocaleProvider';
+import { ApiService } from '@/core/network/ApiService';
 import { DeviceService } from '@/core/services/DeviceService';
 import { debugLog, errorText } from '@/core/utils/logger';
 import { installErrorHook } from '@/platform/errorHook';
@@ -22,6 +24,7 @@ function afterFirstFrame(job: () => void): void {
 /** The start-up steps that come before the first frame. */
 export async function main({ backend }: StartupDeps = { backend: asyncStorageBackend }): Promise<AppWideObjects> {
   installErrorHook((error) => debugLog(`[FrameworkError] Caught framework error: ${errorText(error)}`));
+  AppBadges.imageUrlResolver = ApiService.fixImageUrl;
   const prefs = await PreferencesStore.open(backend);
   await initServiceLocator(prefs);
   await DeviceService.instance.initialize({ prefs });

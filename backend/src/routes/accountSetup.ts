@@ -44,6 +44,6 @@ export function accountSetupRoutes(app: FastifyInstance, ctx: BackendContext): v
     if (firstName || lastName) user.name = fullName(user.first_name ?? '', user.last_name ?? '');
     if (email) user.email = normaliseEmail(email);
     if (referral && 'referrer' in referral) user.referred_by = referral.referrer.id;
-    return { success: true, message: 'Profile updated successfully', data: { user: publicUser(user) } };
+    return { success: true, message: 'Profile updated successfully', data: { user: publicUser(ctx, user) } };
   });
 }

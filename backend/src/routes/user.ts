@@ -2,27 +2,14 @@ import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../context';
 import { requireUser } from '../identity';
-import type { UserRecord } from '../state';
+import { publicUser } from '../publicUser';
 import { isObject, nonEmptyText, sendValidationError } from '../validation';
-
-/** The profile map as the app reads it; the password hash never leaves the backend. */
-function profileOf(user: UserRecord): Record<string, unknown> {
-  const { password_hash: _hidden, name, avatar, ...rest } = user;
-  const [firstName, ...others] = name.split(' ');
-  return {
-    ...rest,
-    full_name: name,
-    first_name: firstName,
-    last_name: others.join(' '),
-    avatar_url: avatar,
-  };
-}
 
 export function userRoutes(app: FastifyInstance, ctx: BackendContext): void {
   app.get('/api/v1/user/profile', async (request, reply) => {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
-    return { success: true, message: 'Profile fetched successfully', data: profileOf(user) };
+    return { success: true, message: 'Profile fetched successfully', data: publicUser(ctx, user) };
   });
 
   app.post('/api/v1/user/bookmarks/toggle', async (request, reply) => {

@@ -1,4 +1,5 @@
 import { AppConfig } from '@/core/config/AppConfig';
+import { AppDateTimeFormatter } from '@/core/utils/AppDateTimeFormatter';
 import { EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
 import { HomeDashboardRefresh } from '@/core/services/HomeDashboardRefresh';
 import { setUpServices, type TestServices } from '@/test/setUpServices';
@@ -191,5 +192,15 @@ describe('ApiService against the backend', () => {
     expect(await ApiService.isLoggedIn()).toBe(false);
     expect(await services.tokenStorage.readToken()).toBeNull();
     expect(JSON.parse(services.prefs.getString('cached_dashboard_data') ?? '')).toEqual({ totalQuestions: 9 });
+  });
+
+  it('types the settings, sets the clock format from them, and rejects a document that breaks the types', async () => {
+    standIn.backend.ctx.state.appSettings = { ...standIn.backend.ctx.state.appSettings, system: { time_format: '24h' } };
+    const config = await ApiService.fetchAppConfig({ forceRefresh: true });
+    expect(config?.appName).toBe('Velmor Quiz');
+    expect(AppDateTimeFormatter.formatTime(new Date(2025, 2, 9, 18, 5))).toBe('18:05');
+
+    standIn.backend.ctx.state.appSettings = { app_release: { force_update: 'yes' } };
+    await expect(ApiService.fetchAppConfig({ forceRefresh: true })).rejects.toThrow(TypeError);
   });
 });

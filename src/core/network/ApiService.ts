@@ -6,6 +6,7 @@ import { DeviceService } from '@/core/services/DeviceService';
 import { guestSnapshot, signedInSnapshot } from '@/core/services/economySnapshot';
 import { EconomySnapshotNotifier, type EconomySnapshot } from '@/core/services/EconomySnapshotNotifier';
 import { HomeDashboardRefresh } from '@/core/services/HomeDashboardRefresh';
+import { AppDateTimeFormatter } from '@/core/utils/AppDateTimeFormatter';
 import { debugLog, errorText } from '@/core/utils/logger';
 
 import type { JsonMap } from './ApiCore';
@@ -201,10 +202,28 @@ export class ApiService {
       const data = reply.body.data ?? null;
       if (data !== null && !isJsonMap(data)) throw new TypeError('settings data is not an object');
       ApiService.cachedAppSettings = data;
+      configureDateFormats(data);
       return data;
     } catch (error) {
       debugLog(appSettingsLogBlock(facts, { error }));
       return null;
     }
   }
+
+  /** The typed settings; a document that breaks the settings types rejects with that error. */
+  static async fetchAppConfig({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<AppConfig | null> {
+    const settings = await ApiService.getAppSettings({ forceRefresh });
+    return settings ? AppConfig.fromJson(settings) : null;
+  }
+}
+
+function textOrNull(value: unknown): string | null {
+  return value === undefined || value === null ? null : String(value);
+}
+
+/** The backend's date, time and zone settings drive how dates are shown everywhere. */
+function configureDateFormats(settings: JsonMap | null): void {
+  const system = settings?.system;
+  if (!isJsonMap(system)) return;
+  AppDateTimeFormatter.configure(textOrNull(system.date_format), textOrNull(system.time_format), textOrNull(system.timezone));
 }
