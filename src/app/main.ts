@@ -2,6 +2,7 @@ import { AppBadges } from '@/core/design_system/AppBadges';
 import { APP_LOCALE_PREFERENCE_KEY } from '@/core/localization/LocaleProvider';
 import { ApiService } from '@/core/network/ApiService';
 import { DeviceService } from '@/core/services/DeviceService';
+import { NotificationService } from '@/core/services/NotificationService';
 import { debugLog, errorText } from '@/core/utils/logger';
 import { installErrorHook } from '@/platform/errorHook';
 import { asyncStorageBackend } from '@/platform/preferences/asyncStorageBackend';
@@ -10,6 +11,10 @@ import { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 
 import { AppWideObjects } from './AppWideObjects';
 import { initServiceLocator } from './initServiceLocator';
+import { runStartupStep } from './runStartupStep';
+
+/** How long the first frame waits for a start-up service before going on without it. */
+const STARTUP_STEP_LIMIT_MS = 4000;
 
 export interface StartupDeps {
   backend: KeyValueBackend;
@@ -27,9 +32,12 @@ export async function main({ backend }: StartupDeps = { backend: asyncStorageBac
   AppBadges.imageUrlResolver = ApiService.fixImageUrl;
   const prefs = await PreferencesStore.open(backend);
   await initServiceLocator(prefs);
-  await DeviceService.instance.initialize({ prefs });
+  await runStartupStep('DeviceService', () => DeviceService.instance.initialize({ prefs }), STARTUP_STEP_LIMIT_MS);
   afterFirstFrame(() => {
     void DeviceService.instance.syncWithBackend();
+  });
+  NotificationService.instance.initialize().catch((error: unknown) => {
+    debugLog(`[Main] NotificationService init notice: ${errorText(error)}`);
   });
   return new AppWideObjects(prefs.getString(APP_LOCALE_PREFERENCE_KEY));
 }

@@ -6,6 +6,7 @@ import { DeviceService } from '@/core/services/DeviceService';
 import { guestSnapshot, signedInSnapshot } from '@/core/services/economySnapshot';
 import { EconomySnapshotNotifier, type EconomySnapshot } from '@/core/services/EconomySnapshotNotifier';
 import { HomeDashboardRefresh } from '@/core/services/HomeDashboardRefresh';
+import { NotificationService } from '@/core/services/NotificationService';
 import { AppDateTimeFormatter } from '@/core/utils/AppDateTimeFormatter';
 import { debugLog, errorText } from '@/core/utils/logger';
 
@@ -157,11 +158,14 @@ export class ApiService {
   /** Stores a new session token; resolves false when the encrypted store refused it. */
   static async saveToken(token: string): Promise<boolean> {
     if (!sl.isRegistered(TokenStorage)) return false;
-    return sl.get(TokenStorage).saveToken(token);
+    const saved = await sl.get(TokenStorage).saveToken(token);
+    void NotificationService.instance.syncTokenWithBackend();
+    return saved;
   }
 
   /** Sign-out clean-up; the token itself is cleared last. */
   static async clearToken(): Promise<void> {
+    await NotificationService.instance.unregisterToken();
     ApiService.setCachedProfile(null);
     ApiService.cachedAppSettings = null;
     await LocalCacheService.clearUserProfile();
