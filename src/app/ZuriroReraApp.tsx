@@ -15,6 +15,7 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { BottomSheetHost } from '@/core/ui/BottomSheetHost';
 import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
 import { SnackbarHost } from '@/core/ui/SnackbarHost';
+import { FirstLaunchLanguageScreen } from '@/features/onboarding/presentation/screens/FirstLaunchLanguageScreen';
 import { deviceLanguageCodes } from '@/platform/deviceLocale';
 
 import { useAppWide } from './AppWideContext';
@@ -51,6 +52,7 @@ export function ZuriroReraApp() {
                 <StatusBar style={theme.palette.statusBarStyle} />
                 <Stack.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
                   <Stack.Screen name="Splash" component={SplashScreen} />
+                  <Stack.Screen name="FirstLaunchLanguage" component={FirstLaunchLanguageScreen} />
                 </Stack.Navigator>
               </NavigationContainer>
               <BottomSheetHost />
