@@ -63,7 +63,10 @@ export function LearningLanguageRow({ choice, selected, leading, onPress }: Lear
       <Animated.View style={[styles.card, cardStyle]}>
         <View style={[styles.leading, { backgroundColor: filledBadge ? accent : badgeIdle }]}>
           {leading === 'badge' ? (
-            <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.badge, { color: filledBadge ? '#FFFFFF' : accent }]}>
+            <Text
+              numberOfLines={1}
+              style={[styles.badge, choice.badge.length > 4 ? styles.longBadge : null, { color: filledBadge ? '#FFFFFF' : accent }]}
+            >
               {choice.badge}
             </Text>
           ) : (
@@ -97,8 +100,10 @@ export function LearningLanguageRow({ choice, selected, leading, onPress }: Lear
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, gap: 14 },
-  leading: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 3 },
-  badge: { fontFamily: fontFamilies[800], fontWeight: '800', fontSize: 11, letterSpacing: 0.2 },
+  leading: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  badge: { fontFamily: fontFamilies[800], fontWeight: '800', fontSize: 11, letterSpacing: 0 },
+  // "HI-LATN" has to fit the square too; the web cannot shrink text to fit.
+  longBadge: { fontSize: 8.5 },
   icon: { fontSize: 22 },
   texts: { flex: 1, gap: 2 },
   title: { fontSize: 16 },
