@@ -18,6 +18,7 @@ import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
 import { SnackbarHost } from '@/core/ui/SnackbarHost';
 import { DeviceService } from '@/core/services/DeviceService';
 import { onAppStateChange } from '@/platform/appState';
+import { FirstLaunchLanguageScreen } from '@/features/onboarding/presentation/screens/FirstLaunchLanguageScreen';
 import { deviceLanguageCodes } from '@/platform/deviceLocale';
 
 import { useAppWide } from './AppWideContext';
@@ -63,6 +64,7 @@ export function ZuriroReraApp() {
                 <StatusBar style={theme.palette.statusBarStyle} />
                 <Stack.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
                   <Stack.Screen name="Splash" component={SplashScreen} />
+                  <Stack.Screen name="FirstLaunchLanguage" component={FirstLaunchLanguageScreen} />
                 </Stack.Navigator>
               </NavigationContainer>
               <BottomSheetHost />

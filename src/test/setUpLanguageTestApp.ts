@@ -1,0 +1,36 @@
+import { act } from '@testing-library/react-native';
+
+import { sl } from '@/core/di/ServiceLocator';
+import { FakeQuizLanguageBackend } from '@/core/localization/FakeQuizLanguageBackend';
+import { LanguageModel } from '@/core/localization/LanguageModel';
+import { QuizLanguageBackendToken } from '@/core/localization/QuizLanguageBackend';
+
+import { setUpTestApp, type TestApp } from './renderWithProviders';
+
+export interface LanguageTestApp extends TestApp {
+  backend: FakeQuizLanguageBackend;
+}
+
+/** A server language with just the fields the pickers read. */
+export function serverLanguage(id: string, code: string, isDefault = false): LanguageModel {
+  return LanguageModel.fromJson({ id, code, name: code, is_default: isDefault });
+}
+
+/**
+ * A test app whose content language talks to an in-memory backend: the given
+ * one, or one listing `server` (empty: the built-in list stays).
+ */
+export async function setUpLanguageTestApp(
+  server: LanguageModel[] | FakeQuizLanguageBackend = [],
+  storedPrefs: Record<string, string | boolean | number> = {},
+): Promise<LanguageTestApp> {
+  const app = await setUpTestApp(storedPrefs);
+  const backend = server instanceof FakeQuizLanguageBackend ? server : new FakeQuizLanguageBackend(server);
+  sl.registerInstance(QuizLanguageBackendToken, backend);
+  return { ...app, backend };
+}
+
+/** Waits, inside act, until the provider has read the stored choice and the server list. */
+export async function languagesLoaded(app: TestApp): Promise<void> {
+  await act(() => app.appWide.quizLanguageProvider.ready);
+}
