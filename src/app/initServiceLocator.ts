@@ -2,6 +2,8 @@ import { sl } from '@/core/di/ServiceLocator';
 import { ApiClient } from '@/core/network/ApiClient';
 import { TokenStorage } from '@/core/security/TokenStorage';
 import { DeviceService } from '@/core/services/DeviceService';
+import { QuizZoneRepository } from '@/features/quiz_zone/data/repositories/QuizZoneRepository';
+import { LevelsBloc } from '@/features/quiz_zone/presentation/bloc/LevelsBloc';
 import { PreferencesStoreToken, type PreferencesStore } from '@/platform/preferences/PreferencesStore';
 import { createSecureStore } from '@/platform/secureStore';
 import type { SecureStore } from '@/platform/secureStore/SecureStore';
@@ -24,4 +26,12 @@ export async function initServiceLocator(
       () => new ApiClient(sl.get(TokenStorage), () => DeviceService.instance.resolveDeviceUuid()),
     );
   }
+
+  sl.registerLazySingleton(QuizZoneRepository, () => {
+    // Features share the one API client, so the first repository brings it up.
+    sl.get(ApiClient);
+    return new QuizZoneRepository();
+  });
+
+  sl.registerFactory(LevelsBloc, () => new LevelsBloc(sl.get(QuizZoneRepository)));
 }

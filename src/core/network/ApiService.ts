@@ -10,6 +10,7 @@ import { debugLog, errorText } from '@/core/utils/logger';
 
 import type { JsonMap } from './ApiCore';
 import { appSettingsLogBlock } from './appSettingsLogBlock';
+import { getCategories, getLevels, unlockQuizZoneCategory } from './endpoints/quizZoneCatalogue';
 import { fetchJson, type FetchJsonInit } from './fetchJson';
 import { fixImageUrl } from './fixImageUrl';
 import { isSuccessEnvelope } from './isSuccessEnvelope';
@@ -38,6 +39,11 @@ export class ApiService {
   static cachedGuestEconomy: JsonMap | null = null;
   static cachedGuestEconomyAt: number | null = null;
   static cachedAppSettings: JsonMap | null = null;
+
+  // Quiz Zone catalogue
+  static getCategories = (parentId?: string | null) => getCategories(ApiService, parentId);
+  static getLevels = (categoryId: string) => getLevels(ApiService, categoryId);
+  static unlockQuizZoneCategory = (categoryId: string) => unlockQuizZoneCategory(ApiService, categoryId);
 
   /** The content language sent as "Accept-Language" and "X-App-Language". */
   static get languageCode(): string {
