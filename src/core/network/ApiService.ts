@@ -1,6 +1,7 @@
 import { LocalCacheService } from '@/core/cache/LocalCacheService';
 import { AppConfig } from '@/core/config/AppConfig';
 import { sl } from '@/core/di/ServiceLocator';
+import { AuthGuard } from '@/core/security/AuthGuard';
 import { TokenStorage } from '@/core/security/TokenStorage';
 import { DeviceService } from '@/core/services/DeviceService';
 import { guestSnapshot, signedInSnapshot } from '@/core/services/economySnapshot';
@@ -162,13 +163,16 @@ export class ApiService {
   /** Stores a new session token; resolves false when the encrypted store refused it. */
   static async saveToken(token: string): Promise<boolean> {
     if (!sl.isRegistered(TokenStorage)) return false;
-    return sl.get(TokenStorage).saveToken(token);
+    const saved = await sl.get(TokenStorage).saveToken(token);
+    AuthGuard.guestBrowseChosen = false;
+    return saved;
   }
 
   /** Sign-out clean-up; the token itself is cleared last. */
   static async clearToken(): Promise<void> {
     ApiService.setCachedProfile(null);
     ApiService.cachedAppSettings = null;
+    AuthGuard.guestBrowseChosen = false;
     await LocalCacheService.clearUserProfile();
     if (sl.isRegistered(TokenStorage)) await sl.get(TokenStorage).clearToken();
   }
