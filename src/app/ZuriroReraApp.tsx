@@ -14,6 +14,13 @@ import { AppThemeContext } from '@/core/design_system/AppThemeContext';
 import { resolveInterfaceLocale } from '@/core/localization/supportedLocales';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { BottomSheetHost } from '@/core/ui/BottomSheetHost';
+import { DialogHost } from '@/core/ui/DialogHost';
+import { InsufficientCoinsSheetHost } from '@/core/gameplay/widgets/InsufficientCoinsSheetHost';
+import { AuthGuard } from '@/core/security/AuthGuard';
+import { defaultAuthGuardUi } from '@/core/security/defaultAuthGuardUi';
+import { AuthOptionsScreen } from '@/features/auth/presentation/screens/AuthOptionsScreen';
+import { CategoryListScreen } from '@/features/quiz_zone/presentation/screens/CategoryListScreen';
+import { LevelsScreen } from '@/features/quiz_zone/presentation/screens/LevelsScreen';
 import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
 import { SnackbarHost } from '@/core/ui/SnackbarHost';
 import { DeviceService } from '@/core/services/DeviceService';
@@ -42,6 +49,13 @@ export function ZuriroReraApp() {
     [],
   );
 
+  useEffect(() => {
+    AuthGuard.ui = defaultAuthGuardUi;
+    return () => {
+      AuthGuard.ui = null;
+    };
+  }, []);
+
   const mode = themeProvider.currentMode;
   const dark = mode === 'dark' || (mode === 'system' && systemScheme === 'dark');
   const theme = dark ? AppTheme.darkTheme : AppTheme.lightTheme;
@@ -63,9 +77,14 @@ export function ZuriroReraApp() {
                 <StatusBar style={theme.palette.statusBarStyle} />
                 <Stack.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
                   <Stack.Screen name="Splash" component={SplashScreen} />
+                  <Stack.Screen name="AuthOptions" component={AuthOptionsScreen} options={{ animation: 'slide_from_right' }} />
+                  <Stack.Screen name="QuizZoneCategories" component={CategoryListScreen} options={{ animation: 'slide_from_right' }} />
+                  <Stack.Screen name="QuizZoneLevels" component={LevelsScreen} options={{ animation: 'slide_from_right' }} />
                 </Stack.Navigator>
               </NavigationContainer>
               <BottomSheetHost />
+              <DialogHost />
+              <InsufficientCoinsSheetHost />
               <SnackbarHost />
             </PaperProvider>
           </InterfaceLocaleContext.Provider>

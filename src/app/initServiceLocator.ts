@@ -2,6 +2,8 @@ import { sl } from '@/core/di/ServiceLocator';
 import { ApiClient } from '@/core/network/ApiClient';
 import { TokenStorage } from '@/core/security/TokenStorage';
 import { DeviceService } from '@/core/services/DeviceService';
+import { defaultSignIn } from '@/features/auth/data/defaultSignIn';
+import { SignInWithEmailToken } from '@/features/auth/data/SignInWithEmail';
 import { QuizZoneRepository } from '@/features/quiz_zone/data/repositories/QuizZoneRepository';
 import { LevelsBloc } from '@/features/quiz_zone/presentation/bloc/LevelsBloc';
 import { PreferencesStoreToken, type PreferencesStore } from '@/platform/preferences/PreferencesStore';
@@ -26,6 +28,8 @@ export async function initServiceLocator(
       () => new ApiClient(sl.get(TokenStorage), () => DeviceService.instance.resolveDeviceUuid()),
     );
   }
+
+  sl.registerInstance(SignInWithEmailToken, defaultSignIn);
 
   sl.registerLazySingleton(QuizZoneRepository, () => {
     // Features share the one API client, so the first repository brings it up.

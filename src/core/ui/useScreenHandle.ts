@@ -1,18 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { ScreenHandle } from './ScreenHandle';
 
 /** A handle that reports false once the calling screen has unmounted. */
 export function useScreenHandle(): ScreenHandle {
-  const [handle] = useState(() => {
-    const live = { shown: true };
-    return { live, handle: { isShown: () => live.shown } satisfies ScreenHandle };
-  });
+  const shown = useRef(true);
+  const [handle] = useState<ScreenHandle>(() => ({ isShown: () => shown.current }));
   useEffect(() => {
-    handle.live.shown = true;
+    shown.current = true;
     return () => {
-      handle.live.shown = false;
+      shown.current = false;
     };
-  }, [handle]);
-  return handle.handle;
+  }, []);
+  return handle;
 }

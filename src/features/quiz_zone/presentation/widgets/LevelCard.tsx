@@ -1,0 +1,112 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppTypography } from '@/core/design_system/AppTypography';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { gameplayColors } from '@/core/gameplay/widgets/gameplayColors';
+import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
+import { textDirectionStyle } from '@/core/localization/rtl';
+
+import type { QuizLevel } from '../../data/models/QuizLevel';
+import { displayedLevelTitle } from './displayedLevelTitle';
+import { formatTotalDuration } from './formatTotalDuration';
+
+export interface LevelCardProps {
+  level: QuizLevel;
+  code: string;
+  onPress: () => void;
+}
+
+const LOCKED_GRADIENT = ['#EF5350', '#C62828'] as const;
+
+/** One level: play or lock tile, title, details, the lock reason and the completed or reward pill. */
+export function LevelCard({ level, code, onPress }: LevelCardProps) {
+  const { palette } = useAppTheme();
+  const title = displayedLevelTitle(level, code);
+  const unlocked = level.isUnlocked;
+  const lockText = level.lockReason ?? AppLearningStrings.completePrevLevel(code);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`level-card-${level.levelNumber}`}
+      onPress={onPress}
+      style={[
+        styles.card,
+        { backgroundColor: palette.card },
+        unlocked
+          ? { borderColor: `${palette.primary}99`, borderWidth: 1.5, shadowColor: palette.primary, shadowOpacity: 0.18, elevation: 4 }
+          : { borderColor: palette.divider, borderWidth: 1, shadowOpacity: 0.05 },
+      ]}
+    >
+      <View style={styles.top}>
+        <LinearGradient colors={unlocked ? [palette.primary, palette.secondary] : LOCKED_GRADIENT} style={styles.tile}>
+          <MaterialIcons name={unlocked ? 'play-arrow' : 'lock'} size={26} color="#FFFFFF" testID={unlocked ? 'level-open' : 'level-locked'} />
+        </LinearGradient>
+        <View style={styles.body}>
+          <Text numberOfLines={1} style={[AppTypography.cardTitle(palette.textPrimary), textDirectionStyle(title, code)]}>
+            {title}
+          </Text>
+          <View style={styles.details}>
+            {unlocked ? <Text style={AppTypography.caption(palette.primary)}>{AppLearningStrings.unlocked(code)}</Text> : null}
+            {level.questionsCount > 0 ? (
+              <View style={styles.detail}>
+                <MaterialIcons name="help-outline" size={14} color={palette.textMuted} />
+                <Text style={AppTypography.caption(palette.textMuted)}>{AppLearningStrings.questionsCount(code, level.questionsCount)}</Text>
+              </View>
+            ) : null}
+            {level.timeLimitSeconds > 0 ? (
+              <View style={styles.detail}>
+                <MaterialIcons name="timer" size={14} color={palette.textMuted} />
+                <Text style={AppTypography.caption(palette.textMuted)}>
+                  {formatTotalDuration(level.questionsCount * level.timeLimitSeconds, code === 'ur')}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        </View>
+        <LevelTrailing level={level} code={code} />
+      </View>
+      {unlocked ? null : (
+        <View style={[styles.lockStrip, { backgroundColor: `${gameplayColors.coinAmber}1F` }]}>
+          <MaterialIcons name="star" size={14} color={gameplayColors.coinAmber} />
+          <Text numberOfLines={2} style={[AppTypography.caption(palette.textMuted), styles.lockText, textDirectionStyle(lockText, code)]}>
+            {lockText}
+          </Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+function LevelTrailing({ level, code }: { level: QuizLevel; code: string }) {
+  const { palette } = useAppTheme();
+  if (level.isCompleted) {
+    return (
+      <View testID="level-completed" style={[styles.pill, { backgroundColor: '#2E7D3226' }]}>
+        <MaterialIcons name="check-circle" size={14} color="#2E7D32" />
+        <Text style={AppTypography.caption('#2E7D32')}>{AppLearningStrings.completed(code)}</Text>
+      </View>
+    );
+  }
+  if (level.rewardCoins < 1) return <MaterialIcons name="chevron-right" size={24} color={palette.textMuted} />;
+  return (
+    <View testID="level-reward" style={[styles.pill, { backgroundColor: `${gameplayColors.coinAmber}26` }]}>
+      <MaterialIcons name="star" size={14} color={gameplayColors.coinAmber} />
+      <Text style={AppTypography.caption(palette.textPrimary)}>{AppLearningStrings.rewardPill(code, level.rewardCoins)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 18, padding: 12, gap: 10, shadowRadius: 8, shadowOffset: { width: 0, height: 3 } },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  tile: { width: 52, height: 52, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, gap: 4 },
+  details: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
+  detail: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  lockStrip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 10 },
+  lockText: { flex: 1 },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 10 },
+});
