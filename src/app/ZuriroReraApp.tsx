@@ -13,6 +13,7 @@ import { AppTheme } from '@/core/design_system/AppTheme';
 import { AppThemeContext } from '@/core/design_system/AppThemeContext';
 import { resolveInterfaceLocale } from '@/core/localization/supportedLocales';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { webLinking } from '@/core/navigation/webLinking';
 import { BottomSheetHost } from '@/core/ui/BottomSheetHost';
 import { DialogHost } from '@/core/ui/DialogHost';
 import { InsufficientCoinsSheetHost } from '@/core/gameplay/widgets/InsufficientCoinsSheetHost';
@@ -72,6 +73,7 @@ export function ZuriroReraApp() {
                 // eslint-disable-next-line react-hooks/refs
                 ref={AppNavigator.navigatorKey}
                 theme={theme.navigation}
+                linking={webLinking}
                 documentTitle={{ formatter: () => AppConfig.displayName }}
               >
                 <StatusBar style={theme.palette.statusBarStyle} />

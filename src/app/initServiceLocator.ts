@@ -1,4 +1,6 @@
 import { sl } from '@/core/di/ServiceLocator';
+import { localQuizLanguageBackend } from '@/core/localization/localQuizLanguageBackend';
+import { QuizLanguageBackendToken } from '@/core/localization/QuizLanguageBackend';
 import { ApiClient } from '@/core/network/ApiClient';
 import { TokenStorage } from '@/core/security/TokenStorage';
 import { DeviceService } from '@/core/services/DeviceService';
@@ -29,6 +31,7 @@ export async function initServiceLocator(
     );
   }
 
+  if (!sl.isRegistered(QuizLanguageBackendToken)) sl.registerInstance(QuizLanguageBackendToken, localQuizLanguageBackend);
   sl.registerInstance(SignInWithEmailToken, defaultSignIn);
 
   sl.registerLazySingleton(QuizZoneRepository, () => {

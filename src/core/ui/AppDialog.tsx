@@ -3,6 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import type { TextDirectionStyle } from '@/core/localization/rtl';
 
 export interface AppDialogAction<T> {
@@ -24,8 +25,8 @@ export function AppDialog<T>({ title, message, actions, onAnswer, direction }: A
   const { palette } = useAppTheme();
   return (
     <View accessibilityRole="alert" style={[styles.card, { backgroundColor: palette.card }]}>
-      <Text style={[AppTypography.sectionTitle(palette.textPrimary), direction]}>{title}</Text>
-      <Text style={[AppTypography.bodyLarge(palette.textMuted), direction]}>{message}</Text>
+      <Text style={[AppTypography.sectionTitle(palette.textPrimary), direction, arabicScriptFont(title)]}>{title}</Text>
+      <Text style={[AppTypography.bodyLarge(palette.textMuted), direction, arabicScriptFont(message)]}>{message}</Text>
       <View style={styles.actions}>
         {actions.map((action) => (
           <Button key={action.label} mode={action.filled ? 'contained' : 'text'} onPress={() => onAnswer(action.value)}>

@@ -7,6 +7,8 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import type { TextDirectionStyle } from '@/core/localization/rtl';
 
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+
 export interface CatalogueEmptyViewProps {
   icon: ComponentProps<typeof MaterialIcons>['name'];
   title: string;
@@ -25,8 +27,8 @@ export function CatalogueEmptyView({ icon, title, hint, actionLabel, actionIcon,
   return (
     <View style={styles.root}>
       <MaterialIcons name={icon} size={80} color={palette.textMuted} />
-      <Text style={[AppTypography.sectionTitle(palette.textPrimary), centred]}>{title}</Text>
-      {hint ? <Text style={[AppTypography.bodyMedium(palette.textMuted), centred]}>{hint}</Text> : null}
+      <Text style={[AppTypography.sectionTitle(palette.textPrimary), centred, arabicScriptFont(title)]}>{title}</Text>
+      {hint ? <Text style={[AppTypography.bodyMedium(palette.textMuted), centred, arabicScriptFont(hint)]}>{hint}</Text> : null}
       <Button mode={outlined ? 'outlined' : 'contained'} icon={actionIcon} onPress={onAction} style={styles.button}>
         {actionLabel}
       </Button>

@@ -8,6 +8,7 @@ import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { isRtlText, textDirectionStyle } from '@/core/localization/rtl';
 
 import type { Category } from '../../data/models/Category';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { CategoryImage } from './CategoryImage';
 
 export interface CategoryCardProps {
@@ -34,18 +35,18 @@ export function CategoryCard({ category, code, onPress }: CategoryCardProps) {
     >
       <CategoryImage category={category} />
       <View style={[styles.body, rtl && styles.bodyRtl]}>
-        <Text numberOfLines={1} style={[AppTypography.cardTitle(palette.textPrimary), nameDirection]}>
+        <Text numberOfLines={1} style={[AppTypography.cardTitle(palette.textPrimary), nameDirection, arabicScriptFont(category.name)]}>
           {category.name}
         </Text>
         {category.description ? (
-          <Text numberOfLines={3} style={[AppTypography.cardSubtitle(palette.textMuted), textDirectionStyle(category.description, code)]}>
+          <Text numberOfLines={3} style={[AppTypography.cardSubtitle(palette.textMuted), textDirectionStyle(category.description, code), arabicScriptFont(category.description)]}>
             {category.description}
           </Text>
         ) : null}
         <View style={styles.row}>
           <View style={[styles.chip, { backgroundColor: `${palette.primary}1A` }]}>
             <MaterialIcons name={badge.icon} size={14} color={palette.primary} />
-            <Text style={AppTypography.labelMedium(palette.primary)}>{badge.label}</Text>
+            <Text style={[AppTypography.labelMedium(palette.primary), arabicScriptFont(badge.label)]}>{badge.label}</Text>
           </View>
           {category.entryCoins >= 1 && !category.isAccessible ? (
             <View testID="category-price" style={[styles.chip, { backgroundColor: `${gameplayColors.coinAmber}26` }]}>

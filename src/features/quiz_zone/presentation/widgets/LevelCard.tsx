@@ -9,6 +9,7 @@ import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { textDirectionStyle } from '@/core/localization/rtl';
 
 import type { QuizLevel } from '../../data/models/QuizLevel';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { displayedLevelTitle } from './displayedLevelTitle';
 import { formatTotalDuration } from './formatTotalDuration';
 
@@ -45,23 +46,21 @@ export function LevelCard({ level, code, onPress }: LevelCardProps) {
           <MaterialIcons name={unlocked ? 'play-arrow' : 'lock'} size={26} color="#FFFFFF" testID={unlocked ? 'level-open' : 'level-locked'} />
         </LinearGradient>
         <View style={styles.body}>
-          <Text numberOfLines={1} style={[AppTypography.cardTitle(palette.textPrimary), textDirectionStyle(title, code)]}>
+          <Text numberOfLines={1} style={[AppTypography.cardTitle(palette.textPrimary), textDirectionStyle(title, code), arabicScriptFont(title)]}>
             {title}
           </Text>
           <View style={styles.details}>
-            {unlocked ? <Text style={AppTypography.caption(palette.primary)}>{AppLearningStrings.unlocked(code)}</Text> : null}
+            {unlocked ? <Caption color={palette.primary} text={AppLearningStrings.unlocked(code)} /> : null}
             {level.questionsCount > 0 ? (
               <View style={styles.detail}>
                 <MaterialIcons name="help-outline" size={14} color={palette.textMuted} />
-                <Text style={AppTypography.caption(palette.textMuted)}>{AppLearningStrings.questionsCount(code, level.questionsCount)}</Text>
+                <Caption color={palette.textMuted} text={AppLearningStrings.questionsCount(code, level.questionsCount)} />
               </View>
             ) : null}
             {level.timeLimitSeconds > 0 ? (
               <View style={styles.detail}>
                 <MaterialIcons name="timer" size={14} color={palette.textMuted} />
-                <Text style={AppTypography.caption(palette.textMuted)}>
-                  {formatTotalDuration(level.questionsCount * level.timeLimitSeconds, code === 'ur')}
-                </Text>
+                <Caption color={palette.textMuted} text={formatTotalDuration(level.questionsCount * level.timeLimitSeconds, code === 'ur')} />
               </View>
             ) : null}
           </View>
@@ -71,7 +70,7 @@ export function LevelCard({ level, code, onPress }: LevelCardProps) {
       {unlocked ? null : (
         <View style={[styles.lockStrip, { backgroundColor: `${gameplayColors.coinAmber}1F` }]}>
           <MaterialIcons name="star" size={14} color={gameplayColors.coinAmber} />
-          <Text numberOfLines={2} style={[AppTypography.caption(palette.textMuted), styles.lockText, textDirectionStyle(lockText, code)]}>
+          <Text numberOfLines={2} style={[AppTypography.caption(palette.textMuted), styles.lockText, textDirectionStyle(lockText, code), arabicScriptFont(lockText)]}>
             {lockText}
           </Text>
         </View>
@@ -80,13 +79,18 @@ export function LevelCard({ level, code, onPress }: LevelCardProps) {
   );
 }
 
+/** A small detail label, in the Urdu face when it is written in Urdu. */
+function Caption({ text, color }: { text: string; color: string }) {
+  return <Text style={[AppTypography.caption(color), arabicScriptFont(text)]}>{text}</Text>;
+}
+
 function LevelTrailing({ level, code }: { level: QuizLevel; code: string }) {
   const { palette } = useAppTheme();
   if (level.isCompleted) {
     return (
       <View testID="level-completed" style={[styles.pill, { backgroundColor: '#2E7D3226' }]}>
         <MaterialIcons name="check-circle" size={14} color="#2E7D32" />
-        <Text style={AppTypography.caption('#2E7D32')}>{AppLearningStrings.completed(code)}</Text>
+        <Caption color={'#2E7D32'} text={AppLearningStrings.completed(code)} />
       </View>
     );
   }
@@ -94,7 +98,7 @@ function LevelTrailing({ level, code }: { level: QuizLevel; code: string }) {
   return (
     <View testID="level-reward" style={[styles.pill, { backgroundColor: `${gameplayColors.coinAmber}26` }]}>
       <MaterialIcons name="star" size={14} color={gameplayColors.coinAmber} />
-      <Text style={AppTypography.caption(palette.textPrimary)}>{AppLearningStrings.rewardPill(code, level.rewardCoins)}</Text>
+      <Caption color={palette.textPrimary} text={AppLearningStrings.rewardPill(code, level.rewardCoins)} />
     </View>
   );
 }

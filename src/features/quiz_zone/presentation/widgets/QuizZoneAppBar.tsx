@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import type { TextDirectionStyle } from '@/core/localization/rtl';
 
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+
 export interface QuizZoneAppBarProps {
   title: string;
   direction: TextDirectionStyle;
@@ -25,7 +27,7 @@ export function QuizZoneAppBar({ title, direction }: QuizZoneAppBarProps) {
       ) : (
         <View style={styles.side} />
       )}
-      <Text accessibilityRole="header" numberOfLines={1} style={[appBarTitle, styles.title, { writingDirection: direction.writingDirection }]}>
+      <Text accessibilityRole="header" numberOfLines={1} style={[appBarTitle, styles.title, { writingDirection: direction.writingDirection }, arabicScriptFont(title)]}>
         {title}
       </Text>
       <View style={styles.side} />
