@@ -6,6 +6,7 @@ import {
   PlusJakartaSans_700Bold,
   PlusJakartaSans_800ExtraBold,
 } from '@expo-google-fonts/plus-jakarta-sans';
+import { Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold } from '@expo-google-fonts/poppins';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
@@ -37,6 +38,10 @@ export function AppRoot() {
     PlusJakartaSans_700Bold,
     PlusJakartaSans_800ExtraBold,
     NotoSansArabic_400Regular,
+    Poppins_400Regular,
+    Poppins_500Medium,
+    Poppins_600SemiBold,
+    Poppins_700Bold,
   });
   const [fontWaitOver, setFontWaitOver] = useState(false);
 

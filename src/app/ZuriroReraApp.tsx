@@ -13,7 +13,15 @@ import { AppTheme } from '@/core/design_system/AppTheme';
 import { AppThemeContext } from '@/core/design_system/AppThemeContext';
 import { resolveInterfaceLocale } from '@/core/localization/supportedLocales';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { webLinking } from '@/core/navigation/webLinking';
 import { BottomSheetHost } from '@/core/ui/BottomSheetHost';
+import { DialogHost } from '@/core/ui/DialogHost';
+import { InsufficientCoinsSheetHost } from '@/core/gameplay/widgets/InsufficientCoinsSheetHost';
+import { AuthGuard } from '@/core/security/AuthGuard';
+import { defaultAuthGuardUi } from '@/core/security/defaultAuthGuardUi';
+import { AuthOptionsScreen } from '@/features/auth/presentation/screens/AuthOptionsScreen';
+import { CategoryListScreen } from '@/features/quiz_zone/presentation/screens/CategoryListScreen';
+import { LevelsScreen } from '@/features/quiz_zone/presentation/screens/LevelsScreen';
 import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
 import { SnackbarHost } from '@/core/ui/SnackbarHost';
 import { DeviceService } from '@/core/services/DeviceService';
@@ -43,6 +51,13 @@ export function ZuriroReraApp() {
     [],
   );
 
+  useEffect(() => {
+    AuthGuard.ui = defaultAuthGuardUi;
+    return () => {
+      AuthGuard.ui = null;
+    };
+  }, []);
+
   const mode = themeProvider.currentMode;
   const dark = mode === 'dark' || (mode === 'system' && systemScheme === 'dark');
   const theme = dark ? AppTheme.darkTheme : AppTheme.lightTheme;
@@ -59,15 +74,21 @@ export function ZuriroReraApp() {
                 // eslint-disable-next-line react-hooks/refs
                 ref={AppNavigator.navigatorKey}
                 theme={theme.navigation}
+                linking={webLinking}
                 documentTitle={{ formatter: () => AppConfig.displayName }}
               >
                 <StatusBar style={theme.palette.statusBarStyle} />
                 <Stack.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
                   <Stack.Screen name="Splash" component={SplashScreen} />
                   <Stack.Screen name="FirstLaunchLanguage" component={FirstLaunchLanguageScreen} />
+                  <Stack.Screen name="AuthOptions" component={AuthOptionsScreen} options={{ animation: 'slide_from_right' }} />
+                  <Stack.Screen name="QuizZoneCategories" component={CategoryListScreen} options={{ animation: 'slide_from_right' }} />
+                  <Stack.Screen name="QuizZoneLevels" component={LevelsScreen} options={{ animation: 'slide_from_right' }} />
                 </Stack.Navigator>
               </NavigationContainer>
               <BottomSheetHost />
+              <DialogHost />
+              <InsufficientCoinsSheetHost />
               <SnackbarHost />
             </PaperProvider>
           </InterfaceLocaleContext.Provider>

@@ -1,7 +1,13 @@
 import { sl } from '@/core/di/ServiceLocator';
+import { localQuizLanguageBackend } from '@/core/localization/localQuizLanguageBackend';
+import { QuizLanguageBackendToken } from '@/core/localization/QuizLanguageBackend';
 import { ApiClient } from '@/core/network/ApiClient';
 import { TokenStorage } from '@/core/security/TokenStorage';
 import { DeviceService } from '@/core/services/DeviceService';
+import { defaultSignIn } from '@/features/auth/data/defaultSignIn';
+import { SignInWithEmailToken } from '@/features/auth/data/SignInWithEmail';
+import { QuizZoneRepository } from '@/features/quiz_zone/data/repositories/QuizZoneRepository';
+import { LevelsBloc } from '@/features/quiz_zone/presentation/bloc/LevelsBloc';
 import { PreferencesStoreToken, type PreferencesStore } from '@/platform/preferences/PreferencesStore';
 import { createSecureStore } from '@/platform/secureStore';
 import type { SecureStore } from '@/platform/secureStore/SecureStore';
@@ -24,4 +30,15 @@ export async function initServiceLocator(
       () => new ApiClient(sl.get(TokenStorage), () => DeviceService.instance.resolveDeviceUuid()),
     );
   }
+
+  if (!sl.isRegistered(QuizLanguageBackendToken)) sl.registerInstance(QuizLanguageBackendToken, localQuizLanguageBackend);
+  sl.registerInstance(SignInWithEmailToken, defaultSignIn);
+
+  sl.registerLazySingleton(QuizZoneRepository, () => {
+    // Features share the one API client, so the first repository brings it up.
+    sl.get(ApiClient);
+    return new QuizZoneRepository();
+  });
+
+  sl.registerFactory(LevelsBloc, () => new LevelsBloc(sl.get(QuizZoneRepository)));
 }

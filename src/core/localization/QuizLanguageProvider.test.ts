@@ -3,6 +3,8 @@ import { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 
 import { FakeQuizLanguageBackend } from './FakeQuizLanguageBackend';
 import { LanguageModel } from './LanguageModel';
+import type * as RequestLanguageModule from '@/core/network/requestLanguage';
+
 import type * as ProviderModule from './QuizLanguageProvider';
 
 const ID_KEY = 'quiz_language_id_preference';
@@ -23,10 +25,12 @@ interface Setup {
 /** Each case gets its own module copy, so the process-wide code starts fresh. */
 async function start({ stored = {}, server = [] }: Setup) {
   let module!: typeof ProviderModule;
+  let headers!: typeof RequestLanguageModule;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     require('@/core/utils/logger').setLogSink(() => undefined);
     module = require('./QuizLanguageProvider');
+    headers = require('@/core/network/requestLanguage');
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   const raw = Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)]));
@@ -35,7 +39,7 @@ async function start({ stored = {}, server = [] }: Setup) {
   const provider = new module.QuizLanguageProvider(backend, prefs);
   const codeAtStart = module.QuizLanguageProvider.currentCode;
   await provider.ready;
-  return { Provider: module.QuizLanguageProvider, provider, prefs, backend, codeAtStart };
+  return { Provider: module.QuizLanguageProvider, provider, prefs, backend, codeAtStart, requestLanguage: headers.requestLanguage };
 }
 
 describe('QuizLanguageProvider start and refresh', () => {
@@ -185,5 +189,14 @@ describe('QuizLanguageProvider profile sync', () => {
     expect(notified).toBe(0);
     expect(backend.events).toEqual([]);
     expect(prefs.containsKey(ID_KEY)).toBe(false);
+  });
+});
+
+describe('QuizLanguageProvider request headers', () => {
+  it('sends the stored code from the start and a new choice from then on', async () => {
+    const { provider, requestLanguage } = await start({ stored: { [CODE_KEY]: 'ur' }, server: sameThree });
+    expect(requestLanguage.quizCode).toBe('ur');
+    await provider.setQuizLanguage(sameThree[1]);
+    expect(requestLanguage.quizCode).toBe('hinglish');
   });
 });

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/core/bloc/ChangeNotifier';
 import { sl } from '@/core/di/ServiceLocator';
+import { requestLanguage } from '@/core/network/requestLanguage';
 import { debugLog, errorText } from '@/core/utils/logger';
 import { PreferencesStoreToken, type PreferencesStore } from '@/platform/preferences/PreferencesStore';
 
@@ -38,6 +39,8 @@ export class QuizLanguageProvider extends ChangeNotifier {
 
   private static writeCurrentCode(code: string): void {
     QuizLanguageProvider.code = normalizeLanguageCode(code);
+    // Requests carry the content language in their headers, so both copies always move together.
+    requestLanguage.setQuizCode(QuizLanguageProvider.code);
   }
 
   /** Whether a content language has ever been chosen on this device (the first-launch screen is then skipped). */

@@ -1,6 +1,7 @@
 import { LocalCacheService } from '@/core/cache/LocalCacheService';
 import { AppConfig } from '@/core/config/AppConfig';
 import { sl } from '@/core/di/ServiceLocator';
+import { AuthGuard } from '@/core/security/AuthGuard';
 import { TokenStorage } from '@/core/security/TokenStorage';
 import { DeviceService } from '@/core/services/DeviceService';
 import { guestSnapshot, signedInSnapshot } from '@/core/services/economySnapshot';
@@ -12,6 +13,7 @@ import { debugLog, errorText } from '@/core/utils/logger';
 
 import type { JsonMap } from './ApiCore';
 import { appSettingsLogBlock } from './appSettingsLogBlock';
+import { getCategories, getLevels, unlockQuizZoneCategory } from './endpoints/quizZoneCatalogue';
 import { fetchJson, type FetchJsonInit } from './fetchJson';
 import { fixImageUrl } from './fixImageUrl';
 import { isSuccessEnvelope } from './isSuccessEnvelope';
@@ -40,6 +42,11 @@ export class ApiService {
   static cachedGuestEconomy: JsonMap | null = null;
   static cachedGuestEconomyAt: number | null = null;
   static cachedAppSettings: JsonMap | null = null;
+
+  // Quiz Zone catalogue
+  static getCategories = (parentId?: string | null) => getCategories(ApiService, parentId);
+  static getLevels = (categoryId: string) => getLevels(ApiService, categoryId);
+  static unlockQuizZoneCategory = (categoryId: string) => unlockQuizZoneCategory(ApiService, categoryId);
 
   /** The content language sent as "Accept-Language" and "X-App-Language". */
   static get languageCode(): string {
@@ -159,6 +166,7 @@ export class ApiService {
   static async saveToken(token: string): Promise<boolean> {
     if (!sl.isRegistered(TokenStorage)) return false;
     const saved = await sl.get(TokenStorage).saveToken(token);
+    AuthGuard.guestBrowseChosen = false;
     void NotificationService.instance.syncTokenWithBackend();
     return saved;
   }
@@ -168,6 +176,7 @@ export class ApiService {
     await NotificationService.instance.unregisterToken();
     ApiService.setCachedProfile(null);
     ApiService.cachedAppSettings = null;
+    AuthGuard.guestBrowseChosen = false;
     await LocalCacheService.clearUserProfile();
     if (sl.isRegistered(TokenStorage)) await sl.get(TokenStorage).clearToken();
   }

@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetBackend } from './backendControl';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+async function openQuizZone(page: Page, prefs: Record<string, string> = {}) {
+  await page.goto('/');
+  await page.evaluate((stored) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
+  }, prefs);
+  await page.goto('/quiz-zone');
+  await expect(page.getByTestId('category-list-screen')).toBeVisible();
+}
+
+test('a learner signs in at the gate, unlocks a priced category with coins and sees its levels with their locks', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openQuizZone(page);
+
+  await page.getByTestId('category-card-cat-hadith').click();
+  await expect(page.getByTestId('auth-sheet')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'test-results/quiz-zone-gate.png' });
+  await page.getByText('Sign In / Register Now').click();
+
+  await expect(page.getByTestId('auth-options-screen')).toBeVisible();
+  await page.getByTestId('auth-email').fill('aisha@velmor.test');
+  await page.getByTestId('auth-password').fill('Learner#2026');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByTestId('category-list-screen')).toBeVisible();
+
+  await page.getByTestId('category-card-cat-islamic').click();
+  const ramadan = page.getByTestId('category-card-cat-ramadan');
+  await expect(ramadan.getByTestId('category-price')).toContainText('20');
+  await page.screenshot({ path: 'test-results/quiz-zone-subcategories.png' });
+  await ramadan.click();
+  await expect(page.getByText('Unlock this premium category permanently for 20 coins?')).toBeVisible();
+  await page.getByText('Unlock', { exact: true }).click();
+
+  await expect(page.getByTestId('levels-screen')).toBeVisible();
+  await expect(page.getByTestId('level-card-1').getByTestId('level-open')).toBeVisible();
+  await expect(page.getByTestId('level-card-2').getByTestId('level-locked')).toBeVisible();
+  await expect(page.getByText('Pass Level 1 to unlock this level.')).toBeVisible();
+  await expect(page.getByTestId('dialog-backdrop')).toBeHidden();
+  await page.screenshot({ path: 'test-results/quiz-zone-levels.png' });
+  expect(errors).toEqual([]);
+});
+
+test('the catalogue reads right to left in Urdu on the dark theme', async ({ page }) => {
+  await openQuizZone(page, { quiz_language_code_preference: 'ur', brixmolta_theme_preference: 'dark' });
+  await expect(page.getByText('اسلامیات')).toBeVisible();
+  await page.getByTestId('category-card-cat-gk').click();
+  await expect(page.getByTestId('category-card-cat-space').getByTestId('category-price')).toBeVisible();
+  await page.screenshot({ path: 'test-results/quiz-zone-urdu-dark.png' });
+  await page.getByTestId('category-card-cat-geography').click();
+  await expect(page.getByTestId('level-card-1')).toBeVisible();
+  await page.screenshot({ path: 'test-results/quiz-zone-levels-urdu-dark.png' });
+});

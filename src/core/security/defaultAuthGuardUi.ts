@@ -1,0 +1,10 @@
+import { pushAndWaitUntilClosed } from '@/core/navigation/pushAndWaitUntilClosed';
+
+import type { AuthGuardUi } from './AuthGuardUi';
+import { showAuthSheet } from './showAuthSheet';
+
+/** The gate's real sheet and the sign-in options page it opens. */
+export const defaultAuthGuardUi: AuthGuardUi = {
+  presentSheet: showAuthSheet,
+  openSignIn: () => pushAndWaitUntilClosed('AuthOptions', { fromGuard: true }),
+};

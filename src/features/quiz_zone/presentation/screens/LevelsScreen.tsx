@@ -1,0 +1,105 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useAppWide } from '@/app/AppWideContext';
+import { useBlocState } from '@/core/bloc/useBlocState';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
+import { textDirectionStyle } from '@/core/localization/rtl';
+import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { pushAndWaitUntilClosed } from '@/core/navigation/pushAndWaitUntilClosed';
+import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
+import { ApiService } from '@/core/network/ApiService';
+import { showSnackbar } from '@/core/ui/showSnackbar';
+import { useScreenHandle } from '@/core/ui/useScreenHandle';
+
+import type { QuizLevel } from '../../data/models/QuizLevel';
+import { handleLevelTap } from '../bloc/handleLevelTap';
+import { FetchLevelsEvent } from '../bloc/LevelsEvent';
+import { LevelsErrorState, LevelsLoadedState, levelsStateFor } from '../bloc/LevelsState';
+import { CatalogueEmptyView } from '../widgets/CatalogueEmptyView';
+import { LevelCard } from '../widgets/LevelCard';
+import { QuizZoneAppBar } from '../widgets/QuizZoneAppBar';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'QuizZoneLevels'>;
+
+/** The levels of one leaf category, from the app-wide levels bloc. */
+export function LevelsScreen({ navigation, route }: Props) {
+  const { categoryId, categoryTitle } = route.params;
+  const bloc = useAppWide().levelsBloc;
+  const state = levelsStateFor(useBlocState(bloc), categoryId);
+  const code = useQuizLanguageCode();
+  const screen = useScreenHandle();
+  const { palette } = useAppTheme();
+
+  const loadData = useCallback(() => bloc.add(new FetchLevelsEvent(categoryId)), [bloc, categoryId]);
+  useEffect(loadData, [loadData]);
+
+  const title = AppLearningStrings.resolveCategoryTitle(categoryTitle, code);
+  const direction = textDirectionStyle(title, code);
+
+  const onTap = (level: QuizLevel) =>
+    handleLevelTap(level, {
+      screen,
+      isLoggedIn: () => ApiService.isLoggedIn(),
+      showSignInNeeded: () => void showSnackbar({ message: AppLearningStrings.signInForLevel3(code) }),
+      openSignIn: () => navigation.push('AuthOptions', { fromGuard: false }),
+      showLocked: (reason) => void showSnackbar({ message: reason ?? AppLearningStrings.completePrevLevel(code) }),
+      play: (tapped) => pushAndWaitUntilClosed('QuizZonePlay', { level: tapped.toJson(), categoryTitle }),
+      reload: loadData,
+    });
+
+  let body;
+  if (state instanceof LevelsErrorState) {
+    body = (
+      <CatalogueEmptyView
+        icon="error-outline"
+        title={state.message}
+        actionLabel={AppLearningStrings.retry(code)}
+        outlined
+        onAction={loadData}
+        direction={textDirectionStyle(state.message, 'en')}
+      />
+    );
+  } else if (state instanceof LevelsLoadedState && state.levels.length === 0) {
+    body = (
+      <CatalogueEmptyView
+        icon="layers"
+        title={AppLearningStrings.noLevelsFound(code)}
+        actionLabel={AppLearningStrings.refresh(code)}
+        onAction={loadData}
+        direction={direction}
+      />
+    );
+  } else if (state instanceof LevelsLoadedState) {
+    body = (
+      <FlatList
+        data={state.levels}
+        keyExtractor={(level, index) => `${level.id}:${index}`}
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={loadData} />}
+        renderItem={({ item }) => <LevelCard level={item} code={code} onPress={() => void onTap(item)} />}
+      />
+    );
+  } else {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="levels-loading" size="large" color={palette.primary} />
+      </View>
+    );
+  }
+
+  return (
+    <View testID="levels-screen" style={[styles.root, { backgroundColor: palette.screenBackground }]}>
+      <QuizZoneAppBar title={title} direction={direction} />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 16, gap: 12 },
+});

@@ -1,0 +1,70 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppTypography } from '@/core/design_system/AppTypography';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { gameplayColors } from '@/core/gameplay/widgets/gameplayColors';
+import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
+import { isRtlText, textDirectionStyle } from '@/core/localization/rtl';
+
+import type { Category } from '../../data/models/Category';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { CategoryImage } from './CategoryImage';
+
+export interface CategoryCardProps {
+  category: Category;
+  code: string;
+  onPress: () => void;
+}
+
+/** One category: picture, name and description, the levels or sub-topics chip and, while locked, its price. */
+export function CategoryCard({ category, code, onPress }: CategoryCardProps) {
+  const { palette } = useAppTheme();
+  const rtl = isRtlText(category.name, code);
+  const nameDirection = textDirectionStyle(category.name, code);
+  const badge = category.isLeaf
+    ? { icon: 'layers' as const, label: AppLearningStrings.levels(code) }
+    : { icon: 'folder' as const, label: AppLearningStrings.subtopicsCount(code, category.childrenCount) };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`category-card-${category.id}`}
+      onPress={onPress}
+      style={[styles.card, { backgroundColor: palette.card, borderColor: palette.divider }]}
+    >
+      <CategoryImage category={category} />
+      <View style={[styles.body, rtl && styles.bodyRtl]}>
+        <Text numberOfLines={1} style={[AppTypography.cardTitle(palette.textPrimary), nameDirection, arabicScriptFont(category.name)]}>
+          {category.name}
+        </Text>
+        {category.description ? (
+          <Text numberOfLines={3} style={[AppTypography.cardSubtitle(palette.textMuted), textDirectionStyle(category.description, code), arabicScriptFont(category.description)]}>
+            {category.description}
+          </Text>
+        ) : null}
+        <View style={styles.row}>
+          <View style={[styles.chip, { backgroundColor: `${palette.primary}1A` }]}>
+            <MaterialIcons name={badge.icon} size={14} color={palette.primary} />
+            <Text style={[AppTypography.labelMedium(palette.primary), arabicScriptFont(badge.label)]}>{badge.label}</Text>
+          </View>
+          {category.entryCoins >= 1 && !category.isAccessible ? (
+            <View testID="category-price" style={[styles.chip, { backgroundColor: `${gameplayColors.coinAmber}26` }]}>
+              <MaterialIcons name="monetization-on" size={14} color={gameplayColors.coinAmber} />
+              <Text style={AppTypography.labelMedium(gameplayColors.coinAmber)}>{category.entryCoins}</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <MaterialIcons name="chevron-right" size={24} color={palette.textMuted} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 12, borderRadius: 18, borderWidth: 1 },
+  body: { flex: 1, gap: 4 },
+  bodyRtl: { alignItems: 'flex-end' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4, alignSelf: 'stretch' },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },
+});
