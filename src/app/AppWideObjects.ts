@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@/core/design_system/ThemeProvider';
 import { LocaleProvider } from '@/core/localization/LocaleProvider';
 import { QuizLanguageProvider } from '@/core/localization/QuizLanguageProvider';
+import { ApiService } from '@/core/network/ApiService';
 
 /** The app-wide state objects above the root view, each made on first read. */
 export class AppWideObjects {
@@ -16,7 +17,7 @@ export class AppWideObjects {
   }
 
   get localeProvider(): LocaleProvider {
-    this.locale ??= new LocaleProvider(this.savedLocaleCode);
+    this.locale ??= new LocaleProvider(this.savedLocaleCode, (appLocale) => ApiService.updateUserPreferences({ appLocale }));
     return this.locale;
   }
 

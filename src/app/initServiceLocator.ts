@@ -1,5 +1,8 @@
 import { sl } from '@/core/di/ServiceLocator';
+import { LocalCacheService } from '@/core/cache/LocalCacheService';
+import { QuizLanguageBackendToken } from '@/core/localization/QuizLanguageBackend';
 import { ApiClient } from '@/core/network/ApiClient';
+import { ApiService } from '@/core/network/ApiService';
 import { TokenStorage } from '@/core/security/TokenStorage';
 import { DeviceService } from '@/core/services/DeviceService';
 import { PreferencesStoreToken, type PreferencesStore } from '@/platform/preferences/PreferencesStore';
@@ -23,5 +26,13 @@ export async function initServiceLocator(
       ApiClient,
       () => new ApiClient(sl.get(TokenStorage), () => DeviceService.instance.resolveDeviceUuid()),
     );
+  }
+
+  if (!sl.isRegistered(QuizLanguageBackendToken)) {
+    sl.registerInstance(QuizLanguageBackendToken, {
+      getLanguages: () => ApiService.getLanguages(),
+      updateUserPreferences: (preferences) => ApiService.updateUserPreferences(preferences),
+      clearLanguageCaches: () => LocalCacheService.clearLanguageCaches(),
+    });
   }
 }

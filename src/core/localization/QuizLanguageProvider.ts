@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/core/bloc/ChangeNotifier';
 import { sl } from '@/core/di/ServiceLocator';
+import { requestLanguage } from '@/core/network/requestLanguage';
 import { debugLog, errorText } from '@/core/utils/logger';
 import { PreferencesStoreToken, type PreferencesStore } from '@/platform/preferences/PreferencesStore';
 
@@ -36,8 +37,10 @@ export class QuizLanguageProvider extends ChangeNotifier {
     return QuizLanguageProvider.code;
   }
 
+  // Both HTTP layers send the same code in their language headers from the next request on.
   private static writeCurrentCode(code: string): void {
     QuizLanguageProvider.code = normalizeLanguageCode(code);
+    requestLanguage.setQuizCode(QuizLanguageProvider.code);
   }
 
   /** Whether a content language has ever been chosen on this device (the first-launch screen is then skipped). */
