@@ -1,5 +1,6 @@
 import { isJsonMap } from '@/core/utils/isJsonMap';
 import { debugLog, errorText } from '@/core/utils/logger';
+import { isDevBuild } from '@/platform/runtime';
 
 import type { JsonMap } from '../ApiCore';
 
@@ -26,7 +27,9 @@ export async function withFailureValue<T>(call: string, failure: () => T, work: 
   try {
     return await work();
   } catch (error) {
-    debugLog(`[ApiService] ${call} error: ${errorText(error)}`);
+    // A decoding error quotes the body, which may hold a session token: production logs keep only its kind.
+    const detail = isDevBuild ? errorText(error) : error instanceof Error ? error.name : 'error';
+    debugLog(`[ApiService] ${call} error: ${detail}`);
     return failure();
   }
 }
