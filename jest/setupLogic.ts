@@ -18,3 +18,4 @@ jest.mock('@/platform/preferences/asyncStorageBackend', () => {
   const { MemoryKeyValueBackend } = require('@/platform/preferences/memoryBackend');
   return { asyncStorageBackend: new MemoryKeyValueBackend() };
 });
+jest.mock('@/platform/fileUpload', () => require('@/platform/fileUpload/fakeFileUpload'));

@@ -3,6 +3,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { BackendContext, BackendOptions } from './context';
 import { applyFault, FaultTable, type Fault } from './faults';
 import { issueToken } from './identity';
+import { allowMultipartBodies } from './multipartBodies';
+import { accountRoutes } from './routes/account';
 import { accountSetupRoutes } from './routes/accountSetup';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
@@ -39,6 +41,7 @@ export function buildApp(options: BackendOptions = {}): { app: FastifyInstance; 
   const ctx: BackendContext = { state: seedState(options.now?.()), faults: new FaultTable(), options };
   const app = Fastify({ logger: false });
   allowEmptyJsonBodies(app);
+  allowMultipartBodies(app);
 
   app.addHook('onRequest', async (request, reply) => {
     reply.header('Access-Control-Allow-Origin', '*');
@@ -81,6 +84,7 @@ export function buildApp(options: BackendOptions = {}): { app: FastifyInstance; 
   languageRoutes(app, ctx);
   preferenceRoutes(app, ctx);
   userRoutes(app, ctx);
+  accountRoutes(app, ctx);
   guestRoutes(app, ctx);
   deviceRoutes(app, ctx);
   catalogueRoutes(app, ctx);

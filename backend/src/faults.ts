@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-export type FaultKind = 'delay' | 'server_error' | 'malformed' | 'unauthorized';
+export type FaultKind = 'delay' | 'server_error' | 'malformed' | 'unauthorized' | 'reply';
 
 export interface Fault {
   /** A request path such as "/api/v1/config/app-settings", or "*" for every path. */
@@ -8,8 +8,10 @@ export interface Fault {
   kind: FaultKind;
   /** For "delay": how long to hold the request before answering it normally. */
   delayMs?: number;
-  /** For "server_error": the 5xx status to answer with (500 by default). */
+  /** For "server_error": the 5xx status to answer with (500 by default); for "reply": the status (200 by default). */
   status?: number;
+  /** For "reply": the JSON value to answer with instead of the route's own reply. */
+  body?: unknown;
   /** How many requests the fault applies to; unlimited when absent. */
   times?: number;
 }
@@ -56,6 +58,9 @@ export async function applyFault(faults: FaultTable, request: FastifyRequest, re
       return true;
     case 'malformed':
       await reply.code(200).type('application/json').send('{"success": tru');
+      return true;
+    case 'reply':
+      await reply.code(fault.status ?? 200).type('application/json').send(JSON.stringify(fault.body ?? null));
       return true;
     case 'unauthorized':
       await reply

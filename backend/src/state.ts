@@ -68,6 +68,12 @@ export interface DeviceRecord {
   synced_at: string;
 }
 
+/** A profile picture uploaded by a user, served under /storage/avatars/. */
+export interface AvatarFile {
+  bytes: Buffer;
+  contentType: string;
+}
+
 /** Coins a device starts with the first time the backend sees it as a guest. */
 export const GUEST_STARTING_COINS = 100;
 
@@ -92,6 +98,8 @@ export interface BackendState {
   play: PlayRecords;
   /** Coin movements per account ("user:<id>", "guest:<uuid>"), newest first. */
   ledgers: Ledgers;
+  /** Stored file name -> uploaded profile picture. */
+  avatars: Map<string, AvatarFile>;
 }
 
 export function seedState(now: Date = new Date()): BackendState {
@@ -110,5 +118,6 @@ export function seedState(now: Date = new Date()): BackendState {
     content,
     play: emptyPlayRecords(),
     ledgers: seedLedgers(content.seedTransactions, now),
+    avatars: new Map(),
   };
 }

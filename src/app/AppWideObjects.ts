@@ -3,6 +3,7 @@ import { LocaleProvider } from '@/core/localization/LocaleProvider';
 import { sl } from '@/core/di/ServiceLocator';
 import { QuizLanguageProvider } from '@/core/localization/QuizLanguageProvider';
 import { LevelsBloc } from '@/features/quiz_zone/presentation/bloc/LevelsBloc';
+import { ApiService } from '@/core/network/ApiService';
 
 /** The app-wide state objects above the root view, each made on first read. */
 export class AppWideObjects {
@@ -19,7 +20,7 @@ export class AppWideObjects {
   }
 
   get localeProvider(): LocaleProvider {
-    this.locale ??= new LocaleProvider(this.savedLocaleCode);
+    this.locale ??= new LocaleProvider(this.savedLocaleCode, (appLocale) => ApiService.updateUserPreferences({ appLocale }));
     return this.locale;
   }
 

@@ -1,7 +1,8 @@
 import { sl } from '@/core/di/ServiceLocator';
-import { localQuizLanguageBackend } from '@/core/localization/localQuizLanguageBackend';
+import { LocalCacheService } from '@/core/cache/LocalCacheService';
 import { QuizLanguageBackendToken } from '@/core/localization/QuizLanguageBackend';
 import { ApiClient } from '@/core/network/ApiClient';
+import { ApiService } from '@/core/network/ApiService';
 import { TokenStorage } from '@/core/security/TokenStorage';
 import { DeviceService } from '@/core/services/DeviceService';
 import { defaultSignIn } from '@/features/auth/data/defaultSignIn';
@@ -31,7 +32,6 @@ export async function initServiceLocator(
     );
   }
 
-  if (!sl.isRegistered(QuizLanguageBackendToken)) sl.registerInstance(QuizLanguageBackendToken, localQuizLanguageBackend);
   sl.registerInstance(SignInWithEmailToken, defaultSignIn);
 
   sl.registerLazySingleton(QuizZoneRepository, () => {
@@ -41,4 +41,11 @@ export async function initServiceLocator(
   });
 
   sl.registerFactory(LevelsBloc, () => new LevelsBloc(sl.get(QuizZoneRepository)));
+  if (!sl.isRegistered(QuizLanguageBackendToken)) {
+    sl.registerInstance(QuizLanguageBackendToken, {
+      getLanguages: () => ApiService.getLanguages(),
+      updateUserPreferences: (preferences) => ApiService.updateUserPreferences(preferences),
+      clearLanguageCaches: () => LocalCacheService.clearLanguageCaches(),
+    });
+  }
 }

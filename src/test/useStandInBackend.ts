@@ -1,20 +1,24 @@
+import type { BackendOptions } from '../../backend/src/context';
 import { startBackend, type StandInBackend } from '../../backend/src/createServer';
+import { seedState } from '../../backend/src/state';
 import { AppConfig } from '@/core/config/AppConfig';
 
 export interface StandInBackendHandle {
   readonly backend: StandInBackend;
   /** Opens a session for a seeded user and returns its bearer token. */
   openSession(email: string): Promise<string>;
+  /** Puts the accounts, sessions and guests back as seeded, for tests that create or change them. */
+  resetState(): void;
 }
 
 /**
  * Runs one stand-in backend for the enclosing describe block, points the
  * app's base URL at it for each test and clears injected faults after each.
  */
-export function useStandInBackend(): StandInBackendHandle {
+export function useStandInBackend(options: BackendOptions = {}): StandInBackendHandle {
   let backend: StandInBackend | undefined;
   beforeAll(async () => {
-    backend = await startBackend(0);
+    backend = await startBackend(0, options);
   });
   afterAll(() => backend?.close());
   beforeEach(() => {
@@ -26,6 +30,9 @@ export function useStandInBackend(): StandInBackendHandle {
     get backend() {
       if (!backend) throw new Error('the stand-in backend is not running yet');
       return backend;
+    },
+    resetState() {
+      handle.backend.ctx.state = seedState(handle.backend.ctx.options.now?.());
     },
     async openSession(email) {
       const res = await fetch(`${handle.backend.baseUrl.replace('/api/v1', '')}/__control/session`, {

@@ -1,4 +1,5 @@
 import { sl } from '@/core/di/ServiceLocator';
+import { isJsonMap } from '@/core/utils/isJsonMap';
 import { PreferencesStoreToken, type PreferencesStore } from '@/platform/preferences/PreferencesStore';
 
 export const CACHED_BANNERS_KEY = 'cached_banners';
@@ -10,10 +11,6 @@ type JsonMap = Record<string, unknown>;
 
 function prefs(): PreferencesStore {
   return sl.get(PreferencesStoreToken);
-}
-
-function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function readJson(key: string): unknown {

@@ -37,6 +37,7 @@ export class QuizLanguageProvider extends ChangeNotifier {
     return QuizLanguageProvider.code;
   }
 
+  // Both HTTP layers send the same code in their language headers from the next request on.
   private static writeCurrentCode(code: string): void {
     QuizLanguageProvider.code = normalizeLanguageCode(code);
     // Requests carry the content language in their headers, so both copies always move together.

@@ -10,6 +10,8 @@ export type JsonMap = Record<string, unknown>;
  * the facade can expose the groups without an import cycle.
  */
 export interface ApiCore {
+  /** The common headers, for the few calls that change one of them before sending. */
+  _getHeaders(): Promise<Record<string, string>>;
   request(path: string, init?: Omit<FetchJsonInit, 'headers'>): Promise<JsonReply>;
   getToken(): Promise<string | null>;
   isLoggedIn(): Promise<boolean>;
@@ -22,3 +24,6 @@ export interface ApiCore {
   saveToken(token: string): Promise<boolean>;
   clearToken(): Promise<void>;
 }
+
+/** The arguments of an endpoint function after the facade, for the facade's own one-line members. */
+export type FacadeArgs<F> = F extends (core: ApiCore, ...args: infer A) => unknown ? A : never;

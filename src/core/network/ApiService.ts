@@ -9,9 +9,22 @@ import { EconomySnapshotNotifier, type EconomySnapshot } from '@/core/services/E
 import { HomeDashboardRefresh } from '@/core/services/HomeDashboardRefresh';
 import { NotificationService } from '@/core/services/NotificationService';
 import { AppDateTimeFormatter } from '@/core/utils/AppDateTimeFormatter';
+import { isJsonMap } from '@/core/utils/isJsonMap';
 import { debugLog, errorText } from '@/core/utils/logger';
 
-import type { JsonMap } from './ApiCore';
+import type { FacadeArgs, JsonMap } from './ApiCore';
+import {
+  deactivateAccount,
+  getLanguages,
+  updateProfile,
+  updateUserPreferences,
+  type UserPreferences,
+} from './endpoints/account';
+import { completeProfile, validateReferral, type ProfileCompletion } from './endpoints/accountSetup';
+import type { FirebaseLoginDetails } from './endpoints/firebaseLoginBody';
+import { mergeGuestProgressAfterAuth } from './endpoints/guestMerge';
+import { sendOtp, verifyOtp } from './endpoints/phoneCode';
+import { firebaseLogin, login, register } from './endpoints/signIn';
 import { appSettingsLogBlock } from './appSettingsLogBlock';
 import { getCategories, getLevels, unlockQuizZoneCategory } from './endpoints/quizZoneCatalogue';
 import { fetchJson, type FetchJsonInit } from './fetchJson';
@@ -23,10 +36,6 @@ export type { JsonMap } from './ApiCore';
 
 const CACHE_TTL_MS = 300_000;
 const APP_SETTINGS_TIMEOUT_MS = 10_000;
-
-function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isFresh(at: number | null): boolean {
   return at !== null && Date.now() - at < CACHE_TTL_MS;
@@ -47,6 +56,22 @@ export class ApiService {
   static getCategories = (parentId?: string | null) => getCategories(ApiService, parentId);
   static getLevels = (categoryId: string) => getLevels(ApiService, categoryId);
   static unlockQuizZoneCategory = (categoryId: string) => unlockQuizZoneCategory(ApiService, categoryId);
+  // Sign-in and account
+  static login = (email: string, password: string) => login(ApiService, email, password);
+  static register = (...args: FacadeArgs<typeof register>) => register(ApiService, ...args);
+  static firebaseLogin = (idToken: string, provider: string, details?: FirebaseLoginDetails) =>
+    firebaseLogin(ApiService, idToken, provider, details);
+  static sendOtp = (phone: string) => sendOtp(ApiService, phone);
+  static verifyOtp = (phone: string, code: string, gateway: string) => verifyOtp(ApiService, phone, code, gateway);
+  static completeProfile = (referralCode: string, details?: ProfileCompletion) =>
+    completeProfile(ApiService, referralCode, details);
+  static validateReferral = (referralCode: string) => validateReferral(ApiService, referralCode);
+  static mergeGuestProgressAfterAuth = () => mergeGuestProgressAfterAuth(ApiService);
+  static getLanguages = () => getLanguages(ApiService);
+  static updateUserPreferences = (preferences: UserPreferences) =>
+    updateUserPreferences(ApiService, preferences);
+  static updateProfile = (...args: FacadeArgs<typeof updateProfile>) => updateProfile(ApiService, ...args);
+  static deactivateAccount = () => deactivateAccount(ApiService);
 
   /** The content language sent as "Accept-Language" and "X-App-Language". */
   static get languageCode(): string {

@@ -1,7 +1,10 @@
-export interface JsonReply {
+export interface TextReply {
   status: number;
   /** The raw body text, as received. */
   text: string;
+}
+
+export interface JsonReply extends TextReply {
   /** The decoded body. */
   body: unknown;
 }
@@ -9,20 +12,26 @@ export interface JsonReply {
 export interface FetchJsonInit {
   method?: 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
   headers?: Record<string, string>;
-  body?: string;
+  /** JSON text, or a form whose multipart content type and boundary fetch sets itself. */
+  body?: string | FormData;
   /** Aborts the request after this long; without it the request waits as long as the platform does. */
   timeoutMs?: number;
 }
 
-/** One request through fetch; throws on a lost connection, a time-out or a body that is not JSON. */
-export async function fetchJson(url: string, { method = 'GET', headers, body, timeoutMs }: FetchJsonInit = {}): Promise<JsonReply> {
+/** One request through fetch; throws on a lost connection or a time-out, whatever the body holds. */
+export async function fetchText(url: string, { method = 'GET', headers, body, timeoutMs }: FetchJsonInit = {}): Promise<TextReply> {
   const controller = new AbortController();
   const timer = timeoutMs === undefined ? undefined : setTimeout(() => controller.abort(), timeoutMs);
   try {
     const response = await fetch(url, { method, headers, body, signal: controller.signal });
-    const text = await response.text();
-    return { status: response.status, text, body: JSON.parse(text) as unknown };
+    return { status: response.status, text: await response.text() };
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** One request through fetch; throws on a lost connection, a time-out or a body that is not JSON. */
+export async function fetchJson(url: string, init: FetchJsonInit = {}): Promise<JsonReply> {
+  const reply = await fetchText(url, init);
+  return { ...reply, body: JSON.parse(reply.text) as unknown };
 }

@@ -1,0 +1,45 @@
+import { issueToken } from '../identity';
+import { requestJson } from '../testSupport/requestJson';
+import { useStandInBackend } from '../testSupport/useStandInBackend';
+
+function profileForm(fields: Record<string, string>, avatar?: { name: string; bytes: Uint8Array<ArrayBuffer> }): FormData {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  if (avatar) form.append('avatar', new Blob([avatar.bytes]), avatar.name);
+  return form;
+}
+
+describe('own account', () => {
+  const backend = useStandInBackend();
+  const upload = (form: FormData | string, token?: string) =>
+    fetch(`${backend.baseUrl}/user/profile/update`, {
+      method: 'POST',
+      headers: { ...(token ? { Authorization: `Bearer ${token}` } : {}), ...(typeof form === 'string' ? { 'Content-Type': 'application/json' } : {}) },
+      body: form,
+    });
+  const details = { first_name: 'Aisha', last_name: 'Khan', email: 'aisha@velmor.test' };
+
+  it.each([
+    // [case, body, with a session, status, code]
+    ['no session', profileForm(details), false, 401, 'UNAUTHENTICATED'],
+    ['a JSON body', JSON.stringify(details), true, 415, 'UNSUPPORTED_MEDIA_TYPE'],
+    ['an e-mail of another account', profileForm({ ...details, email: 'omar@velmor.test' }), true, 422, 'VALIDATION_ERROR'],
+    ['a file that is not a picture', profileForm(details, { name: 'run.exe', bytes: new Uint8Array([1]) }), true, 422, 'VALIDATION_ERROR'],
+  ])('refuses a profile update with %s', async (_case, body, signedIn, status, code) => {
+    const res = await upload(body, signedIn ? issueToken(backend.ctx, 1) : undefined);
+    expect([res.status, ((await res.json()) as { code: string }).code]).toEqual([status, code]);
+    expect(backend.ctx.state.users.get(1)?.name).toBe('Aisha Rahman');
+  });
+
+  it('closes the account: its sessions end and its e-mail can sign up afresh', async () => {
+    const token = issueToken(backend.ctx, 1);
+    const other = issueToken(backend.ctx, 1);
+    expect((await requestJson(`${backend.baseUrl}/user/deactivate`, { token })).body).toMatchObject({ success: true });
+
+    expect((await requestJson(`${backend.baseUrl}/user/profile`, { method: 'GET', token: other })).status).toBe(401);
+    const again = await requestJson(`${backend.baseUrl}/auth/register`, {
+      body: { first_name: 'Aisha', last_name: 'Rahman', email: 'aisha@velmor.test', password: 'ten chars!' },
+    });
+    expect(again.body.success).toBe(true);
+  });
+});

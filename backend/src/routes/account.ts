@@ -1,0 +1,81 @@
+import { randomBytes } from 'node:crypto';
+import { extname } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { emailError, phoneError } from '../accountFieldErrors';
+import { fullName, normaliseEmail } from '../accounts';
+import type { BackendContext } from '../context';
+import { requireUser } from '../identity';
+import { isMultipartBody } from '../multipartBodies';
+import { publicUser } from '../publicUser';
+import { sendFailure, sendValidationFailure, type FieldErrors } from '../replies';
+
+const IMAGE_TYPES: Record<string, string> = {
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+};
+
+/** The signed-in user's own account: editing its details and picture, and closing it. */
+export function accountRoutes(app: FastifyInstance, ctx: BackendContext): void {
+  app.post('/api/v1/user/profile/update', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    if (!isMultipartBody(request.body)) {
+      return sendFailure(reply, 415, 'The profile is sent as a form upload.', 'UNSUPPORTED_MEDIA_TYPE');
+    }
+    const { fields, files } = request.body;
+    const firstName = fields.first_name?.trim();
+    const lastName = fields.last_name?.trim() ?? '';
+    const email = fields.email?.trim();
+    const phone = fields.phone?.trim();
+    const avatar = files.avatar;
+    // The app names the file after the picture it picked; only its extension is kept.
+    const imageType = avatar ? IMAGE_TYPES[extname(avatar.fileName).toLowerCase()] : undefined;
+
+    const errors: FieldErrors = {};
+    const add = (field: string, message: string | undefined) => {
+      if (message) errors[field] = [message];
+    };
+    add('first_name', firstName ? undefined : 'The first name field is required.');
+    add('email', email ? emailError(ctx.state, email, user) : 'The email field is required.');
+    if (phone) add('phone', phoneError(ctx.state, phone, user));
+    if (avatar && !imageType) add('avatar', 'The avatar must be a JPG, PNG, WebP or GIF image.');
+    if (Object.keys(errors).length > 0 || !firstName || !email) return sendValidationFailure(reply, errors);
+
+    user.first_name = firstName;
+    user.last_name = lastName;
+    user.name = fullName(firstName, lastName);
+    user.email = normaliseEmail(email);
+    if (phone) user.phone = phone;
+    if (avatar && imageType) {
+      const stored = `${user.id}-${randomBytes(8).toString('hex')}${extname(avatar.fileName).toLowerCase()}`;
+      ctx.state.avatars.set(stored, { bytes: avatar.bytes, contentType: imageType });
+      user.avatar = `/storage/avatars/${stored}`;
+    }
+    return { success: true, message: 'Profile updated successfully', data: { user: publicUser(ctx, user) } };
+  });
+
+  // The stand-in closes an account by forgetting it: its sessions end and its details can sign up again.
+  app.post('/api/v1/user/deactivate', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    for (const [token, userId] of ctx.state.sessions) {
+      if (userId === user.id) ctx.state.sessions.delete(token);
+    }
+    for (const [identity, userId] of ctx.state.providerIdentities) {
+      if (userId === user.id) ctx.state.providerIdentities.delete(identity);
+    }
+    ctx.state.users.delete(user.id);
+    return { success: true, message: 'Account deactivated successfully' };
+  });
+
+  app.get<{ Params: { file: string } }>('/storage/avatars/:file', async (request, reply) => {
+    const file = ctx.state.avatars.get(request.params.file);
+    if (!file) return sendFailure(reply, 404, 'File not found.', 'NOT_FOUND');
+    return reply.type(file.contentType).send(file.bytes);
+  });
+}

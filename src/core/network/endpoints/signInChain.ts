@@ -1,0 +1,63 @@
+import { LocalCacheService } from '@/core/cache/LocalCacheService';
+import { textForm } from '@/core/config/settingsReaders';
+import { isJsonMap } from '@/core/utils/isJsonMap';
+
+import type { ApiCore } from '../ApiCore';
+import { mergeGuestProgressAfterAuth } from './guestMerge';
+
+/** Picks the session token out of a sign-in reply's data; null when it carries none. */
+export type SessionTokenReader = (data: unknown) => string | null;
+
+function member(data: unknown, key: string): unknown {
+  return isJsonMap(data) ? data[key] : undefined;
+}
+
+/** E-mail and phone sign-ins: data.access_token, which must be a text. */
+export const accessTokenText: SessionTokenReader = (data) => {
+  const token = member(data, 'access_token');
+  return typeof token === 'string' && token !== '' ? token : null;
+};
+
+/** Identity-provider sign-in: the text form of data.access_token, else of data.token. */
+export const accessTokenOrToken: SessionTokenReader = (data) => {
+  const token = member(data, 'access_token') ?? member(data, 'token');
+  if (token === undefined || token === null) return null;
+  const text = textForm(token);
+  return text !== '' ? text : null;
+};
+
+// A reply that says success without a session would leave the user believing they are signed in.
+function requireToken(data: unknown, readToken: SessionTokenReader): string {
+  const token = readToken(data);
+  if (token === null) throw new TypeError('the sign-in reply carries no session token');
+  return token;
+}
+
+/** Stores the session token of a successful reply; throws when it carries none. */
+export async function storeSessionToken(core: ApiCore, data: unknown, readToken: SessionTokenReader): Promise<void> {
+  await core.saveToken(requireToken(data, readToken));
+}
+
+/** Forgets the previous account's profile, here and in the cached dashboard. */
+export async function dropCachedProfiles(core: ApiCore): Promise<void> {
+  core.invalidateUserProfileCache();
+  await LocalCacheService.clearUserProfile();
+}
+
+/** Caches data.user when the reply carries the account's profile. */
+export function cacheReplyProfile(core: ApiCore, data: unknown): void {
+  const user = member(data, 'user');
+  if (isJsonMap(user)) core.setCachedProfile(user);
+}
+
+/**
+ * What every successful sign-in does before the caller hears of it, one step
+ * after the other: old profiles go, the new session is stored, the account's
+ * profile is cached, and the guest's progress on this device moves into it.
+ */
+export async function runSignInChain(core: ApiCore, data: unknown, readToken: SessionTokenReader): Promise<void> {
+  await dropCachedProfiles(core);
+  await storeSessionToken(core, data, readToken);
+  cacheReplyProfile(core, data);
+  await mergeGuestProgressAfterAuth(core);
+}
