@@ -1,5 +1,7 @@
 import { sl } from '@/core/di/ServiceLocator';
+import { GameplayLifelineApiToken } from '@/core/gameplay/GameplayLifelineApi';
 import { ApiClient } from '@/core/network/ApiClient';
+import { ApiService } from '@/core/network/ApiService';
 import { TokenStorage } from '@/core/security/TokenStorage';
 import { DeviceService } from '@/core/services/DeviceService';
 import { PreferencesStoreToken, type PreferencesStore } from '@/platform/preferences/PreferencesStore';
@@ -23,5 +25,9 @@ export async function initServiceLocator(
       ApiClient,
       () => new ApiClient(sl.get(TokenStorage), () => DeviceService.instance.resolveDeviceUuid()),
     );
+  }
+
+  if (!sl.isRegistered(GameplayLifelineApiToken)) {
+    sl.registerInstance(GameplayLifelineApiToken, { useGameplayLifeline: ApiService.useGameplayLifeline });
   }
 }

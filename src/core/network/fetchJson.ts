@@ -1,3 +1,5 @@
+import { UnreadableReplyError } from './UnreadableReplyError';
+
 export interface JsonReply {
   status: number;
   /** The raw body text, as received. */
@@ -14,15 +16,26 @@ export interface FetchJsonInit {
   timeoutMs?: number;
 }
 
-/** One request through fetch; throws on a lost connection, a time-out or a body that is not JSON. */
+/**
+ * One request through fetch; throws on a lost connection, a time-out or a body
+ * that is not JSON (an `UnreadableReplyError` carrying the status).
+ */
 export async function fetchJson(url: string, { method = 'GET', headers, body, timeoutMs }: FetchJsonInit = {}): Promise<JsonReply> {
   const controller = new AbortController();
   const timer = timeoutMs === undefined ? undefined : setTimeout(() => controller.abort(), timeoutMs);
   try {
     const response = await fetch(url, { method, headers, body, signal: controller.signal });
     const text = await response.text();
-    return { status: response.status, text, body: JSON.parse(text) as unknown };
+    return { status: response.status, text, body: parseBody(response.status, text) };
   } finally {
     clearTimeout(timer);
+  }
+}
+
+function parseBody(status: number, text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    throw new UnreadableReplyError(status, text, error);
   }
 }
