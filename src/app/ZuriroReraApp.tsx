@@ -17,6 +17,8 @@ import { BottomSheetHost } from '@/core/ui/BottomSheetHost';
 import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
 import { SnackbarHost } from '@/core/ui/SnackbarHost';
 import { DeviceService } from '@/core/services/DeviceService';
+import { QuizResultsRoute } from '@/features/quiz_zone/presentation/screens/QuizResultsRoute';
+import { QuizReviewAnswersRoute } from '@/features/quiz_zone/presentation/screens/QuizReviewAnswersRoute';
 import { onAppStateChange } from '@/platform/appState';
 import { deviceLanguageCodes } from '@/platform/deviceLocale';
 
@@ -63,6 +65,8 @@ export function ZuriroReraApp() {
                 <StatusBar style={theme.palette.statusBarStyle} />
                 <Stack.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
                   <Stack.Screen name="Splash" component={SplashScreen} />
+                  <Stack.Screen name="QuizResults" component={QuizResultsRoute} />
+                  <Stack.Screen name="QuizReviewAnswers" component={QuizReviewAnswersRoute} />
                 </Stack.Navigator>
               </NavigationContainer>
               <BottomSheetHost />
