@@ -8,7 +8,7 @@ export interface Fault {
   kind: FaultKind;
   /** For "delay": how long to hold the request before answering it normally. */
   delayMs?: number;
-  /** For "server_error": the 5xx status to answer with (500 by default); for "reply": the status (200 by default). */
+  /** For "server_error": the 5xx status (500 by default); for "reply" and "malformed": the status to answer with (200 by default). */
   status?: number;
   /** For "reply": the JSON value to answer with instead of the route's own reply. */
   body?: unknown;
@@ -57,7 +57,7 @@ export async function applyFault(faults: FaultTable, request: FastifyRequest, re
       await reply.code(fault.status ?? 500).type('application/json').send({ success: false, message: 'Server Error' });
       return true;
     case 'malformed':
-      await reply.code(200).type('application/json').send('{"success": tru');
+      await reply.code(fault.status ?? 200).type('application/json').send('{"success": tru');
       return true;
     case 'reply':
       await reply.code(fault.status ?? 200).type('application/json').send(JSON.stringify(fault.body ?? null));

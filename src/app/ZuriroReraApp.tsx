@@ -25,6 +25,8 @@ import { LevelsScreen } from '@/features/quiz_zone/presentation/screens/LevelsSc
 import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
 import { SnackbarHost } from '@/core/ui/SnackbarHost';
 import { DeviceService } from '@/core/services/DeviceService';
+import { QuizResultsRoute } from '@/features/quiz_zone/presentation/screens/QuizResultsRoute';
+import { QuizReviewAnswersRoute } from '@/features/quiz_zone/presentation/screens/QuizReviewAnswersRoute';
 import { onAppStateChange } from '@/platform/appState';
 import { FirstLaunchLanguageScreen } from '@/features/onboarding/presentation/screens/FirstLaunchLanguageScreen';
 import { deviceLanguageCodes } from '@/platform/deviceLocale';
@@ -84,6 +86,8 @@ export function ZuriroReraApp() {
                   <Stack.Screen name="AuthOptions" component={AuthOptionsScreen} options={{ animation: 'slide_from_right' }} />
                   <Stack.Screen name="QuizZoneCategories" component={CategoryListScreen} options={{ animation: 'slide_from_right' }} />
                   <Stack.Screen name="QuizZoneLevels" component={LevelsScreen} options={{ animation: 'slide_from_right' }} />
+                  <Stack.Screen name="QuizResults" component={QuizResultsRoute} />
+                  <Stack.Screen name="QuizReviewAnswers" component={QuizReviewAnswersRoute} />
                 </Stack.Navigator>
               </NavigationContainer>
               <BottomSheetHost />

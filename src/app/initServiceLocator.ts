@@ -1,6 +1,7 @@
 import { sl } from '@/core/di/ServiceLocator';
 import { LocalCacheService } from '@/core/cache/LocalCacheService';
 import { QuizLanguageBackendToken } from '@/core/localization/QuizLanguageBackend';
+import { GameplayLifelineApiToken } from '@/core/gameplay/GameplayLifelineApi';
 import { ApiClient } from '@/core/network/ApiClient';
 import { ApiService } from '@/core/network/ApiService';
 import { TokenStorage } from '@/core/security/TokenStorage';
@@ -41,11 +42,15 @@ export async function initServiceLocator(
   });
 
   sl.registerFactory(LevelsBloc, () => new LevelsBloc(sl.get(QuizZoneRepository)));
+
   if (!sl.isRegistered(QuizLanguageBackendToken)) {
     sl.registerInstance(QuizLanguageBackendToken, {
       getLanguages: () => ApiService.getLanguages(),
       updateUserPreferences: (preferences) => ApiService.updateUserPreferences(preferences),
       clearLanguageCaches: () => LocalCacheService.clearLanguageCaches(),
     });
+  }
+  if (!sl.isRegistered(GameplayLifelineApiToken)) {
+    sl.registerInstance(GameplayLifelineApiToken, { useGameplayLifeline: ApiService.useGameplayLifeline });
   }
 }

@@ -12,8 +12,24 @@ export type RootStackParamList = {
   QuizZoneLevels: { categoryId: string; categoryTitle: string };
   /** `level` is the level's JSON form (`QuizLevel.toJson`), kept plain so the navigation state stays serialisable. */
   QuizZonePlay: { level: Record<string, unknown>; categoryTitle: string };
-  QuizResults: { results: Record<string, unknown> };
-  QuizReviewAnswers: { categoryId: number | string; levelId: number | string; sessionId?: string; title?: string };
+  /** A finished quiz: the backend's result, or the four counts the player scored on the device. */
+  QuizResults: {
+    sessionId?: string;
+    result?: Record<string, unknown> | null;
+    correctAnswers?: number;
+    totalQuestions?: number;
+    coinsWon?: number;
+    scoreXP?: number;
+    /** The screen that play-again puts in place of the results. */
+    playAgain: RootRouteTarget;
+  };
+  /** The data object of an unlocked answer review. */
+  QuizReviewAnswers: { data: Record<string, unknown> };
   QuickGkPlay: undefined;
   QuickAccess: undefined;
 };
+
+/** One route of the root stack with its params, for a screen that opens another one later. */
+export type RootRouteTarget = {
+  [Name in keyof RootStackParamList]: { name: Name; params: RootStackParamList[Name] };
+}[keyof RootStackParamList];

@@ -20,6 +20,7 @@ export interface ApiCore {
   invalidateUserProfileCache(): void;
   refreshUserProfile(): Promise<JsonMap | null>;
   getGuestEconomySnapshot(force?: boolean): Promise<JsonMap | null>;
+  dropGuestEconomyCache(): void;
   refreshEconomyAfterReward(): Promise<EconomySnapshot | null>;
   saveToken(token: string): Promise<boolean>;
   clearToken(): Promise<void>;

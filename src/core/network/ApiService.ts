@@ -2,6 +2,7 @@ import { LocalCacheService } from '@/core/cache/LocalCacheService';
 import { AppConfig } from '@/core/config/AppConfig';
 import { sl } from '@/core/di/ServiceLocator';
 import { AuthGuard } from '@/core/security/AuthGuard';
+import type { LifelineType } from '@/core/gameplay/LifelineType';
 import { TokenStorage } from '@/core/security/TokenStorage';
 import { DeviceService } from '@/core/services/DeviceService';
 import { guestSnapshot, signedInSnapshot } from '@/core/services/economySnapshot';
@@ -27,6 +28,15 @@ import { sendOtp, verifyOtp } from './endpoints/phoneCode';
 import { firebaseLogin, login, register } from './endpoints/signIn';
 import { appSettingsLogBlock } from './appSettingsLogBlock';
 import { getCategories, getLevels, unlockQuizZoneCategory } from './endpoints/quizZoneCatalogue';
+import { spendGameplayLifeline, spendGuestCoins, spendQuizZoneLifeline } from './endpoints/lifelineSpend';
+import { playQuickGk, submitQuickGk } from './endpoints/quickGk';
+import {
+  getQuizZoneReview,
+  playQuizZoneLevelDetail,
+  submitQuizZoneLevel,
+  unlockQuizZoneReview,
+} from './endpoints/quizZonePlay';
+import { claimReward, unlockAnswerReview } from './endpoints/rewardCharges';
 import { fetchJson, type FetchJsonInit } from './fetchJson';
 import { fixImageUrl } from './fixImageUrl';
 import { isSuccessEnvelope } from './isSuccessEnvelope';
@@ -247,6 +257,32 @@ export class ApiService {
       return null;
     }
   }
+
+  // Gameplay: level play and submission, answer reviews, lifeline and review charges, Quick GK.
+  static playQuizZoneLevelDetail = (levelId: number | string, categoryId: number | string) =>
+    playQuizZoneLevelDetail(ApiService, levelId, categoryId);
+  static submitQuizZoneLevel = (levelId: number | string, answers: Readonly<Record<string, string>>, sessionId: string) =>
+    submitQuizZoneLevel(ApiService, levelId, answers, sessionId);
+  static getQuizZoneReview = (sessionId: string) => getQuizZoneReview(ApiService, sessionId);
+  static unlockQuizZoneReview = (sessionId: string) => unlockQuizZoneReview(ApiService, sessionId);
+  // Named by the backend's vocabulary, these two are plain calls, not React hooks.
+  static useQuizZoneLifeline = (cost: number, questionIndex: number, sessionId: string, lifelineType: LifelineType) =>
+    spendQuizZoneLifeline(ApiService, cost, questionIndex, sessionId, lifelineType);
+  static useGameplayLifeline = (
+    module: string,
+    cost: number,
+    questionIndex: number,
+    referenceKey: string,
+    sessionId: string,
+    lifelineType: LifelineType,
+  ) => spendGameplayLifeline(ApiService, module, cost, questionIndex, referenceKey, sessionId, lifelineType);
+  static spendGuestCoins = (coins: number, reason: string, referenceKey: string) =>
+    spendGuestCoins(ApiService, coins, reason, referenceKey);
+  static unlockAnswerReview = (reason: string, referenceKey: string) => unlockAnswerReview(ApiService, reason, referenceKey);
+  static claimReward = (coins: number, reason: string) => claimReward(ApiService, coins, reason);
+  static playQuickGk = () => playQuickGk(ApiService);
+  static submitQuickGk = (score: number, secondsTaken: number, questionCount: number) =>
+    submitQuickGk(ApiService, score, secondsTaken, questionCount);
 
   /** The typed settings; a document that breaks the settings types rejects with that error. */
   static async fetchAppConfig({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<AppConfig | null> {

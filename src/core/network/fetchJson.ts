@@ -1,3 +1,5 @@
+import { UnreadableReplyError } from './UnreadableReplyError';
+
 export interface TextReply {
   status: number;
   /** The raw body text, as received. */
@@ -30,8 +32,15 @@ export async function fetchText(url: string, { method = 'GET', headers, body, ti
   }
 }
 
-/** One request through fetch; throws on a lost connection, a time-out or a body that is not JSON. */
+/**
+ * One request through fetch; throws on a lost connection, a time-out or a body
+ * that is not JSON (an `UnreadableReplyError` carrying the status).
+ */
 export async function fetchJson(url: string, init: FetchJsonInit = {}): Promise<JsonReply> {
   const reply = await fetchText(url, init);
-  return { ...reply, body: JSON.parse(reply.text) as unknown };
+  try {
+    return { ...reply, body: JSON.parse(reply.text) as unknown };
+  } catch (error) {
+    throw new UnreadableReplyError(reply.status, reply.text, error);
+  }
 }

@@ -1,0 +1,112 @@
+import { lifelineReferenceKey } from '@/core/gameplay/lifelineReferenceKey';
+import { NO_CONNECTION_SPEND_REPLY, type LifelineSpendReply } from '@/core/gameplay/LifelineSpendReply';
+import type { LifelineType } from '@/core/gameplay/LifelineType';
+import { asJsonObject, lenientText } from '@/core/utils/jsonValue';
+import { debugLog, errorText } from '@/core/utils/logger';
+
+import type { ApiCore, JsonMap } from '../ApiCore';
+import { isSuccessEnvelope } from '../isSuccessEnvelope';
+import { requestLenient } from './requestLenient';
+
+const MODULE_LABELS: Readonly<Record<string, string>> = { audio_quiz: 'Audio Quiz', math_mania: 'Math Mania' };
+
+function lifelineSpendReason(module: string, lifelineType: LifelineType): string {
+  return `${MODULE_LABELS[module] ?? 'Quiz Zone'} Lifeline (${lifelineType})`;
+}
+
+/** A reply that was not a JSON object still tells the player something by its status. */
+function decodeLifelineResponse(status: number, body: unknown): LifelineSpendReply {
+  const reply = asJsonObject(body);
+  if (reply) return { ...reply, http_status: status };
+  if (status === 401) {
+    return { success: false, code: 'UNAUTHENTICATED', message: 'Sign in is required to use this lifeline on the server.', http_status: 401 };
+  }
+  if (status === 404) {
+    return { success: false, code: 'ENDPOINT_NOT_FOUND', message: 'Lifeline service is unavailable on the server.', http_status: 404 };
+  }
+  if (status >= 500) return { success: false, code: 'SERVER_ERROR', message: `Server error (${status}).`, http_status: status };
+  return { success: false, message: 'Network error', http_status: status };
+}
+
+/** A guest refused for want of a session pays the same lifeline from the guest balance, under the same key. */
+async function guestLifelineFallback(
+  api: ApiCore,
+  reply: LifelineSpendReply,
+  module: string,
+  cost: number,
+  referenceKey: string,
+  lifelineType: LifelineType,
+): Promise<LifelineSpendReply> {
+  if (await api.isLoggedIn()) return reply;
+  if (reply.http_status !== 401 && (lenientText(reply.code) ?? '') !== 'UNAUTHENTICATED') return reply;
+  const spend = await spendGuestCoins(api, cost, lifelineSpendReason(module, lifelineType), referenceKey);
+  if (spend.success === true) {
+    const data = asJsonObject(spend.data);
+    return { success: true, remaining_coins: data ? data.coins_balance : spend.coins_balance, lifeline_type: lifelineType };
+  }
+  const message = lenientText(spend.message) ?? '';
+  if (message.toLowerCase().includes('insufficient')) {
+    return { success: false, code: 'INSUFFICIENT_COINS', message, http_status: reply.http_status };
+  }
+  return { success: false, message: message || 'Unable to use this lifeline.', http_status: reply.http_status };
+}
+
+export async function spendGameplayLifeline(
+  api: ApiCore,
+  module: string,
+  cost: number,
+  questionIndex: number,
+  referenceKey: string,
+  sessionId: string,
+  lifelineType: LifelineType,
+): Promise<LifelineSpendReply> {
+  try {
+    const { status, body } = await requestLenient(api, '/quiz-zone/use-lifeline', {
+      method: 'POST',
+      body: JSON.stringify({
+        lifeline_type: lifelineType,
+        session_id: sessionId,
+        question_index: questionIndex,
+        reference_key: referenceKey,
+        gameplay_module: module,
+      }),
+    });
+    const reply = decodeLifelineResponse(status, body);
+    if (reply.success === true) {
+      await api.refreshEconomyAfterReward();
+      return reply;
+    }
+    const fallback = await guestLifelineFallback(api, reply, module, cost, referenceKey, lifelineType);
+    if (fallback.success === true) await api.refreshEconomyAfterReward();
+    return fallback;
+  } catch (error) {
+    debugLog(`[ApiService] lifeline spend error: ${errorText(error)}`);
+    return { ...NO_CONNECTION_SPEND_REPLY };
+  }
+}
+
+export function spendQuizZoneLifeline(
+  api: ApiCore,
+  cost: number,
+  questionIndex: number,
+  sessionId: string,
+  lifelineType: LifelineType,
+): Promise<LifelineSpendReply> {
+  const referenceKey = lifelineReferenceKey('quiz_zone', sessionId, questionIndex, lifelineType);
+  return spendGameplayLifeline(api, 'quiz_zone', cost, questionIndex, referenceKey, sessionId, lifelineType);
+}
+
+export async function spendGuestCoins(api: ApiCore, coins: number, reason: string, referenceKey: string): Promise<JsonMap> {
+  try {
+    const { body } = await api.request('/guest/spend-coins', {
+      method: 'POST',
+      body: JSON.stringify({ coins, reason, reference_key: referenceKey }),
+    });
+    const reply = asJsonObject(body);
+    if (!reply) throw new TypeError('The guest spend reply is not an object');
+    if (isSuccessEnvelope(reply)) api.dropGuestEconomyCache();
+    return { ...reply };
+  } catch (error) {
+    return { success: false, message: errorText(error) };
+  }
+}

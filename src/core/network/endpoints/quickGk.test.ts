@@ -1,0 +1,44 @@
+import { AppConfig } from '@/core/config/AppConfig';
+import { freshPlayServices, injectFault, UNREACHABLE_BASE_URL } from '@/test/playBackend';
+import { useStandInBackend } from '@/test/useStandInBackend';
+
+import { ApiService } from '../ApiService';
+
+const NETWORK_FAILURE = { success: false, message: 'Network error occurred' };
+
+describe('Quick GK calls against the stand-in backend', () => {
+  const handle = useStandInBackend();
+  beforeEach(() => freshPlayServices(handle));
+
+  it('plays a challenge and submits its score, with the result members beside success', async () => {
+    const play = await ApiService.playQuickGk();
+    expect(play).toMatchObject({ success: true, statusCode: 200, data: { time_limit_seconds: 60 } });
+    const count = (play.data as { questions: unknown[] }).questions.length;
+
+    const result = await ApiService.submitQuickGk(3, 41, count);
+    expect(result).toMatchObject({ success: true, message: 'Quick GK result saved.', score: 3, coins_earned: 3, time_taken_seconds: 41 });
+  });
+
+  it.each([
+    ['a 5xx with a JSON body', { kind: 'server_error' }, { success: false, statusCode: 500, message: 'Server Error' }],
+    ['an HTML error page', { kind: 'malformed', status: 502 }, { success: false, statusCode: 502, message: 'Invalid server response.' }],
+    ['a 401', { kind: 'unauthorized' }, { success: false, statusCode: 401, code: 'UNAUTHENTICATED', message: 'Unauthenticated.' }],
+  ] as const)('play: %s', async (_case, fault, expected) => {
+    injectFault(handle, '/quick-gk/play', fault);
+    await expect(ApiService.playQuickGk()).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['a refusal keeps its message', null, { success: false, message: 'Start a Quick GK challenge first.' }],
+    ['an unreadable reply', { kind: 'malformed' }, NETWORK_FAILURE],
+  ] as const)('submit: %s', async (_case, fault, expected) => {
+    if (fault) injectFault(handle, '/quick-gk/submit', fault);
+    await expect(ApiService.submitQuickGk(1, 10, 10)).resolves.toEqual(expected);
+  });
+
+  it('answers both calls with the generic failure when nothing comes back', async () => {
+    jest.replaceProperty(AppConfig, 'baseUrl', UNREACHABLE_BASE_URL);
+    await expect(ApiService.playQuickGk()).resolves.toEqual(NETWORK_FAILURE);
+    await expect(ApiService.submitQuickGk(1, 10, 10)).resolves.toEqual(NETWORK_FAILURE);
+  });
+});

@@ -1,0 +1,38 @@
+import { StackActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
+import type { JsonObject } from '@/core/utils/jsonValue';
+
+import { QuizResultsScreen } from './QuizResultsScreen';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'QuizResults'>;
+
+/** The results screen as a route: back closes it, play again replaces it, the review is pushed on top. */
+export function QuizResultsRoute({ navigation, route }: Props) {
+  const { playAgain, ...shown } = route.params;
+
+  const openReview = useCallback(
+    (data: JsonObject) =>
+      new Promise<void>((closed) => {
+        navigation.navigate('QuizReviewAnswers', { data: { ...data } });
+        // The results screen is focused again once the review above it has gone.
+        const unsubscribe = navigation.addListener('focus', () => {
+          unsubscribe();
+          closed();
+        });
+      }),
+    [navigation],
+  );
+
+  return (
+    <QuizResultsScreen
+      {...shown}
+      onBack={() => navigation.goBack()}
+      onPlayAgain={() => navigation.dispatch(StackActions.replace(playAgain.name, playAgain.params))}
+      onOpenReview={openReview}
+      onOpenSignIn={() => navigation.navigate('AuthOptions', { fromGuard: false })}
+    />
+  );
+}
