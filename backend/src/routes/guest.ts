@@ -1,14 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../context';
+import { guestAccount } from '../economy/accounts';
+import { transactionsOf, walletTotals } from '../economy/ledger';
 import { deviceUuidOf, guestFor } from '../identity';
 import { sendValidationError } from '../validation';
+
+const RECENT_TRANSACTIONS = 20;
 
 export function guestRoutes(app: FastifyInstance, ctx: BackendContext): void {
   app.get('/api/v1/guest/economy', async (request, reply) => {
     const uuid = deviceUuidOf(request);
     if (!uuid) return sendValidationError(reply, 'device_uuid');
     const guest = guestFor(ctx, uuid);
+    const transactions = transactionsOf(ctx.state.ledgers, guestAccount(guest).key);
     return {
       success: true,
       message: 'Guest economy fetched successfully',
@@ -17,9 +22,8 @@ export function guestRoutes(app: FastifyInstance, ctx: BackendContext): void {
         coins_balance: guest.coins_balance,
         xp_points: guest.xp_points,
         guest_score: guest.score_points,
-        earned_total: 0,
-        spent_total: 0,
-        recent_transactions: [],
+        ...walletTotals(transactions),
+        recent_transactions: transactions.slice(0, RECENT_TRANSACTIONS),
       },
     };
   });

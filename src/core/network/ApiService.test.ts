@@ -1,8 +1,7 @@
-import { AppConfig } from '@/core/config/AppConfig';
 import { EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
 import { HomeDashboardRefresh } from '@/core/services/HomeDashboardRefresh';
 import { setUpServices, type TestServices } from '@/test/setUpServices';
-import { startRecorder, type Recorder } from '@/test/startRecorder';
+import { useRecorder } from '@/test/useRecorder';
 import { useStandInBackend } from '@/test/useStandInBackend';
 
 import { ApiService } from './ApiService';
@@ -16,15 +15,9 @@ function resetCaches() {
 }
 
 describe('ApiService headers', () => {
-  let recorder: Recorder;
+  const recorder = useRecorder();
   let services: TestServices;
-  beforeAll(async () => {
-    recorder = await startRecorder();
-  });
-  afterAll(() => recorder.close());
   beforeEach(async () => {
-    recorder.requests.length = 0;
-    jest.replaceProperty(AppConfig, 'baseUrl', recorder.baseUrl);
     services = await setUpServices();
     resetCaches();
     ApiService.languageCode = 'hinglish';

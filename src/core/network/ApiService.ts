@@ -10,6 +10,11 @@ import { debugLog, errorText } from '@/core/utils/logger';
 
 import type { JsonMap } from './ApiCore';
 import { appSettingsLogBlock } from './appSettingsLogBlock';
+import { getLiveContests } from './endpoints/contests';
+import { claimLoginStreak, getDailyQuizStatus, playDailyQuiz, submitDailyQuiz } from './endpoints/dailyQuiz';
+import { getMyRewardOrders } from './endpoints/orders';
+import { getDownloadCategories, getDownloadResources, recordResourceDownload } from './endpoints/resources';
+import { getWalletHistory } from './endpoints/wallet';
 import { fetchJson, type FetchJsonInit } from './fetchJson';
 import { fixImageUrl } from './fixImageUrl';
 import { isSuccessEnvelope } from './isSuccessEnvelope';
@@ -207,4 +212,17 @@ export class ApiService {
       return null;
     }
   }
+
+  // Daily quiz, login streak, live contests, resources, wallet and reward orders
+  static playDailyQuiz = (quizId: string) => playDailyQuiz(ApiService, quizId);
+  static submitDailyQuiz = (quizId: string, score: number, totalQuestions: number, options?: { timeTakenSeconds?: number }) =>
+    submitDailyQuiz(ApiService, quizId, score, totalQuestions, options);
+  static getDailyQuizStatus = () => getDailyQuizStatus(ApiService);
+  static claimLoginStreak = () => claimLoginStreak(ApiService);
+  static getLiveContests = () => getLiveContests(ApiService);
+  static getDownloadResources = (categoryId?: string | null) => getDownloadResources(ApiService, categoryId);
+  static getDownloadCategories = () => getDownloadCategories(ApiService);
+  static recordResourceDownload = (resourceId: string | number) => recordResourceDownload(ApiService, resourceId);
+  static getWalletHistory = () => getWalletHistory(ApiService);
+  static getMyRewardOrders = () => getMyRewardOrders(ApiService);
 }

@@ -1,3 +1,5 @@
+import { UnreadableBodyError } from './UnreadableBodyError';
+
 export interface JsonReply {
   status: number;
   /** The raw body text, as received. */
@@ -14,14 +16,20 @@ export interface FetchJsonInit {
   timeoutMs?: number;
 }
 
-/** One request through fetch; throws on a lost connection, a time-out or a body that is not JSON. */
+/** One request through fetch; throws on a lost connection, a time-out or a body that is not JSON (an `UnreadableBodyError`). */
 export async function fetchJson(url: string, { method = 'GET', headers, body, timeoutMs }: FetchJsonInit = {}): Promise<JsonReply> {
   const controller = new AbortController();
   const timer = timeoutMs === undefined ? undefined : setTimeout(() => controller.abort(), timeoutMs);
   try {
     const response = await fetch(url, { method, headers, body, signal: controller.signal });
     const text = await response.text();
-    return { status: response.status, text, body: JSON.parse(text) as unknown };
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(text);
+    } catch (error) {
+      throw new UnreadableBodyError(response.status, text, error);
+    }
+    return { status: response.status, text, body: decoded };
   } finally {
     clearTimeout(timer);
   }
