@@ -19,7 +19,6 @@ export type StackScreens = Partial<Record<keyof RootStackParamList, ComponentTyp
 export async function renderRootStack(screens: StackScreens = {}) {
   const names: (keyof RootStackParamList)[] = ['Main', 'Splash', 'QuizZoneCategories', 'QuickGkPlay', 'QuizZoneLevels'];
   const view = render(
-    // eslint-disable-next-line react-hooks/refs -- the handle is passed to the container, not read here
     <NavigationContainer ref={AppNavigator.navigatorKey}>
       <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
         {names.map((name) => (
