@@ -13,6 +13,8 @@ import { AppTheme } from '@/core/design_system/AppTheme';
 import { AppThemeContext } from '@/core/design_system/AppThemeContext';
 import { resolveInterfaceLocale } from '@/core/localization/supportedLocales';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { quickNavigationPageOptions } from '@/core/navigation/QuickNavigationPageRoute';
+import { QuickNavigationService } from '@/core/navigation/QuickNavigationService';
 import { BottomSheetHost } from '@/core/ui/BottomSheetHost';
 import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
 import { SnackbarHost } from '@/core/ui/SnackbarHost';
@@ -61,7 +63,13 @@ export function ZuriroReraApp() {
                 documentTitle={{ formatter: () => AppConfig.displayName }}
               >
                 <StatusBar style={theme.palette.statusBarStyle} />
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
+                <Stack.Navigator
+                  screenOptions={({ route }) => ({
+                    headerShown: false,
+                    animation: 'fade',
+                    ...(QuickNavigationService.openedRoute(route.key) ? quickNavigationPageOptions : null),
+                  })}
+                >
                   <Stack.Screen name="Splash" component={SplashScreen} />
                 </Stack.Navigator>
               </NavigationContainer>
