@@ -12,3 +12,7 @@ jest.mock('@/platform/preferences/asyncStorageBackend', () => {
   return { asyncStorageBackend: new MemoryKeyValueBackend() };
 });
 jest.mock('@/platform/nativeTelemetry', () => ({ collectNativeTelemetry: async () => null }));
+jest.mock('@/platform/linking', () => {
+  const { FakeUrlLauncher } = require('@/platform/linking/FakeUrlLauncher');
+  return { urlLauncher: new FakeUrlLauncher() };
+});

@@ -14,6 +14,8 @@ import { AppThemeContext } from '@/core/design_system/AppThemeContext';
 import { resolveInterfaceLocale } from '@/core/localization/supportedLocales';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { webLinking } from '@/core/navigation/webLinking';
+import { quickNavigationPageOptions } from '@/core/navigation/QuickNavigationPageRoute';
+import { QuickNavigationService } from '@/core/navigation/QuickNavigationService';
 import { BottomSheetHost } from '@/core/ui/BottomSheetHost';
 import { DialogHost } from '@/core/ui/DialogHost';
 import { InsufficientCoinsSheetHost } from '@/core/gameplay/widgets/InsufficientCoinsSheetHost';
@@ -80,7 +82,13 @@ export function ZuriroReraApp() {
                 documentTitle={{ formatter: () => AppConfig.displayName }}
               >
                 <StatusBar style={theme.palette.statusBarStyle} />
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
+                <Stack.Navigator
+                  screenOptions={({ route }) => ({
+                    headerShown: false,
+                    animation: 'fade',
+                    ...(QuickNavigationService.openedRoute(route.key) ? quickNavigationPageOptions : null),
+                  })}
+                >
                   <Stack.Screen name="Splash" component={SplashScreen} />
                   <Stack.Screen name="FirstLaunchLanguage" component={FirstLaunchLanguageScreen} />
                   <Stack.Screen name="AuthOptions" component={AuthOptionsScreen} options={{ animation: 'slide_from_right' }} />

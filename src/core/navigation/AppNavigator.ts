@@ -1,8 +1,47 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { StackActions, createNavigationContainerRef, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
+import { urlLauncher } from '@/platform/linking';
+
+import type { NavigationEffect } from './NavigationEffect';
+import { notificationEffect } from './notificationDestinations';
+import { openableWebLink } from './openableWebLink';
 import type { RootStackParamList } from './RootStackParamList';
+
+type RootNavigator = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 /** Global navigation that works without a component's context. */
 export class AppNavigator {
   static readonly navigatorKey = createNavigationContainerRef<RootStackParamList>();
+
+  /** The root navigator once the root view has built it; null before and after. */
+  static get currentContext(): RootNavigator | null {
+    return AppNavigator.navigatorKey.isReady() ? AppNavigator.navigatorKey : null;
+  }
+
+  /**
+   * Opens what a tapped notification names: a web link outside the app, a
+   * screen pushed above whatever shows, or a tab of a fresh main shell.
+   */
+  static async handleNotificationAction(destination?: string | null, actionType?: string | null): Promise<void> {
+    const navigator = AppNavigator.currentContext;
+    if (!navigator) return;
+    const received = (destination ?? '').trim();
+    const name = received.toLowerCase();
+    const type = (actionType ?? 'none').trim().toLowerCase();
+    if (type === 'url' || name.startsWith('http://') || name.startsWith('https://')) {
+      const link = openableWebLink(received);
+      if (link && (await urlLauncher.canOpen(link))) await urlLauncher.open(link);
+      return;
+    }
+    AppNavigator.perform(navigator, notificationEffect(name));
+  }
+
+  /** A tab from outside the shell: the whole stack is replaced by a shell on that tab. */
+  private static perform(navigator: RootNavigator, effect: NavigationEffect): void {
+    if ('tab' in effect) {
+      navigator.reset({ index: 0, routes: [{ name: 'Main', params: { initialTab: effect.tab } }] });
+    } else {
+      navigator.dispatch(StackActions.push(effect.page.name, effect.page.params));
+    }
+  }
 }

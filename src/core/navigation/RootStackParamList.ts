@@ -4,7 +4,8 @@ export type MainTab = 'leaderboard' | 'home' | 'rewards' | 'profile';
 export type RootStackParamList = {
   Splash: undefined;
   FirstLaunchLanguage: undefined;
-  Main: { initialTab?: MainTab } | undefined;
+  /** `overlayShell` marks a shell opened above other screens by quick navigation, not the app's root shell. */
+  Main: { initialTab?: MainTab; overlayShell?: boolean } | undefined;
   /** The sign-in options; `fromGuard` is true only when the guest gate opens it. */
   AuthOptions: { fromGuard?: boolean } | undefined;
   /** The top level without a parent; `title` is the tapped category's name. */

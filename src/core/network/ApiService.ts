@@ -37,6 +37,11 @@ import {
   unlockQuizZoneReview,
 } from './endpoints/quizZonePlay';
 import { claimReward, unlockAnswerReview } from './endpoints/rewardCharges';
+import { getLiveContests } from './endpoints/contests';
+import { claimLoginStreak, getDailyQuizStatus, playDailyQuiz, submitDailyQuiz } from './endpoints/dailyQuiz';
+import { getMyRewardOrders } from './endpoints/orders';
+import { getDownloadCategories, getDownloadResources, recordResourceDownload } from './endpoints/resources';
+import { getWalletHistory } from './endpoints/wallet';
 import { fetchJson, type FetchJsonInit } from './fetchJson';
 import { fixImageUrl } from './fixImageUrl';
 import { isSuccessEnvelope } from './isSuccessEnvelope';
@@ -283,6 +288,19 @@ export class ApiService {
   static playQuickGk = () => playQuickGk(ApiService);
   static submitQuickGk = (score: number, secondsTaken: number, questionCount: number) =>
     submitQuickGk(ApiService, score, secondsTaken, questionCount);
+
+  // Daily quiz, login streak, live contests, resources, wallet and reward orders
+  static playDailyQuiz = (quizId: string) => playDailyQuiz(ApiService, quizId);
+  static submitDailyQuiz = (quizId: string, score: number, totalQuestions: number, options?: { timeTakenSeconds?: number }) =>
+    submitDailyQuiz(ApiService, quizId, score, totalQuestions, options);
+  static getDailyQuizStatus = () => getDailyQuizStatus(ApiService);
+  static claimLoginStreak = () => claimLoginStreak(ApiService);
+  static getLiveContests = () => getLiveContests(ApiService);
+  static getDownloadResources = (categoryId?: string | null) => getDownloadResources(ApiService, categoryId);
+  static getDownloadCategories = () => getDownloadCategories(ApiService);
+  static recordResourceDownload = (resourceId: string | number) => recordResourceDownload(ApiService, resourceId);
+  static getWalletHistory = () => getWalletHistory(ApiService);
+  static getMyRewardOrders = () => getMyRewardOrders(ApiService);
 
   /** The typed settings; a document that breaks the settings types rejects with that error. */
   static async fetchAppConfig({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<AppConfig | null> {

@@ -1,0 +1,88 @@
+import { act } from '@testing-library/react-native';
+
+import { urlLauncher } from '@/platform/linking';
+import type { FakeUrlLauncher } from '@/platform/linking/FakeUrlLauncher';
+import { renderRootStack, rootRoutes } from '@/test/renderRootStack';
+
+import { AppNavigator } from './AppNavigator';
+
+// The UI test setup swaps the platform's link opener for the fake.
+const launcher = urlLauncher as FakeUrlLauncher;
+
+const home = [{ name: 'Main', params: { initialTab: 'home' } }];
+const quizZoneAbove = (below: unknown[]) => [...below, { name: 'QuizZoneCategories', params: { title: 'Quiz Zone' } }];
+
+async function tap(destination?: string | null, type?: string | null) {
+  await act(() => AppNavigator.handleNotificationAction(destination, type));
+}
+
+beforeEach(() => {
+  launcher.asked.length = 0;
+  launcher.opened.length = 0;
+  launcher.openable = () => true;
+});
+
+describe('notification actions that open screens', () => {
+  beforeEach(async () => {
+    await renderRootStack();
+    act(() => AppNavigator.navigatorKey.dispatch({ type: 'PUSH', payload: { name: 'QuickGkPlay' } }));
+  });
+
+  it.each<[string, string | null | undefined, string | null | undefined, (below: unknown[]) => unknown[]]>([
+    ['quiz zone in mixed case with blanks', '  Quiz_Zone ', 'screen', quizZoneAbove],
+    ['quiz zone whatever the action type', 'quiz_zone', 'deep_link', quizZoneAbove],
+    // Screens not in the app yet lead to the home tab meanwhile.
+    ['a screen still to come', 'daily_quiz', 'screen', () => home],
+    ['a tab still to come', 'profile', 'screen', () => home],
+    ['the home tab', 'HOME', null, () => home],
+    ['a name not in the table', 'dashboard', 'screen', () => home],
+    ['no destination at all', undefined, undefined, () => home],
+    ['another scheme is no link', 'ftp://files.example.com/a', 'screen', () => home],
+  ])('%s', async (_case, destination, type, expected) => {
+    const below = rootRoutes();
+    await tap(destination, type);
+    expect(rootRoutes()).toEqual(expected(below));
+    expect(launcher.asked).toEqual([]);
+  });
+
+  it('pushes a second page for a second tap', async () => {
+    await tap('quiz_zone', 'screen');
+    await tap('quiz_zone', 'screen');
+    expect(rootRoutes().map((r) => r.name)).toEqual(['Main', 'QuickGkPlay', 'QuizZoneCategories', 'QuizZoneCategories']);
+  });
+});
+
+describe('notification actions that are links', () => {
+  beforeEach(() => renderRootStack());
+
+  it.each<[string, string, string, string[]]>([
+    ['keeps the case of the link', 'https://Example.COM/Offers/Ramadan?Code=AbC', 'url', ['https://Example.COM/Offers/Ramadan?Code=AbC']],
+    ['a destination in capitals is a link without the type', '  HTTP://EXAMPLE.COM/News ', 'screen', ['HTTP://EXAMPLE.COM/News']],
+    ['the type in any case', 'http://example.com', ' URL ', ['http://example.com']],
+    ['never another scheme', 'ftp://files.example.com/a', 'url', []],
+    ['never a script', 'javascript:alert(1)', 'url', []],
+    ['never an empty link', '', 'url', []],
+    ['never a host-less link', 'https://', 'url', []],
+    ['never a screen name', 'quiz_zone', 'url', []],
+  ])('%s', async (_case, destination, type, opened) => {
+    const before = rootRoutes();
+    await tap(destination, type);
+    expect(launcher.opened).toEqual(opened);
+    expect(launcher.asked).toEqual(opened);
+    expect(rootRoutes()).toEqual(before);
+  });
+
+  it('opens nothing the device cannot open', async () => {
+    launcher.openable = () => false;
+    await tap('https://example.com/a', 'url');
+    expect(launcher.asked).toEqual(['https://example.com/a']);
+    expect(launcher.opened).toEqual([]);
+  });
+});
+
+it('drops an action that comes before the navigator exists', async () => {
+  expect(AppNavigator.currentContext).toBeNull();
+  await AppNavigator.handleNotificationAction('https://example.com', 'url');
+  await AppNavigator.handleNotificationAction('quiz_zone', 'screen');
+  expect(launcher.asked).toEqual([]);
+});

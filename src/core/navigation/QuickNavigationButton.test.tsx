@@ -1,0 +1,65 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { sl } from '@/core/di/ServiceLocator';
+import { builtInLanguageFor } from '@/core/localization/builtInLanguages';
+import { FakeQuizLanguageBackend } from '@/core/localization/FakeQuizLanguageBackend';
+import { QuizLanguageBackendToken } from '@/core/localization/QuizLanguageBackend';
+import { renderRootStack, rootRoutes } from '@/test/renderRootStack';
+import { setUpTestApp, type TestApp } from '@/test/renderWithProviders';
+
+import { QuickNavigationButton } from './QuickNavigationButton';
+import { quickNavigationDestinations, type QuickNavigationDestination } from './QuickNavigationDestination';
+import { QuickNavigationService } from './QuickNavigationService';
+
+const allDestinations = Object.keys(quickNavigationDestinations) as QuickNavigationDestination[];
+
+const OnLeaderboard = () => <QuickNavigationButton location="leaderboard" />;
+const OnCategoryList = () => <QuickNavigationButton location="quizZone" quickAccessKey="category-quick-access" />;
+
+let app: TestApp;
+beforeEach(async () => {
+  QuickNavigationService.isNavigating = false;
+  app = await setUpTestApp({ quiz_language_code_preference: 'en' });
+  sl.registerInstance(QuizLanguageBackendToken, new FakeQuizLanguageBackend());
+});
+afterEach(() => app.appWide.dispose());
+
+async function openSheet(testID = 'quick-access-button') {
+  await act(() => app.appWide.quizLanguageProvider.ready);
+  fireEvent.press(screen.getByTestId(testID));
+}
+
+it('offers only the areas that are in the app, and takes the tapped one', async () => {
+  await renderRootStack({ Main: OnLeaderboard }, app);
+  await openSheet();
+
+  expect(screen.getByText('Quick Access')).toBeTruthy();
+  const offered = allDestinations.filter((d) => screen.queryByTestId(`quick-nav-${d}`));
+  expect(offered).toEqual(['quizZone']);
+  // Sections with nothing on offer are left out.
+  expect(screen.getByText('PLAY & LEARN')).toBeTruthy();
+  expect(screen.queryByText('PROGRESS')).toBeNull();
+  expect(screen.queryByTestId('quick-nav-current')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('quick-nav-quizZone'));
+  await waitFor(() => expect(rootRoutes().map((r) => r.name)).toEqual(['Main', 'QuizZoneCategories']));
+  expect(screen.queryByText('Quick Access')).toBeNull();
+});
+
+it("marks the screen's own area as current, with no tap action", async () => {
+  await renderRootStack({ Main: OnCategoryList }, app);
+  await openSheet('category-quick-access');
+
+  const tile = screen.getByTestId('quick-nav-quizZone');
+  expect(tile.props.accessibilityState).toMatchObject({ selected: true, disabled: true });
+  expect(screen.getByTestId('quick-nav-current')).toBeTruthy();
+});
+
+it('shows the labels of the content language', async () => {
+  await renderRootStack({ Main: OnLeaderboard }, app);
+  await act(() => app.appWide.quizLanguageProvider.setQuizLanguage(builtInLanguageFor('ur')!));
+  await openSheet();
+  expect(screen.getByText('فوری رسائی')).toBeTruthy();
+  expect(screen.getByText('کوئز زون')).toBeTruthy();
+  expect(screen.getByText('کھیلیں اور سیکھیں')).toBeTruthy();
+});

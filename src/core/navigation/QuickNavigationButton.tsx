@@ -1,0 +1,57 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useContext, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
+import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { debugLog, errorText } from '@/core/utils/logger';
+
+import { OverlayShellContext } from './OverlayShellContext';
+import type { QuickNavigationLocation } from './QuickNavigationLocation';
+import { showQuickNavigationSheet } from './showQuickNavigationSheet';
+
+export interface QuickNavigationButtonProps {
+  /** The screen the button sits on; its own tile is marked in the sheet. */
+  location: QuickNavigationLocation;
+  quickAccessKey?: string;
+}
+
+/** The app-bar button that opens the Quick Access sheet. */
+export function QuickNavigationButton({ location, quickAccessKey }: QuickNavigationButtonProps) {
+  const { palette } = useAppTheme();
+  const code = useQuizLanguageCode();
+  const overlayShell = useContext(OverlayShellContext);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const open = () => {
+    const origin = { isMounted: () => mounted.current, overlayShell };
+    showQuickNavigationSheet(origin, location).catch((error: unknown) =>
+      debugLog(`[QuickNavigationButton] sheet failed: ${errorText(error)}`),
+    );
+  };
+
+  const title = AppLearningStrings.quickAccessTitle(code);
+  return (
+    <Pressable
+      testID={quickAccessKey ?? 'quick-access-button'}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={styles.button}
+      hitSlop={8}
+    >
+      <MaterialIcons name="apps" size={24} color={palette.icon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 8, borderRadius: 20 },
+});

@@ -1,0 +1,124 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { fontFamilies } from '@/core/design_system/AppTypography';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
+import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+
+import {
+  offeredQuickNavigationSections,
+  quickNavigationDestinations,
+  type QuickNavigationDestination,
+} from './QuickNavigationDestination';
+import { ownDestinationOf, type QuickNavigationLocation } from './QuickNavigationLocation';
+
+const PRIMARY = '#1259A7';
+const GAP = 8;
+
+export interface QuickNavigationSheetProps {
+  location: QuickNavigationLocation;
+  /** Called for a tile other than the location's own. */
+  onSelect: (destination: QuickNavigationDestination) => void;
+}
+
+interface TileProps {
+  destination: QuickNavigationDestination;
+  label: string;
+  current: boolean;
+  size: number;
+  onPress: (() => void) | null;
+}
+
+function DestinationTile({ destination, label, current, size, onPress }: TileProps) {
+  const { dark, palette } = useAppTheme();
+  const { icon } = quickNavigationDestinations[destination];
+  const color = current ? PRIMARY : palette.textPrimary;
+  const tint = current ? (dark ? 'rgba(18, 89, 167, 0.22)' : 'rgba(18, 89, 167, 0.12)') : dark ? 'rgba(255, 255, 255, 0.06)' : '#F2F4F7';
+  return (
+    <Pressable
+      testID={`quick-nav-${destination}`}
+      onPress={onPress ?? undefined}
+      disabled={!onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: current, disabled: !onPress }}
+      accessibilityLabel={label}
+      style={[styles.tile, { width: size, height: size, backgroundColor: tint }]}
+    >
+      <MaterialIcons name={icon} size={22} color={current ? PRIMARY : palette.icon} />
+      <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.label, { color, fontFamily: fontFamilies[current ? 700 : 500] }]}>
+        {label}
+      </Text>
+      {current ? (
+        <View style={styles.check} testID="quick-nav-current">
+          <MaterialIcons name="check" size={10} color="#FFFFFF" />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The Quick Access sheet: destination tiles in sections, the current location's own tile marked and inert. */
+export function QuickNavigationSheet({ location, onSelect }: QuickNavigationSheetProps) {
+  const { dark, palette } = useAppTheme();
+  const code = useQuizLanguageCode();
+  const { width, height } = useWindowDimensions();
+  const tileSize = (width - 2 * 12 - 2 * 16 - GAP) / 2;
+  const own = ownDestinationOf[location];
+
+  return (
+    <View style={[styles.card, { maxHeight: height * 0.72, backgroundColor: dark ? '#0D1B2E' : '#FFFFFF' }]}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={[styles.handle, { backgroundColor: palette.divider }]} />
+        <Text style={[styles.title, { color: palette.textPrimary }]}>{AppLearningStrings.quickAccessTitle(code)}</Text>
+        {offeredQuickNavigationSections().map((section) => (
+          <View key={section.caption('en')}>
+            <Text style={styles.caption}>{section.caption(code)}</Text>
+            <View style={styles.grid}>
+              {section.destinations.map((destination) => (
+                <DestinationTile
+                  key={destination}
+                  destination={destination}
+                  label={quickNavigationDestinations[destination].label(code)}
+                  current={destination === own}
+                  size={tileSize}
+                  onPress={destination === own ? null : () => onSelect(destination)}
+                />
+              ))}
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 12, marginBottom: 12, borderRadius: 24, overflow: 'hidden' },
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 10, marginBottom: 12 },
+  title: { textAlign: 'center', fontSize: 18, fontFamily: fontFamilies[700], fontWeight: '700', marginBottom: 8 },
+  caption: {
+    fontSize: 12,
+    fontFamily: fontFamilies[700],
+    fontWeight: '700',
+    letterSpacing: 0.6,
+    color: 'rgba(18, 89, 167, 0.85)',
+    marginTop: 12,
+    marginBottom: 8,
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
+  tile: { borderRadius: 16, alignItems: 'center', justifyContent: 'center', padding: 8 },
+  label: { marginTop: 6, fontSize: 10, textAlign: 'center' },
+  check: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,36 @@
+import { asJsonObject } from '@/core/utils/jsonValue';
+import { debugLog, errorText } from '@/core/utils/logger';
+
+import type { ApiCore, JsonMap } from '../ApiCore';
+import { isSuccessEnvelope } from '../isSuccessEnvelope';
+
+/** A guest has no wallet on the server; theirs is read from the device's guest economy. */
+function guestWallet(economy: JsonMap): JsonMap {
+  return {
+    coins_balance: economy.coins_balance ?? 0,
+    xp_points: economy.xp_points ?? 0,
+    transactions: economy.recent_transactions ?? [],
+    earned_total: economy.earned_total ?? 0,
+    spent_total: economy.spent_total ?? 0,
+  };
+}
+
+/** The coin balance with its history; null when it cannot be loaded. */
+export async function getWalletHistory(api: ApiCore): Promise<JsonMap | null> {
+  try {
+    if (!(await api.isLoggedIn())) {
+      const economy = await api.getGuestEconomySnapshot(true);
+      return economy ? guestWallet(economy) : null;
+    }
+    const { body } = await api.request('/user/wallet-history');
+    if (!isSuccessEnvelope(body)) return null;
+    const wallet = body.data ?? null;
+    if (wallet === null) return null;
+    const object = asJsonObject(wallet);
+    if (!object) throw new TypeError('wallet is not an object');
+    return { ...object };
+  } catch (error) {
+    debugLog(`[ApiService] getWalletHistory error: ${errorText(error)}`);
+    return null;
+  }
+}
