@@ -8,7 +8,11 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/backend/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      moduleNameMapper: { ...alias, '^react-native$': '<rootDir>/jest/reactNativeStub.ts' },
+      moduleNameMapper: {
+        ...alias,
+        '^react-native$': '<rootDir>/jest/reactNativeStub.ts',
+        '^expo/virtual/env$': '<rootDir>/jest/expoEnvStub.ts',
+      },
       setupFiles: ['<rootDir>/jest/setupLogic.ts'],
     },
     {

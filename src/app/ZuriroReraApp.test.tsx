@@ -2,9 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppTheme } from '@/core/design_system/AppTheme';
-import { renderWithProviders, setUpTestApp } from '@/test/renderWithProviders';
-
-import { ZuriroReraApp } from './ZuriroReraApp';
+import { fakeShellDeps, fakeSplashDeps, renderAppWithDeps } from '@/test/renderAppWithDeps';
 
 function splashBackground(): unknown {
   return StyleSheet.flatten(screen.getByTestId('splash-screen').props.style).backgroundColor;
@@ -12,8 +10,9 @@ function splashBackground(): unknown {
 
 describe('ZuriroReraApp', () => {
   it('opens on the splash in the stored theme and rebuilds when the theme changes', async () => {
-    const app = await setUpTestApp({ brixmolta_theme_preference: 'dark' });
-    renderWithProviders(<ZuriroReraApp />, app);
+    // The connection check never answers, so the splash stays on screen.
+    const splash = fakeSplashDeps({ checkConnection: () => new Promise(() => undefined) });
+    const { app } = await renderAppWithDeps(splash, fakeShellDeps(), { brixmolta_theme_preference: 'dark' });
     await act(() => app.appWide.themeProvider.ready);
     expect(splashBackground()).toBe(AppTheme.darkTheme.palette.screenBackground);
 

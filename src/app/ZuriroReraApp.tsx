@@ -13,11 +13,14 @@ import { AppThemeContext } from '@/core/design_system/AppThemeContext';
 import { resolveInterfaceLocale } from '@/core/localization/supportedLocales';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
+import { DialogHost } from '@/core/ui/DialogHost';
+import { FirstLaunchLanguageScreen } from '@/features/onboarding/presentation/screens/FirstLaunchLanguageScreen';
+import { MainNavigation } from '@/features/shell/presentation/screens/MainNavigation';
+import { SplashScreen } from '@/features/splash/presentation/screens/SplashScreen';
 import { deviceLanguageCodes } from '@/platform/deviceLocale';
 
 import { useAppWide } from './AppWideContext';
 import { InterfaceLocaleContext } from './InterfaceLocaleContext';
-import { SplashScreen } from './screens/SplashScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -49,7 +52,10 @@ export function ZuriroReraApp() {
                 <StatusBar style={theme.palette.statusBarStyle} />
                 <Stack.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
                   <Stack.Screen name="Splash" component={SplashScreen} />
+                  <Stack.Screen name="Main" component={MainNavigation} />
+                  <Stack.Screen name="FirstLaunchLanguage" component={FirstLaunchLanguageScreen} />
                 </Stack.Navigator>
+                <DialogHost />
               </NavigationContainer>
             </PaperProvider>
           </InterfaceLocaleContext.Provider>

@@ -1,0 +1,91 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { AppTypography } from '@/core/design_system/AppTypography';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { debugLog, errorText } from '@/core/utils/logger';
+
+import { openDialogs, type OpenDialog } from './showDialog';
+
+function AppDialog({ dialog }: { dialog: OpenDialog }) {
+  const { palette } = useAppTheme();
+  const { request } = dialog;
+  const [running, setRunning] = useState(false);
+  const single = request.actions.length === 1;
+
+  const press = async (id: string) => {
+    setRunning(true);
+    let closes = true;
+    try {
+      closes = request.onAction ? await request.onAction(id) : true;
+    } catch (error) {
+      debugLog(`[DialogHost] Dialog action failed: ${errorText(error)}`);
+      closes = false;
+    }
+    setRunning(false);
+    if (closes) dialog.close(id);
+  };
+
+  return (
+    <Dialog
+      visible
+      dismissable={request.dismissable}
+      dismissableBackButton={request.dismissable}
+      onDismiss={() => dialog.close(null)}
+      style={[styles.dialog, { backgroundColor: palette.card }]}
+      testID={request.testID}
+    >
+      <View style={styles.iconRow}>
+        <View style={[styles.iconCircle, { backgroundColor: `${request.icon.color}22` }]}>
+          <MaterialIcons name={request.icon.name} size={34} color={request.icon.color} />
+        </View>
+      </View>
+      <Dialog.Title style={[styles.center, AppTypography.sectionTitle(palette.textPrimary)]}>{request.title}</Dialog.Title>
+      <Dialog.Content>
+        <Text style={[styles.center, AppTypography.bodyLarge(palette.textMuted)]}>{request.message}</Text>
+      </Dialog.Content>
+      <Dialog.Actions style={single ? styles.singleAction : undefined}>
+        {request.actions.map((action, index) => {
+          const main = index === request.actions.length - 1;
+          return (
+            <Button
+              key={action.id}
+              mode={main ? 'contained' : 'text'}
+              icon={action.icon ? ({ size, color }) => <MaterialIcons name={action.icon} size={size} color={color} /> : undefined}
+              onPress={() => void press(action.id)}
+              disabled={running}
+              loading={running && main}
+              style={single ? styles.fullWidth : undefined}
+              labelStyle={AppTypography.button()}
+            >
+              {action.label}
+            </Button>
+          );
+        })}
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+/** Draws the dialogs opened through `showDialog`; mounted once under the root view. */
+export function DialogHost() {
+  const dialogs = useSyncExternalStore(openDialogs.subscribe, openDialogs.current, openDialogs.current);
+  return (
+    <Portal>
+      {dialogs.map((dialog) => (
+        <AppDialog key={dialog.key} dialog={dialog} />
+      ))}
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 24, maxWidth: 420, alignSelf: 'center' },
+  iconRow: { alignItems: 'center', paddingTop: 24 },
+  iconCircle: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
+  center: { textAlign: 'center' },
+  singleAction: { paddingHorizontal: 24, paddingBottom: 20 },
+  fullWidth: { flex: 1 },
+});
