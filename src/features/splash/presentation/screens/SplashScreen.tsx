@@ -6,7 +6,6 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { AppTypography, fontFamilies } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
-import { isWeb } from '@/platform/runtime';
 
 import { SplashFlow, SplashStarted } from '../../bloc/SplashFlow';
 import { SplashDepsContext } from '../../data/SplashDeps';
@@ -16,6 +15,8 @@ import { createSplashUi } from './createSplashUi';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
+// The JS driver keeps the endless loop on the frame clock; a native-driven loop that
+// completes at once (as in tests) would restart without ever yielding.
 const LOADING_CYCLE_MS = 1100;
 const FADE_IN_MS = 320;
 
@@ -35,9 +36,9 @@ export function SplashScreen({ navigation }: Props) {
 
   useEffect(() => {
     const loading = Animated.loop(
-      Animated.timing(cycle, { toValue: 1, duration: LOADING_CYCLE_MS, easing: Easing.linear, useNativeDriver: !isWeb }),
+      Animated.timing(cycle, { toValue: 1, duration: LOADING_CYCLE_MS, easing: Easing.linear, useNativeDriver: false }),
     );
-    const fadeIn = Animated.timing(fade, { toValue: 1, duration: FADE_IN_MS, easing: Easing.out(Easing.ease), useNativeDriver: !isWeb });
+    const fadeIn = Animated.timing(fade, { toValue: 1, duration: FADE_IN_MS, easing: Easing.out(Easing.ease), useNativeDriver: false });
     loading.start();
     fadeIn.start();
     return () => {
