@@ -1,8 +1,8 @@
 import { spawnSync } from 'node:child_process';
 
-/** Exports the production web build pointed at the given backend. */
+/** Exports the production web build pointed at the given backend; the bundler cache is cleared because it keeps inlined settings of an earlier export. */
 export function exportWeb(outputDir: string, apiBaseUrl: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
   });
