@@ -41,7 +41,7 @@ test('a learner signs in at the gate, unlocks a priced category with coins and s
   await expect(page.getByTestId('level-card-1').getByTestId('level-open')).toBeVisible();
   await expect(page.getByTestId('level-card-2').getByTestId('level-locked')).toBeVisible();
   await expect(page.getByText('Pass Level 1 to unlock this level.')).toBeVisible();
-  await expect(page.getByTestId('dialog-backdrop')).toBeHidden();
+  await expect(page.getByTestId('unlock-dialog')).toBeHidden();
   await page.screenshot({ path: 'test-results/quiz-zone-levels.png' });
   expect(errors).toEqual([]);
 });

@@ -12,6 +12,10 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { debugLog, errorText } from '@/core/utils/logger';
+import { defaultShellDeps } from '@/features/shell/data/defaultShellDeps';
+import { ShellDepsContext } from '@/features/shell/data/ShellDeps';
+import { defaultSplashDeps } from '@/features/splash/data/defaultSplashDeps';
+import { SplashDepsContext } from '@/features/splash/data/SplashDeps';
 
 import { AppWideContext } from './AppWideContext';
 import type { AppWideObjects } from './AppWideObjects';
@@ -70,7 +74,11 @@ export function AppRoot() {
   }
   return (
     <AppWideContext.Provider value={objects}>
-      <ZuriroReraApp />
+      <SplashDepsContext.Provider value={defaultSplashDeps}>
+        <ShellDepsContext.Provider value={defaultShellDeps}>
+          <ZuriroReraApp />
+        </ShellDepsContext.Provider>
+      </SplashDepsContext.Provider>
     </AppWideContext.Provider>
   );
 }

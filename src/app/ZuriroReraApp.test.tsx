@@ -4,9 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppTheme } from '@/core/design_system/AppTheme';
 import { DeviceService } from '@/core/services/DeviceService';
 import type { AppLifecycleState } from '@/platform/appState';
-import { renderWithProviders, setUpTestApp } from '@/test/renderWithProviders';
-
-import { ZuriroReraApp } from './ZuriroReraApp';
+import { fakeShellDeps, fakeSplashDeps, renderAppWithDeps } from '@/test/renderAppWithDeps';
 
 const mockLifecycle = { listeners: new Set<(state: AppLifecycleState) => void>() };
 jest.mock('@/platform/appState', () => ({
@@ -22,8 +20,9 @@ function splashBackground(): unknown {
 
 describe('ZuriroReraApp', () => {
   it('opens on the splash in the stored theme and rebuilds when the theme changes', async () => {
-    const app = await setUpTestApp({ brixmolta_theme_preference: 'dark' });
-    renderWithProviders(<ZuriroReraApp />, app);
+    // The connection check never answers, so the splash stays on screen.
+    const splash = fakeSplashDeps({ checkConnection: () => new Promise(() => undefined) });
+    const { app } = await renderAppWithDeps(splash, fakeShellDeps(), { brixmolta_theme_preference: 'dark' });
     await act(() => app.appWide.themeProvider.ready);
     expect(splashBackground()).toBe(AppTheme.darkTheme.palette.screenBackground);
 
@@ -33,9 +32,9 @@ describe('ZuriroReraApp', () => {
   });
 
   it('syncs the device record on each return to the foreground only, until it unmounts', async () => {
-    const app = await setUpTestApp();
     const sync = jest.spyOn(DeviceService.instance, 'syncWithBackend').mockResolvedValue(true);
-    const view = renderWithProviders(<ZuriroReraApp />, app);
+    const splash = fakeSplashDeps({ checkConnection: () => new Promise(() => undefined) });
+    const { view } = await renderAppWithDeps(splash, fakeShellDeps());
     for (const state of ['inactive', 'background', 'active', 'inactive', 'active'] as const) {
       mockLifecycle.listeners.forEach((listener) => listener(state));
     }

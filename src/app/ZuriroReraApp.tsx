@@ -31,11 +31,12 @@ import { QuizResultsRoute } from '@/features/quiz_zone/presentation/screens/Quiz
 import { QuizReviewAnswersRoute } from '@/features/quiz_zone/presentation/screens/QuizReviewAnswersRoute';
 import { onAppStateChange } from '@/platform/appState';
 import { FirstLaunchLanguageScreen } from '@/features/onboarding/presentation/screens/FirstLaunchLanguageScreen';
+import { MainNavigation } from '@/features/shell/presentation/screens/MainNavigation';
+import { SplashScreen } from '@/features/splash/presentation/screens/SplashScreen';
 import { deviceLanguageCodes } from '@/platform/deviceLocale';
 
 import { useAppWide } from './AppWideContext';
 import { InterfaceLocaleContext } from './InterfaceLocaleContext';
-import { SplashScreen } from './screens/SplashScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -90,6 +91,7 @@ export function ZuriroReraApp() {
                   })}
                 >
                   <Stack.Screen name="Splash" component={SplashScreen} />
+                  <Stack.Screen name="Main" component={MainNavigation} />
                   <Stack.Screen name="FirstLaunchLanguage" component={FirstLaunchLanguageScreen} />
                   <Stack.Screen name="AuthOptions" component={AuthOptionsScreen} options={{ animation: 'slide_from_right' }} />
                   <Stack.Screen name="QuizZoneCategories" component={CategoryListScreen} options={{ animation: 'slide_from_right' }} />

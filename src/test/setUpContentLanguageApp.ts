@@ -1,14 +1,10 @@
-import { sl } from '@/core/di/ServiceLocator';
 import { builtInLanguageFor } from '@/core/localization/builtInLanguages';
-import { FakeQuizLanguageBackend } from '@/core/localization/FakeQuizLanguageBackend';
-import { QuizLanguageBackendToken } from '@/core/localization/QuizLanguageBackend';
 
 import { setUpTestApp, type TestApp } from './renderWithProviders';
 
 /** A test app whose content language is loaded and set to the given code. */
 export async function setUpContentLanguageApp(code = 'en'): Promise<TestApp> {
   const app = await setUpTestApp({ quiz_language_code_preference: 'en' });
-  sl.registerInstance(QuizLanguageBackendToken, new FakeQuizLanguageBackend());
   const provider = app.appWide.quizLanguageProvider;
   await provider.ready;
   const language = builtInLanguageFor(code);

@@ -1,9 +1,7 @@
 import { act } from '@testing-library/react-native';
-
-import { sl } from '@/core/di/ServiceLocator';
 import { FakeQuizLanguageBackend } from '@/core/localization/FakeQuizLanguageBackend';
+
 import { LanguageModel } from '@/core/localization/LanguageModel';
-import { QuizLanguageBackendToken } from '@/core/localization/QuizLanguageBackend';
 
 import { setUpTestApp, type TestApp } from './renderWithProviders';
 
@@ -24,9 +22,8 @@ export async function setUpLanguageTestApp(
   server: LanguageModel[] | FakeQuizLanguageBackend = [],
   storedPrefs: Record<string, string | boolean | number> = {},
 ): Promise<LanguageTestApp> {
-  const app = await setUpTestApp(storedPrefs);
   const backend = server instanceof FakeQuizLanguageBackend ? server : new FakeQuizLanguageBackend(server);
-  sl.registerInstance(QuizLanguageBackendToken, backend);
+  const app = await setUpTestApp(storedPrefs, backend);
   return { ...app, backend };
 }
 

@@ -25,6 +25,7 @@ export abstract class Bloc<Event extends object, State> {
   private readonly timeouts = new Set<ReturnType<typeof setTimeout>>();
   private readonly intervals = new Set<ReturnType<typeof setInterval>>();
   private closed = false;
+  private readonly closing = new AbortController();
 
   protected constructor(initialState: State) {
     this.current = initialState;
@@ -36,6 +37,11 @@ export abstract class Bloc<Event extends object, State> {
 
   get isClosed(): boolean {
     return this.closed;
+  }
+
+  /** Aborts on `close`; hand it to waits that should end with the bloc, such as open dialogs. */
+  protected get closeSignal(): AbortSignal {
+    return this.closing.signal;
   }
 
   protected on<E extends Event>(type: EventClass<E>, handler: Handler<E, State>): void {
@@ -105,6 +111,7 @@ export abstract class Bloc<Event extends object, State> {
   close(): void {
     if (this.closed) return;
     this.closed = true;
+    this.closing.abort();
     this.timeouts.forEach((id) => clearTimeout(id));
     this.intervals.forEach((id) => clearInterval(id));
     this.timeouts.clear();

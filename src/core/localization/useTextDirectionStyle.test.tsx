@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { sl } from '@/core/di/ServiceLocator';
 import { renderWithProviders, setUpTestApp } from '@/test/renderWithProviders';
 
 import { builtInLanguageFor } from './builtInLanguages';
@@ -24,7 +23,6 @@ function direction(): unknown {
 describe('useTextDirectionStyle', () => {
   it('turns a Latin text right to left once Urdu is chosen', async () => {
     const app = await setUpTestApp({ quiz_language_code_preference: 'en' });
-    sl.registerInstance(QuizLanguageBackendToken, new FakeQuizLanguageBackend());
     renderWithProviders(<QuestionText text="Which surah is first?" />, app);
     await act(() => app.appWide.quizLanguageProvider.ready);
     expect(direction()).toBe('ltr');

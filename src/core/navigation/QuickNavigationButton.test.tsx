@@ -1,9 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { sl } from '@/core/di/ServiceLocator';
 import { builtInLanguageFor } from '@/core/localization/builtInLanguages';
-import { FakeQuizLanguageBackend } from '@/core/localization/FakeQuizLanguageBackend';
-import { QuizLanguageBackendToken } from '@/core/localization/QuizLanguageBackend';
 import { renderRootStack, rootRoutes } from '@/test/renderRootStack';
 import { setUpTestApp, type TestApp } from '@/test/renderWithProviders';
 
@@ -20,7 +17,6 @@ let app: TestApp;
 beforeEach(async () => {
   QuickNavigationService.isNavigating = false;
   app = await setUpTestApp({ quiz_language_code_preference: 'en' });
-  sl.registerInstance(QuizLanguageBackendToken, new FakeQuizLanguageBackend());
 });
 afterEach(() => app.appWide.dispose());
 

@@ -1,4 +1,6 @@
-export type MainTab = 'leaderboard' | 'home' | 'rewards' | 'profile';
+import type { MainTab } from './MainTab';
+
+export type { MainTab };
 
 /** Routes of the root stack; each feature registers its screens in the root view. */
 export type RootStackParamList = {

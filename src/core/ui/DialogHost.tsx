@@ -1,41 +1,96 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { attachDialogPresenter, type DialogRequest } from './showDialog';
+import { AppTypography } from '@/core/design_system/AppTypography';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { debugLog, errorText } from '@/core/utils/logger';
 
-/** Shows the dialogs asked for through `showDialog`, one at a time, centred over a dimmed backdrop. */
-export function DialogHost() {
-  const [request, setRequest] = useState<DialogRequest | null>(null);
+import { openDialogs, type OpenDialog } from './showDialog';
 
-  useEffect(
-    () =>
-      attachDialogPresenter((next) =>
-        setRequest((shown) => {
-          // A new dialog replaces the one on screen, which counts as dismissed.
-          shown?.onClosed(null);
-          return next;
-        }),
-      ),
-    [],
-  );
+function AppDialog({ dialog }: { dialog: OpenDialog }) {
+  const { palette } = useAppTheme();
+  const { request } = dialog;
+  const [running, setRunning] = useState(false);
+  const single = request.actions.length === 1;
 
-  const close = useCallback((value: unknown) => {
-    setRequest((shown) => {
-      shown?.onClosed(value);
-      return null;
-    });
-  }, []);
+  const press = async (id: string) => {
+    setRunning(true);
+    let closes = true;
+    try {
+      closes = request.onAction ? await request.onAction(id) : true;
+    } catch (error) {
+      debugLog(`[DialogHost] Dialog action failed: ${errorText(error)}`);
+      closes = false;
+    }
+    setRunning(false);
+    if (closes) dialog.close(id);
+  };
 
   return (
-    <Modal visible={request !== null} transparent animationType="fade" onRequestClose={() => close(null)}>
-      <View style={styles.root}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => close(null)} accessibilityLabel="Close" testID="dialog-backdrop" />
-        {request?.content(close)}
+    <Dialog
+      visible
+      dismissable={request.dismissable}
+      dismissableBackButton={request.dismissable}
+      onDismiss={() => dialog.close(null)}
+      style={[styles.dialog, { backgroundColor: palette.card }]}
+      testID={request.testID}
+    >
+      <View style={styles.iconRow}>
+        <View style={[styles.iconCircle, { backgroundColor: `${request.icon.color}22` }]}>
+          <MaterialIcons name={request.icon.name} size={34} color={request.icon.color} />
+        </View>
       </View>
-    </Modal>
+      <Dialog.Title
+        style={[styles.center, AppTypography.sectionTitle(palette.textPrimary), request.direction, arabicScriptFont(request.title)]}
+      >{request.title}</Dialog.Title>
+      <Dialog.Content>
+        <Text style={[styles.center, AppTypography.bodyLarge(palette.textMuted), request.direction, arabicScriptFont(request.message)]}>
+          {request.message}
+        </Text>
+      </Dialog.Content>
+      <Dialog.Actions style={single ? styles.singleAction : undefined}>
+        {request.actions.map((action, index) => {
+          const main = index === request.actions.length - 1;
+          return (
+            <Button
+              key={action.id}
+              mode={main ? 'contained' : 'text'}
+              icon={action.icon ? ({ size, color }) => <MaterialIcons name={action.icon} size={size} color={color} /> : undefined}
+              onPress={() => void press(action.id)}
+              disabled={running}
+              loading={running && main}
+              style={single ? styles.fullWidth : undefined}
+              labelStyle={AppTypography.button()}
+            >
+              {action.label}
+            </Button>
+          );
+        })}
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+/** Draws the dialogs opened through `showDialog`; mounted once under the root view. */
+export function DialogHost() {
+  const dialogs = useSyncExternalStore(openDialogs.subscribe, openDialogs.current, openDialogs.current);
+  return (
+    <Portal>
+      {dialogs.map((dialog) => (
+        <AppDialog key={dialog.key} dialog={dialog} />
+      ))}
+    </Portal>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'center', padding: 28, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  dialog: { borderRadius: 24, maxWidth: 420, alignSelf: 'center' },
+  iconRow: { alignItems: 'center', paddingTop: 24 },
+  iconCircle: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
+  center: { textAlign: 'center' },
+  singleAction: { paddingHorizontal: 24, paddingBottom: 20 },
+  fullWidth: { flex: 1 },
 });

@@ -11,7 +11,6 @@ import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
 import { ApiService } from '@/core/network/ApiService';
 import { AuthGuard } from '@/core/security/AuthGuard';
-import { AppDialog } from '@/core/ui/AppDialog';
 import { showDialog } from '@/core/ui/showDialog';
 import { showSnackbar } from '@/core/ui/showSnackbar';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
@@ -63,30 +62,30 @@ export function CategoryListScreen({ navigation, route }: Props) {
       askSignIn: () =>
         AuthGuard.runProtected(screen, AppLearningStrings.signInForQuizZoneDesc(code), () => undefined, AppLearningStrings.signInForQuizZoneTitle(code)),
       confirmUnlock: async (coins) =>
-        (await showDialog<boolean>((close) => (
-          <AppDialog
-            title={AppLearningStrings.unlockWithCoinsTitle(code)}
-            message={AppLearningStrings.unlockCategoryConfirm(code, coins)}
-            direction={textDirectionStyle(AppLearningStrings.unlock(code), code)}
-            actions={[
-              { label: AppLearningStrings.cancel(code), value: false },
-              { label: AppLearningStrings.unlock(code), value: true, filled: true },
-            ]}
-            onAnswer={close}
-          />
-        ))) === true,
+        (await showDialog({
+          icon: { name: 'lock-open', color: palette.primary },
+          title: AppLearningStrings.unlockWithCoinsTitle(code),
+          message: AppLearningStrings.unlockCategoryConfirm(code, coins),
+          direction: textDirectionStyle(AppLearningStrings.unlock(code), code),
+          actions: [
+            { id: 'cancel', label: AppLearningStrings.cancel(code) },
+            { id: 'unlock', label: AppLearningStrings.unlock(code) },
+          ],
+          dismissable: true,
+          testID: 'unlock-dialog',
+        })) === 'unlock',
       unlock: (id) => ApiService.unlockQuizZoneCategory(id),
       refreshEconomy: () => ApiService.refreshEconomyAfterReward(),
       showNotEnoughCoins: async (coins) => {
-        await showDialog<null>((close) => (
-          <AppDialog
-            title={AppLearningStrings.notEnoughCoinsTitle(code)}
-            message={AppLearningStrings.notEnoughCoinsDesc(code, coins)}
-            direction={textDirectionStyle(AppLearningStrings.notNow(code), code)}
-            actions={[{ label: AppLearningStrings.notNow(code), value: null }]}
-            onAnswer={close}
-          />
-        ));
+        await showDialog({
+          icon: { name: 'monetization-on', color: palette.secondary },
+          title: AppLearningStrings.notEnoughCoinsTitle(code),
+          message: AppLearningStrings.notEnoughCoinsDesc(code, coins),
+          direction: textDirectionStyle(AppLearningStrings.notNow(code), code),
+          actions: [{ id: 'close', label: AppLearningStrings.notNow(code) }],
+          dismissable: true,
+          testID: 'not-enough-coins-dialog',
+        });
       },
       showMessage: (message) => void showSnackbar({ message }),
       reload: () => controller.load(),

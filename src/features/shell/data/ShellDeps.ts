@@ -1,0 +1,16 @@
+import { createContext } from 'react';
+
+import type { MainTab } from '@/core/navigation/MainTab';
+
+/** Everything the main navigation shell calls outside itself. */
+export interface ShellDeps {
+  checkConnection(): Promise<boolean>;
+  /** Asks a home dashboard on screen to reload. */
+  requestDashboardRefresh(): void;
+  /** Fetches and publishes a fresh coin and XP snapshot. */
+  refreshEconomy(): Promise<unknown>;
+  /** The tab's label in the current content language. */
+  tabLabel(tab: MainTab): string;
+}
+
+export const ShellDepsContext = createContext<ShellDeps | null>(null);

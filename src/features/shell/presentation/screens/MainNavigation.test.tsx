@@ -1,0 +1,51 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { fakeShellDeps, fakeSplashDeps, renderAppWithDeps } from '@/test/renderAppWithDeps';
+
+function isShown(testID: string): boolean {
+  return StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).display !== 'none';
+}
+
+describe('MainNavigation', () => {
+  // One fake clock for the whole file: screens are unmounted while it still runs.
+  beforeAll(() => jest.useFakeTimers());
+  afterEach(() => cleanup());
+  afterAll(() => jest.useRealTimers());
+
+  it('builds a tab on its first visit and keeps the visited ones mounted while hidden', async () => {
+    const shell = fakeShellDeps();
+    await renderAppWithDeps(fakeSplashDeps(), shell);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await act(() => jest.advanceTimersByTimeAsync(700));
+    expect(shell.requestDashboardRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('tab-screen-profile')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('tab-profile'));
+    expect(isShown('tab-screen-profile')).toBe(true);
+    expect(isShown('tab-screen-home')).toBe(false);
+
+    fireEvent.press(screen.getByTestId('tab-rewards'));
+    expect(shell.refreshEconomy).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('tab-screen-profile', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('tab-screen-leaderboard')).toBeNull();
+  });
+
+  it('blocks the shell with one offline dialog in the app locale until the connection is back', async () => {
+    const connection = { online: false };
+    const shell = fakeShellDeps({ checkConnection: jest.fn(async () => connection.online) });
+    await renderAppWithDeps(fakeSplashDeps(), shell, { app_locale_preference: 'es' });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await act(() => jest.advanceTimersByTimeAsync(700));
+    expect(screen.getByText('Estás desconectado')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Actualizar conexión'));
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(screen.getAllByText('Estás desconectado')).toHaveLength(1);
+
+    connection.online = true;
+    fireEvent.press(screen.getByText('Actualizar conexión'));
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(screen.queryByText('Estás desconectado')).toBeNull();
+  });
+});

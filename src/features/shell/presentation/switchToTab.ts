@@ -1,0 +1,19 @@
+import { CommonActions } from '@react-navigation/native';
+
+import type { MainTab } from '@/core/navigation/MainTab';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+
+import type { MainNavigationHandle } from './MainNavigationContext';
+
+/**
+ * Shows the given tab: in the enclosing shell when there is one, else in a
+ * new shell that replaces the whole navigation stack.
+ */
+export function switchToTab(shell: MainNavigationHandle | null, tab: MainTab): void {
+  if (shell) {
+    shell.switchTab(tab);
+    return;
+  }
+  if (!AppNavigator.navigatorKey.isReady()) return;
+  AppNavigator.navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main', params: { initialTab: tab } }] }));
+}

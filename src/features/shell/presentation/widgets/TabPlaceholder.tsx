@@ -1,0 +1,18 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppTypography } from '@/core/design_system/AppTypography';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+
+/** Stands in for a tab whose feature has not been built into the app yet. */
+export function TabPlaceholder({ title }: { title: string }) {
+  const { palette } = useAppTheme();
+  return (
+    <View style={[styles.root, { backgroundColor: palette.screenBackground }]}>
+      <Text style={AppTypography.screenTitle(palette.textPrimary)}>{title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
