@@ -2,6 +2,7 @@ import { sl } from '@/core/di/ServiceLocator';
 import { ApiClient } from '@/core/network/ApiClient';
 import { TokenStorage } from '@/core/security/TokenStorage';
 import { DeviceService } from '@/core/services/DeviceService';
+import { BookmarksRepository } from '@/features/bookmarks/data/repositories/BookmarksRepository';
 import { PreferencesStoreToken, type PreferencesStore } from '@/platform/preferences/PreferencesStore';
 import { createSecureStore } from '@/platform/secureStore';
 import type { SecureStore } from '@/platform/secureStore/SecureStore';
@@ -24,4 +25,7 @@ export async function initServiceLocator(
       () => new ApiClient(sl.get(TokenStorage), () => DeviceService.instance.resolveDeviceUuid()),
     );
   }
+
+  // Feature repositories share the one API client and are registered once per process.
+  sl.registerLazySingleton(BookmarksRepository, () => new BookmarksRepository(sl.get(ApiClient)));
 }
