@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useNotifier } from '@/core/bloc/useNotifier';
 import { AppConfig } from '@/core/config/AppConfig';
 import { AppTheme } from '@/core/design_system/AppTheme';
+import { InsufficientCoinsSheetHost } from '@/core/gameplay/widgets/InsufficientCoinsSheetHost';
 import { AppThemeContext } from '@/core/design_system/AppThemeContext';
 import { resolveInterfaceLocale } from '@/core/localization/supportedLocales';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
@@ -18,6 +19,7 @@ import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
 import { SnackbarHost } from '@/core/ui/SnackbarHost';
 import { DeviceService } from '@/core/services/DeviceService';
 import { onAppStateChange } from '@/platform/appState';
+import { QuizZonePlayScreen } from '@/features/quiz_zone/presentation/screens/QuizZonePlayScreen';
 import { deviceLanguageCodes } from '@/platform/deviceLocale';
 
 import { useAppWide } from './AppWideContext';
@@ -63,9 +65,11 @@ export function ZuriroReraApp() {
                 <StatusBar style={theme.palette.statusBarStyle} />
                 <Stack.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
                   <Stack.Screen name="Splash" component={SplashScreen} />
+                  <Stack.Screen name="QuizZonePlay" component={QuizZonePlayScreen} options={{ gestureEnabled: false }} />
                 </Stack.Navigator>
               </NavigationContainer>
               <BottomSheetHost />
+              <InsufficientCoinsSheetHost />
               <SnackbarHost />
             </PaperProvider>
           </InterfaceLocaleContext.Provider>

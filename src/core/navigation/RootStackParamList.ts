@@ -1,4 +1,11 @@
+import type { QuizZonePlayLevel } from '@/features/quiz_zone/data/models/QuizZonePlayLevel';
+
 export type MainTab = 'leaderboard' | 'home' | 'rewards' | 'profile';
+
+export interface QuizZonePlayParams {
+  level: QuizZonePlayLevel;
+  categoryTitle: string;
+}
 
 /** Routes of the root stack; each feature registers its screens in the root view. */
 export type RootStackParamList = {
@@ -9,8 +16,10 @@ export type RootStackParamList = {
   AuthOptions: { fromGuard?: boolean } | undefined;
   QuizZoneCategories: { parentId?: number | string; title?: string } | undefined;
   QuizZoneLevels: { categoryId: number | string; title?: string };
-  QuizZonePlay: { categoryId: number | string; levelId: number | string; levelNumber?: number; title?: string };
-  QuizResults: { results: Record<string, unknown> };
+  /** One play of a level; `categoryTitle` is the title the category list had. */
+  QuizZonePlay: QuizZonePlayParams;
+  /** `replay` opens the same level again for play-again; `sessionId` names the play whose review can be bought. */
+  QuizResults: { results: Record<string, unknown>; sessionId?: string; replay?: QuizZonePlayParams };
   QuizReviewAnswers: { categoryId: number | string; levelId: number | string; sessionId?: string; title?: string };
   QuickGkPlay: undefined;
   QuickAccess: undefined;

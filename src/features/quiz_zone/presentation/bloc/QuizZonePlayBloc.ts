@@ -48,8 +48,8 @@ export interface QuizZonePlayDeps {
   readonly bookmarks: { toggleBookmark(moduleType: string, questionId: string): Promise<JsonObject> };
   readonly sound: Pick<SoundService, 'playClick' | 'playRight' | 'playWrong' | 'playPowerUp'>;
   readonly vibration: Pick<VibrationService, 'vibrate' | 'vibrateMedium'>;
-  /** Warms the image cache for the question at the index and the two after it. */
-  readonly precacheImages: (questions: readonly unknown[], index: number) => void;
+  /** Warms the image cache for the question at the index and the two after it, while the play is shown. */
+  readonly precacheImages: (questions: readonly unknown[], index: number, isShown: () => boolean) => void;
   readonly effects: QuizZonePlayEffects;
   /** The content-language code of the moment, for the messages the play shows. */
   readonly languageCode: () => string;
@@ -144,7 +144,7 @@ export class QuizZonePlayBloc extends Bloc<QuizZonePlayEvent, QuizZonePlayState>
       remainingSeconds: QUESTION_SECONDS,
     });
     this.openNextQuestionNumber();
-    this.deps.precacheImages(play.questions, 0);
+    this.deps.precacheImages(play.questions, 0, () => !this.isClosed);
     this.startTimer();
   }
 
@@ -237,7 +237,7 @@ export class QuizZonePlayBloc extends Bloc<QuizZonePlayEvent, QuizZonePlayState>
       hiddenOptionIds: new Set(),
       remainingSeconds: QUESTION_SECONDS,
     });
-    this.deps.precacheImages(this.state.questions, next);
+    this.deps.precacheImages(this.state.questions, next, () => !this.isClosed);
     this.startTimer();
   }
 
