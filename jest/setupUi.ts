@@ -12,3 +12,12 @@ jest.mock('@/platform/preferences/asyncStorageBackend', () => {
   return { asyncStorageBackend: new MemoryKeyValueBackend() };
 });
 jest.mock('@/platform/nativeTelemetry', () => ({ collectNativeTelemetry: async () => null }));
+// The native sound and haptics modules cannot load under Jest; screens get the recording fakes.
+jest.mock('@/platform/audio', () => {
+  const { FakeAudioOutput } = require('@/platform/audio/FakeAudioOutput');
+  return { audioOutput: new FakeAudioOutput() };
+});
+jest.mock('@/platform/haptics', () => {
+  const { FakeHaptics } = require('@/platform/haptics/FakeHaptics');
+  return { haptics: new FakeHaptics() };
+});
