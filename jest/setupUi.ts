@@ -16,3 +16,12 @@ jest.mock('@/platform/linking', () => {
   const { FakeUrlLauncher } = require('@/platform/linking/FakeUrlLauncher');
   return { urlLauncher: new FakeUrlLauncher() };
 });
+// The native sound and haptics modules cannot load under Jest; screens get the recording fakes.
+jest.mock('@/platform/audio', () => {
+  const { FakeAudioOutput } = require('@/platform/audio/FakeAudioOutput');
+  return { audioOutput: new FakeAudioOutput() };
+});
+jest.mock('@/platform/haptics', () => {
+  const { FakeHaptics } = require('@/platform/haptics/FakeHaptics');
+  return { haptics: new FakeHaptics() };
+});

@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useNotifier } from '@/core/bloc/useNotifier';
 import { AppConfig } from '@/core/config/AppConfig';
 import { AppTheme } from '@/core/design_system/AppTheme';
+import { InsufficientCoinsSheetHost } from '@/core/gameplay/widgets/InsufficientCoinsSheetHost';
 import { AppThemeContext } from '@/core/design_system/AppThemeContext';
 import { resolveInterfaceLocale } from '@/core/localization/supportedLocales';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
@@ -18,7 +19,6 @@ import { quickNavigationPageOptions } from '@/core/navigation/QuickNavigationPag
 import { QuickNavigationService } from '@/core/navigation/QuickNavigationService';
 import { BottomSheetHost } from '@/core/ui/BottomSheetHost';
 import { DialogHost } from '@/core/ui/DialogHost';
-import { InsufficientCoinsSheetHost } from '@/core/gameplay/widgets/InsufficientCoinsSheetHost';
 import { AuthGuard } from '@/core/security/AuthGuard';
 import { defaultAuthGuardUi } from '@/core/security/defaultAuthGuardUi';
 import { AuthOptionsScreen } from '@/features/auth/presentation/screens/AuthOptionsScreen';
@@ -33,6 +33,7 @@ import { onAppStateChange } from '@/platform/appState';
 import { FirstLaunchLanguageScreen } from '@/features/onboarding/presentation/screens/FirstLaunchLanguageScreen';
 import { MainNavigation } from '@/features/shell/presentation/screens/MainNavigation';
 import { SplashScreen } from '@/features/splash/presentation/screens/SplashScreen';
+import { QuizZonePlayScreen } from '@/features/quiz_zone/presentation/screens/QuizZonePlayScreen';
 import { deviceLanguageCodes } from '@/platform/deviceLocale';
 
 import { useAppWide } from './AppWideContext';
@@ -98,6 +99,7 @@ export function ZuriroReraApp() {
                   <Stack.Screen name="QuizZoneLevels" component={LevelsScreen} options={{ animation: 'slide_from_right' }} />
                   <Stack.Screen name="QuizResults" component={QuizResultsRoute} />
                   <Stack.Screen name="QuizReviewAnswers" component={QuizReviewAnswersRoute} />
+                  <Stack.Screen name="QuizZonePlay" component={QuizZonePlayScreen} options={{ gestureEnabled: false }} />
                 </Stack.Navigator>
               </NavigationContainer>
               <BottomSheetHost />

@@ -10,6 +10,8 @@ import { defaultSignIn } from '@/features/auth/data/defaultSignIn';
 import { SignInWithEmailToken } from '@/features/auth/data/SignInWithEmail';
 import { QuizZoneRepository } from '@/features/quiz_zone/data/repositories/QuizZoneRepository';
 import { LevelsBloc } from '@/features/quiz_zone/presentation/bloc/LevelsBloc';
+import { QuizZonePlayApiToken } from '@/features/quiz_zone/data/QuizZonePlayApi';
+import { BookmarksRepository } from '@/features/bookmarks/data/repositories/BookmarksRepository';
 import { PreferencesStoreToken, type PreferencesStore } from '@/platform/preferences/PreferencesStore';
 import { createSecureStore } from '@/platform/secureStore';
 import type { SecureStore } from '@/platform/secureStore/SecureStore';
@@ -50,7 +52,17 @@ export async function initServiceLocator(
       clearLanguageCaches: () => LocalCacheService.clearLanguageCaches(),
     });
   }
+  const spendQuizZoneLifeline = ApiService.useQuizZoneLifeline;
+  sl.registerInstance(QuizZonePlayApiToken, {
+    getSettings: () => ApiService.fetchAppConfig(),
+    playLevel: (levelId, categoryId) => ApiService.playQuizZoneLevelDetail(levelId, categoryId),
+    submitLevel: (levelId, answers, sessionId) => ApiService.submitQuizZoneLevel(levelId, answers, sessionId),
+    useLifeline: (cost, index, sessionId, type) => spendQuizZoneLifeline(cost, index, sessionId, type),
+    refreshProfile: () => ApiService.refreshUserProfile(),
+  });
   if (!sl.isRegistered(GameplayLifelineApiToken)) {
     sl.registerInstance(GameplayLifelineApiToken, { useGameplayLifeline: ApiService.useGameplayLifeline });
   }
+  // Feature repositories share the one API client and are registered once per process.
+  sl.registerLazySingleton(BookmarksRepository, () => new BookmarksRepository(sl.get(ApiClient)));
 }

@@ -4,8 +4,6 @@ import { StyleSheet, Text } from 'react-native';
 import { renderWithProviders, setUpTestApp } from '@/test/renderWithProviders';
 
 import { builtInLanguageFor } from './builtInLanguages';
-import { FakeQuizLanguageBackend } from './FakeQuizLanguageBackend';
-import { QuizLanguageBackendToken } from './QuizLanguageBackend';
 import { useTextDirectionStyle } from './useTextDirectionStyle';
 
 function QuestionText({ text }: { text: string }) {

@@ -8,21 +8,23 @@ const PERIOD_MS = 1200;
 
 export interface SkeletonShimmerProps {
   children: ReactNode;
+  /** One sweep across, in milliseconds. */
+  periodMs?: number;
 }
 
 /** A light band sweeping across loading placeholders once per period. */
-export function SkeletonShimmer({ children }: SkeletonShimmerProps) {
+export function SkeletonShimmer({ children, periodMs = PERIOD_MS }: SkeletonShimmerProps) {
   const { dark } = useAppTheme();
   const [progress] = useState(() => new Animated.Value(0));
   const [width, setWidth] = useState(0);
 
   useEffect(() => {
     const sweep = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: PERIOD_MS, easing: Easing.linear, useNativeDriver: !isWeb }),
+      Animated.timing(progress, { toValue: 1, duration: periodMs, easing: Easing.linear, useNativeDriver: !isWeb }),
     );
     sweep.start();
     return () => sweep.stop();
-  }, [progress]);
+  }, [progress, periodMs]);
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   return (

@@ -1,0 +1,44 @@
+import { ApiClient } from '@/core/network/ApiClient';
+import { TokenStorage } from '@/core/security/TokenStorage';
+import { MemoryKeyValueBackend } from '@/platform/preferences/memoryBackend';
+import { PreferencesStore } from '@/platform/preferences/PreferencesStore';
+import { FakeSecureStore } from '@/platform/secureStore/FakeSecureStore';
+import { useStandInBackend } from '@/test/useStandInBackend';
+
+import { BOOKMARK_TOGGLE_FAILED, BookmarksRepository } from './BookmarksRepository';
+
+const TOGGLE_PATH = '/api/v1/user/bookmarks/toggle';
+
+describe('BookmarksRepository.toggleBookmark', () => {
+  const standIn = useStandInBackend();
+
+  async function repositoryAs(email: string | null) {
+    const secure = new FakeSecureStore();
+    if (email) secure.values.set('auth_token', await standIn.openSession(email));
+    const storage = new TokenStorage(await PreferencesStore.open(new MemoryKeyValueBackend()), secure);
+    await storage.init();
+    return new BookmarksRepository(new ApiClient(storage, async () => null));
+  }
+
+  it('flips the bookmark of a question back and forth', async () => {
+    const repository = await repositoryAs('aisha@velmor.test');
+    await expect(repository.toggleBookmark('quiz_zone', '7')).resolves.toMatchObject({ success: true, is_bookmarked: true });
+    await expect(repository.toggleBookmark('quiz_zone', '7')).resolves.toMatchObject({ success: true, is_bookmarked: false });
+  });
+
+  it('hands a refusal back as the server sent it', async () => {
+    const repository = await repositoryAs(null);
+    const reply = await repository.toggleBookmark('quiz_zone', '7');
+    expect(reply.success).toBe(false);
+    expect(reply).not.toEqual(BOOKMARK_TOGGLE_FAILED);
+  });
+
+  it.each([
+    ['a server error', { kind: 'server_error' as const, status: 503 }],
+    ['a body that is not JSON', { kind: 'malformed' as const }],
+  ])('reports %s as the network failure reply', async (_case, fault) => {
+    const repository = await repositoryAs('aisha@velmor.test');
+    standIn.backend.ctx.faults.add({ path: TOGGLE_PATH, ...fault });
+    await expect(repository.toggleBookmark('quiz_zone', '7')).resolves.toEqual(BOOKMARK_TOGGLE_FAILED);
+  });
+});

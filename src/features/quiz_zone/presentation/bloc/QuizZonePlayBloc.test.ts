@@ -1,0 +1,448 @@
+import { AppConfig } from '@/core/config/AppConfig';
+import { NO_CONNECTION_SPEND_REPLY, type LifelineSpendReply } from '@/core/gameplay/LifelineSpendReply';
+import type { LifelineType } from '@/core/gameplay/LifelineType';
+import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
+import { EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
+import type { SnackbarRequest } from '@/core/ui/showSnackbar';
+import type { JsonObject } from '@/core/utils/jsonValue';
+import type { QuizZoneLevelPlay, QuizZonePlayApi } from '@/features/quiz_zone/data/QuizZonePlayApi';
+
+import { OFFLINE_NOT_ENOUGH_COINS, QuizZonePlayBloc } from './QuizZonePlayBloc';
+import {
+  QuizZoneBookmarkTapped,
+  QuizZoneLifelineTapped,
+  QuizZoneOptionTapped,
+  QuizZonePlayLoadRetried,
+  QuizZonePlayStarted,
+  QuizZoneSubmitRetried,
+} from './QuizZonePlayEvent';
+
+const LEVEL = { id: 'L7', categoryId: 'C3', levelNumber: 2 };
+const options4 = [
+  { id: 'a', text: 'Makkah' },
+  { id: 'b', text: 'Madinah' },
+  { id: 'c', text: 'Taif' },
+  { id: 'd', text: 'Jeddah' },
+];
+const QUESTIONS = [
+  { id: 11, question_text: 'Where was the Prophet born?', options: options4, correct_answers: ['a'] },
+  { id: 12, question_text: 'First revealed word?', options: options4, correct_answers: ['option_b'] },
+  { id: 13, question_text: 'Number of surahs?', options: options4, answer: 'C' },
+];
+const RESULT = { correct_answers: 2, total_questions: 3, passed: false };
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+}
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function playOf(overrides: Partial<QuizZoneLevelPlay> = {}): QuizZoneLevelPlay {
+  return { success: true, statusCode: 200, isNetworkError: false, message: null, questions: QUESTIONS, sessionId: 'S1', ...overrides };
+}
+
+function setUp({
+  play = playOf(),
+  settings = async () => null,
+  coins = 20,
+}: { play?: QuizZoneLevelPlay; settings?: () => Promise<AppConfig | null>; coins?: number | null } = {}) {
+  const calls = {
+    submits: [] as [string, Record<string, string>, string][],
+    spends: [] as [number, number, string, LifelineType][],
+    profileRefreshes: 0,
+    sounds: [] as string[],
+    vibrations: [] as string[],
+    precached: [] as number[],
+    messages: [] as SnackbarRequest[],
+    sheets: [] as [number, number][],
+    results: [] as [string, JsonObject][],
+  };
+  const spendReplies: Deferred<LifelineSpendReply>[] = [];
+  const submitReplies: (JsonObject | null)[] = [RESULT];
+  const api: QuizZonePlayApi = {
+    getSettings: settings,
+    playLevel: jest.fn(async () => play),
+    submitLevel: async (levelId, answers, sessionId) => {
+      calls.submits.push([levelId, { ...answers }, sessionId]);
+      return submitReplies.length > 1 ? (submitReplies.shift() ?? null) : (submitReplies[0] ?? null);
+    },
+    useLifeline: (cost, index, sessionId, type) => {
+      calls.spends.push([cost, index, sessionId, type]);
+      const reply = deferred<LifelineSpendReply>();
+      spendReplies.push(reply);
+      return reply.promise;
+    },
+    refreshProfile: async () => {
+      calls.profileRefreshes += 1;
+    },
+  };
+  const bookmarkReplies: JsonObject[] = [];
+  const notifier = new EconomySnapshotNotifier();
+  const bloc = new QuizZonePlayBloc(LEVEL, {
+    api,
+    bookmarks: { toggleBookmark: async () => bookmarkReplies.shift() ?? { success: false } },
+    sound: {
+      playClick: async () => void calls.sounds.push('click'),
+      playRight: async () => void calls.sounds.push('right'),
+      playWrong: async () => void calls.sounds.push('wrong'),
+      playPowerUp: async () => void calls.sounds.push('powerUp'),
+    },
+    vibration: {
+      vibrate: async () => void calls.vibrations.push('vibrate'),
+      vibrateMedium: async () => void calls.vibrations.push('medium'),
+    },
+    precacheImages: (_questions, index) => calls.precached.push(index),
+    effects: {
+      showMessage: (request) => calls.messages.push(request),
+      showInsufficientCoins: (have, need) => calls.sheets.push([have, need]),
+      openResults: (sessionId, result) => calls.results.push([sessionId, result]),
+    },
+    languageCode: () => 'en',
+    economy: { notifier, fetchSnapshot: async () => (coins === null ? null : { coins_balance: coins }) },
+  });
+  const flush = () => jest.advanceTimersByTimeAsync(0);
+  const start = async () => {
+    bloc.add(new QuizZonePlayStarted());
+    await flush();
+  };
+  const seconds = (n: number) => jest.advanceTimersByTimeAsync(n * 1000);
+  const pick = (id: string) => bloc.add(new QuizZoneOptionTapped(id));
+  const lifeline = async (type: LifelineType) => {
+    bloc.add(new QuizZoneLifelineTapped(type));
+    await flush();
+  };
+  const answerSpend = async (reply: LifelineSpendReply) => {
+    spendReplies[spendReplies.length - 1].resolve(reply);
+    await flush();
+  };
+  return { bloc, api, calls, notifier, submitReplies, bookmarkReplies, flush, start, seconds, pick, lifeline, answerSpend };
+}
+
+const accepted = (remaining: number): LifelineSpendReply => ({ success: true, remaining_coins: remaining, http_status: 200 });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('QuizZonePlayBloc, a whole level', () => {
+  it('plays picks and a time-up through to the results, 30 seconds a question', async () => {
+    const t = setUp();
+    await t.start();
+    expect(t.bloc.state).toMatchObject({ isLoading: false, sessionId: 'S1', currentIndex: 0, remainingSeconds: 30, coins: 20 });
+    expect(t.calls.precached).toEqual([0]);
+
+    await t.seconds(4);
+    expect(t.bloc.state.remainingSeconds).toBe(26);
+    t.pick('a');
+    expect(t.calls.sounds).toEqual(['click', 'right']);
+    expect(t.bloc.state).toMatchObject({ isAnswered: true, selectedOptionId: 'a' });
+    await t.seconds(1.3);
+    expect(t.bloc.state.currentIndex).toBe(0);
+    expect(t.bloc.state.remainingSeconds).toBe(26);
+    await t.seconds(0.1);
+    expect(t.bloc.state).toMatchObject({ currentIndex: 1, isAnswered: false, selectedOptionId: '', remainingSeconds: 30 });
+
+    // Nobody answers the second question: it moves on by itself after exactly 30 ticks.
+    await t.seconds(29);
+    expect(t.bloc.state).toMatchObject({ currentIndex: 1, remainingSeconds: 1 });
+    await t.seconds(1);
+    expect(t.bloc.state).toMatchObject({ currentIndex: 2, remainingSeconds: 30 });
+    expect(t.calls.precached).toEqual([0, 1, 2]);
+
+    t.pick('d');
+    expect(t.calls.vibrations.slice(-3)).toEqual(['vibrate', 'vibrate', 'medium']);
+    await t.seconds(1.4);
+    expect(t.calls.submits).toEqual([['L7', { '11': 'a', '13': 'd' }, 'S1']]);
+    expect(t.calls.profileRefreshes).toBe(1);
+    expect(t.calls.results).toEqual([['S1', RESULT]]);
+  });
+
+  it('stops the clock on a pick with one second left, and a second tap only vibrates', async () => {
+    const t = setUp();
+    await t.start();
+    await t.seconds(29);
+    t.pick('b');
+    t.pick('a');
+    expect(t.bloc.state.selectedOptionId).toBe('b');
+    expect(t.calls.sounds).toEqual(['click', 'wrong']);
+    expect(t.calls.vibrations).toEqual(['vibrate', 'vibrate', 'medium', 'vibrate']);
+    await t.seconds(1);
+    expect(t.bloc.state).toMatchObject({ currentIndex: 0, remainingSeconds: 1 });
+    await t.seconds(0.4);
+    expect(t.bloc.state).toMatchObject({ currentIndex: 1, remainingSeconds: 30 });
+    expect(t.bloc.state.answers).toEqual({ '11': 'b' });
+  });
+
+  it.each([
+    // question, pick, sound
+    [{ id: 1, options: options4, correct_answers: ['option_b'] }, 'b', 'right'],
+    [{ id: 1, options: options4, correct_answers: ' B ' }, 'b', 'right'],
+    [{ id: 1, options: options4, answer: ['c'] }, 'c', 'right'],
+    [{ id: 1, options: options4, correct_answers: ['option_b'] }, 'a', 'wrong'],
+    [{ id: 1, options: options4 }, 'a', 'wrong'],
+  ])('sounds a pick by the same key match as its colours: %j picked %s', async (question, picked, sound) => {
+    const t = setUp({ play: playOf({ questions: [question] }) });
+    await t.start();
+    t.pick(picked);
+    expect(t.calls.sounds).toEqual(['click', sound]);
+  });
+});
+
+describe('QuizZonePlayBloc loading', () => {
+  it.each<[string, Partial<QuizZoneLevelPlay>, string]>([
+    ['no connection', { success: false, isNetworkError: true, statusCode: 0, message: 'Network error or server unreachable: x' }, AppLearningStrings.errOffline('en')],
+    ['a server error', { success: false, statusCode: 503, message: 'Error loading questions (503)' }, AppLearningStrings.errCouldNotLoadQuiz('en')],
+    ['no questions', { questions: [] }, AppLearningStrings.errNoQuestions('en')],
+    ['a refusal', { success: false, statusCode: 403, message: 'Level locked' }, 'Level locked'],
+  ])('shows the error layout for %s, and Retry loads again', async (_case, reply, expected) => {
+    const t = setUp({ play: playOf(reply) });
+    await t.start();
+    expect(t.bloc.state.isLoading).toBe(false);
+    expect(t.bloc.state.errorMessage).toBe(expected);
+    await t.seconds(60);
+    expect(t.calls.submits).toHaveLength(0);
+
+    t.bloc.add(new QuizZonePlayLoadRetried());
+    await t.flush();
+    expect(t.api.playLevel).toHaveBeenCalledTimes(2);
+    expect(t.api.playLevel).toHaveBeenLastCalledWith('L7', 'C3');
+  });
+
+  it.each<[string, () => Promise<AppConfig | null>, Record<string, unknown>]>([
+    ['settings that cannot be read', () => Promise.reject(new TypeError('quiz_utility is not an object')), { enableSkip: true, costSkip: 5, showCorrectAnswer: true }],
+    ['no settings', async () => null, { enable5050: true, cost5050: 5, showExplanation: true }],
+    [
+      'the server settings',
+      async () => AppConfig.fromJson({ quiz_utility: { quiz_zone_enable_skip: false, quiz_zone_5050_coin_cost: '8', quiz_zone_show_correct_answer: 0 } }),
+      { enableSkip: false, cost5050: 8, showCorrectAnswer: false, costTimeIncrease: 5 },
+    ],
+  ])('plays with %s', async (_case, settings, expected) => {
+    const t = setUp({ settings });
+    await t.start();
+    expect(t.bloc.state.settings).toMatchObject(expected);
+    expect(t.bloc.state.questions).toHaveLength(3);
+  });
+});
+
+describe('QuizZonePlayBloc submission', () => {
+  it('keeps the picks when the submission fails and sends them again on retry', async () => {
+    const t = setUp();
+    t.submitReplies.splice(0, 1, null, RESULT);
+    await t.start();
+    for (const id of ['a', 'b', 'c']) {
+      t.pick(id);
+      await t.seconds(1.4);
+    }
+    expect(t.bloc.state.submission).toBe('failed');
+    expect(t.calls.messages.map((m) => m.message)).toEqual([AppLearningStrings.unableToSubmitQuiz('en')]);
+    expect(t.calls.results).toHaveLength(0);
+    expect(t.bloc.state).toMatchObject({ currentIndex: 2, isAnswered: true, answers: { '11': 'a', '12': 'b', '13': 'c' } });
+    await t.seconds(40);
+    expect(t.calls.submits).toHaveLength(1);
+
+    t.bloc.add(new QuizZoneSubmitRetried());
+    t.bloc.add(new QuizZoneSubmitRetried());
+    await t.flush();
+    expect(t.calls.submits).toEqual([
+      ['L7', { '11': 'a', '12': 'b', '13': 'c' }, 'S1'],
+      ['L7', { '11': 'a', '12': 'b', '13': 'c' }, 'S1'],
+    ]);
+    expect(t.calls.results).toEqual([['S1', RESULT]]);
+  });
+
+  it('lets a pick on a last question that timed out send the play again after a failure', async () => {
+    const t = setUp({ play: playOf({ questions: [QUESTIONS[0]] }) });
+    t.submitReplies.splice(0, 1, null, RESULT);
+    await t.start();
+    await t.seconds(30);
+    expect(t.calls.submits).toEqual([['L7', {}, 'S1']]);
+    t.pick('a');
+    await t.seconds(1.4);
+    expect(t.calls.submits[1]).toEqual(['L7', { '11': 'a' }, 'S1']);
+    expect(t.calls.results).toHaveLength(1);
+  });
+});
+
+describe('QuizZonePlayBloc lifelines', () => {
+  it('hides two wrong options, keeps the lifeline used on later questions and shows the server balance', async () => {
+    const t = setUp();
+    await t.start();
+    await t.lifeline('5050');
+    expect(t.bloc.state.lifelineBusy).toBe(true);
+    await t.lifeline('skip');
+    expect(t.calls.spends).toEqual([[5, 0, 'S1', '5050']]);
+    await t.answerSpend(accepted(15));
+
+    const hidden = [...t.bloc.state.hiddenOptionIds];
+    expect(hidden).toHaveLength(2);
+    expect(hidden).not.toContain('a');
+    expect(t.bloc.state).toMatchObject({ used5050: true, lifelineBusy: false, coins: 15 });
+    expect(t.calls.sounds).toEqual(['powerUp']);
+
+    t.pick('a');
+    await t.seconds(1.4);
+    expect(t.bloc.state.hiddenOptionIds.size).toBe(0);
+    await t.lifeline('5050');
+    expect(t.calls.spends).toHaveLength(1);
+  });
+
+  it('adds 25 seconds to the clock that keeps running', async () => {
+    const t = setUp();
+    await t.start();
+    await t.seconds(27);
+    await t.lifeline('extra_time');
+    await t.answerSpend(accepted(15));
+    expect(t.bloc.state).toMatchObject({ remainingSeconds: 28, usedTimeIncrease: true });
+    await t.seconds(28);
+    expect(t.bloc.state.currentIndex).toBe(1);
+  });
+
+  it('skips the last question into the submission without an answer for it', async () => {
+    const t = setUp();
+    await t.start();
+    t.pick('a');
+    await t.seconds(1.4);
+    await t.seconds(30);
+    await t.lifeline('skip');
+    await t.answerSpend(accepted(15));
+    expect(t.calls.spends[0]).toEqual([5, 2, 'S1', 'skip']);
+    expect(t.calls.submits).toEqual([['L7', { '11': 'a' }, 'S1']]);
+  });
+
+  it.each([
+    ['two options', { id: 1, options: options4.slice(0, 2), correct_answers: ['a'] }],
+    ['plain text options', { id: 1, options: ['Makkah', 'Madinah', 'Taif', 'Jeddah'], correct_answers: ['a'] }],
+  ])('charges nothing for a 50:50 that cannot hide two options: %s', async (_case, question) => {
+    const t = setUp({ play: playOf({ questions: [question] }) });
+    await t.start();
+    await t.lifeline('5050');
+    expect(t.calls.spends).toHaveLength(0);
+    expect(t.bloc.state.lifelineBusy).toBe(false);
+  });
+
+  describe.each<[LifelineType, Record<string, unknown>]>([
+    ['skip', { usedSkip: false }],
+    ['5050', { used5050: false }],
+    ['extra_time', { usedTimeIncrease: false }],
+  ])('a %s reply that comes after its question ended', (type, unused) => {
+    it('changes nothing on the question after a time-up', async () => {
+      const t = setUp();
+      await t.start();
+      await t.seconds(20);
+      await t.lifeline(type);
+      await t.seconds(10);
+      expect(t.bloc.state.currentIndex).toBe(1);
+      await t.answerSpend(accepted(15));
+      expect(t.bloc.state).toMatchObject({ currentIndex: 1, remainingSeconds: 30, lifelineBusy: false, ...unused });
+      expect(t.bloc.state.hiddenOptionIds.size).toBe(0);
+      expect(t.calls.sounds).not.toContain('powerUp');
+      await t.seconds(29);
+      expect(t.bloc.state.currentIndex).toBe(1);
+    });
+
+    it('never submits the level a second time', async () => {
+      const t = setUp({ play: playOf({ questions: [QUESTIONS[0]] }) });
+      await t.start();
+      await t.lifeline(type);
+      t.pick('a');
+      await t.seconds(1.4);
+      await t.answerSpend(accepted(15));
+      await t.seconds(60);
+      expect(t.calls.submits).toHaveLength(1);
+      expect(t.calls.results).toHaveLength(1);
+    });
+  });
+
+  it.each<[string, LifelineSpendReply, number | null, Partial<{ message: string; sheet: [number, number] }>]>([
+    // shown balance, then what the player is told
+    ['no connection, enough coins shown', NO_CONNECTION_SPEND_REPLY, 5, { message: 'You are offline. Please check your internet connection.' }],
+    ['no connection, too few coins shown', NO_CONNECTION_SPEND_REPLY, 3, { message: OFFLINE_NOT_ENOUGH_COINS }],
+    ['short of coins', { success: false, code: 'INSUFFICIENT_COINS', http_status: 402 }, 3, { sheet: [3, 5] }],
+    ['short of coins, no balance known', { success: false, code: 'INSUFFICIENT_COINS', http_status: 402 }, null, { sheet: [0, 5] }],
+    ['a refusal with a message', { success: false, message: 'Session expired', http_status: 409 }, 20, { message: 'Session expired' }],
+  ])('grants nothing and publishes no balance on %s', async (_case, reply, coins, told) => {
+    const t = setUp({ coins });
+    await t.start();
+    const published = t.notifier.version;
+    await t.lifeline('extra_time');
+    await t.answerSpend(reply);
+    expect(t.bloc.state).toMatchObject({ usedTimeIncrease: false, remainingSeconds: 30, coins, lifelineBusy: false });
+    expect(t.notifier.version).toBe(published);
+    expect(t.calls.messages.map((m) => m.message)).toEqual(told.message ? [told.message] : []);
+    expect(t.calls.sheets).toEqual(told.sheet ? [told.sheet] : []);
+
+    await t.lifeline('extra_time');
+    expect(t.calls.spends).toHaveLength(2);
+  });
+
+  it('names a refusal without a message in red', async () => {
+    const t = setUp();
+    await t.start();
+    await t.lifeline('skip');
+    await t.answerSpend({ success: false, message: '', http_status: 409 });
+    expect(t.calls.messages).toEqual([{ message: 'Unable to use this lifeline.', backgroundColor: '#D32F2F' }]);
+    expect(t.bloc.state.currentIndex).toBe(0);
+  });
+});
+
+describe('QuizZonePlayBloc bookmarks', () => {
+  it('follows the server state and says so, or keeps it when the toggle fails', async () => {
+    const t = setUp();
+    await t.start();
+    t.bookmarkReplies.push({ success: true, is_bookmarked: true }, { success: true, is_bookmarked: false, message: 'Bookmark removed' }, { success: false });
+    for (let i = 0; i < 2; i += 1) {
+      t.bloc.add(new QuizZoneBookmarkTapped());
+      await t.flush();
+      if (i === 0) expect([...t.bloc.state.bookmarkedQuestionIds]).toEqual(['11']);
+    }
+    expect(t.bloc.state.bookmarkedQuestionIds.size).toBe(0);
+    t.bloc.add(new QuizZoneBookmarkTapped());
+    await t.flush();
+    expect(t.bloc.state.bookmarkedQuestionIds.size).toBe(0);
+    expect(t.calls.messages.map((m) => [m.message, m.durationMs])).toEqual([
+      [AppLearningStrings.savedToBookmarks('en'), 2000],
+      ['Bookmark removed', 2000],
+      [AppLearningStrings.failedToBookmark('en'), undefined],
+    ]);
+  });
+});
+
+describe('QuizZonePlayBloc after closing', () => {
+  it('lets no tick, advance, reply or submission touch the play', async () => {
+    const t = setUp({ play: playOf({ questions: [QUESTIONS[0]] }) });
+    await t.start();
+    await t.lifeline('skip');
+    t.bloc.close();
+    const frozen = t.bloc.state;
+    await t.answerSpend(accepted(1));
+    await t.seconds(60);
+    expect(t.bloc.state).toBe(frozen);
+    expect(t.calls.submits).toHaveLength(0);
+    expect(t.calls.sounds).toEqual([]);
+    t.notifier.publish({ coins_balance: 99 });
+    expect(t.bloc.state).toBe(frozen);
+  });
+
+  it('drops a load that finishes after closing', async () => {
+    const t = setUp();
+    t.bloc.add(new QuizZonePlayStarted());
+    t.bloc.close();
+    await t.seconds(60);
+    expect(t.bloc.state.isLoading).toBe(true);
+    expect(t.calls.precached).toEqual([]);
+  });
+
+  it('opens no results when the submission ends after closing', async () => {
+    const t = setUp({ play: playOf({ questions: [QUESTIONS[0]] }) });
+    await t.start();
+    t.pick('a');
+    await jest.advanceTimersByTimeAsync(1399);
+    t.bloc.close();
+    await t.seconds(5);
+    expect(t.calls.submits).toHaveLength(0);
+    expect(t.calls.results).toHaveLength(0);
+  });
+});

@@ -1,0 +1,164 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { AppConfig } from '@/core/config/AppConfig';
+import { sl } from '@/core/di/ServiceLocator';
+import { builtInLanguageFor } from '@/core/localization/builtInLanguages';
+import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
+import { BookmarksRepository } from '@/features/bookmarks/data/repositories/BookmarksRepository';
+import { QuizZonePlayApiToken, type QuizZonePlayApi } from '@/features/quiz_zone/data/QuizZonePlayApi';
+import { renderWithProviders, setUpTestApp, type TestApp } from '@/test/renderWithProviders';
+
+import { QuizZonePlayScreen } from './QuizZonePlayScreen';
+
+const QUESTION = {
+  id: 21,
+  question_text: 'Which month is the month of fasting?',
+  options: [
+    { id: 'a', text: 'Shawwal' },
+    { id: 'b', text: 'Ramadan' },
+    { id: 'c', text: 'Rajab' },
+    { id: 'd', text: 'Safar' },
+  ],
+  correct_answers: ['option_b'],
+  explanation: 'Fasting is prescribed in Ramadan.',
+  translations: {
+    ur: {
+      question_text: 'روزوں کا مہینہ کون سا ہے؟',
+      options: [
+        { id: 'a', text: 'شوال' },
+        { id: 'b', text: 'رمضان' },
+        { id: 'c', text: 'رجب' },
+        { id: 'd', text: 'صفر' },
+      ],
+    },
+  },
+};
+const URDU_OF: Record<string, string> = { Shawwal: 'شوال', Ramadan: 'رمضان', Rajab: 'رجب', Safar: 'صفر' };
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function LevelsStandIn() {
+  return <Text>levels</Text>;
+}
+
+function fakeApi(settings: Record<string, unknown> = {}) {
+  const submits: Record<string, string>[] = [];
+  const api: QuizZonePlayApi = {
+    getSettings: async () => AppConfig.fromJson({ quiz_utility: settings }),
+    playLevel: async () => ({ success: true, statusCode: 200, isNetworkError: false, message: null, questions: [QUESTION, { ...QUESTION, id: 22 }], sessionId: 'S9' }),
+    submitLevel: async (_level, answers) => {
+      submits.push({ ...answers });
+      return { passed: true };
+    },
+    useLifeline: async () => ({ success: true, remaining_coins: 3, http_status: 200 }),
+    refreshProfile: async () => null,
+  };
+  return { api, submits };
+}
+
+async function openPlay(app: TestApp, api: QuizZonePlayApi) {
+  sl.registerInstance(QuizZonePlayApiToken, api);
+  sl.registerInstance(BookmarksRepository, { toggleBookmark: async () => ({ success: false }) } as unknown as BookmarksRepository);
+  const view = renderWithProviders(
+    <NavigationContainer
+      initialState={{
+        index: 1,
+        routes: [
+          { name: 'Splash' },
+          { name: 'QuizZonePlay', params: { level: { id: 'L1', categoryId: 'C1', levelNumber: 1 }, categoryTitle: 'Fiqh' } },
+        ],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Splash" component={LevelsStandIn} />
+        <Stack.Screen name="QuizZonePlay" component={QuizZonePlayScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    app,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return view;
+}
+
+/** Option texts from top to bottom, by their letters. */
+function shownOptions(): string[] {
+  return ['A', 'B', 'C', 'D'].map((letter) => {
+    const label = String(screen.getByTestId(`quiz-option-${letter}`).props.accessibilityLabel);
+    return label.slice(3);
+  });
+}
+
+function borderOf(letter: string): unknown {
+  return StyleSheet.flatten(screen.getByTestId(`quiz-option-${letter}`).props.style).borderColor;
+}
+
+function letterOf(text: string): string {
+  return ['A', 'B', 'C', 'D'][shownOptions().indexOf(text)];
+}
+
+describe('QuizZonePlayScreen', () => {
+  let app: TestApp;
+  beforeAll(() => MaterialIcons.loadFont());
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    app = await setUpTestApp({ quiz_language_code_preference: 'en' });
+  });
+  afterEach(() => {
+    app.appWide.dispose();
+    jest.useRealTimers();
+  });
+
+  it('keeps the option positions when the content language changes mid-question', async () => {
+    await openPlay(app, fakeApi().api);
+    await act(() => app.appWide.quizLanguageProvider.ready);
+    const english = shownOptions();
+    expect([...english].sort()).toEqual(['Rajab', 'Ramadan', 'Safar', 'Shawwal']);
+
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await act(() => app.appWide.quizLanguageProvider.setQuizLanguage(builtInLanguageFor('ur')!));
+    expect(screen.getByTestId('quiz-question-text')).toHaveTextContent(QUESTION.translations.ur.question_text);
+    expect(shownOptions()).toEqual(english.map((text) => URDU_OF[text]));
+    expect(screen.getByText('25s')).toBeTruthy();
+  });
+
+  it.each([
+    // settings, picked option, expected borders of [picked, the correct one, an untouched one]
+    ['the correct answer shown, a right pick by the option_ key', {}, 'Ramadan', ['#4CAF50', '#4CAF50']],
+    ['the correct answer shown, a wrong pick', {}, 'Rajab', ['#EF5350', '#4CAF50']],
+    ['the correct answer hidden, a wrong pick', { quiz_zone_show_correct_answer: false }, 'Rajab', ['#1259A7', undefined]],
+  ])('marks the rows after a pick with %s', async (_case, settings, picked, [pickedBorder, correctBorder]) => {
+    await openPlay(app, fakeApi(settings).api);
+    const neutral = borderOf('A');
+    fireEvent.press(screen.getByTestId(`quiz-option-${letterOf(picked)}`));
+    expect(borderOf(letterOf(picked))).toBe(pickedBorder);
+    expect(borderOf(letterOf('Ramadan'))).toBe(correctBorder ?? neutral);
+    expect(borderOf(letterOf('Safar'))).toBe(neutral);
+    expect(screen.getByTestId('quiz-explanation')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1400));
+    expect(screen.queryByTestId('quiz-explanation')).toBeNull();
+  });
+
+  it('asks before leaving, plays on with the clock that ran, and stops everything once closed', async () => {
+    const { api, submits } = fakeApi();
+    await openPlay(app, api);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByTestId('quit-quiz-dialog')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    fireEvent.press(screen.getByText('Stay'));
+    expect(screen.queryByTestId('quit-quiz-dialog')).toBeNull();
+    expect(screen.getByText('27s')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByText('Exit'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('levels')).toBeTruthy();
+    expect(screen.queryByTestId('gameplay-timer-badge')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(120_000));
+    expect(submits).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
