@@ -13,6 +13,7 @@ import { AppThemeContext } from '@/core/design_system/AppThemeContext';
 import { resolveInterfaceLocale } from '@/core/localization/supportedLocales';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
+import { QuickGkPlayScreen } from '@/features/quick_gk/presentation/screens/QuickGkPlayScreen';
 import { deviceLanguageCodes } from '@/platform/deviceLocale';
 
 import { useAppWide } from './AppWideContext';
@@ -49,6 +50,7 @@ export function ZuriroReraApp() {
                 <StatusBar style={theme.palette.statusBarStyle} />
                 <Stack.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
                   <Stack.Screen name="Splash" component={SplashScreen} />
+                  <Stack.Screen name="QuickGkPlay" component={QuickGkPlayScreen} />
                 </Stack.Navigator>
               </NavigationContainer>
             </PaperProvider>

@@ -1,4 +1,5 @@
 /** Routes of the root stack; each feature adds its screens here. */
 export type RootStackParamList = {
   Splash: undefined;
+  QuickGkPlay: undefined;
 };
