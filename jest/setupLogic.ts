@@ -19,3 +19,11 @@ jest.mock('@/platform/preferences/asyncStorageBackend', () => {
   return { asyncStorageBackend: new MemoryKeyValueBackend() };
 });
 jest.mock('@/platform/fileUpload', () => require('@/platform/fileUpload/fakeFileUpload'));
+jest.mock('@/platform/audio', () => {
+  const { FakeAudioOutput } = require('@/platform/audio/FakeAudioOutput');
+  return { audioOutput: new FakeAudioOutput() };
+});
+jest.mock('@/platform/haptics', () => {
+  const { FakeHaptics } = require('@/platform/haptics/FakeHaptics');
+  return { haptics: new FakeHaptics() };
+});

@@ -34,6 +34,7 @@ import { FirstLaunchLanguageScreen } from '@/features/onboarding/presentation/sc
 import { MainNavigation } from '@/features/shell/presentation/screens/MainNavigation';
 import { SplashScreen } from '@/features/splash/presentation/screens/SplashScreen';
 import { QuizZonePlayScreen } from '@/features/quiz_zone/presentation/screens/QuizZonePlayScreen';
+import { QuickGkPlayScreen } from '@/features/quick_gk/presentation/screens/QuickGkPlayScreen';
 import { deviceLanguageCodes } from '@/platform/deviceLocale';
 
 import { useAppWide } from './AppWideContext';
@@ -100,6 +101,7 @@ export function ZuriroReraApp() {
                   <Stack.Screen name="QuizResults" component={QuizResultsRoute} />
                   <Stack.Screen name="QuizReviewAnswers" component={QuizReviewAnswersRoute} />
                   <Stack.Screen name="QuizZonePlay" component={QuizZonePlayScreen} options={{ gestureEnabled: false }} />
+                  <Stack.Screen name="QuickGkPlay" component={QuickGkPlayScreen} />
                 </Stack.Navigator>
               </NavigationContainer>
               <BottomSheetHost />

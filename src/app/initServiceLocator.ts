@@ -1,4 +1,13 @@
 import { sl } from '@/core/di/ServiceLocator';
+import { GameplayEconomyBinding } from '@/core/gameplay/GameplayEconomyBinding';
+import { GameplayFeedbackToken } from '@/core/gameplay/GameplayFeedback';
+import { GameplayAppConfigSourceToken } from '@/core/gameplay/GameplayLifelineSettings';
+import { GameplaySnackbarToken } from '@/core/gameplay/GameplaySnackbar';
+import { LifelineCoinsToken } from '@/core/gameplay/LifelineCoins';
+import { SoundService } from '@/core/services/SoundService';
+import { VibrationService } from '@/core/services/VibrationService';
+import { showSnackbar } from '@/core/ui/showSnackbar';
+import { QuickGkApiToken } from '@/features/quick_gk/data/QuickGkApi';
 import { LocalCacheService } from '@/core/cache/LocalCacheService';
 import { QuizLanguageBackendToken } from '@/core/localization/QuizLanguageBackend';
 import { GameplayLifelineApiToken } from '@/core/gameplay/GameplayLifelineApi';
@@ -65,4 +74,22 @@ export async function initServiceLocator(
   }
   // Feature repositories share the one API client and are registered once per process.
   sl.registerLazySingleton(BookmarksRepository, () => new BookmarksRepository(sl.get(ApiClient)));
+
+  sl.registerInstance(QuickGkApiToken, {
+    playQuickGk: () => ApiService.playQuickGk(),
+    submitQuickGk: (score, secondsTaken, questionCount) => ApiService.submitQuickGk(score, secondsTaken, questionCount),
+    invalidateUserProfileCache: () => ApiService.invalidateUserProfileCache(),
+  });
+  sl.registerInstance(GameplayFeedbackToken, {
+    playRight: () => SoundService.instance.playRight(),
+    playWrong: () => SoundService.instance.playWrong(),
+    vibrate: () => VibrationService.instance.vibrate(),
+    vibrateMedium: () => VibrationService.instance.vibrateMedium(),
+  });
+  sl.registerInstance(GameplaySnackbarToken, {
+    showSnackBar: (message, durationMs) => void showSnackbar({ message, durationMs }),
+  });
+  sl.registerInstance(GameplayAppConfigSourceToken, { fetchAppConfig: () => ApiService.fetchAppConfig() });
+  // Each play screen follows the coin count through a binding of its own.
+  sl.registerFactory(LifelineCoinsToken, () => new GameplayEconomyBinding());
 }

@@ -29,7 +29,6 @@ export type RootStackParamList = {
   /** The data object of an unlocked answer review. */
   QuizReviewAnswers: { data: Record<string, unknown> };
   QuickGkPlay: undefined;
-  QuickAccess: undefined;
 };
 
 /** One route of the root stack with its params, for a screen that opens another one later. */

@@ -1,4 +1,4 @@
-import { asJsonObject, lenientText } from '@/core/utils/jsonValue';
+import { asJsonObject, firstPresent, lenientText } from '@/core/utils/jsonValue';
 
 import type { ParsedOption } from './ParsedOption';
 import { quizQuestionId } from './QuizQuestion';
@@ -7,11 +7,6 @@ import { freshRandomSource, seededRandomSource, shuffleInPlace, type RandomSourc
 /** Lower-case letter of a list position: a, b, c … */
 function positionLetter(position: number): string {
   return String.fromCharCode(97 + position);
-}
-
-/** The first value that is neither absent nor null; an empty text still counts. */
-function firstPresent(...values: unknown[]): unknown {
-  return values.find((value) => value !== undefined && value !== null);
 }
 
 function parseListItem(item: unknown, position: number): ParsedOption | null {

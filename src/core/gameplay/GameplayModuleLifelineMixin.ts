@@ -1,0 +1,163 @@
+import { ChangeNotifier } from '@/core/bloc/ChangeNotifier';
+import { sl } from '@/core/di/ServiceLocator';
+import { debugLog, errorText } from '@/core/utils/logger';
+
+import { GameplayAppConfigSourceToken, type GameplayAppConfigSource } from './GameplayLifelineSettings';
+import { LifelineCoinsToken, type LifelineCoins } from './LifelineCoins';
+import { GameplayLifelineService } from './GameplayLifelineService';
+import { GameplaySnackbarToken, type GameplaySnackbar } from './GameplaySnackbar';
+import { interpretLifelineSpend, LIFELINE_UNAVAILABLE_MESSAGE } from './interpretLifelineSpend';
+import {
+  LIFELINE_IN_PROGRESS_MESSAGE,
+  LIFELINE_SNACK_DURATION_MS,
+  OFFLINE_NOT_ENOUGH_COINS_MESSAGE,
+  SCREEN_CLOSED_MESSAGE,
+} from './lifelineFlowMessages';
+import { LifelineSpendStatus, type LifelineSpendResult } from './LifelineSpendResult';
+import { LifelineTapGate } from './LifelineTapGate';
+import type { GameplayModule, LifelineType } from './LifelineType';
+import { InsufficientCoinsSheet } from './widgets/InsufficientCoinsSheet';
+
+export interface GameplayModuleLifelineDeps {
+  readonly economy: LifelineCoins;
+  readonly config: GameplayAppConfigSource;
+  readonly snackbar: GameplaySnackbar;
+}
+
+function depsFromLocator(): GameplayModuleLifelineDeps {
+  return {
+    economy: sl.get(LifelineCoinsToken),
+    config: sl.get(GameplayAppConfigSourceToken),
+    snackbar: sl.get(GameplaySnackbarToken),
+  };
+}
+
+function refused(message: string): LifelineSpendResult {
+  return { status: LifelineSpendStatus.otherFailure, remainingCoins: null, offline: false, message };
+}
+
+const DEFAULT_LIFELINE_COST = 5;
+
+/**
+ * The coin side of the lifelines of the audio quiz and Math Mania: switches and prices
+ * from the settings, the double-tap guard, one session id per play, the spend and what
+ * the player is told about it. The host applies the effect on the question itself.
+ */
+export class GameplayModuleLifelineMixin extends ChangeNotifier {
+  enable5050 = true;
+  cost5050 = DEFAULT_LIFELINE_COST;
+  enableSkip = true;
+  costSkip = DEFAULT_LIFELINE_COST;
+  enableTimeIncrease = true;
+  costTimeIncrease = DEFAULT_LIFELINE_COST;
+  lifelineBusy = false;
+  lifelineSessionId: string | null = null;
+  lifelineQuestionIndex = 0;
+  hidden5050Keys: ReadonlySet<string> = new Set();
+  readonly tapGate = new LifelineTapGate();
+  private shown = false;
+  private stopFollowingCoins: (() => void) | null = null;
+
+  constructor(
+    readonly module: GameplayModule,
+    private readonly deps: GameplayModuleLifelineDeps = depsFromLocator(),
+  ) {
+    super();
+  }
+
+  get gameplayCoins(): number | null {
+    return this.deps.economy.gameplayCoins;
+  }
+
+  initState(): void {
+    this.shown = true;
+    this.stopFollowingCoins = this.deps.economy.addListener(() => this.rebuild());
+    this.deps.economy.initGameplayEconomyBinding();
+    void this.loadLifelineConfig();
+  }
+
+  override dispose(): void {
+    this.shown = false;
+    this.stopFollowingCoins?.();
+    this.stopFollowingCoins = null;
+    this.deps.economy.disposeGameplayEconomyBinding();
+    super.dispose();
+  }
+
+  syncQuestionIndex(index: number): void {
+    if (index === this.lifelineQuestionIndex) return;
+    this.lifelineQuestionIndex = index;
+    this.hidden5050Keys = new Set();
+    this.rebuild();
+  }
+
+  /** Made at the first spend and kept, so every spend of one play carries the same id. */
+  ensureSessionId(module: GameplayModule, levelId: string | number): string {
+    this.lifelineSessionId ??= `${module}-${levelId}-${Date.now()}`;
+    return this.lifelineSessionId;
+  }
+
+  async spendLifeline(
+    cost: number,
+    levelId: string | number,
+    questionIndex: number,
+    lifelineType: LifelineType,
+  ): Promise<LifelineSpendResult> {
+    if (!this.tapGate.tryBegin()) return refused(LIFELINE_IN_PROGRESS_MESSAGE);
+    this.lifelineBusy = true;
+    this.rebuild();
+    try {
+      const sessionId = this.ensureSessionId(this.module, levelId);
+      // `useLifeline` spends a lifeline on the server; it is not a React hook.
+      // eslint-disable-next-line react-hooks/rules-of-hooks
+      const reply = await GameplayLifelineService.useLifeline(cost, this.module, questionIndex, sessionId, lifelineType);
+      // Whatever the server did stays done; a closed view just learns nothing of it.
+      if (!this.shown) return refused(SCREEN_CLOSED_MESSAGE);
+      const result = interpretLifelineSpend(cost, this.gameplayCoins ?? 0, reply);
+      await this.tellPlayer(result, cost);
+      return result;
+    } finally {
+      this.tapGate.finish();
+      this.lifelineBusy = false;
+      this.rebuild();
+    }
+  }
+
+  private async tellPlayer(result: LifelineSpendResult, cost: number): Promise<void> {
+    switch (result.status) {
+      case LifelineSpendStatus.success:
+        this.deps.economy.applyGameplayCoinsFromResponse(result.remainingCoins);
+        return;
+      case LifelineSpendStatus.insufficientFunds:
+        if (result.offline) {
+          this.deps.snackbar.showSnackBar(OFFLINE_NOT_ENOUGH_COINS_MESSAGE, LIFELINE_SNACK_DURATION_MS);
+          return;
+        }
+        await InsufficientCoinsSheet.show(this.gameplayCoins ?? 0, cost);
+        return;
+      case LifelineSpendStatus.otherFailure:
+        this.deps.snackbar.showSnackBar(result.message || LIFELINE_UNAVAILABLE_MESSAGE, LIFELINE_SNACK_DURATION_MS);
+    }
+  }
+
+  private async loadLifelineConfig(): Promise<void> {
+    try {
+      const config = await this.deps.config.fetchAppConfig();
+      if (!this.shown || !config) return;
+      const settings = config.quizUtility;
+      this.enable5050 = settings.quizZoneEnable5050;
+      this.cost5050 = settings.quizZone5050CoinCost;
+      this.enableSkip = settings.quizZoneEnableSkip;
+      this.costSkip = settings.quizZoneSkipCoinCost;
+      this.enableTimeIncrease = settings.quizZoneEnableTimeIncrease;
+      this.costTimeIncrease = settings.quizZoneTimeIncreaseCoinCost;
+      this.rebuild();
+    } catch (error) {
+      debugLog(`[GameplayModuleLifeline] settings unreadable, lifelines keep their defaults: ${errorText(error)}`);
+    }
+  }
+
+  private rebuild(): void {
+    if (this.shown) this.notifyListeners();
+  }
+}

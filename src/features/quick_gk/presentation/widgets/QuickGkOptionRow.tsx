@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppTypography } from '@/core/design_system/AppTypography';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+import type { TextDirectionStyle } from '@/core/localization/rtl';
+
+export type QuickGkOptionMark = 'plain' | 'correct' | 'wrong';
+
+const MARK_COLORS: Record<Exclude<QuickGkOptionMark, 'plain'>, string> = {
+  correct: '#00B894',
+  wrong: '#E53935',
+};
+
+export interface QuickGkOptionRowProps {
+  label: string;
+  text: string;
+  mark: QuickGkOptionMark;
+  /** Once the question is closed no row reacts. */
+  disabled: boolean;
+  direction: TextDirectionStyle;
+  onPress: () => void;
+}
+
+export function QuickGkOptionRow({ label, text, mark, disabled, direction, onPress }: QuickGkOptionRowProps) {
+  const { palette } = useAppTheme();
+  const markColor = mark === 'plain' ? null : MARK_COLORS[mark];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label}. ${text}`}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={`quick-gk-option-${mark}`}
+      style={[
+        styles.row,
+        { backgroundColor: markColor ?? palette.card, borderColor: markColor ?? palette.divider },
+      ]}
+    >
+      <View style={[styles.letter, { backgroundColor: markColor ? 'rgba(255,255,255,0.25)' : palette.screenBackground }]}>
+        <Text style={AppTypography.labelLarge(markColor ? '#FFFFFF' : palette.primary)}>{label}</Text>
+      </View>
+      <Text style={[AppTypography.bodyLarge(markColor ? '#FFFFFF' : palette.textPrimary), styles.text, direction]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+  },
+  letter: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  text: { flex: 1 },
+});
