@@ -1,19 +1,22 @@
+import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import type { MainTab } from '@/core/navigation/MainTab';
-import { probeConnection } from '@/features/splash/data/probeConnection';
+import { ApiService } from '@/core/network/ApiService';
+import { NetworkErrorHandler } from '@/core/network/NetworkErrorHandler';
+import { HomeDashboardRefresh } from '@/core/services/HomeDashboardRefresh';
 
 import type { ShellDeps } from './ShellDeps';
 
-const ENGLISH_LABELS: Record<MainTab, string> = {
-  leaderboard: 'Leaderboard',
-  home: 'Home',
-  rewards: 'Rewards',
-  profile: 'Profile',
+const LABELS: Record<MainTab, (code: string) => string> = {
+  leaderboard: AppLearningStrings.navLeaderboard,
+  home: AppLearningStrings.quickNavHome,
+  rewards: AppLearningStrings.navRewards,
+  profile: AppLearningStrings.quickNavProfile,
 };
 
-/** Shell wiring over what this build has; the dashboard and economy services take these places as they land. */
+/** The shell over the app's own services. */
 export const defaultShellDeps: ShellDeps = {
-  checkConnection: probeConnection,
-  requestDashboardRefresh: () => undefined,
-  refreshEconomy: async () => null,
-  tabLabel: (tab) => ENGLISH_LABELS[tab],
+  checkConnection: () => NetworkErrorHandler.checkInternetConnection(),
+  requestDashboardRefresh: () => HomeDashboardRefresh.request(),
+  refreshEconomy: () => ApiService.refreshEconomyAfterReward(),
+  tabLabel: (tab) => LABELS[tab](AppLearningStrings.getCode()),
 };

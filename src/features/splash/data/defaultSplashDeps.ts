@@ -1,72 +1,32 @@
+import { AdsService } from '@/core/ads/AdsService';
 import { AppConfig } from '@/core/config/AppConfig';
-import { sl } from '@/core/di/ServiceLocator';
-import { debugLog, errorText } from '@/core/utils/logger';
+import { QuizLanguageProvider } from '@/core/localization/QuizLanguageProvider';
+import { ApiService } from '@/core/network/ApiService';
+import { NetworkErrorHandler } from '@/core/network/NetworkErrorHandler';
+import { DeviceService } from '@/core/services/DeviceService';
+import { SoundService } from '@/core/services/SoundService';
+import { VibrationService } from '@/core/services/VibrationService';
 import { installedVersionName } from '@/platform/packageInfo';
-import { PreferencesStoreToken } from '@/platform/preferences/PreferencesStore';
 import { openExternalUrl } from '@/platform/urlLauncher';
 
-import { fetchWithTimeout } from './fetchWithTimeout';
-import { probeConnection } from './probeConnection';
-import type { SettingsDocument, SplashConfig, SplashDeps } from './SplashDeps';
+import type { SplashDeps } from './SplashDeps';
 
-const SETTINGS_TIMEOUT_MS = 10_000;
-
-let cached: SettingsDocument | null = null;
-
-function isObject(value: unknown): value is SettingsDocument {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-async function getAppSettings(): Promise<SettingsDocument | null> {
-  if (cached && Object.keys(cached).length > 0) return cached;
-  try {
-    const response = await fetchWithTimeout(`${AppConfig.baseUrl}/config/app-settings`, SETTINGS_TIMEOUT_MS);
-    if (response.status !== 200) return null;
-    const body: unknown = await response.json();
-    if (!isObject(body) || body.success !== true || !isObject(body.data)) return null;
-    cached = body.data;
-    return cached;
-  } catch (error) {
-    debugLog(`[StartupConnectivity] app settings request failed: ${errorText(error)}`);
-    return null;
-  }
-}
-
-function text(value: unknown, fallback: string): string {
-  if (value === undefined || value === null) return fallback;
-  if (typeof value !== 'string') throw new TypeError(`expected a text, got ${typeof value}`);
-  return value;
-}
-
-function parseConfig(doc: SettingsDocument): SplashConfig {
-  const release = doc.app_release ?? {};
-  if (!isObject(release)) throw new TypeError('"app_release" is not an object');
-  const named = [doc.app_name, doc.system_name, release.app_name].find((v) => v !== undefined && v !== null);
-  const name = named === undefined ? '' : String(named);
-  return {
-    appName: name && !name.toLowerCase().includes('brixmolta') ? name : 'Velmor Quiz',
-    appRelease: {
-      appLink: text(release.app_link, ''),
-      appVersion: text(release.app_version, '1.0.0'),
-      forceUpdate: release.force_update === true,
-    },
-  };
-}
-
-const nothing = async () => undefined;
-
-/** Start-up wiring over what this build has; the app's services take these places as they land. */
+/** The splash over the app's own services. */
 export const defaultSplashDeps: SplashDeps = {
-  checkConnection: probeConnection,
-  getAppSettings,
-  cachedAppSettings: () => cached,
-  parseConfig,
+  checkConnection: () => NetworkErrorHandler.checkInternetConnection(),
+  getAppSettings: () => ApiService.getAppSettings(),
+  cachedAppSettings: () => ApiService.cachedAppSettings,
+  parseConfig: (doc) => AppConfig.fromJson(doc),
   installedVersion: installedVersionName,
-  hasSelectedLaunchLanguage: async () => sl.get(PreferencesStoreToken).getBool('has_selected_launch_learning_language_v1') === true,
-  syncDeviceWithBackend: nothing,
-  initializeFirebaseAuth: nothing,
-  initSound: nothing,
-  initVibration: nothing,
-  parseAds: nothing,
+  hasSelectedLaunchLanguage: () => QuizLanguageProvider.hasSelectedLaunchLanguage(),
+  syncDeviceWithBackend: () => DeviceService.instance.syncWithBackend(),
+  // This build carries no Firebase app, so there is no sign-in service to start.
+  initializeFirebaseAuth: async () => false,
+  initSound: () => SoundService.instance.init(),
+  initVibration: () => VibrationService.instance.init(),
+  // The ads settings are read but shown nowhere, so only the service's start-up is waited for.
+  parseAds: async () => {
+    await AdsService.instance.initialize();
+  },
   openUrl: openExternalUrl,
 };

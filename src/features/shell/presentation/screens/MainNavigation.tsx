@@ -6,6 +6,7 @@ import { InterfaceLocaleContext } from '@/app/InterfaceLocaleContext';
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { useScreenBloc } from '@/core/bloc/useScreenBloc';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 import { mainTabs, type MainTab } from '@/core/navigation/MainTab';
 import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
 import { onAppResumed } from '@/platform/appLifecycle';
@@ -15,6 +16,7 @@ import { AppResumed, MainNavigationBloc, ShellStarted, TabSelected } from '../..
 import { ShellDepsContext, type ShellDeps } from '../../data/ShellDeps';
 import { MainNavigationContext, type MainNavigationHandle } from '../MainNavigationContext';
 import { MainTabBar } from '../widgets/MainTabBar';
+import { HomeTabPlaceholder } from '../widgets/HomeTabPlaceholder';
 import { TabPlaceholder } from '../widgets/TabPlaceholder';
 import { createShellUi } from './createShellUi';
 
@@ -22,6 +24,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Main'>;
 
 function ShellView({ bloc, deps }: { bloc: MainNavigationBloc; deps: ShellDeps }) {
   const { palette } = useAppTheme();
+  // Tab labels follow the content language.
+  useQuizLanguageCode();
   const state = useBlocState(bloc);
   const handle = useMemo<MainNavigationHandle>(
     () => ({ overlayShell: bloc.overlayShell, switchTab: (tab) => bloc.add(new TabSelected(tab)) }),
@@ -53,7 +57,7 @@ function ShellView({ bloc, deps }: { bloc: MainNavigationBloc; deps: ShellDeps }
                 importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
                 testID={`tab-screen-${tab}`}
               >
-                <TabPlaceholder title={deps.tabLabel(tab)} />
+                {tab === 'home' ? <HomeTabPlaceholder title={deps.tabLabel(tab)} /> : <TabPlaceholder title={deps.tabLabel(tab)} />}
               </View>
             );
           })}

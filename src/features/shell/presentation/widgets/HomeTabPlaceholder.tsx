@@ -1,0 +1,34 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppTypography } from '@/core/design_system/AppTypography';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
+import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
+import { PrimaryButton } from '@/core/widgets/PrimaryButton';
+
+/**
+ * The home tab until the dashboard lands: its title, the Quick Access button
+ * that reaches every mode built so far, and the Quick GK run the dashboard will offer.
+ */
+export function HomeTabPlaceholder({ title }: { title: string }) {
+  const { palette } = useAppTheme();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  return (
+    <View style={[styles.root, { backgroundColor: palette.screenBackground }]}>
+      <View style={styles.bar}>
+        <Text style={AppTypography.screenTitle(palette.textPrimary)}>{title}</Text>
+        <QuickNavigationButton location="home" />
+      </View>
+      <View style={styles.body}>
+        <PrimaryButton label="Quick GK" onPress={() => navigation.navigate('QuickGkPlay')} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 16 },
+  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 32 },
+});
