@@ -1,3 +1,4 @@
+import { isJsonMap } from '@/core/utils/isJsonMap';
 import { debugLog, errorText } from '@/core/utils/logger';
 import { Category } from '@/features/quiz_zone/data/models/Category';
 import { QuizLevel } from '@/features/quiz_zone/data/models/QuizLevel';
@@ -9,10 +10,6 @@ import { isSuccessEnvelope } from '../isSuccessEnvelope';
 const CATEGORY_ATTEMPTS = 3;
 const CATEGORY_TIMEOUT_MS = 15_000;
 const CATEGORY_RETRY_STEP_MS = 400;
-
-function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Every element must be an object that the record reads; one bad element fails the whole list. */
 function parseList<T>(data: unknown, fromJson: (json: JsonMap) => T): T[] {

@@ -1,3 +1,4 @@
+import { isJsonMap } from '@/core/utils/isJsonMap';
 import { Bloc } from '@/core/bloc/Bloc';
 import { AppConfig } from '@/core/config/AppConfig';
 import { debugLog, errorText } from '@/core/utils/logger';
@@ -30,10 +31,6 @@ export class SplashStarted {}
 
 const SETTINGS_RETRY_MS = 800;
 const HAND_OVER_DELAY_MS = 600;
-
-function isObject(value: unknown): value is SettingsDocument {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The start-up path behind the splash: connection check, app settings with a
@@ -113,7 +110,7 @@ export class SplashFlow extends Bloc<SplashStarted, SplashState> {
   private async handOverAds(doc: SettingsDocument): Promise<void> {
     const ads = doc.ads;
     if (ads === undefined || ads === null) return;
-    if (!isObject(ads)) {
+    if (!isJsonMap(ads)) {
       debugLog('[SplashScreen] Ads settings are not an object; starting without them.');
       return;
     }
