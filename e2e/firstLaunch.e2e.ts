@@ -31,6 +31,9 @@ test('a new user picks Urdu on the first launch and the shell opens in Urdu, als
   await expect(urdu).toBeChecked();
   await expect(page.getByRole('radio', { name: 'English' })).not.toBeChecked();
   expect(await cssDirection(urdu.getByText('اردو میں سیکھیں'))).toBe('rtl');
+  // The cards change over a short animation; the picture is taken once the English card has let go of its border.
+  const englishCard = page.getByRole('radio', { name: 'English' }).locator(':scope > div');
+  await expect.poll(() => englishCard.evaluate((element) => getComputedStyle(element).borderTopWidth)).toBe('1px');
   await page.screenshot({ path: 'test-results/first-launch-urdu-chosen.png' });
 
   const preferenceSent = page.waitForRequest((request) => request.url().endsWith('/user/preferences') && request.method() === 'PATCH');
