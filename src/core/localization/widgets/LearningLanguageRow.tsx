@@ -59,7 +59,7 @@ export function LearningLanguageRow({ choice, selected, leading, onPress }: Lear
 
   const filledBadge = leading === 'badge' && selected;
   return (
-    <Pressable accessibilityRole="radio" accessibilityLabel={choice.title} accessibilityState={{ checked: selected }} onPress={onPress}>
+    <Pressable accessibilityRole="radio" accessibilityLabel={choice.title} aria-checked={selected} onPress={onPress}>
       <Animated.View style={[styles.card, cardStyle]}>
         <View style={[styles.leading, { backgroundColor: filledBadge ? accent : badgeIdle }]}>
           {leading === 'badge' ? (

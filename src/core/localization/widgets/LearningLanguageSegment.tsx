@@ -57,7 +57,7 @@ export function LearningLanguageSegment({ options, selectedCode, onChanged, spac
               key={`${index}:${option.code}`}
               accessibilityRole="radio"
               accessibilityLabel={option.label}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => {
                 if (!selected) onChanged(option.code);
               }}

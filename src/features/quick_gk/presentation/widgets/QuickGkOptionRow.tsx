@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import type { TextDirectionStyle } from '@/core/localization/rtl';
 
 export type QuickGkOptionMark = 'plain' | 'correct' | 'wrong';
@@ -40,7 +41,7 @@ export function QuickGkOptionRow({ label, text, mark, disabled, direction, onPre
       <View style={[styles.letter, { backgroundColor: markColor ? 'rgba(255,255,255,0.25)' : palette.screenBackground }]}>
         <Text style={AppTypography.labelLarge(markColor ? '#FFFFFF' : palette.primary)}>{label}</Text>
       </View>
-      <Text style={[AppTypography.bodyLarge(markColor ? '#FFFFFF' : palette.textPrimary), styles.text, direction]}>{text}</Text>
+      <Text style={[AppTypography.bodyLarge(markColor ? '#FFFFFF' : palette.textPrimary), styles.text, direction, arabicScriptFont(text)]}>{text}</Text>
     </Pressable>
   );
 }

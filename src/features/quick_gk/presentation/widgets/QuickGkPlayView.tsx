@@ -4,7 +4,9 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { GameplayCompactProgress } from '@/core/gameplay/widgets/GameplayCompactProgress';
 import { tint } from '@/core/gameplay/widgets/gameplayColors';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { textDirectionStyle } from '@/core/localization/rtl';
+import { QuizLanguageSelectorChip } from '@/core/localization/widgets/QuizLanguageSelectorChip';
 
 import { QuickGkOptionRow, type QuickGkOptionMark } from './QuickGkOptionRow';
 
@@ -32,6 +34,7 @@ export interface QuickGkPlayViewProps {
 export function QuickGkPlayView(props: QuickGkPlayViewProps) {
   const { palette } = useAppTheme();
   const direction = (text: string) => textDirectionStyle(text, props.languageCode);
+  const textStyle = (text: string) => [direction(text), arabicScriptFont(text)];
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.status}>
@@ -39,8 +42,9 @@ export function QuickGkPlayView(props: QuickGkPlayViewProps) {
         <Text style={AppTypography.labelLarge(palette.primary)}>{`${props.questionNumber}/${props.questionCount}`}</Text>
       </View>
       <GameplayCompactProgress progress={props.secondsLeft / props.budgetSeconds} />
+      <QuizLanguageSelectorChip />
       <View style={[styles.card, { backgroundColor: palette.card }]}>
-        <Text style={[AppTypography.cardTitle(palette.textPrimary), direction(props.questionText)]}>{props.questionText}</Text>
+        <Text style={[AppTypography.cardTitle(palette.textPrimary), ...textStyle(props.questionText)]}>{props.questionText}</Text>
       </View>
       <View style={styles.options}>
         {props.options.map((option) => (
@@ -57,7 +61,7 @@ export function QuickGkPlayView(props: QuickGkPlayViewProps) {
       </View>
       {props.answered && props.explanation !== '' ? (
         <View testID="quick-gk-explanation" style={[styles.explanation, { backgroundColor: tint(palette.primary, 0.08) }]}>
-          <Text style={[AppTypography.bodyMedium(palette.textPrimary), direction(props.explanation)]}>{props.explanation}</Text>
+          <Text style={[AppTypography.bodyMedium(palette.textPrimary), ...textStyle(props.explanation)]}>{props.explanation}</Text>
         </View>
       ) : null}
     </ScrollView>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
 import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
 import { PrimaryButton } from '@/core/widgets/PrimaryButton';
@@ -17,7 +18,7 @@ export function HomeTabPlaceholder({ title }: { title: string }) {
   return (
     <View style={[styles.root, { backgroundColor: palette.screenBackground }]}>
       <View style={styles.bar}>
-        <Text style={AppTypography.screenTitle(palette.textPrimary)}>{title}</Text>
+        <Text style={[AppTypography.screenTitle(palette.textPrimary), arabicScriptFont(title)]}>{title}</Text>
         <QuickNavigationButton location="home" />
       </View>
       <View style={styles.body}>

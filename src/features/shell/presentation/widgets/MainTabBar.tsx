@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontFamilies } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { mainTabs, type MainTab } from '@/core/navigation/MainTab';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -41,7 +42,7 @@ function TabItem({ tab, label, selected, onPress }: { tab: MainTab; label: strin
       style={styles.item}
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={label}
       testID={`tab-${tab}`}
     >
@@ -51,7 +52,11 @@ function TabItem({ tab, label, selected, onPress }: { tab: MainTab; label: strin
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
-        style={[styles.label, { color, fontFamily: fontFamilies[selected ? 700 : 500], fontWeight: selected ? '700' : '500' }]}
+        style={[
+          styles.label,
+          { color, fontFamily: fontFamilies[selected ? 700 : 500], fontWeight: selected ? '700' : '500' },
+          arabicScriptFont(label),
+        ]}
       >
         {label}
       </Text>
