@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetBackend } from './backendControl';
+import { signInAtGate } from './signInAtGate';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -21,13 +22,7 @@ test('a learner signs in at the gate, unlocks a priced category with coins and s
   await page.getByTestId('category-card-cat-hadith').click();
   await expect(page.getByTestId('auth-sheet')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'test-results/quiz-zone-gate.png' });
-  await page.getByText('Sign In / Register Now').click();
-
-  await expect(page.getByTestId('auth-options-screen')).toBeVisible();
-  await page.getByTestId('auth-email').fill('aisha@velmor.test');
-  await page.getByTestId('auth-password').fill('Learner#2026');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect(page.getByTestId('category-list-screen')).toBeVisible();
+  await signInAtGate(page);
 
   await page.getByTestId('category-card-cat-islamic').click();
   const ramadan = page.getByTestId('category-card-cat-ramadan');

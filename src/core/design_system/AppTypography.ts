@@ -1,18 +1,26 @@
 import type { TextStyle } from 'react-native';
 
-/** Font families as registered by the font loader, one per weight. */
-export const fontFamilies = {
-  400: 'PlusJakartaSans_400Regular',
-  500: 'PlusJakartaSans_500Medium',
-  600: 'PlusJakartaSans_600SemiBold',
-  700: 'PlusJakartaSans_700Bold',
-  800: 'PlusJakartaSans_800ExtraBold',
-} as const;
-
-export type FontWeight = keyof typeof fontFamilies;
+import { isWeb } from '@/platform/runtime';
 
 /** Arabic-script fallback for Urdu text, which Plus Jakarta Sans does not cover. */
 export const arabicFontFamily = 'NotoSansArabic_400Regular';
+
+// Browsers fall back glyph by glyph along a family list, and their system faces lack Urdu
+// letters such as ہ and ے; phones fall back to system faces that have them.
+function withArabicFallback<T extends string>(family: T): T {
+  return (isWeb ? `${family}, ${arabicFontFamily}` : family) as T;
+}
+
+/** Font families as registered by the font loader, one per weight. */
+export const fontFamilies = {
+  400: withArabicFallback('PlusJakartaSans_400Regular'),
+  500: withArabicFallback('PlusJakartaSans_500Medium'),
+  600: withArabicFallback('PlusJakartaSans_600SemiBold'),
+  700: withArabicFallback('PlusJakartaSans_700Bold'),
+  800: withArabicFallback('PlusJakartaSans_800ExtraBold'),
+} as const;
+
+export type FontWeight = keyof typeof fontFamilies;
 
 function style(size: number, weight: FontWeight, color: string | undefined, letterSpacing?: number, height?: number): TextStyle {
   return {

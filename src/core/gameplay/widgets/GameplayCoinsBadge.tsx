@@ -18,6 +18,7 @@ export function GameplayCoinsBadge({ coins, compact = false }: GameplayCoinsBadg
   const textColor = dark ? '#FFD54F' : '#7A5A00';
   return (
     <View
+      testID="gameplay-coins"
       style={[
         styles.pill,
         compact ? styles.compactPill : null,

@@ -1,0 +1,11 @@
+import { expect, type Page } from '@playwright/test';
+
+/** From the open sign-in gate of the catalogue, signs the seeded learner in and waits to be back on the categories. */
+export async function signInAtGate(page: Page): Promise<void> {
+  await page.getByText('Sign In / Register Now').click();
+  await expect(page.getByTestId('auth-options-screen')).toBeVisible();
+  await page.getByTestId('auth-email').fill('aisha@velmor.test');
+  await page.getByTestId('auth-password').fill('Learner#2026');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByTestId('category-list-screen')).toBeVisible();
+}
