@@ -2,6 +2,8 @@ const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 /** `*.test.ts` run in Node (data, services, state machines, HTTP); `*.test.tsx` render components. */
 module.exports = {
+  // The first render of the whole root view loads most of the app; on a cold cache that takes seconds.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'logic',

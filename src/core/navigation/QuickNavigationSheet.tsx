@@ -41,7 +41,7 @@ function DestinationTile({ destination, label, current, size, onPress }: TilePro
       onPress={onPress ?? undefined}
       disabled={!onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: current, disabled: !onPress }}
+      aria-selected={current} aria-disabled={!onPress}
       accessibilityLabel={label}
       style={[styles.tile, { width: size, height: size, backgroundColor: tint }]}
     >

@@ -34,7 +34,7 @@ function CountryRow({ country, selected, dark, textColor, onPress }: RowProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={`${country.name} ${country.code}`}
       style={styles.row}
     >

@@ -21,7 +21,7 @@ export function PrimaryButton({ label, onPress, loading = false, direction }: Pr
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled} aria-busy={loading}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

@@ -29,7 +29,7 @@ export function GameplayTopHeader({ onClose, title, bookmarked, onBookmark }: Ga
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Bookmark"
-        accessibilityState={{ selected: bookmarked }}
+        aria-selected={bookmarked}
         onPress={onBookmark}
         hitSlop={8}
         style={styles.button}

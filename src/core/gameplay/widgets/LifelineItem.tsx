@@ -23,7 +23,7 @@ export function LifelineItem({ icon, label, cost, disabled, onPress, color }: Li
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.item, disabled && styles.dimmed]}

@@ -29,7 +29,7 @@ export function QuickGkOptionRow({ label, text, mark, disabled, direction, onPre
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${label}. ${text}`}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       testID={`quick-gk-option-${mark}`}

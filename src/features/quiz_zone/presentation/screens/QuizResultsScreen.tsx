@@ -103,7 +103,7 @@ export function QuizResultsScreen({
         {results.reviewEnabled ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: review.busy, busy: review.busy }}
+            aria-disabled={review.busy} aria-busy={review.busy}
             disabled={review.busy}
             onPress={review.openReview}
             style={[styles.outlined, { borderColor: palette.primary, opacity: review.busy ? 0.6 : 1 }]}

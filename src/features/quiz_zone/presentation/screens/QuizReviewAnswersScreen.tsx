@@ -49,7 +49,7 @@ export function QuizReviewAnswersScreen({ data, onBack }: QuizReviewAnswersScree
             <Pressable
               key={value}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setFilter(value)}
               style={[styles.segment, selected ? { backgroundColor: palette.primary } : null]}
             >

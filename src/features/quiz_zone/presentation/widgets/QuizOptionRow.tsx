@@ -34,7 +34,7 @@ export function QuizOptionRow({ letter, text, mark, picked, answered, direction,
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${letter}. ${text}`}
-      accessibilityState={{ selected: picked }}
+      aria-selected={picked}
       testID={`quiz-option-${letter}`}
       onPress={onPress}
       style={[
