@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { BackendContext } from './context';
-import { sendFailure } from './replies';
+import { fail } from './replies';
 import { GUEST_STARTING_COINS, type GuestRecord, type UserRecord } from './state';
 
 export type Caller =
@@ -59,7 +59,7 @@ export function callerOf(ctx: BackendContext, request: FastifyRequest): Caller |
 }
 
 export function sendUnauthenticated(reply: FastifyReply): FastifyReply {
-  return sendFailure(reply, 401, 'Unauthenticated.', 'UNAUTHENTICATED');
+  return fail(reply, 401, 'UNAUTHENTICATED', 'Unauthenticated.');
 }
 
 /** The signed-in user, or a 401 reply already sent. */

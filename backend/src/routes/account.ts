@@ -9,7 +9,7 @@ import type { BackendContext } from '../context';
 import { requireUser } from '../identity';
 import { isMultipartBody } from '../multipartBodies';
 import { publicUser } from '../publicUser';
-import { sendFailure, sendValidationFailure, type FieldErrors } from '../replies';
+import { fail, sendValidationFailure, type FieldErrors } from '../replies';
 
 const IMAGE_TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
@@ -25,7 +25,7 @@ export function accountRoutes(app: FastifyInstance, ctx: BackendContext): void {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
     if (!isMultipartBody(request.body)) {
-      return sendFailure(reply, 415, 'The profile is sent as a form upload.', 'UNSUPPORTED_MEDIA_TYPE');
+      return fail(reply, 415, 'UNSUPPORTED_MEDIA_TYPE', 'The profile is sent as a form upload.');
     }
     const { fields, files } = request.body;
     const firstName = fields.first_name?.trim();
@@ -75,7 +75,7 @@ export function accountRoutes(app: FastifyInstance, ctx: BackendContext): void {
 
   app.get<{ Params: { file: string } }>('/storage/avatars/:file', async (request, reply) => {
     const file = ctx.state.avatars.get(request.params.file);
-    if (!file) return sendFailure(reply, 404, 'File not found.', 'NOT_FOUND');
+    if (!file) return fail(reply, 404, 'NOT_FOUND', 'File not found.');
     return reply.type(file.contentType).send(file.bytes);
   });
 }

@@ -5,7 +5,7 @@ import { fullName, normaliseEmail } from '../accounts';
 import type { BackendContext } from '../context';
 import { callerOf, requireUser, sendUnauthenticated } from '../identity';
 import { publicUser } from '../publicUser';
-import { sendFailure, sendValidationFailure, type FieldErrors } from '../replies';
+import { fail, sendValidationFailure, type FieldErrors } from '../replies';
 import { bodyOf, trimmedText } from '../requestFields';
 
 /** What a new account adds after signing up: the friend who invited it, its name and e-mail. */
@@ -16,7 +16,7 @@ export function accountSetupRoutes(app: FastifyInstance, ctx: BackendContext): v
     const caller = callerOf(ctx, request);
     if (!caller) return sendUnauthenticated(reply);
     const check = checkReferralCode(ctx.state, code, caller.kind === 'user' ? caller.user : undefined);
-    if ('error' in check) return sendFailure(reply, 404, check.error, 'INVALID_REFERRAL');
+    if ('error' in check) return fail(reply, 404, 'INVALID_REFERRAL', check.error);
     return { success: true, message: 'Referral code is valid', data: { referrer_name: check.referrer.name } };
   });
 

@@ -6,7 +6,7 @@ import type { BackendContext } from '../context';
 import { isCountryCode, MIN_PASSWORD_LENGTH } from '../fieldRules';
 import { bearerToken, requireUser } from '../identity';
 import { hashPassword, verifyPassword } from '../passwords';
-import { sendFailure, sendValidationFailure, type FieldErrors } from '../replies';
+import { fail, sendValidationFailure, type FieldErrors } from '../replies';
 import { bodyOf, rawText, trimmedText } from '../requestFields';
 import { sessionReply } from '../sessionReply';
 
@@ -24,7 +24,7 @@ export function authRoutes(app: FastifyInstance, ctx: BackendContext): void {
     const user = findUserByEmail(ctx.state, email);
     // One answer for an unknown e-mail and a wrong password, so a refusal does not reveal who has an account.
     if (!user || !user.password_hash || !verifyPassword(password, user.password_hash)) {
-      return sendFailure(reply, 401, 'Invalid email or password', 'INVALID_CREDENTIALS');
+      return fail(reply, 401, 'INVALID_CREDENTIALS', 'Invalid email or password');
     }
     return sessionReply(ctx, user, 'Login successful', false);
   });

@@ -7,7 +7,8 @@ import { debitCoins, guestAccount, requirePlayer, userAccount, type Account } fr
 import { callerOf, sendUnauthenticated } from '../identity';
 import { categoryById, categoryLock, firstLockedOnPath, isLevelPassed, isLevelUnlocked, levelsOfCategory, previousLevel } from '../play/catalogueAccess';
 import { setFor } from '../play/PlayRecords';
-import { fail, ok } from './replies';
+import { fail } from '../replies';
+import { ok } from './replies';
 
 const LOCK_REASON = {
   en: 'Pass Level {n} to unlock this level.',

@@ -9,7 +9,8 @@ import { localDateKey, localDayNumber, nextStreak } from '../play/localDate';
 import { lastClaimDate, loginStreakOf } from '../play/loginStreak';
 import type { DailyQuizProgress } from '../play/PlayRecords';
 import type { BackendState } from '../state';
-import { countFrom, fail, objectBody, ok } from './replies';
+import { fail } from '../replies';
+import { countFrom, objectBody, ok } from './replies';
 
 type QuizParams = { Params: { quizId: string } };
 

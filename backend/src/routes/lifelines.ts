@@ -5,7 +5,8 @@ import { guestAccount, userAccount } from '../economy/accounts';
 import { chargeOnce } from '../economy/chargeOnce';
 import { callerOf, requireUser, sendUnauthenticated } from '../identity';
 import { isLifelineType, lifelineRule } from '../play/economyRules';
-import { countFrom, fail, objectBody, ok } from './replies';
+import { fail } from '../replies';
+import { countFrom, objectBody, ok } from './replies';
 
 const MODULE_LABELS: Record<string, string> = { quiz_zone: 'Quiz Zone', audio_quiz: 'Audio Quiz', math_mania: 'Math Mania' };
 

@@ -4,7 +4,7 @@ import { extname, join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { FIXTURES_DIR } from '../fixtures';
-import { fail } from './replies';
+import { fail } from '../replies';
 
 const MEDIA_DIR = join(FIXTURES_DIR, 'media');
 

@@ -4,7 +4,7 @@ import { createUser, defaultAccountName, findUserByPhone } from '../accounts';
 import type { BackendContext } from '../context';
 import { INVALID_PHONE_MESSAGE, isFullPhone } from '../fieldRules';
 import { checkOtp, issueOtp } from '../oneTimeCodes';
-import { sendFailure, sendValidationFailure } from '../replies';
+import { fail, sendValidationFailure } from '../replies';
 import { bodyOf, trimmedText } from '../requestFields';
 import { sessionReply } from '../sessionReply';
 
@@ -33,15 +33,15 @@ export function phoneAuthRoutes(app: FastifyInstance, ctx: BackendContext): void
     const check = checkOtp(ctx.state, phone, otp);
     switch (check.outcome) {
       case 'none_sent':
-        return sendFailure(reply, 422, 'No code was sent to this number. Please request a new one.', 'OTP_NOT_FOUND');
+        return fail(reply, 422, 'OTP_NOT_FOUND', 'No code was sent to this number. Please request a new one.');
       case 'expired':
-        return sendFailure(reply, 422, 'This code has expired. Please request a new one.', 'OTP_EXPIRED');
+        return fail(reply, 422, 'OTP_EXPIRED', 'This code has expired. Please request a new one.');
       case 'wrong':
-        return sendFailure(reply, 422, 'Invalid OTP code. Please try again.', 'INVALID_OTP', {
+        return fail(reply, 422, 'INVALID_OTP', 'Invalid OTP code. Please try again.', {
           attempts_left: check.attemptsLeft,
         });
       case 'locked':
-        return sendFailure(reply, 429, 'Too many wrong attempts. Please request a new code.', 'OTP_TOO_MANY_ATTEMPTS');
+        return fail(reply, 429, 'OTP_TOO_MANY_ATTEMPTS', 'Too many wrong attempts. Please request a new code.');
       case 'accepted': {
         const existing = findUserByPhone(ctx.state, phone);
         const user = existing ?? createUser(ctx.state, { name: defaultAccountName(ctx.state), phone });

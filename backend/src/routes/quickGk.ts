@@ -6,7 +6,8 @@ import { questionsFor } from '../content/playContent';
 import type { BackendContext } from '../context';
 import { awardXp, creditCoins, requirePlayer } from '../economy/accounts';
 import { XP_PER_CORRECT_ANSWER } from '../play/economyRules';
-import { countFrom, fail, objectBody, ok } from './replies';
+import { fail } from '../replies';
+import { countFrom, objectBody, ok } from './replies';
 
 const QUESTIONS_PER_CHALLENGE = 10;
 const TIME_LIMIT_SECONDS = 60;

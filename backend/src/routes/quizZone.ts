@@ -11,7 +11,8 @@ import { ANSWER_REVIEW_COST_COINS, passMarkOf, XP_PER_CORRECT_ANSWER } from '../
 import { setFor, type PlaySession } from '../play/PlayRecords';
 import { scoreLevel } from '../play/scoreLevel';
 import type { BackendState } from '../state';
-import { fail, objectBody, ok } from './replies';
+import { fail } from '../replies';
+import { objectBody, ok } from './replies';
 
 interface Params {
   Params: { levelId: string };

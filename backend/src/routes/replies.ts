@@ -1,9 +1,4 @@
-import type { FastifyReply } from 'fastify';
-
-/** Sends a refusal in the backend's envelope: success false with a machine-readable code. */
-export function fail(reply: FastifyReply, status: number, code: string, message: string, extra: Record<string, unknown> = {}): FastifyReply {
-  return reply.code(status).send({ success: false, code, message, ...extra });
-}
+import { isObject } from '../validation';
 
 export function ok<T>(data: T, message = 'OK'): { success: true; message: string; data: T } {
   return { success: true, message, data };
@@ -16,5 +11,5 @@ export function countFrom(value: unknown): number | null {
 
 /** A JSON object body, or null for a missing body or any other JSON value. */
 export function objectBody(body: unknown): Record<string, unknown> | null {
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+  return isObject(body) ? body : null;
 }

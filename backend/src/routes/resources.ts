@@ -4,7 +4,8 @@ import type { ResourceFixture } from '../content/playContent';
 import { contentLanguageOf, localize, type ContentLanguage } from '../content/localized';
 import type { BackendContext } from '../context';
 import type { BackendState } from '../state';
-import { fail, ok } from './replies';
+import { fail } from '../replies';
+import { ok } from './replies';
 
 function downloadsOf(state: BackendState, resource: ResourceFixture): number {
   return resource.downloads_count + (state.play.resourceDownloads.get(resource.id) ?? 0);

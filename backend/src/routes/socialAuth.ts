@@ -4,7 +4,7 @@ import { createUser, defaultAccountName, findUserByEmail, findUserByPhone } from
 import type { BackendContext } from '../context';
 import { INVALID_EMAIL_MESSAGE, INVALID_PHONE_MESSAGE, isEmail, isFullPhone } from '../fieldRules';
 import { bearerToken } from '../identity';
-import { sendFailure, sendValidationFailure, type FieldErrors } from '../replies';
+import { fail, sendValidationFailure, type FieldErrors } from '../replies';
 import { bodyOf, rawText, trimmedText } from '../requestFields';
 import { sessionReply } from '../sessionReply';
 
@@ -24,7 +24,7 @@ export function socialAuthRoutes(app: FastifyInstance, ctx: BackendContext): voi
     const token = bearerToken(request);
     // The app sends the identity token three times: as the bearer and as "token" and "firebase_token".
     if (!token || rawText(body, 'token') !== token || rawText(body, 'firebase_token') !== token) {
-      return sendFailure(reply, 401, 'A valid identity token is required.', 'INVALID_IDENTITY_TOKEN');
+      return fail(reply, 401, 'INVALID_IDENTITY_TOKEN', 'A valid identity token is required.');
     }
     const provider = trimmedText(body, 'provider');
     const email = trimmedText(body, 'email');
@@ -43,12 +43,7 @@ export function socialAuthRoutes(app: FastifyInstance, ctx: BackendContext): voi
     if (known) return sessionReply(ctx, known, 'Login successful', false);
 
     if (findUserByEmail(ctx.state, email) || (phone && findUserByPhone(ctx.state, phone))) {
-      return sendFailure(
-        reply,
-        409,
-        'An account with these details already exists. Please sign in the way you signed up.',
-        'ACCOUNT_EXISTS',
-      );
+      return fail(reply, 409, 'ACCOUNT_EXISTS', 'An account with these details already exists. Please sign in the way you signed up.');
     }
     const user = createUser(ctx.state, {
       name: rawText(body, 'name') ?? defaultAccountName(ctx.state),

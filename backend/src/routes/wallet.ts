@@ -4,7 +4,8 @@ import type { BackendContext } from '../context';
 import { debitCoins, userAccount } from '../economy/accounts';
 import { transactionsOf, walletTotals } from '../economy/ledger';
 import { requireUser } from '../identity';
-import { fail, objectBody, ok } from './replies';
+import { fail } from '../replies';
+import { objectBody, ok } from './replies';
 
 export function walletRoutes(app: FastifyInstance, ctx: BackendContext): void {
   app.get('/api/v1/user/wallet-history', async (request, reply) => {

@@ -4,9 +4,14 @@ import { normalizeLanguageCode } from './contentLanguageCode';
 
 const ARABIC_SCRIPT = /[\u0600-\u06FF]/;
 
+/** Whether the text holds an Arabic-script (Urdu) character. */
+export function hasArabicScript(text: string): boolean {
+  return ARABIC_SCRIPT.test(text);
+}
+
 /** Urdu content, or any Arabic-script character in the text, is laid out right to left. */
 export function isRtlText(text: string, languageCode: string): boolean {
-  return normalizeLanguageCode(languageCode) === 'ur' || ARABIC_SCRIPT.test(text);
+  return normalizeLanguageCode(languageCode) === 'ur' || hasArabicScript(text);
 }
 
 export type TextDirectionStyle = Required<Pick<TextStyle, 'writingDirection' | 'textAlign'>>;

@@ -1,8 +1,10 @@
+import { isJsonMap } from './isJsonMap';
+
 /** A JSON object as decoded from a reply: string keys, values of any shape. */
 export type JsonObject = Readonly<Record<string, unknown>>;
 
 export function asJsonObject(value: unknown): JsonObject | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonObject) : null;
+  return isJsonMap(value) ? value : null;
 }
 
 /**

@@ -1,4 +1,4 @@
-const WHOLE_DECIMAL = /^[+-]?\d+$/;
+import { parseStrictInt } from './parseStrictInt';
 
 /**
  * A whole decimal integer from a reply value: integral numbers as they are, text
@@ -6,7 +6,5 @@ const WHOLE_DECIMAL = /^[+-]?\d+$/;
  */
 export function parseWholeInteger(value: unknown): number | null {
   if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
-  if (typeof value !== 'string' || !WHOLE_DECIMAL.test(value)) return null;
-  const parsed = Number(value);
-  return Number.isSafeInteger(parsed) ? parsed : null;
+  return typeof value === 'string' ? parseStrictInt(value) : null;
 }
