@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
 import type { JsonObject } from '@/core/utils/jsonValue';
@@ -13,6 +13,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'QuizResults'>;
 export function QuizResultsRoute({ navigation, route }: Props) {
   const { playAgain, ...shown } = route.params;
 
+  const stopWaitingForReview = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopWaitingForReview.current?.(), []);
+
   const openReview = useCallback(
     (data: JsonObject) =>
       new Promise<void>((closed) => {
@@ -20,8 +23,10 @@ export function QuizResultsRoute({ navigation, route }: Props) {
         // The results screen is focused again once the review above it has gone.
         const unsubscribe = navigation.addListener('focus', () => {
           unsubscribe();
+          stopWaitingForReview.current = null;
           closed();
         });
+        stopWaitingForReview.current = unsubscribe;
       }),
     [navigation],
   );
