@@ -12,13 +12,9 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { debugLog, errorText } from '@/core/utils/logger';
-import { defaultShellDeps } from '@/features/shell/data/defaultShellDeps';
-import { ShellDepsContext } from '@/features/shell/data/ShellDeps';
-import { defaultSplashDeps } from '@/features/splash/data/defaultSplashDeps';
-import { SplashDepsContext } from '@/features/splash/data/SplashDeps';
 
-import { AppWideContext } from './AppWideContext';
-import type { AppWideObjects } from './AppWideObjects';
+import { AppWideContext } from '@/core/app_wide/AppWideContext';
+import type { AppWideObjects } from '@/core/app_wide/AppWideObjects';
 import { main } from './main';
 import { ZuriroReraApp } from './ZuriroReraApp';
 
@@ -74,11 +70,7 @@ export function AppRoot() {
   }
   return (
     <AppWideContext.Provider value={objects}>
-      <SplashDepsContext.Provider value={defaultSplashDeps}>
-        <ShellDepsContext.Provider value={defaultShellDeps}>
-          <ZuriroReraApp />
-        </ShellDepsContext.Provider>
-      </SplashDepsContext.Provider>
+      <ZuriroReraApp />
     </AppWideContext.Provider>
   );
 }

@@ -32,9 +32,9 @@ describe('ZuriroReraApp', () => {
   });
 
   it('syncs the device record on each return to the foreground only, until it unmounts', async () => {
-    const sync = jest.spyOn(DeviceService.instance, 'syncWithBackend').mockResolvedValue(true);
     const splash = fakeSplashDeps({ checkConnection: () => new Promise(() => undefined) });
     const { view } = await renderAppWithDeps(splash, fakeShellDeps());
+    const sync = jest.spyOn(DeviceService.instance, 'syncWithBackend').mockResolvedValue(true);
     for (const state of ['inactive', 'background', 'active', 'inactive', 'active'] as const) {
       mockLifecycle.listeners.forEach((listener) => listener(state));
     }

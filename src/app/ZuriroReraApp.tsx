@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
@@ -7,40 +6,23 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useAppWide } from '@/core/app_wide/AppWideContext';
 import { useNotifier } from '@/core/bloc/useNotifier';
 import { AppConfig } from '@/core/config/AppConfig';
 import { AppTheme } from '@/core/design_system/AppTheme';
-import { InsufficientCoinsSheetHost } from '@/core/gameplay/widgets/InsufficientCoinsSheetHost';
 import { AppThemeContext } from '@/core/design_system/AppThemeContext';
+import { InterfaceLocaleContext } from '@/core/localization/InterfaceLocaleContext';
 import { resolveInterfaceLocale } from '@/core/localization/supportedLocales';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { webLinking } from '@/core/navigation/webLinking';
-import { quickNavigationPageOptions } from '@/core/navigation/QuickNavigationPageRoute';
-import { QuickNavigationService } from '@/core/navigation/QuickNavigationService';
-import { BottomSheetHost } from '@/core/ui/BottomSheetHost';
-import { DialogHost } from '@/core/ui/DialogHost';
 import { AuthGuard } from '@/core/security/AuthGuard';
 import { defaultAuthGuardUi } from '@/core/security/defaultAuthGuardUi';
-import { AuthOptionsScreen } from '@/features/auth/presentation/screens/AuthOptionsScreen';
-import { CategoryListScreen } from '@/features/quiz_zone/presentation/screens/CategoryListScreen';
-import { LevelsScreen } from '@/features/quiz_zone/presentation/screens/LevelsScreen';
-import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
-import { SnackbarHost } from '@/core/ui/SnackbarHost';
 import { DeviceService } from '@/core/services/DeviceService';
-import { QuizResultsRoute } from '@/features/quiz_zone/presentation/screens/QuizResultsRoute';
-import { QuizReviewAnswersRoute } from '@/features/quiz_zone/presentation/screens/QuizReviewAnswersRoute';
+import { OverlayHosts } from '@/core/ui/OverlayHosts';
 import { onAppStateChange } from '@/platform/appState';
-import { FirstLaunchLanguageScreen } from '@/features/onboarding/presentation/screens/FirstLaunchLanguageScreen';
-import { MainNavigation } from '@/features/shell/presentation/screens/MainNavigation';
-import { SplashScreen } from '@/features/splash/presentation/screens/SplashScreen';
-import { QuizZonePlayScreen } from '@/features/quiz_zone/presentation/screens/QuizZonePlayScreen';
-import { QuickGkPlayScreen } from '@/features/quick_gk/presentation/screens/QuickGkPlayScreen';
 import { deviceLanguageCodes } from '@/platform/deviceLocale';
 
-import { useAppWide } from './AppWideContext';
-import { InterfaceLocaleContext } from './InterfaceLocaleContext';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
+import { RootStack } from './RootStack';
+import { webLinking } from './webLinking';
 
 /** The root view: themes, interface locale, the global navigator and the first screen. */
 export function ZuriroReraApp() {
@@ -85,29 +67,9 @@ export function ZuriroReraApp() {
                 documentTitle={{ formatter: () => AppConfig.displayName }}
               >
                 <StatusBar style={theme.palette.statusBarStyle} />
-                <Stack.Navigator
-                  screenOptions={({ route }) => ({
-                    headerShown: false,
-                    animation: 'fade',
-                    ...(QuickNavigationService.openedRoute(route.key) ? quickNavigationPageOptions : null),
-                  })}
-                >
-                  <Stack.Screen name="Splash" component={SplashScreen} />
-                  <Stack.Screen name="Main" component={MainNavigation} />
-                  <Stack.Screen name="FirstLaunchLanguage" component={FirstLaunchLanguageScreen} />
-                  <Stack.Screen name="AuthOptions" component={AuthOptionsScreen} options={{ animation: 'slide_from_right' }} />
-                  <Stack.Screen name="QuizZoneCategories" component={CategoryListScreen} options={{ animation: 'slide_from_right' }} />
-                  <Stack.Screen name="QuizZoneLevels" component={LevelsScreen} options={{ animation: 'slide_from_right' }} />
-                  <Stack.Screen name="QuizResults" component={QuizResultsRoute} />
-                  <Stack.Screen name="QuizReviewAnswers" component={QuizReviewAnswersRoute} />
-                  <Stack.Screen name="QuizZonePlay" component={QuizZonePlayScreen} options={{ gestureEnabled: false }} />
-                  <Stack.Screen name="QuickGkPlay" component={QuickGkPlayScreen} />
-                </Stack.Navigator>
+                <RootStack />
               </NavigationContainer>
-              <BottomSheetHost />
-              <DialogHost />
-              <InsufficientCoinsSheetHost />
-              <SnackbarHost />
+              <OverlayHosts />
             </PaperProvider>
           </InterfaceLocaleContext.Provider>
         </AppThemeContext.Provider>

@@ -1,6 +1,11 @@
+import { AppWideObjects } from '@/core/app_wide/AppWideObjects';
+import { sl } from '@/core/di/ServiceLocator';
 import { AppBadges } from '@/core/design_system/AppBadges';
+import { QuizLanguageBackendToken } from '@/core/localization/QuizLanguageBackend';
 import { APP_LOCALE_PREFERENCE_KEY } from '@/core/localization/LocaleProvider';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { ApiService } from '@/core/network/ApiService';
+import { TokenStorage } from '@/core/security/TokenStorage';
 import { DeviceService } from '@/core/services/DeviceService';
 import { NotificationService } from '@/core/services/NotificationService';
 import { debugLog, errorText } from '@/core/utils/logger';
@@ -9,7 +14,8 @@ import { asyncStorageBackend } from '@/platform/preferences/asyncStorageBackend'
 import type { KeyValueBackend } from '@/platform/preferences/KeyValueBackend';
 import { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 
-import { AppWideObjects } from './AppWideObjects';
+import { appAreas } from './appAreas';
+import { bindAppServices } from './bindAppServices';
 import { initServiceLocator } from './initServiceLocator';
 import { runStartupStep } from './runStartupStep';
 
@@ -32,6 +38,8 @@ export async function main({ backend }: StartupDeps = { backend: asyncStorageBac
   AppBadges.imageUrlResolver = ApiService.fixImageUrl;
   const prefs = await PreferencesStore.open(backend);
   await initServiceLocator(prefs);
+  bindAppServices({ prefs, tokens: sl.get(TokenStorage) });
+  AppNavigator.areas = appAreas();
   await runStartupStep('DeviceService', () => DeviceService.instance.initialize({ prefs }), STARTUP_STEP_LIMIT_MS);
   afterFirstFrame(() => {
     void DeviceService.instance.syncWithBackend();
@@ -39,5 +47,10 @@ export async function main({ backend }: StartupDeps = { backend: asyncStorageBac
   NotificationService.instance.initialize().catch((error: unknown) => {
     debugLog(`[Main] NotificationService init notice: ${errorText(error)}`);
   });
-  return new AppWideObjects(prefs.getString(APP_LOCALE_PREFERENCE_KEY));
+  return new AppWideObjects({
+    prefs,
+    languageBackend: sl.get(QuizLanguageBackendToken),
+    saveAppLocale: (appLocale) => ApiService.updateUserPreferences({ appLocale }),
+    savedLocaleCode: prefs.getString(APP_LOCALE_PREFERENCE_KEY),
+  });
 }

@@ -1,19 +1,16 @@
-import { ApiService } from '@/core/network/ApiService';
-import { setUpServices, type TestServices } from '@/test/setUpServices';
+import { resetAppState, type TestApp } from '@/test/resetAppState';
 import type { StandInBackendHandle } from '@/test/useStandInBackend';
 
 import type { Fault } from '../../backend/src/faults';
 
-/** Fresh stand-in state, fresh app services and empty facade caches, before each test of a play flow. */
-export async function freshPlayServices(handle: StandInBackendHandle): Promise<TestServices> {
+/** Fresh stand-in state and a fresh app, before each test of a play flow. */
+export async function freshPlayServices(handle: StandInBackendHandle): Promise<TestApp> {
   await fetch(`${handle.backend.baseUrl.replace('/api/v1', '')}/__control/reset`, { method: 'POST' });
-  ApiService.setCachedProfile(null);
-  ApiService.dropGuestEconomyCache();
-  return setUpServices();
+  return resetAppState();
 }
 
 /** Signs the app in as a seeded user. */
-export async function signInAs(handle: StandInBackendHandle, services: TestServices, email: string): Promise<void> {
+export async function signInAs(handle: StandInBackendHandle, services: TestApp, email: string): Promise<void> {
   await services.tokenStorage.saveToken(await handle.openSession(email));
 }
 

@@ -1,10 +1,16 @@
-import type { ShellDeps } from '@/features/shell/data/ShellDeps';
-import { ShellDepsContext } from '@/features/shell/data/ShellDeps';
-import type { SplashDeps } from '@/features/splash/data/SplashDeps';
-import { SplashDepsContext } from '@/features/splash/data/SplashDeps';
-import { ZuriroReraApp } from '@/app/ZuriroReraApp';
+import { render } from '@testing-library/react-native';
 
-import { renderWithProviders, setUpTestApp } from './renderWithProviders';
+import { appAreas } from '@/app/appAreas';
+import { initServiceLocator } from '@/app/initServiceLocator';
+import { ZuriroReraApp } from '@/app/ZuriroReraApp';
+import { AppWideContext } from '@/core/app_wide/AppWideContext';
+import { sl, type ServiceLocator } from '@/core/di/ServiceLocator';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { ShellDepsToken, type ShellDeps } from '@/features/shell/data/ShellDeps';
+import { SplashDepsToken, type SplashDeps } from '@/features/splash/data/SplashDeps';
+
+import { resetNavigation } from './renderScreen';
+import { resetAppState, type StoredPrefs } from './resetAppState';
 
 /** Splash services that find the backend at once, on version 1.0.0 with nothing to update. */
 export function fakeSplashDeps(overrides: Partial<SplashDeps> = {}): SplashDeps {
@@ -45,20 +51,28 @@ export function fakeShellDeps(overrides: Partial<ShellDeps> = {}): ShellDeps {
   };
 }
 
-/** The whole root view over in-memory preferences and the given services. */
+/**
+ * The whole root view, its locator filled as at start-up, over in-memory preferences and the
+ * given services; `register` puts fakes in the locator first, in place of the app's own.
+ */
 export async function renderAppWithDeps(
   splash: SplashDeps,
   shell: ShellDeps,
-  storedPrefs: Record<string, string | boolean | number> = {},
+  storedPrefs: StoredPrefs = {},
+  register: (locator: ServiceLocator) => void = () => undefined,
 ) {
-  const app = await setUpTestApp(storedPrefs);
-  const view = renderWithProviders(
-    <SplashDepsContext.Provider value={splash}>
-      <ShellDepsContext.Provider value={shell}>
-        <ZuriroReraApp />
-      </ShellDepsContext.Provider>
-    </SplashDepsContext.Provider>,
-    app,
+  const app = await resetAppState(storedPrefs);
+  sl.registerInstance(SplashDepsToken, splash);
+  sl.registerInstance(ShellDepsToken, shell);
+  register(sl);
+  await initServiceLocator(app.prefs, app.secure);
+  resetNavigation();
+  AppNavigator.areas = appAreas();
+  // The root view brings its own theme, locale and overlay hosts, as in the app.
+  const view = render(
+    <AppWideContext.Provider value={app.appWide}>
+      <ZuriroReraApp />
+    </AppWideContext.Provider>,
   );
   return { app, view };
 }

@@ -3,7 +3,7 @@ import { FakeQuizLanguageBackend } from '@/core/localization/FakeQuizLanguageBac
 
 import { LanguageModel } from '@/core/localization/LanguageModel';
 
-import { setUpTestApp, type TestApp } from './renderWithProviders';
+import { resetAppState, type TestApp } from '@/test/resetAppState';
 
 export interface LanguageTestApp extends TestApp {
   backend: FakeQuizLanguageBackend;
@@ -23,7 +23,7 @@ export async function setUpLanguageTestApp(
   storedPrefs: Record<string, string | boolean | number> = {},
 ): Promise<LanguageTestApp> {
   const backend = server instanceof FakeQuizLanguageBackend ? server : new FakeQuizLanguageBackend(server);
-  const app = await setUpTestApp(storedPrefs, backend);
+  const app = await resetAppState(storedPrefs, { languageBackend: backend });
   return { ...app, backend };
 }
 

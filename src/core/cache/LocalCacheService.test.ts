@@ -1,11 +1,11 @@
-import { setUpServices, type TestServices } from '@/test/setUpServices';
+import { resetAppState, type TestApp } from '@/test/resetAppState';
 
 import { LocalCacheService } from './LocalCacheService';
 
 describe('LocalCacheService', () => {
-  let services: TestServices;
+  let services: TestApp;
   beforeEach(async () => {
-    services = await setUpServices();
+    services = await resetAppState();
   });
 
   it('reads back what it saved, and nothing of the wrong shape', async () => {

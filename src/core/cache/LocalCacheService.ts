@@ -1,6 +1,5 @@
-import { sl } from '@/core/di/ServiceLocator';
-import { isJsonMap } from '@/core/utils/isJsonMap';
-import { PreferencesStoreToken, type PreferencesStore } from '@/platform/preferences/PreferencesStore';
+import type { PreferencesStore } from '@/platform/preferences/PreferencesStore';
+import { isJsonObject } from '@/core/utils/jsonReaders';
 
 export const CACHED_BANNERS_KEY = 'cached_banners';
 export const CACHED_DASHBOARD_DATA_KEY = 'cached_dashboard_data';
@@ -9,8 +8,11 @@ export const CACHED_QUIZ_LEVELS_PREFIX = 'cached_quiz_levels_';
 
 type JsonMap = Record<string, unknown>;
 
+let store: PreferencesStore | null = null;
+
 function prefs(): PreferencesStore {
-  return sl.get(PreferencesStoreToken);
+  if (!store) throw new Error('LocalCacheService: no preferences store');
+  return store;
 }
 
 function readJson(key: string): unknown {
@@ -32,6 +34,11 @@ async function writeJson(key: string, value: unknown): Promise<boolean> {
 
 /** What the home screen shows before the network answers, kept in the preferences store. */
 export class LocalCacheService {
+  /** Start-up hands over the app's preferences; null (tests) leaves every cache empty. */
+  static bindPreferences(prefs: PreferencesStore | null): void {
+    store = prefs;
+  }
+
   static async getBanners(): Promise<unknown[] | null> {
     const value = readJson(CACHED_BANNERS_KEY);
     return Array.isArray(value) ? value : null;
@@ -43,7 +50,7 @@ export class LocalCacheService {
 
   static async getDashboardData(): Promise<JsonMap | null> {
     const value = readJson(CACHED_DASHBOARD_DATA_KEY);
-    return isJsonMap(value) ? value : null;
+    return isJsonObject(value) ? value : null;
   }
 
   static saveDashboardData(data: JsonMap): Promise<boolean> {

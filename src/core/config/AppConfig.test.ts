@@ -1,7 +1,7 @@
+import { JsonShapeError } from '@/core/utils/jsonReaders';
 import fixture from '../../../backend/fixtures/appSettings.json';
 
 import { AppConfig } from './AppConfig';
-import { AppSettingsTypeError } from './AppSettingsTypeError';
 
 describe('AppConfig.fromJson', () => {
   it('reads the backend document', () => {
@@ -82,9 +82,9 @@ describe('AppConfig.fromJson', () => {
     } catch (error) {
       thrown = error;
     }
-    expect(thrown).toBeInstanceOf(AppSettingsTypeError);
+    expect(thrown).toBeInstanceOf(JsonShapeError);
     expect(thrown).toBeInstanceOf(TypeError);
-    expect((thrown as AppSettingsTypeError).path).toBe(path);
+    expect((thrown as JsonShapeError).path).toBe(path);
   });
 
   it('truncates fractional counts toward zero', () => {

@@ -1,8 +1,8 @@
+import { readObject, readObjectList, requireObject, textForm, type JsonObject } from '@/core/utils/jsonReaders';
 import { AppReleaseConfig } from './AppReleaseConfig';
 import { ModuleSection } from './ModuleSection';
 import { ModuleStats } from './ModuleStats';
 import { QuizUtilityConfig } from './QuizUtilityConfig';
-import { readObject, readObjectList, requireSettingsMap, textForm, type SettingsMap } from './settingsReaders';
 
 const DEFAULT_BASE_URL = 'http://127.0.0.1:8787/api/v1';
 
@@ -22,7 +22,7 @@ function present(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
-function appNameOf(map: SettingsMap, release: SettingsMap): string {
+function appNameOf(map: JsonObject, release: JsonObject): string {
   const source = [map.app_name, map.system_name, release.app_name].find(present);
   const name = source === undefined ? DEFAULT_APP_NAME : textForm(source);
   if (name === '' || name.toLowerCase().includes(RETIRED_BRAND)) return DEFAULT_APP_NAME;
@@ -55,9 +55,9 @@ export class AppConfig {
     readonly modules: readonly ModuleSection[],
   ) {}
 
-  /** Throws `AppSettingsTypeError` when the document breaks its types. */
+  /** Throws `JsonShapeError` when the document breaks its types. */
   static fromJson(json: unknown): AppConfig {
-    const map = requireSettingsMap(json, 'app settings');
+    const map = requireObject(json, 'app settings');
     const release = readObject(map, 'app_release');
     const stats = map.module_stats;
     return new AppConfig(

@@ -1,11 +1,11 @@
 import { parseStrictInt } from '@/core/utils/parseStrictInt';
+import { readBoolean, readString, requireObject, textForm, type JsonObject } from '@/core/utils/jsonReaders';
 
-import { readBoolean, readString, requireSettingsMap, textForm, type SettingsMap } from './settingsReaders';
 
 const PATH = 'app_release.';
 
 // Coin amounts tolerate text such as "75"; anything unreadable keeps the default.
-function coins(map: SettingsMap, key: string, fallback: number): number {
+function coins(map: JsonObject, key: string, fallback: number): number {
   const value = map[key];
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   return parseStrictInt(textForm(value)) ?? fallback;
@@ -24,7 +24,7 @@ export class AppReleaseConfig {
   ) {}
 
   static fromJson(json: unknown): AppReleaseConfig {
-    const map = requireSettingsMap(json, 'app_release');
+    const map = requireObject(json, 'app_release');
     return new AppReleaseConfig(
       readString(map, 'app_link', '', PATH),
       readString(map, 'app_version', '1.0.0', PATH),

@@ -1,4 +1,4 @@
-import { readString, requireSettingsMap, textForm } from './settingsReaders';
+import { readString, requireObject, textForm } from '@/core/utils/jsonReaders';
 
 /** One tile of the dashboard's module grid; `id` picks the screen it opens. */
 export class ModuleItem {
@@ -9,7 +9,7 @@ export class ModuleItem {
   ) {}
 
   static fromJson(json: unknown): ModuleItem {
-    const map = requireSettingsMap(json, 'modules.items[]');
+    const map = requireObject(json, 'modules.items[]');
     const image = map.image_url;
     const imageText = image === undefined || image === null ? '' : textForm(image);
     return new ModuleItem(

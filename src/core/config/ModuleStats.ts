@@ -1,4 +1,4 @@
-import { readNumber, requireSettingsMap } from './settingsReaders';
+import { readNumber, requireObject } from '@/core/utils/jsonReaders';
 
 /** Catalogue counts shown on the dashboard. */
 export class ModuleStats {
@@ -9,7 +9,7 @@ export class ModuleStats {
   ) {}
 
   static fromJson(json: unknown): ModuleStats {
-    const map = requireSettingsMap(json, 'module_stats');
+    const map = requireObject(json, 'module_stats');
     const count = (key: string) => Math.trunc(readNumber(map, key, 0, 'module_stats.'));
     return new ModuleStats(count('quiz_zone_categories'), count('quiz_zone_subcategories'), count('quiz_zone_questions'));
   }

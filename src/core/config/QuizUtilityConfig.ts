@@ -1,6 +1,6 @@
 import { parseStrictInt } from '@/core/utils/parseStrictInt';
+import { requireObject, textForm } from '@/core/utils/jsonReaders';
 
-import { requireSettingsMap, textForm } from './settingsReaders';
 
 /**
  * Game constants and mode switches. The admin panel has sent these as
@@ -25,7 +25,7 @@ export class QuizUtilityConfig {
   ) {}
 
   static fromJson(json: unknown): QuizUtilityConfig {
-    const map = requireSettingsMap(json, 'quiz_utility');
+    const map = requireObject(json, 'quiz_utility');
     const b = (key: string) => QuizUtilityConfig._b(map[key]);
     const i = (key: string, fallback: number) => QuizUtilityConfig._i(map[key], fallback);
     return new QuizUtilityConfig(

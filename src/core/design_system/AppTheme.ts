@@ -4,6 +4,43 @@ import { MD3DarkTheme, MD3LightTheme, type MD3Theme, type MD3TypescaleKey } from
 
 import { AppTypography } from './AppTypography';
 
+/** The colours of play: answers, lifelines, coins, progress and results. */
+export interface PlayPalette {
+  /** The brand blue of the play header, the timer and a picked answer's disc. */
+  brand: string;
+  correct: string;
+  correctFill: string;
+  wrong: string;
+  wrongFill: string;
+  picked: string;
+  pickedFill: string;
+  /** The confirm button of leaving a play, and the timer's last seconds. */
+  exit: string;
+  lifeline5050: string;
+  lifelineSkip: string;
+  lifelineExtraTime: string;
+  coin: string;
+  /** The coin count on its badge. */
+  coinText: string;
+  coinBadge: string;
+  progress: string;
+  progressTrack: string;
+  disabled: string;
+  muted: string;
+  /** The bulb of an explanation. */
+  hint: string;
+  /** A passed result and a right answer in a review. */
+  passed: string;
+  /** A failed result, and the note of an answer left open in a review. */
+  failed: string;
+  /** The two ends of a locked level's badge. */
+  lockedFrom: string;
+  lockedTo: string;
+  completed: string;
+  /** The message bar of a refused lifeline. */
+  failureBar: string;
+}
+
 /** Colours beyond the Material scheme that screens read by name. */
 export interface AppPalette {
   /** The brand blue, the same in both themes; `primary` is the scheme's, lighter in the dark theme. */
@@ -27,7 +64,74 @@ export interface AppPalette {
   appBarBackground: string;
   navigationBar: string;
   statusBarStyle: 'dark' | 'light';
+  /** Text and icons on a filled, coloured surface. */
+  onAccent: string;
+  shadow: string;
+  /** The dimmed backdrop behind dialogs and sheets. */
+  scrim: string;
+  /** The surface of bottom sheets. */
+  sheet: string;
+  /** The resting fill of tiles and search fields. */
+  subtleFill: string;
+  /** The border of a resting choice. */
+  outline: string;
+  /** Secondary text that keeps its grey in both themes. */
+  textSubtle: string;
+  success: string;
+  danger: string;
+  warning: string;
+  info: string;
+  /** The red of the network error bar. */
+  networkError: string;
+  /** The action on the network error bar. */
+  retryAction: string;
+  shimmerBase: string;
+  shimmerHighlight: string;
+  /** A badge that is earned shows its colour; one still locked shows this grey. */
+  badgeLocked: string;
+  badgeIdle: string;
+  play: PlayPalette;
 }
+
+const sharedPlay = {
+  brand: '#1259A7',
+  correct: '#4CAF50',
+  correctFill: 'rgba(27, 94, 32, 0.157)',
+  wrong: '#EF5350',
+  wrongFill: 'rgba(183, 28, 28, 0.157)',
+  picked: '#1259A7',
+  pickedFill: 'rgba(18, 89, 167, 0.157)',
+  exit: '#E53935',
+  lifeline5050: '#E91E63',
+  lifelineSkip: '#2196F3',
+  lifelineExtraTime: '#FF9800',
+  coin: '#FFC107',
+  progress: '#F5B82E',
+  disabled: '#9E9E9E',
+  muted: '#8A94A6',
+  hint: '#FFB300',
+  passed: '#00B894',
+  failed: '#F59E0B',
+  lockedFrom: '#EF5350',
+  lockedTo: '#C62828',
+  completed: '#2E7D32',
+  failureBar: '#D32F2F',
+} as const;
+
+const shared = {
+  onAccent: '#FFFFFF',
+  shadow: '#000000',
+  scrim: 'rgba(0, 0, 0, 0.45)',
+  textSubtle: '#8A94A6',
+  success: '#00B894',
+  danger: '#E53935',
+  warning: '#F59E0B',
+  info: '#1E88E5',
+  networkError: '#C62828',
+  retryAction: '#FFC107',
+  badgeLocked: 'rgba(189, 189, 189, 0.6)',
+  badgeIdle: '#BDBDBD',
+} as const;
 
 /** The named text slots; headline large keeps the toolkit's default. */
 export type TextSlot = Exclude<`${MD3TypescaleKey}`, 'headlineLarge'>;
@@ -64,6 +168,13 @@ const lightPalette: AppPalette = {
   appBarBackground: '#F8F9FE',
   navigationBar: '#F8F9FE',
   statusBarStyle: 'dark',
+  ...shared,
+  sheet: '#FFFFFF',
+  subtleFill: '#F2F4F7',
+  outline: '#D0D5DD',
+  shimmerBase: '#E0E0E0',
+  shimmerHighlight: '#F5F5F5',
+  play: { ...sharedPlay, coinText: '#7A5A00', coinBadge: '#FFF8E1', progressTrack: 'rgba(245, 184, 46, 0.18)' },
 };
 
 const darkPalette: AppPalette = {
@@ -87,6 +198,13 @@ const darkPalette: AppPalette = {
   appBarBackground: '#0D1B2E',
   navigationBar: '#0D1B2E',
   statusBarStyle: 'light',
+  ...shared,
+  sheet: '#0D1B2E',
+  subtleFill: 'rgba(255, 255, 255, 0.06)',
+  outline: 'rgba(255, 255, 255, 0.16)',
+  shimmerBase: 'rgba(255, 255, 255, 0.1)',
+  shimmerHighlight: 'rgba(255, 255, 255, 0.24)',
+  play: { ...sharedPlay, coinText: '#FFD54F', coinBadge: 'rgba(255, 193, 7, 0.14)', progressTrack: 'rgba(255, 255, 255, 0.12)' },
 };
 
 function textThemeOf({ textPrimary: strong, textMuted: muted }: AppPalette): AppTextTheme {

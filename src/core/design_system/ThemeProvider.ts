@@ -1,6 +1,5 @@
 import { ChangeNotifier } from '@/core/bloc/ChangeNotifier';
-import { sl } from '@/core/di/ServiceLocator';
-import { PreferencesStoreToken, type PreferencesStore } from '@/platform/preferences/PreferencesStore';
+import type { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 
 export type ThemeMode = 'light' | 'dark' | 'system';
 
@@ -17,7 +16,7 @@ export class ThemeProvider extends ChangeNotifier {
   private mode: ThemeMode = 'light';
   readonly ready: Promise<void>;
 
-  constructor(private readonly prefs: PreferencesStore = sl.get(PreferencesStoreToken)) {
+  constructor(private readonly prefs: PreferencesStore) {
     super();
     this.ready = this.loadTheme();
   }

@@ -1,3 +1,4 @@
+import { ApiService } from '@/core/network/ApiService';
 import { EconomySnapshotNotifier, type EconomySnapshot } from '@/core/services/EconomySnapshotNotifier';
 import { freshPlayServices } from '@/test/playBackend';
 import { useStandInBackend } from '@/test/useStandInBackend';
@@ -125,7 +126,7 @@ describe('GameplayEconomyBinding over the API facade', () => {
 
   it('shows a guest the guest balance that the backend keeps', async () => {
     EconomySnapshotNotifier.instance.publish(null);
-    const binding = new GameplayEconomyBinding();
+    const binding = new GameplayEconomyBinding(ApiService, EconomySnapshotNotifier.instance);
     const shown = new Promise<void>((resolve) => binding.addListener(resolve));
     binding.initGameplayEconomyBinding();
     await shown;

@@ -1,6 +1,5 @@
 import { ChangeNotifier } from '@/core/bloc/ChangeNotifier';
-import { ApiService } from '@/core/network/ApiService';
-import { EconomySnapshotNotifier, type EconomySnapshot } from '@/core/services/EconomySnapshotNotifier';
+import type { EconomySnapshot, EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
 import { parseWholeInteger } from '@/core/utils/parseWholeInteger';
 
 /** Where a fresh economy snapshot comes from; the API facade in the app. */
@@ -19,8 +18,8 @@ export class GameplayEconomyBinding extends ChangeNotifier {
   private detach: (() => void) | null = null;
 
   constructor(
-    private readonly source: EconomySnapshotSource = ApiService,
-    private readonly economy: EconomySnapshotNotifier = EconomySnapshotNotifier.instance,
+    private readonly source: EconomySnapshotSource,
+    private readonly economy: EconomySnapshotNotifier,
   ) {
     super();
   }

@@ -1,9 +1,12 @@
 import { InjectionToken } from '@/core/di/ServiceLocator';
 
-/** Answer sounds and vibration; each honours the player's own switch and never throws. */
+/** The sounds and vibration of a play; each honours the player's own switch and never throws. */
 export interface GameplayFeedback {
+  playClick(): void | Promise<void>;
   playRight(): void | Promise<void>;
   playWrong(): void | Promise<void>;
+  /** A lifeline took effect. */
+  playPowerUp(): void | Promise<void>;
   vibrate(): void | Promise<void>;
   vibrateMedium(): void | Promise<void>;
 }

@@ -3,17 +3,17 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { sl } from '@/core/di/ServiceLocator';
+import { BottomSheetHost } from '@/core/ui/BottomSheetHost';
 
-import { LifelineCoinsToken, type LifelineCoins } from './LifelineCoins';
-import { GameplayLifelineApiToken } from './GameplayLifelineApi';
-import { GameplayAppConfigSourceToken, type GameplayLifelineSettings } from './GameplayLifelineSettings';
-import { GameplaySnackbarToken } from './GameplaySnackbar';
+import type { GameplayLifelineSpend } from './GameplayLifelineApi';
+import type { GameplayLifelineSettings } from './GameplayLifelineSettings';
+import type { GameplayModuleLifelineDeps } from './GameplayModuleLifelineMixin';
+import type { LifelineCoins } from './LifelineCoins';
 import { NO_CONNECTION_SPEND_REPLY, type LifelineSpendReply } from './LifelineSpendReply';
 import type { LifelineSpendResult } from './LifelineSpendResult';
 import { useGameplayModuleLifeline } from './useGameplayModuleLifeline';
 import { GameplayLifelineStrip } from './widgets/GameplayLifelineStrip';
-import { InsufficientCoinsSheetHost } from './widgets/InsufficientCoinsSheetHost';
+import { InsufficientCoinsSheet } from './widgets/InsufficientCoinsSheet';
 
 class FakeEconomy implements LifelineCoins {
   gameplayCoins: number | null;
@@ -49,8 +49,9 @@ class FakeEconomy implements LifelineCoins {
 
 interface Harness {
   economy: FakeEconomy;
+  deps: GameplayModuleLifelineDeps;
   snacks: [string, number][];
-  spends: unknown[][];
+  spends: GameplayLifelineSpend[];
   /** Answers the oldest spend still waiting for the server. */
   answer: (reply: LifelineSpendReply) => Promise<void>;
 }
@@ -59,14 +60,11 @@ function setUp({
   coins = 20,
   settings = null,
 }: { coins?: number | null; settings?: Partial<GameplayLifelineSettings> | null | Error } = {}): Harness {
-  sl.reset();
   const economy = new FakeEconomy(coins);
   const snacks: [string, number][] = [];
-  const spends: unknown[][] = [];
+  const spends: GameplayLifelineSpend[] = [];
   const waiting: ((reply: LifelineSpendReply) => void)[] = [];
-  sl.registerInstance(LifelineCoinsToken, economy);
-  sl.registerInstance(GameplaySnackbarToken, { showSnackBar: (message, ms) => snacks.push([message, ms]) });
-  sl.registerInstance(GameplayAppConfigSourceToken, {
+  const config: GameplayModuleLifelineDeps['config'] = {
     fetchAppConfig: async () => {
       if (settings instanceof Error) throw settings;
       if (!settings) return null;
@@ -82,15 +80,22 @@ function setUp({
         },
       };
     },
-  });
-  sl.registerInstance(GameplayLifelineApiToken, {
-    useGameplayLifeline: (...args) => {
-      spends.push(args);
-      return new Promise((resolve) => waiting.push(resolve));
+  };
+  const deps: GameplayModuleLifelineDeps = {
+    economy,
+    config,
+    snackbar: { showSnackBar: (message, ms) => snacks.push([message, ms]) },
+    lifelines: {
+      useGameplayLifeline: (spend) => {
+        spends.push(spend);
+        return new Promise((resolve) => waiting.push(resolve));
+      },
     },
-  });
+    showInsufficientCoins: (have, need) => InsufficientCoinsSheet.show(have, need),
+  };
   return {
     economy,
+    deps,
     snacks,
     spends,
     answer: async (reply) => {
@@ -100,11 +105,11 @@ function setUp({
 }
 
 /** A play view the way the audio quiz hosts the flow: Skip moves on, the others only report. */
-function HostView({ onResult }: { onResult: (result: LifelineSpendResult) => void }) {
-  const lifeline = useGameplayModuleLifeline('audio_quiz');
+function HostView({ deps, onResult }: { deps: GameplayModuleLifelineDeps; onResult: (result: LifelineSpendResult) => void }) {
+  const lifeline = useGameplayModuleLifeline('audio_quiz', deps);
   const [questionIndex, setQuestionIndex] = useState(0);
   const spend = (cost: number, type: '5050' | 'skip' | 'extra_time') => {
-    void lifeline.spendLifeline(cost, 7, questionIndex, type).then((result) => {
+    void lifeline.spendLifeline({ cost, levelId: 7, questionIndex, lifelineType: type }).then((result) => {
       onResult(result);
       if (type === 'skip' && result.status === 'success') setQuestionIndex((index) => index + 1);
     });
@@ -135,12 +140,12 @@ function HostView({ onResult }: { onResult: (result: LifelineSpendResult) => voi
   );
 }
 
-async function renderHost() {
+async function renderHost({ deps }: Harness) {
   const results: LifelineSpendResult[] = [];
   const view = render(
     <>
-      <HostView onResult={(result) => results.push(result)} />
-      <InsufficientCoinsSheetHost />
+      <HostView deps={deps} onResult={(result) => results.push(result)} />
+      <BottomSheetHost />
     </>,
   );
   await act(async () => Promise.resolve());
@@ -164,7 +169,7 @@ describe('the module lifeline flow', () => {
     ['refused without a reason', { success: false, http_status: 409 }, 20, 'otherFailure', 'Unable to use this lifeline.'],
   ])('%s: tells the player in a 4 s message, if at all', async (_case, reply, coins, status, snack) => {
     const harness = setUp({ coins });
-    const { results } = await renderHost();
+    const { results } = await renderHost(harness);
 
     tap('Skip');
     await harness.answer(reply);
@@ -178,7 +183,7 @@ describe('the module lifeline flow', () => {
 
   it('opens the not-enough-coins sheet on an online refusal and returns only once it is closed', async () => {
     const harness = setUp({ coins: 3 });
-    const { results } = await renderHost();
+    const { results } = await renderHost(harness);
 
     tap('50:50');
     await harness.answer({ success: false, code: 'INSUFFICIENT_COINS', http_status: 402 });
@@ -196,7 +201,7 @@ describe('the module lifeline flow', () => {
 
   it('refuses a second tap while a spend waits, before the strip has even redrawn', async () => {
     const harness = setUp();
-    const { results } = await renderHost();
+    const { results } = await renderHost(harness);
     const skip = screen.getByRole('button', { name: 'Skip' });
 
     act(() => {
@@ -218,7 +223,7 @@ describe('the module lifeline flow', () => {
   it('sends one session id for every spend of a play, and a new one for the next play', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     const harness = setUp();
-    const first = await renderHost();
+    const first = await renderHost(harness);
 
     tap('Skip');
     await harness.answer({ success: true, remaining_coins: 15 });
@@ -227,11 +232,11 @@ describe('the module lifeline flow', () => {
     first.unmount();
 
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_009_999);
-    await renderHost();
+    await renderHost(harness);
     tap('Skip');
     await harness.answer({ success: true, remaining_coins: 5 });
 
-    expect(harness.spends.map(([module, cost, index, key, session, type]) => [module, cost, index, key, session, type])).toEqual([
+    expect(harness.spends.map((s) => [s.module, s.cost, s.questionIndex, s.referenceKey, s.sessionId, s.lifelineType])).toEqual([
       ['audio_quiz', 5, 0, 'audio_quiz:audio_quiz-7-1700000000000:q0:skip', 'audio_quiz-7-1700000000000', 'skip'],
       ['audio_quiz', 5, 1, 'audio_quiz:audio_quiz-7-1700000000000:q1:extra_time', 'audio_quiz-7-1700000000000', 'extra_time'],
       ['audio_quiz', 5, 0, 'audio_quiz:audio_quiz-7-1700000009999:q0:skip', 'audio_quiz-7-1700000009999', 'skip'],
@@ -241,7 +246,7 @@ describe('the module lifeline flow', () => {
 
   it('stays silent about a spend that finishes after the view closed', async () => {
     const harness = setUp();
-    const { results, unmount } = await renderHost();
+    const { results, unmount } = await renderHost(harness);
 
     tap('Skip');
     unmount();
@@ -260,7 +265,7 @@ describe('the module lifeline flow', () => {
     ['unreadable settings', new Error('quiz_utility is not an object'), { '50:50': 5, Skip: 5, '+25s': 5 }],
   ])('offers the lifelines of the settings: %s', async (_case, settings, expected) => {
     const harness = setUp({ settings });
-    await renderHost();
+    await renderHost(harness);
 
     const shown = Object.fromEntries(
       Object.keys(expected).map((label) => {
@@ -272,7 +277,7 @@ describe('the module lifeline flow', () => {
     expect(shown).toEqual(expected);
     if (expected['+25s']) {
       tap('+25s');
-      expect(harness.spends[0][1]).toBe(expected['+25s']);
+      expect(harness.spends[0].cost).toBe(expected['+25s']);
     }
   });
 });

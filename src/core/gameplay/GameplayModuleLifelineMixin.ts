@@ -1,11 +1,11 @@
 import { ChangeNotifier } from '@/core/bloc/ChangeNotifier';
-import { sl } from '@/core/di/ServiceLocator';
 import { debugLog, errorText } from '@/core/utils/logger';
 
-import { GameplayAppConfigSourceToken, type GameplayAppConfigSource } from './GameplayLifelineSettings';
-import { LifelineCoinsToken, type LifelineCoins } from './LifelineCoins';
+import type { GameplayLifelineApi } from './GameplayLifelineApi';
+import type { GameplayAppConfigSource } from './GameplayLifelineSettings';
+import type { LifelineCoins } from './LifelineCoins';
 import { GameplayLifelineService } from './GameplayLifelineService';
-import { GameplaySnackbarToken, type GameplaySnackbar } from './GameplaySnackbar';
+import type { GameplaySnackbar } from './GameplaySnackbar';
 import { interpretLifelineSpend, LIFELINE_UNAVAILABLE_MESSAGE } from './interpretLifelineSpend';
 import {
   LIFELINE_IN_PROGRESS_MESSAGE,
@@ -16,20 +16,14 @@ import {
 import { LifelineSpendStatus, type LifelineSpendResult } from './LifelineSpendResult';
 import { LifelineTapGate } from './LifelineTapGate';
 import type { GameplayModule, LifelineType } from './LifelineType';
-import { InsufficientCoinsSheet } from './widgets/InsufficientCoinsSheet';
 
 export interface GameplayModuleLifelineDeps {
   readonly economy: LifelineCoins;
   readonly config: GameplayAppConfigSource;
   readonly snackbar: GameplaySnackbar;
-}
-
-function depsFromLocator(): GameplayModuleLifelineDeps {
-  return {
-    economy: sl.get(LifelineCoinsToken),
-    config: sl.get(GameplayAppConfigSourceToken),
-    snackbar: sl.get(GameplaySnackbarToken),
-  };
+  readonly lifelines: GameplayLifelineApi;
+  /** Opens the not-enough-coins sheet and resolves once it has closed. */
+  showInsufficientCoins(have: number, need: number): Promise<void>;
 }
 
 function refused(message: string): LifelineSpendResult {
@@ -37,6 +31,14 @@ function refused(message: string): LifelineSpendResult {
 }
 
 const DEFAULT_LIFELINE_COST = 5;
+
+/** A spend asked for by the play view: the price, the level played and the question on screen. */
+export interface ModuleLifelineRequest {
+  readonly cost: number;
+  readonly levelId: string | number;
+  readonly questionIndex: number;
+  readonly lifelineType: LifelineType;
+}
 
 /**
  * The coin side of the lifelines of the audio quiz and Math Mania: switches and prices
@@ -60,7 +62,7 @@ export class GameplayModuleLifelineMixin extends ChangeNotifier {
 
   constructor(
     readonly module: GameplayModule,
-    private readonly deps: GameplayModuleLifelineDeps = depsFromLocator(),
+    private readonly deps: GameplayModuleLifelineDeps,
   ) {
     super();
   }
@@ -97,12 +99,7 @@ export class GameplayModuleLifelineMixin extends ChangeNotifier {
     return this.lifelineSessionId;
   }
 
-  async spendLifeline(
-    cost: number,
-    levelId: string | number,
-    questionIndex: number,
-    lifelineType: LifelineType,
-  ): Promise<LifelineSpendResult> {
+  async spendLifeline({ cost, levelId, questionIndex, lifelineType }: ModuleLifelineRequest): Promise<LifelineSpendResult> {
     if (!this.tapGate.tryBegin()) return refused(LIFELINE_IN_PROGRESS_MESSAGE);
     this.lifelineBusy = true;
     this.rebuild();
@@ -110,7 +107,13 @@ export class GameplayModuleLifelineMixin extends ChangeNotifier {
       const sessionId = this.ensureSessionId(this.module, levelId);
       // `useLifeline` spends a lifeline on the server; it is not a React hook.
       // eslint-disable-next-line react-hooks/rules-of-hooks
-      const reply = await GameplayLifelineService.useLifeline(cost, this.module, questionIndex, sessionId, lifelineType);
+      const reply = await GameplayLifelineService.useLifeline(this.deps.lifelines, {
+        cost,
+        module: this.module,
+        questionIndex,
+        sessionId,
+        lifelineType,
+      });
       // Whatever the server did stays done; a closed view just learns nothing of it.
       if (!this.shown) return refused(SCREEN_CLOSED_MESSAGE);
       const result = interpretLifelineSpend(cost, this.gameplayCoins ?? 0, reply);
@@ -133,7 +136,7 @@ export class GameplayModuleLifelineMixin extends ChangeNotifier {
           this.deps.snackbar.showSnackBar(OFFLINE_NOT_ENOUGH_COINS_MESSAGE, LIFELINE_SNACK_DURATION_MS);
           return;
         }
-        await InsufficientCoinsSheet.show(this.gameplayCoins ?? 0, cost);
+        await this.deps.showInsufficientCoins(this.gameplayCoins ?? 0, cost);
         return;
       case LifelineSpendStatus.otherFailure:
         this.deps.snackbar.showSnackBar(result.message || LIFELINE_UNAVAILABLE_MESSAGE, LIFELINE_SNACK_DURATION_MS);

@@ -1,5 +1,5 @@
-import { lenientText } from '@/core/utils/jsonValue';
 import { parseWholeInteger } from '@/core/utils/parseWholeInteger';
+import { lenientText } from '@/core/utils/jsonReaders';
 
 import type { LifelineSpendReply } from './LifelineSpendReply';
 import { LifelineSpendStatus, type LifelineSpendResult } from './LifelineSpendResult';

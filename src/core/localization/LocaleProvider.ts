@@ -1,6 +1,5 @@
 import { ChangeNotifier } from '@/core/bloc/ChangeNotifier';
-import { sl } from '@/core/di/ServiceLocator';
-import { PreferencesStoreToken, type PreferencesStore } from '@/platform/preferences/PreferencesStore';
+import type { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 
 export const APP_LOCALE_PREFERENCE_KEY = 'app_locale_preference';
 
@@ -25,8 +24,8 @@ export class LocaleProvider extends ChangeNotifier {
 
   constructor(
     initialCode: string | null,
-    private readonly sync: LocaleSync | null = null,
-    private readonly prefs: PreferencesStore = sl.get(PreferencesStoreToken),
+    private readonly sync: LocaleSync | null,
+    private readonly prefs: PreferencesStore,
   ) {
     super();
     this.current = toLocale(initialCode);

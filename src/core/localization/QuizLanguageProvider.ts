@@ -1,13 +1,12 @@
 import { ChangeNotifier } from '@/core/bloc/ChangeNotifier';
-import { sl } from '@/core/di/ServiceLocator';
 import { requestLanguage } from '@/core/network/requestLanguage';
 import { debugLog, errorText } from '@/core/utils/logger';
-import { PreferencesStoreToken, type PreferencesStore } from '@/platform/preferences/PreferencesStore';
+import type { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 
 import { builtInLanguages } from './builtInLanguages';
 import { normalizeLanguageCode } from './contentLanguageCode';
 import type { LanguageModel } from './LanguageModel';
-import { QuizLanguageBackendToken, type QuizLanguageBackend } from './QuizLanguageBackend';
+import type { QuizLanguageBackend } from './QuizLanguageBackend';
 
 export const QUIZ_LANGUAGE_ID_PREFERENCE_KEY = 'quiz_language_id_preference';
 export const QUIZ_LANGUAGE_CODE_PREFERENCE_KEY = 'quiz_language_code_preference';
@@ -45,10 +44,9 @@ export class QuizLanguageProvider extends ChangeNotifier {
   }
 
   /** Whether a content language has ever been chosen on this device (the first-launch screen is then skipped). */
-  static async hasSelectedLaunchLanguage(prefs?: PreferencesStore): Promise<boolean> {
+  static async hasSelectedLaunchLanguage(prefs: PreferencesStore): Promise<boolean> {
     try {
-      const store = prefs ?? sl.get(PreferencesStoreToken);
-      return store.getBool(LAUNCH_LANGUAGE_SELECTED_PREFERENCE_KEY) ?? false;
+      return prefs.getBool(LAUNCH_LANGUAGE_SELECTED_PREFERENCE_KEY) ?? false;
     } catch (error) {
       debugLog(`${TAG} launch flag unreadable: ${errorText(error)}`);
       return false;
@@ -62,8 +60,8 @@ export class QuizLanguageProvider extends ChangeNotifier {
   readonly ready: Promise<void>;
 
   constructor(
-    private readonly backend: QuizLanguageBackend = sl.get(QuizLanguageBackendToken),
-    private readonly prefs: PreferencesStore = sl.get(PreferencesStoreToken),
+    private readonly backend: QuizLanguageBackend,
+    private readonly prefs: PreferencesStore,
   ) {
     super();
     this.ready = this.init();

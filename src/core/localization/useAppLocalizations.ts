@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { InterfaceLocaleContext } from '@/app/InterfaceLocaleContext';
+import { InterfaceLocaleContext } from '@/core/localization/InterfaceLocaleContext';
 
 import type { AppLocalizations } from './AppLocalizations';
 import { lookupAppLocalizations } from './lookupAppLocalizations';

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders, setUpTestApp } from '@/test/renderWithProviders';
+import { resetAppState } from '@/test/resetAppState';
+import { renderScreen } from '@/test/renderScreen';
 
 import { builtInLanguageFor } from './builtInLanguages';
 import { useTextDirectionStyle } from './useTextDirectionStyle';
@@ -20,8 +21,8 @@ function direction(): unknown {
 
 describe('useTextDirectionStyle', () => {
   it('turns a Latin text right to left once Urdu is chosen', async () => {
-    const app = await setUpTestApp({ quiz_language_code_preference: 'en' });
-    renderWithProviders(<QuestionText text="Which surah is first?" />, app);
+    const app = await resetAppState({ quiz_language_code_preference: 'en' });
+    renderScreen(<QuestionText text="Which surah is first?" />, app);
     await act(() => app.appWide.quizLanguageProvider.ready);
     expect(direction()).toBe('ltr');
 

@@ -2,7 +2,9 @@ import { act } from '@testing-library/react-native';
 
 import { urlLauncher } from '@/platform/linking';
 import type { FakeUrlLauncher } from '@/platform/linking/FakeUrlLauncher';
-import { renderRootStack, rootRoutes } from '@/test/renderRootStack';
+import { appAreas } from '@/app/appAreas';
+import { renderRootStack, rootRoutes } from '@/test/renderScreen';
+import { resetAppState } from '@/test/resetAppState';
 
 import { AppNavigator } from './AppNavigator';
 
@@ -24,7 +26,8 @@ beforeEach(() => {
 
 describe('notification actions that open screens', () => {
   beforeEach(async () => {
-    await renderRootStack();
+    await renderRootStack(await resetAppState());
+    AppNavigator.areas = appAreas();
     act(() => AppNavigator.navigatorKey.dispatch({ type: 'PUSH', payload: { name: 'QuickGkPlay' } }));
   });
 
@@ -53,7 +56,10 @@ describe('notification actions that open screens', () => {
 });
 
 describe('notification actions that are links', () => {
-  beforeEach(() => renderRootStack());
+  beforeEach(async () => {
+    await renderRootStack(await resetAppState());
+    AppNavigator.areas = appAreas();
+  });
 
   it.each<[string, string, string, string[]]>([
     ['keeps the case of the link', 'https://Example.COM/Offers/Ramadan?Code=AbC', 'url', ['https://Example.COM/Offers/Ramadan?Code=AbC']],

@@ -2,16 +2,20 @@ import { StackActions, createNavigationContainerRef, type NavigationContainerRef
 
 import { urlLauncher } from '@/platform/linking';
 
+import { AppAreaRegistry } from './AppAreaRegistry';
 import type { NavigationEffect } from './NavigationEffect';
 import { notificationEffect } from './notificationDestinations';
 import { openableWebLink } from './openableWebLink';
-import type { RootStackParamList } from './RootStackParamList';
+import type { RootRoutes } from './RootRoutes';
 
-type RootNavigator = NavigationContainerRefWithCurrent<RootStackParamList>;
+type RootNavigator = NavigationContainerRefWithCurrent<RootRoutes>;
 
 /** Global navigation that works without a component's context. */
 export class AppNavigator {
-  static readonly navigatorKey = createNavigationContainerRef<RootStackParamList>();
+  static readonly navigatorKey = createNavigationContainerRef<RootRoutes>();
+
+  /** What each area of the app opens in this build; the app fills it from its feature modules. */
+  static areas = new AppAreaRegistry();
 
   /** The root navigator once the root view has built it; null before and after. */
   static get currentContext(): RootNavigator | null {
@@ -33,7 +37,7 @@ export class AppNavigator {
       if (link && (await urlLauncher.canOpen(link))) await urlLauncher.open(link);
       return;
     }
-    AppNavigator.perform(navigator, notificationEffect(name));
+    AppNavigator.perform(navigator, notificationEffect(name, AppNavigator.areas));
   }
 
   /** A tab from outside the shell: the whole stack is replaced by a shell on that tab. */

@@ -1,5 +1,5 @@
-import type { MainTab } from './RootStackParamList';
-import type { RootTarget } from './RootTarget';
+import type { MainTab } from './MainTab';
+import type { RootTarget } from './RootRoutes';
 
 /** What a destination does: show a tab of the main shell, or push a page. */
 export type NavigationEffect = { tab: MainTab } | { page: RootTarget };

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { appAreas } from '@/app/appAreas';
 import { builtInLanguageFor } from '@/core/localization/builtInLanguages';
-import { renderRootStack, rootRoutes } from '@/test/renderRootStack';
-import { setUpTestApp, type TestApp } from '@/test/renderWithProviders';
+import { renderRootStack, rootRoutes } from '@/test/renderScreen';
+import { resetAppState, type TestApp } from '@/test/resetAppState';
 
 import { QuickNavigationButton } from './QuickNavigationButton';
 import { quickNavigationDestinations, type QuickNavigationDestination } from './QuickNavigationDestination';
-import { QuickNavigationService } from './QuickNavigationService';
 
 const allDestinations = Object.keys(quickNavigationDestinations) as QuickNavigationDestination[];
 
@@ -15,8 +15,7 @@ const OnCategoryList = () => <QuickNavigationButton location="quizZone" quickAcc
 
 let app: TestApp;
 beforeEach(async () => {
-  QuickNavigationService.isNavigating = false;
-  app = await setUpTestApp({ quiz_language_code_preference: 'en' });
+  app = await resetAppState({ quiz_language_code_preference: 'en' });
 });
 afterEach(() => app.appWide.dispose());
 
@@ -26,7 +25,7 @@ async function openSheet(testID = 'quick-access-button') {
 }
 
 it('offers only the areas that are in the app, and takes the tapped one', async () => {
-  await renderRootStack({ Main: OnLeaderboard }, app);
+  await renderRootStack(app, { Main: OnLeaderboard }, 'Main', { areas: appAreas() });
   await openSheet();
 
   expect(screen.getByText('Quick Access')).toBeTruthy();
@@ -43,7 +42,7 @@ it('offers only the areas that are in the app, and takes the tapped one', async 
 });
 
 it("marks the screen's own area as current, with no tap action", async () => {
-  await renderRootStack({ Main: OnCategoryList }, app);
+  await renderRootStack(app, { Main: OnCategoryList }, 'Main', { areas: appAreas() });
   await openSheet('category-quick-access');
 
   const tile = screen.getByTestId('quick-nav-quizZone');
@@ -52,7 +51,7 @@ it("marks the screen's own area as current, with no tap action", async () => {
 });
 
 it('shows the labels of the content language', async () => {
-  await renderRootStack({ Main: OnLeaderboard }, app);
+  await renderRootStack(app, { Main: OnLeaderboard }, 'Main', { areas: appAreas() });
   await act(() => app.appWide.quizLanguageProvider.setQuizLanguage(builtInLanguageFor('ur')!));
   await openSheet();
   expect(screen.getByText('فوری رسائی')).toBeTruthy();

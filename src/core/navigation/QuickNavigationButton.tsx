@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
@@ -7,8 +7,8 @@ import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 import { debugLog, errorText } from '@/core/utils/logger';
 
-import { OverlayShellContext } from './OverlayShellContext';
 import type { QuickNavigationLocation } from './QuickNavigationLocation';
+import { useOverlayShell } from './ShellContext';
 import { showQuickNavigationSheet } from './showQuickNavigationSheet';
 
 export interface QuickNavigationButtonProps {
@@ -21,7 +21,7 @@ export interface QuickNavigationButtonProps {
 export function QuickNavigationButton({ location, quickAccessKey }: QuickNavigationButtonProps) {
   const { palette } = useAppTheme();
   const code = useQuizLanguageCode();
-  const overlayShell = useContext(OverlayShellContext);
+  const overlayShell = useOverlayShell();
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;

@@ -3,23 +3,14 @@ import type { ComponentProps } from 'react';
 
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 
-import type { NavigationEffect } from './NavigationEffect';
-import { quizZoneTopLevel } from './quizZoneTopLevel';
+import type { AppArea } from './AppArea';
+import type { AppAreaRegistry } from './AppAreaRegistry';
 
-export type QuickNavigationDestination =
-  | 'home'
-  | 'quizZone'
-  | 'dailyQuiz'
-  | 'audioQuiz'
-  | 'mathMania'
-  | 'guessWord'
-  | 'funLearn'
-  | 'mockTest'
-  | 'rewards'
-  | 'wallet'
-  | 'badges'
-  | 'statistics'
-  | 'profile';
+/** The areas that have a tile in the Quick Access sheet. */
+export type QuickNavigationDestination = Extract<
+  AppArea,
+  'home' | 'quizZone' | 'dailyQuiz' | 'audioQuiz' | 'mathMania' | 'guessWord' | 'funLearn' | 'mockTest' | 'rewards' | 'wallet' | 'badges' | 'statistics' | 'profile'
+>;
 
 export interface QuickNavigationEntry {
   /** The name of the route quick navigation opens for it. */
@@ -27,37 +18,24 @@ export interface QuickNavigationEntry {
   /** The tile's label in a content language. */
   label: (code: string) => string;
   icon: ComponentProps<typeof MaterialIcons>['name'];
-  /** What the tile opens; null while its screen is not in the app yet. */
-  opens: NavigationEffect | null;
-  /** Whether the tile is offered: on once the area behind it is in the app. */
-  built: boolean;
 }
 
 const fixed = (text: string) => () => text;
 
 export const quickNavigationDestinations: Readonly<Record<QuickNavigationDestination, QuickNavigationEntry>> = {
-  home: { routeName: 'quick_nav/home', label: AppLearningStrings.quickNavHome, icon: 'home', opens: { tab: 'home' }, built: false },
-  quizZone: { routeName: 'quick_nav/quiz_zone', label: AppLearningStrings.quizZone, icon: 'sports-esports', opens: { page: quizZoneTopLevel }, built: true },
-  // DailyQuizzesListScreen
-  dailyQuiz: { routeName: 'quick_nav/daily_quiz', label: AppLearningStrings.dailyQuiz, icon: 'event', opens: null, built: false },
-  // AudioQuizCategoriesScreen, top level
-  audioQuiz: { routeName: 'quick_nav/audio_quiz', label: AppLearningStrings.audioQuiz, icon: 'headset', opens: null, built: false },
-  // MathManiaCategoriesScreen, top level
-  mathMania: { routeName: 'quick_nav/math_mania', label: AppLearningStrings.mathMania, icon: 'calculate', opens: null, built: false },
-  // GuessWordCategoriesScreen
-  guessWord: { routeName: 'quick_nav/guess_word', label: fixed('Guess Word'), icon: 'spellcheck', opens: null, built: false },
-  // FunLearnCategoriesScreen
-  funLearn: { routeName: 'quick_nav/fun_learn', label: fixed('Fun Learn'), icon: 'menu-book', opens: null, built: false },
-  // ExamCategoriesScreen, top level
-  mockTest: { routeName: 'quick_nav/mock_test', label: fixed('Mock Test'), icon: 'assignment', opens: null, built: false },
-  rewards: { routeName: 'quick_nav/rewards', label: AppLearningStrings.quickNavRewards, icon: 'card-giftcard', opens: { tab: 'rewards' }, built: false },
-  // WalletHistoryScreen
-  wallet: { routeName: 'quick_nav/wallet', label: AppLearningStrings.quickNavWallet, icon: 'account-balance-wallet', opens: null, built: false },
-  // BadgesAndRewardsScreen: "Quiz Explorer", level 1, XP 0, progress 0
-  badges: { routeName: 'quick_nav/badges', label: AppLearningStrings.quickNavAchievements, icon: 'emoji-events', opens: null, built: false },
-  // StatisticsScreen under the locator's StatisticsBloc
-  statistics: { routeName: 'quick_nav/statistics', label: AppLearningStrings.quickNavStatistics, icon: 'bar-chart', opens: null, built: false },
-  profile: { routeName: 'quick_nav/profile', label: AppLearningStrings.quickNavProfile, icon: 'person-outline', opens: { tab: 'profile' }, built: false },
+  home: { routeName: 'quick_nav/home', label: AppLearningStrings.quickNavHome, icon: 'home' },
+  quizZone: { routeName: 'quick_nav/quiz_zone', label: AppLearningStrings.quizZone, icon: 'sports-esports' },
+  dailyQuiz: { routeName: 'quick_nav/daily_quiz', label: AppLearningStrings.dailyQuiz, icon: 'event' },
+  audioQuiz: { routeName: 'quick_nav/audio_quiz', label: AppLearningStrings.audioQuiz, icon: 'headset' },
+  mathMania: { routeName: 'quick_nav/math_mania', label: AppLearningStrings.mathMania, icon: 'calculate' },
+  guessWord: { routeName: 'quick_nav/guess_word', label: fixed('Guess Word'), icon: 'spellcheck' },
+  funLearn: { routeName: 'quick_nav/fun_learn', label: fixed('Fun Learn'), icon: 'menu-book' },
+  mockTest: { routeName: 'quick_nav/mock_test', label: fixed('Mock Test'), icon: 'assignment' },
+  rewards: { routeName: 'quick_nav/rewards', label: AppLearningStrings.quickNavRewards, icon: 'card-giftcard' },
+  wallet: { routeName: 'quick_nav/wallet', label: AppLearningStrings.quickNavWallet, icon: 'account-balance-wallet' },
+  badges: { routeName: 'quick_nav/badges', label: AppLearningStrings.quickNavAchievements, icon: 'emoji-events' },
+  statistics: { routeName: 'quick_nav/statistics', label: AppLearningStrings.quickNavStatistics, icon: 'bar-chart' },
+  profile: { routeName: 'quick_nav/profile', label: AppLearningStrings.quickNavProfile, icon: 'person-outline' },
 };
 
 export interface QuickNavigationSection {
@@ -74,9 +52,9 @@ export const quickNavigationSections: readonly QuickNavigationSection[] = [
   { caption: AppLearningStrings.quickNavSectionAccount, destinations: ['profile'] },
 ];
 
-/** The sections as offered today: only destinations that are built, and no empty section. */
-export function offeredQuickNavigationSections(): QuickNavigationSection[] {
+/** The sections as this build offers them: only destinations some feature opens, and no empty section. */
+export function offeredQuickNavigationSections(areas: AppAreaRegistry): QuickNavigationSection[] {
   return quickNavigationSections
-    .map((section) => ({ ...section, destinations: section.destinations.filter((d) => quickNavigationDestinations[d].built) }))
+    .map((section) => ({ ...section, destinations: section.destinations.filter((d) => areas.has(d)) }))
     .filter((section) => section.destinations.length > 0);
 }

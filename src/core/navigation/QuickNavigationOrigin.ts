@@ -1,4 +1,4 @@
-import type { OverlayShell } from './OverlayShellContext';
+import type { OverlayShell } from './ShellContext';
 
 /** The Quick Access button that opened the sheet, as navigation needs it. */
 export interface QuickNavigationOrigin {

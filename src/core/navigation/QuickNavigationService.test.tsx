@@ -1,13 +1,17 @@
 import { act } from '@testing-library/react-native';
 
-import { renderRootStack, rootRoutes } from '@/test/renderRootStack';
+import { renderRootStack, rootRoutes } from '@/test/renderScreen';
+import { resetAppState } from '@/test/resetAppState';
 
-import type { OverlayShell } from './OverlayShellContext';
+import { AppAreaRegistry } from './AppAreaRegistry';
+import { AppNavigator } from './AppNavigator';
+
+import type { OverlayShell } from './ShellContext';
 import type { QuickNavigationOrigin } from './QuickNavigationOrigin';
 import type { QuickNavigationDestination } from './QuickNavigationDestination';
 import type { QuickNavigationLocation } from './QuickNavigationLocation';
 import { QuickNavigationService } from './QuickNavigationService';
-import type { MainTab } from './RootStackParamList';
+import type { MainTab } from './MainTab';
 
 const onScreen: QuickNavigationOrigin = { isMounted: () => true, overlayShell: null };
 
@@ -20,11 +24,15 @@ function overlay(): OverlayShell & { switched: MainTab[] } {
   return { switched, switchTab: async (tab) => void switched.push(tab) };
 }
 
-const quizZone = { name: 'QuizZoneCategories', params: { title: 'Quiz Zone' } };
+const quizZone = { name: 'QuizZoneCategories', params: { title: 'Quiz Zone' } } as const;
 
 beforeEach(async () => {
-  QuickNavigationService.isNavigating = false;
-  await renderRootStack();
+  await renderRootStack(await resetAppState());
+  AppNavigator.areas = new AppAreaRegistry([
+    ['quizZone', { page: quizZone } as const],
+    ['home', { tab: 'home' }],
+    ['profile', { tab: 'profile' }],
+  ]);
 });
 
 it.each<[QuickNavigationLocation, QuickNavigationDestination, boolean]>([

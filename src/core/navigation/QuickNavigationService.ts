@@ -4,7 +4,7 @@ import { AppNavigator } from './AppNavigator';
 import type { QuickNavigationOrigin } from './QuickNavigationOrigin';
 import { quickNavigationDestinations, type QuickNavigationDestination } from './QuickNavigationDestination';
 import { ownDestinationOf, type QuickNavigationLocation } from './QuickNavigationLocation';
-import type { RootTarget } from './RootTarget';
+import type { RootTarget } from './RootRoutes';
 
 /** Root-stack route keys of the pages quick navigation pushed, with the quick-navigation name each bears. */
 const openedRoutes = new Map<string, string>();
@@ -45,7 +45,7 @@ export class QuickNavigationService {
 
     QuickNavigationService.isNavigating = true;
     try {
-      const effect = entry.opens;
+      const effect = AppNavigator.areas.effectOf(destination);
       if (effect && 'tab' in effect && origin.overlayShell) {
         await origin.overlayShell.switchTab(effect.tab);
         return;
@@ -61,7 +61,7 @@ export class QuickNavigationService {
 
   /** The page to push: a tab destination gets a main shell of its own, opened on that tab. */
   static buildPage(destination: QuickNavigationDestination): RootTarget | null {
-    const effect = quickNavigationDestinations[destination].opens;
+    const effect = AppNavigator.areas.effectOf(destination);
     if (!effect) return null;
     return 'tab' in effect ? { name: 'Main', params: { initialTab: effect.tab, overlayShell: true } } : effect.page;
   }

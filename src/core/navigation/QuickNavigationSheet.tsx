@@ -6,11 +6,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 
-import {
-  offeredQuickNavigationSections,
-  quickNavigationDestinations,
-  type QuickNavigationDestination,
-} from './QuickNavigationDestination';
+import { quickNavigationDestinations, type QuickNavigationDestination, type QuickNavigationSection } from './QuickNavigationDestination';
 import { ownDestinationOf, type QuickNavigationLocation } from './QuickNavigationLocation';
 
 const PRIMARY = '#1259A7';
@@ -18,6 +14,8 @@ const GAP = 8;
 
 export interface QuickNavigationSheetProps {
   location: QuickNavigationLocation;
+  /** The sections with the destinations this build offers. */
+  sections: readonly QuickNavigationSection[];
   /** Called for a tile other than the location's own. */
   onSelect: (destination: QuickNavigationDestination) => void;
 }
@@ -59,7 +57,7 @@ function DestinationTile({ destination, label, current, size, onPress }: TilePro
 }
 
 /** The Quick Access sheet: destination tiles in sections, the current location's own tile marked and inert. */
-export function QuickNavigationSheet({ location, onSelect }: QuickNavigationSheetProps) {
+export function QuickNavigationSheet({ location, sections, onSelect }: QuickNavigationSheetProps) {
   const { dark, palette } = useAppTheme();
   const code = useQuizLanguageCode();
   const { width, height } = useWindowDimensions();
@@ -71,7 +69,7 @@ export function QuickNavigationSheet({ location, onSelect }: QuickNavigationShee
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[styles.handle, { backgroundColor: palette.divider }]} />
         <Text style={[styles.title, { color: palette.textPrimary }]}>{AppLearningStrings.quickAccessTitle(code)}</Text>
-        {offeredQuickNavigationSections().map((section) => (
+        {sections.map((section) => (
           <View key={section.caption('en')}>
             <Text style={styles.caption}>{section.caption(code)}</Text>
             <View style={styles.grid}>

@@ -1,38 +1,37 @@
+import type { AppArea } from './AppArea';
+import type { AppAreaRegistry } from './AppAreaRegistry';
 import type { NavigationEffect } from './NavigationEffect';
-import { quizZoneTopLevel } from './quizZoneTopLevel';
 
 interface NotificationRow {
   names: readonly string[];
-  /** What the destination opens; null while its screen is not in the app yet. */
-  opens: NavigationEffect | null;
+  area: AppArea;
 }
 
 const HOME: NavigationEffect = { tab: 'home' };
 
-// In the order they are matched. The comment names the screen a row opens once it is in the app.
+// In the order they are matched.
 const rows: readonly NotificationRow[] = [
-  { names: ['quiz_zone'], opens: { page: quizZoneTopLevel } },
-  { names: ['daily_quiz', 'daily_streak'], opens: null }, // DailyQuizzesListScreen
-  { names: ['contest', 'live_contest', 'contest_quiz'], opens: null }, // LiveContestsScreen
-  { names: ['audio_quiz'], opens: null }, // AudioQuizCategoriesScreen, top level
-  { names: ['math_mania'], opens: null }, // MathManiaCategoriesScreen, top level
-  { names: ['guess_the_word'], opens: null }, // GuessWordCategoriesScreen
-  { names: ['fun_learn', 'fun_and_learn'], opens: null }, // FunLearnCategoriesScreen
-  { names: ['exam', 'exam_module'], opens: null }, // ExamCategoriesScreen, top level
-  { names: ['battle', '1v1_battle', 'group_battle'], opens: null }, // BattleSelectionScreen with the default utility settings
-  {
-    names: ['scratch_card', 'scratch_card_earned', 'badges', 'achievements', 'scratch_cards', 'badges_and_rewards'],
-    opens: null, // BadgesAndRewardsScreen: "Quiz Explorer", level 1, XP 0, progress 0
-  },
-  { names: ['leaderboard'], opens: null }, // the Leaderboard tab
-  { names: ['home'], opens: HOME },
-  { names: ['rewards'], opens: null }, // the Rewards tab
-  { names: ['profile'], opens: null }, // the Profile tab
+  { names: ['quiz_zone'], area: 'quizZone' },
+  { names: ['daily_quiz', 'daily_streak'], area: 'dailyQuiz' },
+  { names: ['contest', 'live_contest', 'contest_quiz'], area: 'liveContests' },
+  { names: ['audio_quiz'], area: 'audioQuiz' },
+  { names: ['math_mania'], area: 'mathMania' },
+  { names: ['guess_the_word'], area: 'guessWord' },
+  { names: ['fun_learn', 'fun_and_learn'], area: 'funLearn' },
+  { names: ['exam', 'exam_module'], area: 'mockTest' },
+  { names: ['battle', '1v1_battle', 'group_battle'], area: 'battles' },
+  { names: ['scratch_card', 'scratch_card_earned', 'badges', 'achievements', 'scratch_cards', 'badges_and_rewards'], area: 'badges' },
+  { names: ['leaderboard'], area: 'leaderboard' },
+  { names: ['home'], area: 'home' },
+  { names: ['rewards'], area: 'rewards' },
+  { names: ['profile'], area: 'profile' },
 ];
 
-/** Where a notification's destination leads; an unknown one leads to the notification centre. */
-export function notificationEffect(destination: string): NavigationEffect {
-  const row = rows.find((candidate) => candidate.names.includes(destination));
-  // The notification centre, for every name not in the table, is not in the app yet either.
-  return row?.opens ?? HOME;
+/**
+ * Where a notification's destination leads; an unknown one leads to the notification
+ * centre. Whatever this build cannot open yet leads to the home tab.
+ */
+export function notificationEffect(destination: string, areas: AppAreaRegistry): NavigationEffect {
+  const area = rows.find((candidate) => candidate.names.includes(destination))?.area ?? 'notificationCentre';
+  return areas.effectOf(area) ?? HOME;
 }

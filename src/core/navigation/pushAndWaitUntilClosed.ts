@@ -1,7 +1,7 @@
 import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { AppNavigator } from './AppNavigator';
-import type { RootStackParamList } from './RootStackParamList';
+import type { RootRoutes } from './RootRoutes';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -10,9 +10,9 @@ function holdsRoute(state: AnyState, key: string): boolean {
 }
 
 /** Pushes a screen on the root stack and resolves once that screen has left it, however it was closed. */
-export function pushAndWaitUntilClosed<Name extends keyof RootStackParamList>(
+export function pushAndWaitUntilClosed<Name extends keyof RootRoutes>(
   name: Name,
-  params: RootStackParamList[Name],
+  params: RootRoutes[Name],
 ): Promise<void> {
   const navigator = AppNavigator.navigatorKey;
   if (!navigator.isReady()) return Promise.resolve();

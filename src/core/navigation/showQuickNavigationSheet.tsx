@@ -2,7 +2,8 @@ import { showBottomSheet } from '@/core/ui/showBottomSheet';
 import { debugLog, errorText } from '@/core/utils/logger';
 
 import type { QuickNavigationOrigin } from './QuickNavigationOrigin';
-import type { QuickNavigationDestination } from './QuickNavigationDestination';
+import { AppNavigator } from './AppNavigator';
+import { offeredQuickNavigationSections, type QuickNavigationDestination } from './QuickNavigationDestination';
 import type { QuickNavigationLocation } from './QuickNavigationLocation';
 import { QuickNavigationService } from './QuickNavigationService';
 import { QuickNavigationSheet } from './QuickNavigationSheet';
@@ -20,6 +21,6 @@ export function showQuickNavigationSheet(origin: QuickNavigationOrigin, location
         );
       });
     };
-    return <QuickNavigationSheet location={location} onSelect={select} />;
+    return <QuickNavigationSheet location={location} sections={offeredQuickNavigationSections(AppNavigator.areas)} onSelect={select} />;
   });
 }

@@ -1,5 +1,6 @@
 import type { EconomySnapshot } from '@/core/services/EconomySnapshotNotifier';
 
+import type { ApiServiceBindings } from './ApiServiceBindings';
 import type { FetchJsonInit, JsonReply } from './fetchJson';
 
 export type JsonMap = Record<string, unknown>;
@@ -10,6 +11,7 @@ export type JsonMap = Record<string, unknown>;
  * the facade can expose the groups without an import cycle.
  */
 export interface ApiCore {
+  readonly services: ApiServiceBindings;
   /** The common headers, for the few calls that change one of them before sending. */
   _getHeaders(): Promise<Record<string, string>>;
   request(path: string, init?: Omit<FetchJsonInit, 'headers'>): Promise<JsonReply>;

@@ -1,7 +1,7 @@
 import { AppDateTimeFormatter } from '@/core/utils/AppDateTimeFormatter';
 import { EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
 import { HomeDashboardRefresh } from '@/core/services/HomeDashboardRefresh';
-import { setUpServices, type TestServices } from '@/test/setUpServices';
+import { resetAppState, type TestApp } from '@/test/resetAppState';
 import { useRecorder } from '@/test/useRecorder';
 import { useStandInBackend } from '@/test/useStandInBackend';
 
@@ -17,9 +17,9 @@ function resetCaches() {
 
 describe('ApiService headers', () => {
   const recorder = useRecorder();
-  let services: TestServices;
+  let services: TestApp;
   beforeEach(async () => {
-    services = await setUpServices();
+    services = await resetAppState();
     resetCaches();
     ApiService.languageCode = 'hinglish';
   });
@@ -91,10 +91,10 @@ describe('ApiService headers', () => {
 
 describe('ApiService against the backend', () => {
   const standIn = useStandInBackend();
-  let services: TestServices;
+  let services: TestApp;
   const signIn = async () => services.tokenStorage.saveToken(await standIn.openSession('aisha@velmor.test'));
   beforeEach(async () => {
-    services = await setUpServices();
+    services = await resetAppState();
     resetCaches();
     EconomySnapshotNotifier.instance.publish(null);
   });

@@ -1,19 +1,13 @@
-import { LocalCacheService } from '@/core/cache/LocalCacheService';
 import { AppConfig } from '@/core/config/AppConfig';
-import { sl } from '@/core/di/ServiceLocator';
-import { AuthGuard } from '@/core/security/AuthGuard';
-import type { LifelineType } from '@/core/gameplay/LifelineType';
-import { TokenStorage } from '@/core/security/TokenStorage';
-import { DeviceService } from '@/core/services/DeviceService';
+import type { GameplayLifelineSpend } from '@/core/gameplay/GameplayLifelineApi';
 import { guestSnapshot, signedInSnapshot } from '@/core/services/economySnapshot';
-import { EconomySnapshotNotifier, type EconomySnapshot } from '@/core/services/EconomySnapshotNotifier';
-import { HomeDashboardRefresh } from '@/core/services/HomeDashboardRefresh';
-import { NotificationService } from '@/core/services/NotificationService';
+import type { EconomySnapshot } from '@/core/services/EconomySnapshotNotifier';
 import { AppDateTimeFormatter } from '@/core/utils/AppDateTimeFormatter';
-import { isJsonMap } from '@/core/utils/isJsonMap';
 import { debugLog, errorText } from '@/core/utils/logger';
+import { isJsonObject } from '@/core/utils/jsonReaders';
 
 import type { FacadeArgs, JsonMap } from './ApiCore';
+import { unboundApiServices, type ApiServiceBindings } from './ApiServiceBindings';
 import {
   deactivateAccount,
   getLanguages,
@@ -28,8 +22,14 @@ import { sendOtp, verifyOtp } from './endpoints/phoneCode';
 import { firebaseLogin, login, register } from './endpoints/signIn';
 import { appSettingsLogBlock } from './appSettingsLogBlock';
 import { getCategories, getLevels, unlockQuizZoneCategory } from './endpoints/quizZoneCatalogue';
-import { spendGameplayLifeline, spendGuestCoins, spendQuizZoneLifeline } from './endpoints/lifelineSpend';
-import { playQuickGk, submitQuickGk } from './endpoints/quickGk';
+import {
+  spendGameplayLifeline,
+  spendGuestCoins,
+  spendQuizZoneLifeline,
+  type GuestCoinSpend,
+  type QuizZoneLifelineSpend,
+} from './endpoints/lifelineSpend';
+import { playQuickGk, submitQuickGk, type QuickGkSubmission } from './endpoints/quickGk';
 import {
   getQuizZoneReview,
   playQuizZoneLevelDetail,
@@ -61,6 +61,13 @@ function isFresh(at: number | null): boolean {
  * failures become the method's own failure value and are never thrown.
  */
 export class ApiService {
+  /** What the facade works with; start-up binds the app's own, tests bind fakes. */
+  static services: ApiServiceBindings = unboundApiServices;
+
+  static bind(services: ApiServiceBindings): void {
+    ApiService.services = services;
+  }
+
   static cachedProfile: JsonMap | null = null;
   static cachedProfileAt: number | null = null;
   static cachedGuestEconomy: JsonMap | null = null;
@@ -102,7 +109,7 @@ export class ApiService {
     const token = await ApiService.getToken();
     let deviceUuid: string | null = null;
     try {
-      deviceUuid = await DeviceService.instance.resolveDeviceUuid();
+      deviceUuid = await ApiService.services.device.resolveDeviceUuid();
     } catch (error) {
       debugLog(`[ApiService] device id notice: ${errorText(error)}`);
     }
@@ -124,8 +131,7 @@ export class ApiService {
   }
 
   static async getToken(): Promise<string | null> {
-    if (!sl.isRegistered(TokenStorage)) return null;
-    return sl.get(TokenStorage).currentToken;
+    return ApiService.services.tokens?.currentToken ?? null;
   }
 
   static async isLoggedIn(): Promise<boolean> {
@@ -138,7 +144,7 @@ export class ApiService {
       const { body } = await ApiService.request('/user/profile');
       if (!isSuccessEnvelope(body)) return null;
       const data = body.data ?? null;
-      if (data !== null && !isJsonMap(data)) return null;
+      if (data !== null && !isJsonObject(data)) return null;
       ApiService.setCachedProfile(data);
       return data;
     } catch (error) {
@@ -173,7 +179,7 @@ export class ApiService {
     }
     try {
       const { body } = await ApiService.request('/guest/economy');
-      if (!isSuccessEnvelope(body) || !isJsonMap(body.data)) return null;
+      if (!isSuccessEnvelope(body) || !isJsonObject(body.data)) return null;
       ApiService.cachedGuestEconomy = { ...body.data };
       ApiService.cachedGuestEconomyAt = Date.now();
       return ApiService.cachedGuestEconomy;
@@ -197,28 +203,30 @@ export class ApiService {
     ApiService.dropGuestEconomyCache();
     ApiService.invalidateUserProfileCache();
     const snapshot = await ApiService.getEconomySnapshot(true);
-    EconomySnapshotNotifier.instance.publish(snapshot);
-    HomeDashboardRefresh.request();
+    ApiService.services.economy.publish(snapshot);
+    ApiService.services.requestDashboardRefresh();
     return snapshot;
   }
 
   /** Stores a new session token; resolves false when the encrypted store refused it. */
   static async saveToken(token: string): Promise<boolean> {
-    if (!sl.isRegistered(TokenStorage)) return false;
-    const saved = await sl.get(TokenStorage).saveToken(token);
-    AuthGuard.guestBrowseChosen = false;
-    void NotificationService.instance.syncTokenWithBackend();
+    const { tokens, guestGate, notifications } = ApiService.services;
+    if (!tokens) return false;
+    const saved = await tokens.saveToken(token);
+    guestGate.forgetGuestBrowse();
+    void notifications.syncTokenWithBackend();
     return saved;
   }
 
   /** Sign-out clean-up; the token itself is cleared last. */
   static async clearToken(): Promise<void> {
-    await NotificationService.instance.unregisterToken();
+    const { tokens, guestGate, notifications, caches } = ApiService.services;
+    await notifications.unregisterToken();
     ApiService.setCachedProfile(null);
     ApiService.cachedAppSettings = null;
-    AuthGuard.guestBrowseChosen = false;
-    await LocalCacheService.clearUserProfile();
-    if (sl.isRegistered(TokenStorage)) await sl.get(TokenStorage).clearToken();
+    guestGate.forgetGuestBrowse();
+    await caches.clearUserProfile();
+    if (tokens) await tokens.clearToken();
   }
 
   static fixImageUrl(raw: string | null | undefined): string {
@@ -240,7 +248,7 @@ export class ApiService {
       return ApiService.cachedAppSettings;
     }
     const endpoint = `${AppConfig.baseUrl}/config/app-settings`;
-    const deviceUuid = DeviceService.instance.deviceUuid;
+    const deviceUuid = ApiService.services.device.deviceUuid;
     const facts = {
       endpoint,
       baseUrl: AppConfig.baseUrl,
@@ -253,7 +261,7 @@ export class ApiService {
       debugLog(appSettingsLogBlock(facts, { status: reply.status, body: reply.text }));
       if (reply.status !== 200 || !isSuccessEnvelope(reply.body)) return null;
       const data = reply.body.data ?? null;
-      if (data !== null && !isJsonMap(data)) throw new TypeError('settings data is not an object');
+      if (data !== null && !isJsonObject(data)) throw new TypeError('settings data is not an object');
       ApiService.cachedAppSettings = data;
       configureDateFormats(data);
       return data;
@@ -271,23 +279,13 @@ export class ApiService {
   static getQuizZoneReview = (sessionId: string) => getQuizZoneReview(ApiService, sessionId);
   static unlockQuizZoneReview = (sessionId: string) => unlockQuizZoneReview(ApiService, sessionId);
   // Named by the backend's vocabulary, these two are plain calls, not React hooks.
-  static useQuizZoneLifeline = (cost: number, questionIndex: number, sessionId: string, lifelineType: LifelineType) =>
-    spendQuizZoneLifeline(ApiService, cost, questionIndex, sessionId, lifelineType);
-  static useGameplayLifeline = (
-    module: string,
-    cost: number,
-    questionIndex: number,
-    referenceKey: string,
-    sessionId: string,
-    lifelineType: LifelineType,
-  ) => spendGameplayLifeline(ApiService, module, cost, questionIndex, referenceKey, sessionId, lifelineType);
-  static spendGuestCoins = (coins: number, reason: string, referenceKey: string) =>
-    spendGuestCoins(ApiService, coins, reason, referenceKey);
+  static useQuizZoneLifeline = (spend: QuizZoneLifelineSpend) => spendQuizZoneLifeline(ApiService, spend);
+  static useGameplayLifeline = (spend: GameplayLifelineSpend) => spendGameplayLifeline(ApiService, spend);
+  static spendGuestCoins = (spend: GuestCoinSpend) => spendGuestCoins(ApiService, spend);
   static unlockAnswerReview = (reason: string, referenceKey: string) => unlockAnswerReview(ApiService, reason, referenceKey);
   static claimReward = (coins: number, reason: string) => claimReward(ApiService, coins, reason);
   static playQuickGk = () => playQuickGk(ApiService);
-  static submitQuickGk = (score: number, secondsTaken: number, questionCount: number) =>
-    submitQuickGk(ApiService, score, secondsTaken, questionCount);
+  static submitQuickGk = (submission: QuickGkSubmission) => submitQuickGk(ApiService, submission);
 
   // Daily quiz, login streak, live contests, resources, wallet and reward orders
   static playDailyQuiz = (quizId: string) => playDailyQuiz(ApiService, quizId);
@@ -316,6 +314,6 @@ function textOrNull(value: unknown): string | null {
 /** The backend's date, time and zone settings drive how dates are shown everywhere. */
 function configureDateFormats(settings: JsonMap | null): void {
   const system = settings?.system;
-  if (!isJsonMap(system)) return;
+  if (!isJsonObject(system)) return;
   AppDateTimeFormatter.configure(textOrNull(system.date_format), textOrNull(system.time_format), textOrNull(system.timezone));
 }

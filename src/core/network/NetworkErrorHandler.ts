@@ -1,10 +1,9 @@
 import { isAxiosError, type AxiosError } from 'axios';
 
-import { isSettingsMap, textForm } from '@/core/config/settingsReaders';
-import { sl } from '@/core/di/ServiceLocator';
 import { showSnackbar, SNACKBAR_DISPLAY_MS, type SnackbarOutcome } from '@/core/ui/showSnackbar';
 import { createConnectivityProbe } from '@/platform/connectivity';
-import { ConnectivityProbeToken, type ConnectivityProbe } from '@/platform/connectivity/ConnectivityProbe';
+import type { ConnectivityProbe } from '@/platform/connectivity/ConnectivityProbe';
+import { isJsonObject, textForm } from '@/core/utils/jsonReaders';
 
 import { connectivityProbeCandidates } from './connectivityProbeCandidates';
 import { isSocketError } from './isSocketError';
@@ -14,12 +13,11 @@ const PROBE_TIMEOUT_MS = 3000;
 const ERROR_RED = '#C62828';
 const RETRY_AMBER = '#FFC107';
 
-let defaultProbe: ConnectivityProbe | null = null;
+let chosenProbe: ConnectivityProbe | null = null;
 
 function probe(): ConnectivityProbe {
-  if (sl.isRegistered(ConnectivityProbeToken)) return sl.get(ConnectivityProbeToken);
-  defaultProbe ??= createConnectivityProbe();
-  return defaultProbe;
+  chosenProbe ??= createConnectivityProbe();
+  return chosenProbe;
 }
 
 function isTimeoutError(error: unknown): boolean {
@@ -27,7 +25,7 @@ function isTimeoutError(error: unknown): boolean {
 }
 
 function bodyMessage(body: unknown): string | null {
-  if (!isSettingsMap(body)) return null;
+  if (!isJsonObject(body)) return null;
   const message = body.message;
   if (typeof message !== 'string' && typeof message !== 'number' && typeof message !== 'boolean') return null;
   const text = textForm(message);
@@ -97,6 +95,11 @@ async function reachWithin(target: ConnectivityProbe, url: string, timeoutMs: nu
 
 /** One short user message per failed network call, the red error bar, and the connection check. */
 export class NetworkErrorHandler {
+  /** Replaces the platform's connectivity probe (tests); null goes back to it. */
+  static setProbe(next: ConnectivityProbe | null): void {
+    chosenProbe = next;
+  }
+
   static getErrorMessage(error: unknown): string {
     return isAxiosError(error) ? clientErrorMessage(error) : otherErrorMessage(error);
   }

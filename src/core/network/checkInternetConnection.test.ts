@@ -1,5 +1,3 @@
-import { sl } from '@/core/di/ServiceLocator';
-import { ConnectivityProbeToken } from '@/platform/connectivity/ConnectivityProbe';
 import { FakeConnectivityProbe, type FakeReachability } from '@/platform/connectivity/FakeConnectivityProbe';
 
 import { connectivityProbeCandidates } from './connectivityProbeCandidates';
@@ -9,16 +7,16 @@ const [backend, webHost, resolverA, resolverB] = connectivityProbeCandidates();
 
 function useProbe(hosts: Record<string, FakeReachability>): FakeConnectivityProbe {
   const probe = new FakeConnectivityProbe(hosts);
-  sl.registerInstance(ConnectivityProbeToken, probe);
+  NetworkErrorHandler.setProbe(probe);
   return probe;
 }
 
 describe('NetworkErrorHandler.checkInternetConnection', () => {
-  beforeEach(() => {
-    sl.reset();
-    jest.useFakeTimers();
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    NetworkErrorHandler.setProbe(null);
   });
-  afterEach(() => jest.useRealTimers());
 
   it('asks the backend first and stops at the first answer', async () => {
     const probe = useProbe({ [backend]: 'up', [webHost]: 'up' });

@@ -1,5 +1,5 @@
-import { asJsonObject } from '@/core/utils/jsonValue';
 
+import { asJsonObject } from '@/core/utils/jsonReaders';
 import type { ParsedOption } from './ParsedOption';
 import { QuizOptionsHelper } from './QuizOptionsHelper';
 import { quizQuestionId } from './QuizQuestion';

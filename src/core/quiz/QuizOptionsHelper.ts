@@ -1,5 +1,5 @@
-import { asJsonObject, firstPresent, lenientText } from '@/core/utils/jsonValue';
 
+import { asJsonObject, firstPresent, lenientText } from '@/core/utils/jsonReaders';
 import type { ParsedOption } from './ParsedOption';
 import { quizQuestionId } from './QuizQuestion';
 import { freshRandomSource, seededRandomSource, shuffleInPlace, type RandomSource } from './RandomSource';

@@ -1,4 +1,4 @@
-import { asJsonObject, lenientText, type JsonObject } from '@/core/utils/jsonValue';
+import { asJsonObject, lenientText, type JsonObject } from '@/core/utils/jsonReaders';
 
 /**
  * A quiz question as the backend sends it. The players read `id`, `question_text`,

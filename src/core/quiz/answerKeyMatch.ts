@@ -1,4 +1,4 @@
-import { asJsonObject, lenientText } from '@/core/utils/jsonValue';
+import { asJsonObject, lenientText } from '@/core/utils/jsonReaders';
 
 /** Equal after trimming and lower-casing, or equal up to a leading "option_" on either side. */
 export function answerKeyMatches(optionId: string, answerKey: string): boolean {

@@ -1,5 +1,5 @@
-import { asJsonObject, lenientText } from '@/core/utils/jsonValue';
 
+import { asJsonObject, lenientText } from '@/core/utils/jsonReaders';
 import { quizZoneLanguageKey } from './quizZoneLanguageKey';
 import type { QuizZoneLocalizedContent } from './QuizZoneLocalizedContent';
 

@@ -1,7 +1,7 @@
 import { sl } from '@/core/di/ServiceLocator';
 import { ApiService } from '@/core/network/ApiService';
 import type { ScreenHandle } from '@/core/ui/ScreenHandle';
-import { setUpServices, type TestServices } from '@/test/setUpServices';
+import { resetAppState, type TestApp } from '@/test/resetAppState';
 
 import { AuthGuard } from './AuthGuard';
 import type { AuthSheetAction, AuthSheetRequest } from './AuthGuardUi';
@@ -9,7 +9,7 @@ import type { AuthSheetAction, AuthSheetRequest } from './AuthGuardUi';
 const shown: ScreenHandle = { isShown: () => true };
 
 /** A gate UI whose sheet answers from a script and whose sign-in screen may store a token. */
-function fakeUi(services: TestServices | null) {
+function fakeUi(services: TestApp | null) {
   const sheets: AuthSheetRequest[] = [];
   const ui = {
     sheets,
@@ -37,9 +37,9 @@ function resetGate() {
 }
 
 describe('AuthGuard', () => {
-  let services: TestServices;
+  let services: TestApp;
   beforeEach(async () => {
-    services = await setUpServices();
+    services = await resetAppState();
     resetGate();
   });
   afterEach(() => {

@@ -1,8 +1,7 @@
-import { sl } from '@/core/di/ServiceLocator';
 import type { ScreenHandle } from '@/core/ui/ScreenHandle';
 
 import type { AuthGuardUi, AuthSheetAction, AuthSheetRequest } from './AuthGuardUi';
-import { TokenStorage } from './TokenStorage';
+import type { TokenStorage } from './TokenStorage';
 
 type Action = () => void | Promise<void>;
 
@@ -26,9 +25,21 @@ export class AuthGuard {
   /** Installed by the root view (tests install fakes); without it a sheet cannot open. */
   static ui: AuthGuardUi | null = null;
 
+  /** Bound at start-up; without it nobody can be signed in. */
+  static tokens: Pick<TokenStorage, 'readToken'> | null = null;
+
   static async hasValidAuthToken(): Promise<boolean> {
-    if (!sl.isRegistered(TokenStorage)) return false;
-    return !!(await sl.get(TokenStorage).readToken());
+    return !!(await AuthGuard.tokens?.readToken());
+  }
+
+  /** Back to a fresh start: no waiting action, no guest choice, nothing bound. */
+  static reset(): void {
+    AuthGuard.guestBrowseChosen = false;
+    AuthGuard.pendingAction = null;
+    AuthGuard.sheetShowing = false;
+    AuthGuard.resumingAction = false;
+    AuthGuard.ui = null;
+    AuthGuard.tokens = null;
   }
 
   static async runProtected(

@@ -1,7 +1,7 @@
 import { sl } from '@/core/di/ServiceLocator';
 import { ApiClient } from '@/core/network/ApiClient';
 import { NativeTelemetryError } from '@/platform/nativeTelemetry/NativeTelemetry';
-import { setUpServices, type TestServices } from '@/test/setUpServices';
+import { resetAppState, type TestApp } from '@/test/resetAppState';
 import { useStandInBackend } from '@/test/useStandInBackend';
 
 import { DeviceService } from './DeviceService';
@@ -17,7 +17,7 @@ describe('DeviceService install identifier', () => {
     ['a shared constant is replaced', 'fallback-device-uuid', false],
     ['a guessable time-based one is replaced', 'device-1741543500000', false],
   ])('%s', async (_case, stored, kept) => {
-    const { device, prefs } = await setUpServices({ app_device_installation_uuid: stored });
+    const { device, prefs } = await resetAppState({ app_device_installation_uuid: stored });
     await device.initialize({ prefs });
     expect(device.deviceUuid).toMatch(UUID_V4);
     expect(device.deviceUuid === stored).toBe(kept);
@@ -25,7 +25,7 @@ describe('DeviceService install identifier', () => {
   });
 
   it('makes one identifier for callers that arrive together, and keeps it on the next start', async () => {
-    const first = await setUpServices();
+    const first = await resetAppState();
     const ids = await Promise.all([first.device.resolveDeviceUuid(), first.device.resolveDeviceUuid()]);
     expect(ids[0]).toBe(ids[1]);
     const again = new DeviceService(first.platform);
@@ -34,12 +34,12 @@ describe('DeviceService install identifier', () => {
   });
 
   it('keeps a random identifier in memory for the run when it cannot be stored', async () => {
-    const { device, prefs, prefsBackend } = await setUpServices();
+    const { device, prefs, prefsBackend } = await resetAppState();
     prefsBackend.failWrites = true;
     await device.initialize({ prefs });
     expect(device.deviceUuid).toMatch(UUID_V4);
     expect(prefsBackend.data.has('app_device_installation_uuid')).toBe(false);
-    const other = await setUpServices();
+    const other = await resetAppState();
     other.prefsBackend.failWrites = true;
     await other.device.initialize({ prefs: other.prefs });
     expect(other.device.deviceUuid).not.toBe(device.deviceUuid);
@@ -48,9 +48,9 @@ describe('DeviceService install identifier', () => {
 
 describe('DeviceService sync and detach', () => {
   const standIn = useStandInBackend();
-  let services: TestServices;
+  let services: TestApp;
   beforeEach(async () => {
-    services = await setUpServices();
+    services = await resetAppState();
     const { device } = services;
     sl.registerLazySingleton(ApiClient, () => new ApiClient(services.tokenStorage, () => device.resolveDeviceUuid()));
   });
@@ -108,16 +108,16 @@ describe('DeviceService sync and detach', () => {
   });
 
   it('gives false without a request while no API client is registered', async () => {
-    const bare = await setUpServices();
+    const bare = await resetAppState();
     expect(await bare.device.syncWithBackend()).toBe(false);
     expect(standIn.backend.ctx.state.devices.has(bare.device.deviceUuid ?? '')).toBe(false);
   });
 });
 
 describe('DeviceService telemetry document', () => {
-  let services: TestServices;
+  let services: TestApp;
   beforeEach(async () => {
-    services = await setUpServices();
+    services = await resetAppState();
     await services.device.initialize();
   });
 

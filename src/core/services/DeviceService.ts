@@ -1,5 +1,4 @@
-import { sl } from '@/core/di/ServiceLocator';
-import { ApiClient } from '@/core/network/ApiClient';
+import type { ApiClient } from '@/core/network/ApiClient';
 import { isSuccessEnvelope } from '@/core/network/isSuccessEnvelope';
 import { debugLog, errorText } from '@/core/utils/logger';
 import { deviceFacts } from '@/platform/deviceInfo';
@@ -7,7 +6,7 @@ import type { DeviceFacts } from '@/platform/deviceInfo/DeviceFacts';
 import { collectNativeTelemetry } from '@/platform/nativeTelemetry';
 import { NativeTelemetryError, type CollectNativeTelemetry } from '@/platform/nativeTelemetry/NativeTelemetry';
 import { asyncStorageBackend } from '@/platform/preferences/asyncStorageBackend';
-import { PreferencesStore, PreferencesStoreToken } from '@/platform/preferences/PreferencesStore';
+import { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 import { isDevBuild } from '@/platform/runtime';
 import { randomUuid } from '@/platform/uuid';
 
@@ -34,6 +33,8 @@ export interface DevicePlatform {
   collectNative: CollectNativeTelemetry;
   newUuid: () => string;
   openPreferences: () => Promise<PreferencesStore>;
+  /** The app's API client once the app has one; the device record is sent through it. */
+  client: () => Pick<ApiClient, 'post'> | null;
 }
 
 const realPlatform: DevicePlatform = {
@@ -41,6 +42,7 @@ const realPlatform: DevicePlatform = {
   collectNative: collectNativeTelemetry,
   newUuid: randomUuid,
   openPreferences: () => PreferencesStore.open(asyncStorageBackend),
+  client: () => null,
 };
 
 export interface SyncOptions {
@@ -88,7 +90,8 @@ export class DeviceService {
       if (!this.initialized) await this.initialize();
       const prefs = await this.preferences();
       const lastToken = prefs.getString(LAST_SYNCED_FCM_TOKEN_KEY);
-      if (!sl.isRegistered(ApiClient)) {
+      const client = this.platform.client();
+      if (!client) {
         debugLog('[TelemetryDiag] syncStatusCode=skipped reason=api_client_not_ready');
         return false;
       }
@@ -97,7 +100,7 @@ export class DeviceService {
         return false;
       }
       const document = await this.collectDeviceInfo(fcmToken ?? lastToken, permissionStatus ?? null);
-      const response = await sl.get(ApiClient).post('/app/device-sync', { data: document });
+      const response = await client.post('/app/device-sync', { data: document });
       debugLog(`[TelemetryDiag] syncStatusCode=${response.statusCode}`);
       if (response.statusCode !== 200 || !isSuccessEnvelope(response.data)) return false;
       await prefs.setInt(LAST_SYNC_TIMESTAMP_KEY, Date.now());
@@ -112,11 +115,12 @@ export class DeviceService {
   }
 
   async detachUserOnLogout(fcmToken: string | null): Promise<void> {
-    if (!sl.isRegistered(ApiClient)) return;
+    const client = this.platform.client();
+    if (!client) return;
     try {
       const uuid = await this.resolveDeviceUuid();
       if (!uuid) return;
-      await sl.get(ApiClient).post('/app/device-detach', { data: { device_uuid: uuid, fcm_token: fcmToken } });
+      await client.post('/app/device-detach', { data: { device_uuid: uuid, fcm_token: fcmToken } });
       debugLog('[DeviceService] User detached from device record on logout.');
     } catch (error) {
       debugLog(`[DeviceService] detachUserOnLogout notice: ${errorText(error)}`);
@@ -202,8 +206,7 @@ export class DeviceService {
     }
   }
 
-  private async preferences(): Promise<PreferencesStore> {
-    if (sl.isRegistered(PreferencesStoreToken)) return sl.get(PreferencesStoreToken);
+  private preferences(): Promise<PreferencesStore> {
     return this.platform.openPreferences();
   }
 

@@ -11,6 +11,11 @@ export class EconomySnapshotNotifier extends ChangeNotifier {
     return EconomySnapshotNotifier.shared;
   }
 
+  /** For tests: a fresh app-wide notifier with nothing published and nobody listening. */
+  static resetInstance(): void {
+    EconomySnapshotNotifier.shared = undefined;
+  }
+
   private current: EconomySnapshot | null = null;
 
   get snapshot(): EconomySnapshot | null {

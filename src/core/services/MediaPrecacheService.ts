@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 
 import { ApiService } from '@/core/network/ApiService';
-import { asJsonObject, lenientText } from '@/core/utils/jsonValue';
 import { debugLog, errorText } from '@/core/utils/logger';
+import { asJsonObject, lenientText } from '@/core/utils/jsonReaders';
 
 /** How many questions, from the current one, get their images requested ahead. */
 const LOOKAHEAD = 3;

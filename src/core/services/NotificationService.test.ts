@@ -17,7 +17,7 @@ describe('NotificationService', () => {
     ['without a push service', false, null, 0],
   ])('registers the device %s', async (_case, available, token, tokenSyncs) => {
     const device = fakeDevice();
-    const service = new NotificationService(new FakePushMessaging(available), () => device as unknown as DeviceService);
+    const service = new NotificationService(() => device as unknown as DeviceService, new FakePushMessaging(available));
     await service.initialize();
     expect(device.syncWithBackend).toHaveBeenLastCalledWith({ fcmToken: token });
 
@@ -32,7 +32,7 @@ describe('NotificationService', () => {
   it('swallows a failing detach', async () => {
     const device = fakeDevice();
     device.detachUserOnLogout.mockRejectedValue(new Error('offline'));
-    const service = new NotificationService(new FakePushMessaging(), () => device as unknown as DeviceService);
+    const service = new NotificationService(() => device as unknown as DeviceService, new FakePushMessaging());
     await expect(service.unregisterToken()).resolves.toBeUndefined();
   });
 });

@@ -2,14 +2,15 @@ import { debugLog, errorText } from '@/core/utils/logger';
 import { pushMessaging } from '@/platform/push';
 import type { PushMessaging } from '@/platform/push/PushMessaging';
 
-import { DeviceService } from './DeviceService';
+import type { DeviceService } from './DeviceService';
 
 /** Keeps the device's push registration in step with the signed-in account. */
 export class NotificationService {
   private static shared: NotificationService | undefined;
 
+  /** The app's one service; start-up installs it over the app's device service. */
   static get instance(): NotificationService {
-    NotificationService.shared ??= new NotificationService();
+    if (!NotificationService.shared) throw new Error('NotificationService: start-up has not installed it');
     return NotificationService.shared;
   }
 
@@ -22,8 +23,8 @@ export class NotificationService {
   private initialized = false;
 
   constructor(
+    private readonly device: () => DeviceService,
     private readonly push: PushMessaging = pushMessaging,
-    private readonly device: () => DeviceService = () => DeviceService.instance,
   ) {}
 
   /** Start-up registration; every step logs and swallows its own failure. */

@@ -1,6 +1,11 @@
 import { debugLog, errorText } from '@/core/utils/logger';
 import type { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 
+/** For a switch made before the app's preferences are open: reads and writes fail and are logged. */
+export function noPreferences(): PreferencesStore {
+  throw new Error('the preferences store is not open');
+}
+
 export interface PreferenceSwitchTexts {
   loadFailed: string;
   saveFailed: string;

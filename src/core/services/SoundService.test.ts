@@ -1,8 +1,8 @@
-import { sl } from '@/core/di/ServiceLocator';
 import { setLogSink } from '@/core/utils/logger';
 import { FakeAudioOutput } from '@/platform/audio/FakeAudioOutput';
 import { MemoryKeyValueBackend } from '@/platform/preferences/memoryBackend';
-import { PreferencesStore, PreferencesStoreToken } from '@/platform/preferences/PreferencesStore';
+import { PreferencesStore } from '@/platform/preferences/PreferencesStore';
+import { resetAppState } from '@/test/resetAppState';
 
 import { SoundService } from './SoundService';
 
@@ -107,11 +107,9 @@ describe('SoundService', () => {
     expect(log).toEqual(['Error initializing SoundService: store not open']);
   });
 
-  it('the single instance reads the preferences store of the locator', async () => {
-    sl.reset();
-    sl.registerInstance(PreferencesStoreToken, await PreferencesStore.open(new MemoryKeyValueBackend({ sound_enabled: 'false' })));
+  it('the app-wide instance reads the preferences the app binds it over', async () => {
+    await resetAppState({ sound_enabled: false });
     await SoundService.instance.init();
     expect(SoundService.instance.isSoundEnabled).toBe(false);
-    sl.reset();
   });
 });

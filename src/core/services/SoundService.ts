@@ -1,10 +1,9 @@
-import { sl } from '@/core/di/ServiceLocator';
 import { debugLog, errorText } from '@/core/utils/logger';
 import { audioOutput } from '@/platform/audio';
 import type { AudioOutput, SoundPlayer } from '@/platform/audio/AudioOutput';
-import { PreferencesStoreToken, type PreferencesStore } from '@/platform/preferences/PreferencesStore';
+import type { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 
-import { PreferenceSwitch } from './PreferenceSwitch';
+import { noPreferences, PreferenceSwitch } from './PreferenceSwitch';
 
 export const SOUND_ENABLED_KEY = 'sound_enabled';
 
@@ -14,14 +13,25 @@ const WRONG = 'sounds/wrong.mp3';
 
 /** The game's click, right-answer and wrong-answer sounds; one at a time, never throws. */
 export class SoundService {
-  static readonly instance = new SoundService();
+  private static shared: SoundService | undefined;
+
+  /** The app's one player; start-up installs it over the app's preferences. */
+  static get instance(): SoundService {
+    SoundService.shared ??= new SoundService(audioOutput, noPreferences);
+    return SoundService.shared;
+  }
+
+  /** Puts the given service in place of the app-wide one (start-up, and tests with a fresh one). */
+  static install(service?: SoundService): void {
+    SoundService.shared = service;
+  }
 
   private player: SoundPlayer | null = null;
   private readonly soundSwitch: PreferenceSwitch;
 
   constructor(
-    private readonly output: AudioOutput = audioOutput,
-    prefs: () => PreferencesStore = () => sl.get(PreferencesStoreToken),
+    private readonly output: AudioOutput,
+    prefs: () => PreferencesStore,
   ) {
     this.soundSwitch = new PreferenceSwitch(SOUND_ENABLED_KEY, prefs, {
       loadFailed: 'Error initializing SoundService: ',

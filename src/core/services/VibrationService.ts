@@ -1,22 +1,32 @@
-import { sl } from '@/core/di/ServiceLocator';
 import { debugLog, errorText } from '@/core/utils/logger';
 import { haptics as platformHaptics } from '@/platform/haptics';
 import type { Haptics } from '@/platform/haptics/Haptics';
-import { PreferencesStoreToken, type PreferencesStore } from '@/platform/preferences/PreferencesStore';
+import type { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 
-import { PreferenceSwitch } from './PreferenceSwitch';
+import { noPreferences, PreferenceSwitch } from './PreferenceSwitch';
 
 export const VIBRATION_ENABLED_KEY = 'vibration_enabled';
 
 /** Vibration feedback of the game; never throws. */
 export class VibrationService {
-  static readonly instance = new VibrationService();
+  private static shared: VibrationService | undefined;
+
+  /** The app's one vibration switch; start-up installs it over the app's preferences. */
+  static get instance(): VibrationService {
+    VibrationService.shared ??= new VibrationService(platformHaptics, noPreferences);
+    return VibrationService.shared;
+  }
+
+  /** Puts the given service in place of the app-wide one (start-up, and tests with a fresh one). */
+  static install(service?: VibrationService): void {
+    VibrationService.shared = service;
+  }
 
   private readonly vibrationSwitch: PreferenceSwitch;
 
   constructor(
-    private readonly haptics: Haptics = platformHaptics,
-    prefs: () => PreferencesStore = () => sl.get(PreferencesStoreToken),
+    private readonly haptics: Haptics,
+    prefs: () => PreferencesStore,
   ) {
     this.vibrationSwitch = new PreferenceSwitch(VIBRATION_ENABLED_KEY, prefs, {
       loadFailed: 'Error initializing VibrationService: ',

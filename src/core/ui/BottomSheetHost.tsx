@@ -1,30 +1,36 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { LatestValue } from '@/core/bloc/LatestValue';
+
 import { attachBottomSheetPresenter, type SheetRequest } from './showBottomSheet';
 
 /** Shows the sheets asked for through `showBottomSheet`, one at a time, over a dimmed backdrop. */
 export function BottomSheetHost() {
   const [request, setRequest] = useState<SheetRequest | null>(null);
 
-  useEffect(
-    () =>
-      attachBottomSheetPresenter((next) =>
-        setRequest((shown) => {
-          // A new sheet replaces the one on screen, which counts as closed.
-          shown?.onClosed();
-          return next;
-        }),
-      ),
-    [],
-  );
+  // The sheet on screen, read by the close callbacks the sheet's content is drawn with.
+  const [shown] = useState(() => new LatestValue<SheetRequest | null>(null));
+  useEffect(() => {
+    const detach = attachBottomSheetPresenter((next) => {
+      // A new sheet replaces the one on screen, which counts as closed.
+      shown.get()?.onClosed();
+      shown.set(next);
+      setRequest(next);
+    });
+    return () => {
+      detach();
+      shown.get()?.onClosed();
+      shown.set(null);
+    };
+  }, [shown]);
 
   const close = useCallback(() => {
-    setRequest((shown) => {
-      shown?.onClosed();
-      return null;
-    });
-  }, []);
+    const closing = shown.get();
+    shown.set(null);
+    setRequest(null);
+    closing?.onClosed();
+  }, [shown]);
 
   return (
     <Modal visible={request !== null} transparent animationType="slide" onRequestClose={close}>

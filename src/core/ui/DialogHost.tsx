@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog, Modal, Portal } from 'react-native-paper';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
@@ -10,7 +10,10 @@ import { debugLog, errorText } from '@/core/utils/logger';
 
 import { openDialogs, type OpenDialog } from './showDialog';
 
-function AppDialog({ dialog }: { dialog: OpenDialog }) {
+type StandardDialog = Extract<OpenDialog, { kind: 'standard' }>;
+type CustomDialog = Extract<OpenDialog, { kind: 'custom' }>;
+
+function AppDialog({ dialog }: { dialog: StandardDialog }) {
   const { palette } = useAppTheme();
   const { request } = dialog;
   const [running, setRunning] = useState(false);
@@ -74,14 +77,25 @@ function AppDialog({ dialog }: { dialog: OpenDialog }) {
   );
 }
 
+/** A dialog that draws its own card over the dimmed screen. */
+function ContentDialog({ dialog }: { dialog: CustomDialog }) {
+  const dismiss = () => dialog.close(null);
+  return (
+    <Modal visible dismissable={dialog.dismissable} dismissableBackButton={dialog.dismissable} onDismiss={dismiss} contentContainerStyle={styles.content}>
+      {dialog.content(dialog.close)}
+    </Modal>
+  );
+}
+
 /** Draws the dialogs opened through `showDialog`; mounted once under the root view. */
 export function DialogHost() {
   const dialogs = useSyncExternalStore(openDialogs.subscribe, openDialogs.current, openDialogs.current);
+  useEffect(() => openDialogs.attachHost(), []);
   return (
     <Portal>
-      {dialogs.map((dialog) => (
-        <AppDialog key={dialog.key} dialog={dialog} />
-      ))}
+      {dialogs.map((dialog) =>
+        dialog.kind === 'standard' ? <AppDialog key={dialog.key} dialog={dialog} /> : <ContentDialog key={dialog.key} dialog={dialog} />,
+      )}
     </Portal>
   );
 }
@@ -93,4 +107,5 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   singleAction: { paddingHorizontal: 24, paddingBottom: 20 },
   fullWidth: { flex: 1 },
+  content: { alignSelf: 'center', width: '100%', maxWidth: 420, paddingHorizontal: 24 },
 });

@@ -1,15 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { onRootNavigationChange, topRootRouteKey } from '@/core/navigation/topRootRouteKey';
 
 import { attachSnackbarHost, SNACKBAR_DISPLAY_MS, type SnackbarOutcome, type SnackbarRequest } from './showSnackbar';
 
 interface Showing {
   id: number;
   request: SnackbarRequest;
+  /** The key of the root-stack route on top when the bar was asked for; null outside any route. */
+  owner: string | null;
   settle: (outcome: SnackbarOutcome) => void;
 }
 
@@ -22,6 +25,7 @@ export function SnackbarHost() {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const insets = useSafeAreaInsets();
   const { palette } = useAppTheme();
+  const topRoute = useSyncExternalStore(onRootNavigationChange, topRootRouteKey, topRootRouteKey);
 
   const close = useCallback((outcome: SnackbarOutcome) => {
     if (timer.current) clearTimeout(timer.current);
@@ -38,7 +42,7 @@ export function SnackbarHost() {
       (request) =>
         new Promise<SnackbarOutcome>((settle) => {
           close('replaced');
-          const next: Showing = { id: ++nextId, request, settle };
+          const next: Showing = { id: ++nextId, request, owner: topRootRouteKey(), settle };
           current.current = next;
           setShowing(next);
           const duration = request.durationMs === undefined ? SNACKBAR_DISPLAY_MS : request.durationMs;
@@ -51,7 +55,8 @@ export function SnackbarHost() {
     };
   }, [close]);
 
-  if (!showing) return null;
+  // A screen opened above the one that showed the bar covers it, as it covers the rest of that screen.
+  if (!showing || (showing.owner !== null && showing.owner !== topRoute)) return null;
   const { request } = showing;
   const action = request.action;
   return (

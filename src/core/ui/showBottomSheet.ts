@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { debugLog } from '@/core/utils/logger';
+
 /** Draws a sheet's content; `close` dismisses the sheet. */
 export type SheetContent = (close: () => void) => ReactNode;
 
@@ -20,9 +22,12 @@ export function attachBottomSheetPresenter(next: Presenter): () => void {
   };
 }
 
-/** Opens a modal bottom sheet; resolves once it has closed. */
+/** Opens a modal bottom sheet, replacing the one on screen; resolves once it has closed (at once without a host). */
 export function showBottomSheet(content: SheetContent): Promise<void> {
   const present = presenter;
-  if (!present) return Promise.reject(new Error('showBottomSheet: no BottomSheetHost is mounted'));
+  if (!present) {
+    debugLog('[BottomSheetHost] no sheet host is mounted');
+    return Promise.resolve();
+  }
   return new Promise((resolve) => present({ content, onClosed: resolve }));
 }

@@ -1,7 +1,8 @@
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import type { MaterialIcons } from '@expo/vector-icons';
 
 import type { TextDirectionStyle } from '@/core/localization/rtl';
+import { debugLog } from '@/core/utils/logger';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -27,18 +28,26 @@ export interface DialogRequest {
   direction?: TextDirectionStyle;
 }
 
-export interface OpenDialog {
-  key: number;
-  request: DialogRequest;
-  /** Closes the dialog with the action's id, or null for a dismissal. */
-  close(result: string | null): void;
+/** Draws a dialog of its own; `close` ends it with an answer, or null for a dismissal. */
+export type DialogContent<T> = (close: (result: T | null) => void) => ReactNode;
+
+export interface DialogOptions {
+  /** Aborting closes the dialog as dismissed, e.g. when the screen that opened it goes away. */
+  signal?: AbortSignal;
+  /** Whether a tap outside or the back key dismisses it; true unless said otherwise. */
+  dismissable?: boolean;
 }
+
+export type OpenDialog =
+  | { kind: 'standard'; key: number; request: DialogRequest; close(result: string | null): void }
+  | { kind: 'custom'; key: number; content: DialogContent<unknown>; dismissable: boolean; close(result: unknown): void };
 
 type Listener = () => void;
 
 let nextKey = 1;
 let open: readonly OpenDialog[] = [];
 const listeners = new Set<Listener>();
+let hosts = 0;
 
 function publish(next: readonly OpenDialog[]): void {
   open = next;
@@ -54,28 +63,53 @@ export const openDialogs = {
       listeners.delete(listener);
     };
   },
+  /** Called by the host when it mounts; the returned function detaches it and dismisses what it showed. */
+  attachHost(): () => void {
+    hosts += 1;
+    return () => {
+      hosts -= 1;
+      if (hosts === 0) [...open].forEach((dialog) => dialog.close(null));
+    };
+  },
 };
 
-/**
- * Opens a dialog through the host under the root view. Resolves with the id of
- * the action that closed it, or null when it was dismissed or `signal` aborted.
- */
-export function showDialog(request: DialogRequest, signal?: AbortSignal): Promise<string | null> {
+function present<T>(signal: AbortSignal | undefined, make: (key: number, close: (result: T | null) => void) => OpenDialog): Promise<T | null> {
   if (signal?.aborted) return Promise.resolve(null);
+  if (hosts === 0) {
+    debugLog('[DialogHost] no dialog host is mounted');
+    return Promise.resolve(null);
+  }
   return new Promise((resolve) => {
     const key = nextKey++;
-    const onAbort = () => entry.close(null);
-    const entry: OpenDialog = {
-      key,
-      request,
-      close(result) {
-        if (!open.some((d) => d.key === key)) return;
-        signal?.removeEventListener('abort', onAbort);
-        publish(open.filter((d) => d.key !== key));
-        resolve(result);
-      },
+    const onAbort = () => close(null);
+    const close = (result: T | null) => {
+      if (!open.some((d) => d.key === key)) return;
+      signal?.removeEventListener('abort', onAbort);
+      publish(open.filter((d) => d.key !== key));
+      resolve(result);
     };
     signal?.addEventListener('abort', onAbort);
-    publish([...open, entry]);
+    publish([...open, make(key, close)]);
   });
+}
+
+/**
+ * Opens a dialog through the host under the root view: the app's standard dialog for a
+ * request, or the given content. Resolves with the answer that closed it (the action's id
+ * for a request), or null when it was dismissed, `signal` aborted or no host is mounted.
+ */
+export function showDialog(request: DialogRequest, signal?: AbortSignal): Promise<string | null>;
+export function showDialog<T>(content: DialogContent<T>, options?: DialogOptions): Promise<T | null>;
+export function showDialog<T>(what: DialogRequest | DialogContent<T>, second?: AbortSignal | DialogOptions): Promise<T | string | null> {
+  if (typeof what === 'function') {
+    const { signal, dismissable = true } = (second ?? {}) as DialogOptions;
+    return present<T>(signal, (key, close) => ({
+      kind: 'custom',
+      key,
+      content: what as DialogContent<unknown>,
+      dismissable,
+      close: (result) => close(result as T | null),
+    }));
+  }
+  return present<string>(second as AbortSignal | undefined, (key, close) => ({ kind: 'standard', key, request: what, close }));
 }

@@ -19,6 +19,7 @@ export interface SnackbarRequest {
   durationMs?: number | null;
 }
 
+
 /** The usual time a message bar stays on screen. */
 export const SNACKBAR_DISPLAY_MS = 4000;
 
@@ -35,8 +36,9 @@ export function attachSnackbarHost(next: SnackbarPresenter): () => void {
 }
 
 /**
- * Shows a message bar at the foot of the screen, replacing the one showing
- * now, and resolves once it has gone. Without a mounted host nothing shows.
+ * Shows a message bar at the foot of the screen on top, replacing the one showing now,
+ * and resolves once it has gone. The bar belongs to that screen: a screen opened above
+ * it covers the bar. Without a mounted host nothing shows.
  */
 export function showSnackbar(request: SnackbarRequest): Promise<SnackbarOutcome> {
   return presenter ? presenter(request) : Promise.resolve('noHost');

@@ -1,7 +1,5 @@
 import { Asset } from 'expo-asset';
 
-import { debugLog, errorText } from '@/core/utils/logger';
-
 import type { AudioOutput, SoundPlayer } from './AudioOutput';
 import { bundledSound } from './bundledSounds';
 
@@ -17,7 +15,7 @@ export const audioOutput: AudioOutput = {
       },
       async play(assetPath) {
         media.src = Asset.fromModule(bundledSound(assetPath)).uri;
-        media.play().catch((error: unknown) => debugLog(`[audio] sound not started: ${errorText(error)}`));
+        media.play().catch(() => undefined);
       },
     };
   },

@@ -1,5 +1,3 @@
-import { InjectionToken } from '@/core/di/ServiceLocator';
-
 /** Asks whether something on the internet answers at a given address. */
 export interface ConnectivityProbe {
   /**
@@ -8,5 +6,3 @@ export interface ConnectivityProbe {
    */
   reach(url: string, signal: AbortSignal): Promise<boolean>;
 }
-
-export const ConnectivityProbeToken = new InjectionToken<ConnectivityProbe>('ConnectivityProbe');

@@ -1,5 +1,3 @@
-import { InjectionToken } from '@/core/di/ServiceLocator';
-
 import type { KeyValueBackend } from './KeyValueBackend';
 
 type PrefValue = string | boolean | number | string[];
@@ -99,5 +97,3 @@ function decode(text: string): PrefValue | undefined {
     return undefined;
   }
 }
-
-export const PreferencesStoreToken = new InjectionToken<PreferencesStore>('PreferencesStore');

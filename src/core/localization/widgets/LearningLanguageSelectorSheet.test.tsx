@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { BottomSheetHost } from '@/core/ui/BottomSheetHost';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test/renderScreen';
 import { languagesLoaded, serverLanguage, setUpLanguageTestApp, type LanguageTestApp } from '@/test/setUpLanguageTestApp';
 
 import { LearningLanguageSelectorSheet } from './LearningLanguageSelectorSheet';
@@ -10,7 +10,7 @@ import { LearningLanguageSelectorSheet } from './LearningLanguageSelectorSheet';
 const SHEET_TITLE = 'Choose Your Learning Language';
 
 async function openSheet(app: LanguageTestApp) {
-  renderWithProviders(<BottomSheetHost />, app);
+  renderScreen(<BottomSheetHost />, app);
   await languagesLoaded(app);
   await act(async () => LearningLanguageSelectorSheet.show());
 }

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useAppWide } from '@/app/AppWideContext';
+import { useAppWide } from '@/core/app_wide/AppWideContext';
 import { useNotifier } from '@/core/bloc/useNotifier';
 import { AppTypography, fontFamilies } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';

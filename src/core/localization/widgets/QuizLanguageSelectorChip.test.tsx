@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test/renderScreen';
 import { languagesLoaded, serverLanguage, setUpLanguageTestApp } from '@/test/setUpLanguageTestApp';
 
 import { QuizLanguageSelectorChip } from './QuizLanguageSelectorChip';
@@ -24,7 +24,7 @@ describe('QuizLanguageSelectorChip', () => {
     const onChanged = jest.fn(() => {
       seenByCallback.push(app.prefs.getString('quiz_language_code_preference'), app.backend.events.at(-1));
     });
-    renderWithProviders(<QuizLanguageSelectorChip onChanged={onChanged} />, app);
+    renderScreen(<QuizLanguageSelectorChip onChanged={onChanged} />, app);
     await languagesLoaded(app);
 
     await act(async () => {
@@ -46,7 +46,7 @@ describe('QuizLanguageSelectorChip', () => {
       serverLanguage('13', 'ur'),
       serverLanguage('14', 'ar'),
     ]);
-    renderWithProviders(<QuizLanguageSelectorChip />, app);
+    renderScreen(<QuizLanguageSelectorChip />, app);
     await languagesLoaded(app);
 
     expect(segments()).toEqual([

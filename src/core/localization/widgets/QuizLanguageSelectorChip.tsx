@@ -1,4 +1,4 @@
-import { useAppWide } from '@/app/AppWideContext';
+import { useAppWide } from '@/core/app_wide/AppWideContext';
 import { useNotifier } from '@/core/bloc/useNotifier';
 import { debugLog, errorText } from '@/core/utils/logger';
 

@@ -1,6 +1,6 @@
 import type { Fault } from '../../../../backend/src/faults';
 import { fakeFiles } from '@/platform/fileUpload/fakeFileUpload';
-import { setUpServices, type TestServices } from '@/test/setUpServices';
+import { resetAppState, type TestApp } from '@/test/resetAppState';
 import { spyOnFetch } from '@/test/spyOnFetch';
 import { useRecorder } from '@/test/useRecorder';
 import { useStandInBackend } from '@/test/useStandInBackend';
@@ -12,14 +12,14 @@ const DASHBOARD_KEY = 'cached_dashboard_data';
 
 describe('account calls against the backend', () => {
   const standIn = useStandInBackend();
-  let services: TestServices;
+  let services: TestApp;
   let token: string;
   const fault = (path: string, rest: Omit<Fault, 'path'>) => standIn.backend.ctx.faults.add({ path: `/api/v1${path}`, ...rest });
   const aisha = () => standIn.backend.ctx.state.users.get(1);
 
   beforeEach(async () => {
     standIn.resetState();
-    services = await setUpServices();
+    services = await resetAppState();
     token = await standIn.openSession('aisha@velmor.test');
     await services.tokenStorage.saveToken(token);
     ApiService.setCachedProfile({ id: 1 });
@@ -99,9 +99,9 @@ describe('account calls against the backend', () => {
 
 describe('profile update as a form upload', () => {
   const recorder = useRecorder();
-  let services: TestServices;
+  let services: TestApp;
   beforeEach(async () => {
-    services = await setUpServices();
+    services = await resetAppState();
   });
 
   it('sends only its own headers and the picture under "avatar" with the file\'s own name', async () => {
@@ -128,7 +128,7 @@ describe('profile update as a form upload', () => {
 
 describe('a picture that cannot be read', () => {
   it('gives the failure envelope without sending anything', async () => {
-    await setUpServices();
+    await resetAppState();
     const fetchSpy = spyOnFetch();
     const reply: JsonMap = await ApiService.updateProfile('A', 'B', 'ab@velmor.test', null, { avatarPath: '/gone.png' });
     expect(reply).toEqual({ success: false, message: 'Network error occurred' });

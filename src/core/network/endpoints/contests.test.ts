@@ -1,11 +1,11 @@
-import { setUpServices } from '@/test/setUpServices';
+import { resetAppState } from '@/test/resetAppState';
 import { useStandInBackend } from '@/test/useStandInBackend';
 
 import { ApiService } from '../ApiService';
 
 describe('live contests', () => {
   const standIn = useStandInBackend();
-  beforeEach(() => setUpServices());
+  beforeEach(() => resetAppState());
 
   it('lists the seeded contests', async () => {
     const contests = (await ApiService.getLiveContests()) as { id: unknown; live_status: string }[];

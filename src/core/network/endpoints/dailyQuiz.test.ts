@@ -1,5 +1,5 @@
 import type { FaultKind } from '../../../../backend/src/faults';
-import { setUpServices, type TestServices } from '@/test/setUpServices';
+import { resetAppState, type TestApp } from '@/test/resetAppState';
 import type { Recorder } from '@/test/startRecorder';
 import { useRecorder } from '@/test/useRecorder';
 import { useStandInBackend } from '@/test/useStandInBackend';
@@ -11,9 +11,9 @@ const ioTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 describe('daily quiz calls against the stand-in backend', () => {
   const standIn = useStandInBackend();
-  let services: TestServices;
+  let services: TestApp;
   beforeEach(async () => {
-    services = await setUpServices();
+    services = await resetAppState();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -101,7 +101,7 @@ describe('daily quiz calls against the stand-in backend', () => {
 describe('daily quiz replies the stand-in backend never gives', () => {
   const recorder = useRecorder();
   beforeEach(async () => {
-    const services = await setUpServices();
+    const services = await resetAppState();
     await services.tokenStorage.saveToken('tok-1');
   });
 
@@ -159,7 +159,7 @@ describe('daily quiz replies the stand-in backend never gives', () => {
   });
 
   it.each(['', null])('does not ask the server to claim a streak without a session (token %j)', async (token) => {
-    const services = await setUpServices();
+    const services = await resetAppState();
     if (token !== null) await services.tokenStorage.saveToken(token);
     expect(await ApiService.claimLoginStreak()).toEqual({
       success: false,

@@ -1,5 +1,5 @@
 import { AppConfig } from '@/core/config/AppConfig';
-import { setUpServices } from '@/test/setUpServices';
+import { resetAppState } from '@/test/resetAppState';
 import { useStandInBackend } from '@/test/useStandInBackend';
 
 import { ApiService } from '../ApiService';
@@ -25,7 +25,7 @@ const calls: [string, string, () => Promise<unknown>, unknown, unknown][] = [
 describe('failure values of the sign-in and account calls', () => {
   const standIn = useStandInBackend();
   beforeEach(async () => {
-    const services = await setUpServices();
+    const services = await resetAppState();
     // Signed in, so every call goes past its own checks to the network.
     await services.tokenStorage.saveToken(await standIn.openSession('aisha@velmor.test'));
   });

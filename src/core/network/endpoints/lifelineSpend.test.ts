@@ -1,7 +1,7 @@
 import { AppConfig } from '@/core/config/AppConfig';
 import { EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
 import { freshPlayServices, injectFault, signInAs, UNREACHABLE_BASE_URL } from '@/test/playBackend';
-import type { TestServices } from '@/test/setUpServices';
+import type { TestApp } from '@/test/resetAppState';
 import { useStandInBackend } from '@/test/useStandInBackend';
 
 import { ApiService } from '../ApiService';
@@ -12,7 +12,7 @@ const spendGameplay = ApiService.useGameplayLifeline;
 
 describe('lifeline spends against the stand-in backend', () => {
   const handle = useStandInBackend();
-  let services: TestServices;
+  let services: TestApp;
   let paths: string[];
   beforeEach(async () => {
     services = await freshPlayServices(handle);
@@ -31,19 +31,19 @@ describe('lifeline spends against the stand-in backend', () => {
 
   it('charges a signed-in player on the server and publishes the new balance before it returns', async () => {
     await signInAs(handle, services, 'aisha@velmor.test');
-    const reply = await spendQuizZone(5, 0, 'S1', '5050');
+    const reply = await spendQuizZone({ cost: 5, questionIndex: 0, sessionId: 'S1', lifelineType: '5050' });
     expect(reply).toMatchObject({ success: true, remaining_coins: 245, http_status: 200 });
     expect(EconomySnapshotNotifier.instance.snapshot).toMatchObject({ is_guest: false, coins_balance: 245 });
     expect(paths).toEqual(['/quiz-zone/use-lifeline', '/user/profile']);
   });
 
   it('lets a guest pay from the guest balance only after the server asked for a sign-in, under the same key', async () => {
-    const reply = await spendGameplay('math_mania', 5, 2, 'math_mania:M1:q2:skip', 'M1', 'skip');
+    const reply = await spendGameplay({ module: 'math_mania', cost: 5, questionIndex: 2, referenceKey: 'math_mania:M1:q2:skip', sessionId: 'M1', lifelineType: 'skip' });
     expect(reply).toEqual({ success: true, remaining_coins: 95, lifeline_type: 'skip' });
     expect(paths).toEqual(['/quiz-zone/use-lifeline', '/guest/spend-coins', '/guest/economy']);
     expect(EconomySnapshotNotifier.instance.snapshot).toMatchObject({ is_guest: true, coins_balance: 95 });
 
-    const repeat = await spendGameplay('math_mania', 5, 2, 'math_mania:M1:q2:skip', 'M1', 'skip');
+    const repeat = await spendGameplay({ module: 'math_mania', cost: 5, questionIndex: 2, referenceKey: 'math_mania:M1:q2:skip', sessionId: 'M1', lifelineType: 'skip' });
     expect(repeat).toMatchObject({ success: true, remaining_coins: 95 });
     expect(guestBalance()).toBe(95);
     const spent = handle.backend.ctx.state.ledgers.get(`guest:${services.device.deviceUuid}`)?.[0];
@@ -51,14 +51,14 @@ describe('lifeline spends against the stand-in backend', () => {
   });
 
   it('turns a guest refused for coins into INSUFFICIENT_COINS with the status of the first reply', async () => {
-    const reply = await spendQuizZone(500, 0, 'S1', 'extra_time');
+    const reply = await spendQuizZone({ cost: 500, questionIndex: 0, sessionId: 'S1', lifelineType: 'extra_time' });
     expect(reply).toEqual({ success: false, code: 'INSUFFICIENT_COINS', message: 'Insufficient coins.', http_status: 401 });
     expect(EconomySnapshotNotifier.instance.snapshot).toBeNull();
   });
 
   it('lets a guest pay after a 401 whose body is not JSON', async () => {
     injectFault(handle, '/quiz-zone/use-lifeline', { kind: 'malformed', status: 401 });
-    await expect(spendQuizZone(5, 1, 'S1', '5050')).resolves.toMatchObject({ success: true, remaining_coins: 95 });
+    await expect(spendQuizZone({ cost: 5, questionIndex: 1, sessionId: 'S1', lifelineType: '5050' })).resolves.toMatchObject({ success: true, remaining_coins: 95 });
   });
 
   it.each([
@@ -71,22 +71,22 @@ describe('lifeline spends against the stand-in backend', () => {
   ] as const)('%s', async (_case, signedIn, fault, expected) => {
     if (signedIn) await signInAs(handle, services, 'aisha@velmor.test');
     injectFault(handle, '/quiz-zone/use-lifeline', fault);
-    expect(await spendQuizZone(5, 0, 'S1', '5050')).toEqual(expected);
+    expect(await spendQuizZone({ cost: 5, questionIndex: 0, sessionId: 'S1', lifelineType: '5050' })).toEqual(expected);
     expect(paths).toEqual(['/quiz-zone/use-lifeline']);
   });
 
   it('answers a spend that got no reply with http_status 0', async () => {
     jest.replaceProperty(AppConfig, 'baseUrl', UNREACHABLE_BASE_URL);
-    await expect(spendQuizZone(5, 0, 'S1', 'skip')).resolves.toEqual({ success: false, message: 'Network error', http_status: 0 });
+    await expect(spendQuizZone({ cost: 5, questionIndex: 0, sessionId: 'S1', lifelineType: 'skip' })).resolves.toEqual({ success: false, message: 'Network error', http_status: 0 });
   });
 
   it('drops the guest-economy cache only after a guest spend that went through', async () => {
     await ApiService.getGuestEconomySnapshot(true);
-    await ApiService.spendGuestCoins(500, 'Quiz Zone Lifeline (skip)', 'k1');
+    await ApiService.spendGuestCoins({ coins: 500, reason: 'Quiz Zone Lifeline (skip)', referenceKey: 'k1' });
     expect(ApiService.cachedGuestEconomy).not.toBeNull();
-    await expect(ApiService.spendGuestCoins(5, 'Quiz Zone Lifeline (skip)', 'k1')).resolves.toMatchObject({ success: true });
+    await expect(ApiService.spendGuestCoins({ coins: 5, reason: 'Quiz Zone Lifeline (skip)', referenceKey: 'k1' })).resolves.toMatchObject({ success: true });
     expect(ApiService.cachedGuestEconomy).toBeNull();
     injectFault(handle, '/guest/spend-coins', { kind: 'malformed' });
-    await expect(ApiService.spendGuestCoins(5, 'x', 'k2')).resolves.toMatchObject({ success: false, message: expect.any(String) });
+    await expect(ApiService.spendGuestCoins({ coins: 5, reason: 'x', referenceKey: 'k2' })).resolves.toMatchObject({ success: false, message: expect.any(String) });
   });
 });

@@ -1,8 +1,9 @@
-import { lifelineReferenceKey } from '@/core/gameplay/lifelineReferenceKey';
+import type { GameplayLifelineSpend } from '@/core/gameplay/GameplayLifelineApi';
+import { lifelineReferenceKey, type LifelineUse } from '@/core/gameplay/lifelineReferenceKey';
 import { NO_CONNECTION_SPEND_REPLY, type LifelineSpendReply } from '@/core/gameplay/LifelineSpendReply';
 import type { LifelineType } from '@/core/gameplay/LifelineType';
-import { asJsonObject, lenientText } from '@/core/utils/jsonValue';
 import { debugLog, errorText } from '@/core/utils/logger';
+import { asJsonObject, lenientText } from '@/core/utils/jsonReaders';
 
 import type { ApiCore, JsonMap } from '../ApiCore';
 import { isSuccessEnvelope } from '../isSuccessEnvelope';
@@ -29,17 +30,11 @@ function decodeLifelineResponse(status: number, body: unknown): LifelineSpendRep
 }
 
 /** A guest refused for want of a session pays the same lifeline from the guest balance, under the same key. */
-async function guestLifelineFallback(
-  api: ApiCore,
-  reply: LifelineSpendReply,
-  module: string,
-  cost: number,
-  referenceKey: string,
-  lifelineType: LifelineType,
-): Promise<LifelineSpendReply> {
+async function guestLifelineFallback(api: ApiCore, reply: LifelineSpendReply, use: GameplayLifelineSpend): Promise<LifelineSpendReply> {
   if (await api.isLoggedIn()) return reply;
   if (reply.http_status !== 401 && (lenientText(reply.code) ?? '') !== 'UNAUTHENTICATED') return reply;
-  const spend = await spendGuestCoins(api, cost, lifelineSpendReason(module, lifelineType), referenceKey);
+  const { module, cost, referenceKey, lifelineType } = use;
+  const spend = await spendGuestCoins(api, { coins: cost, reason: lifelineSpendReason(module, lifelineType), referenceKey });
   if (spend.success === true) {
     const data = asJsonObject(spend.data);
     return { success: true, remaining_coins: data ? data.coins_balance : spend.coins_balance, lifeline_type: lifelineType };
@@ -51,15 +46,8 @@ async function guestLifelineFallback(
   return { success: false, message: message || 'Unable to use this lifeline.', http_status: reply.http_status };
 }
 
-export async function spendGameplayLifeline(
-  api: ApiCore,
-  module: string,
-  cost: number,
-  questionIndex: number,
-  referenceKey: string,
-  sessionId: string,
-  lifelineType: LifelineType,
-): Promise<LifelineSpendReply> {
+export async function spendGameplayLifeline(api: ApiCore, use: GameplayLifelineSpend): Promise<LifelineSpendReply> {
+  const { module, questionIndex, referenceKey, sessionId, lifelineType } = use;
   try {
     const { status, body } = await requestLenient(api, '/quiz-zone/use-lifeline', {
       method: 'POST',
@@ -76,7 +64,7 @@ export async function spendGameplayLifeline(
       await api.refreshEconomyAfterReward();
       return reply;
     }
-    const fallback = await guestLifelineFallback(api, reply, module, cost, referenceKey, lifelineType);
+    const fallback = await guestLifelineFallback(api, reply, use);
     if (fallback.success === true) await api.refreshEconomyAfterReward();
     return fallback;
   } catch (error) {
@@ -85,18 +73,24 @@ export async function spendGameplayLifeline(
   }
 }
 
-export function spendQuizZoneLifeline(
-  api: ApiCore,
-  cost: number,
-  questionIndex: number,
-  sessionId: string,
-  lifelineType: LifelineType,
-): Promise<LifelineSpendReply> {
-  const referenceKey = lifelineReferenceKey('quiz_zone', sessionId, questionIndex, lifelineType);
-  return spendGameplayLifeline(api, 'quiz_zone', cost, questionIndex, referenceKey, sessionId, lifelineType);
+/** A Quiz Zone lifeline: the module's own use, priced by the caller. */
+export interface QuizZoneLifelineSpend extends Omit<LifelineUse, 'module'> {
+  readonly cost: number;
 }
 
-export async function spendGuestCoins(api: ApiCore, coins: number, reason: string, referenceKey: string): Promise<JsonMap> {
+export function spendQuizZoneLifeline(api: ApiCore, spend: QuizZoneLifelineSpend): Promise<LifelineSpendReply> {
+  const use = { ...spend, module: 'quiz_zone' };
+  return spendGameplayLifeline(api, { ...use, referenceKey: lifelineReferenceKey(use) });
+}
+
+/** Coins taken from the guest balance of this device, once per reference key. */
+export interface GuestCoinSpend {
+  readonly coins: number;
+  readonly reason: string;
+  readonly referenceKey: string;
+}
+
+export async function spendGuestCoins(api: ApiCore, { coins, reason, referenceKey }: GuestCoinSpend): Promise<JsonMap> {
   try {
     const { body } = await api.request('/guest/spend-coins', {
       method: 'POST',

@@ -1,4 +1,4 @@
-import { setUpServices } from '@/test/setUpServices';
+import { resetAppState } from '@/test/resetAppState';
 import type { Recorder } from '@/test/startRecorder';
 import { useRecorder } from '@/test/useRecorder';
 
@@ -8,7 +8,7 @@ const order = { id: 'RD-1', status: 'shipped' };
 
 describe('lists that come as data or under a named member of data', () => {
   const recorder = useRecorder();
-  beforeEach(() => setUpServices());
+  beforeEach(() => resetAppState());
 
   it.each<[string, Recorder['reply'], unknown[]]>([
     ['data is the list', { status: 200, body: { success: true, data: [order] } }, [order]],

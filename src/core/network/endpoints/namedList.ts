@@ -1,5 +1,5 @@
-import { asJsonObject, type JsonObject } from '@/core/utils/jsonValue';
 import { debugLog, errorText } from '@/core/utils/logger';
+import { asJsonObject, type JsonObject } from '@/core/utils/jsonReaders';
 
 import type { ApiCore } from '../ApiCore';
 import { isSuccessEnvelope } from '../isSuccessEnvelope';

@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/core/utils/jsonValue';
 
+import { JsonObject } from '@/core/utils/jsonReaders';
 import type { ApiCore } from '../ApiCore';
 import { getNamedList } from './namedList';
 

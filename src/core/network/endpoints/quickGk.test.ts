@@ -15,7 +15,7 @@ describe('Quick GK calls against the stand-in backend', () => {
     expect(play).toMatchObject({ success: true, statusCode: 200, data: { time_limit_seconds: 60 } });
     const count = (play.data as { questions: unknown[] }).questions.length;
 
-    const result = await ApiService.submitQuickGk(3, 41, count);
+    const result = await ApiService.submitQuickGk({ score: 3, secondsTaken: 41, questionCount: count });
     expect(result).toMatchObject({ success: true, message: 'Quick GK result saved.', score: 3, coins_earned: 3, time_taken_seconds: 41 });
   });
 
@@ -33,12 +33,12 @@ describe('Quick GK calls against the stand-in backend', () => {
     ['an unreadable reply', { kind: 'malformed' }, NETWORK_FAILURE],
   ] as const)('submit: %s', async (_case, fault, expected) => {
     if (fault) injectFault(handle, '/quick-gk/submit', fault);
-    await expect(ApiService.submitQuickGk(1, 10, 10)).resolves.toEqual(expected);
+    await expect(ApiService.submitQuickGk({ score: 1, secondsTaken: 10, questionCount: 10 })).resolves.toEqual(expected);
   });
 
   it('answers both calls with the generic failure when nothing comes back', async () => {
     jest.replaceProperty(AppConfig, 'baseUrl', UNREACHABLE_BASE_URL);
     await expect(ApiService.playQuickGk()).resolves.toEqual(NETWORK_FAILURE);
-    await expect(ApiService.submitQuickGk(1, 10, 10)).resolves.toEqual(NETWORK_FAILURE);
+    await expect(ApiService.submitQuickGk({ score: 1, secondsTaken: 10, questionCount: 10 })).resolves.toEqual(NETWORK_FAILURE);
   });
 });

@@ -1,5 +1,5 @@
-import { asJsonObject, lenientText } from '@/core/utils/jsonValue';
 import { debugLog, errorText } from '@/core/utils/logger';
+import { asJsonObject, lenientText } from '@/core/utils/jsonReaders';
 
 import type { ApiCore, JsonMap } from '../ApiCore';
 import { requestLenient } from './requestLenient';
@@ -28,7 +28,14 @@ export async function playQuickGk(api: ApiCore): Promise<JsonMap> {
   }
 }
 
-export async function submitQuickGk(api: ApiCore, score: number, secondsTaken: number, questionCount: number): Promise<JsonMap> {
+/** A finished Quick GK run. */
+export interface QuickGkSubmission {
+  readonly score: number;
+  readonly secondsTaken: number;
+  readonly questionCount: number;
+}
+
+export async function submitQuickGk(api: ApiCore, { score, secondsTaken, questionCount }: QuickGkSubmission): Promise<JsonMap> {
   try {
     const { status, body } = await api.request('/quick-gk/submit', {
       method: 'POST',

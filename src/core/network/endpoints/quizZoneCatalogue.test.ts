@@ -1,5 +1,5 @@
 import { ApiService } from '@/core/network/ApiService';
-import { setUpServices, type TestServices } from '@/test/setUpServices';
+import { resetAppState, type TestApp } from '@/test/resetAppState';
 import { useStandInBackend } from '@/test/useStandInBackend';
 
 import type { ApiCore } from '../ApiCore';
@@ -61,9 +61,9 @@ describe('getCategories attempts', () => {
 
 describe('Quiz Zone catalogue over HTTP', () => {
   const stand = useStandInBackend();
-  let services: TestServices;
+  let services: TestApp;
   beforeEach(async () => {
-    services = await setUpServices();
+    services = await resetAppState();
     ApiService.languageCode = 'en';
   });
 

@@ -1,7 +1,7 @@
-import { isJsonMap } from '@/core/utils/isJsonMap';
 import { debugLog, errorText } from '@/core/utils/logger';
 import { Category } from '@/features/quiz_zone/data/models/Category';
 import { QuizLevel } from '@/features/quiz_zone/data/models/QuizLevel';
+import { isJsonObject } from '@/core/utils/jsonReaders';
 
 import type { ApiCore, JsonMap } from '../ApiCore';
 import { apiPath } from '../apiPath';
@@ -16,7 +16,7 @@ function parseList<T>(data: unknown, fromJson: (json: JsonMap) => T): T[] {
   const items = data ?? [];
   if (!Array.isArray(items)) throw new TypeError('data is not a list');
   return items.map((item: unknown) => {
-    if (!isJsonMap(item)) throw new TypeError('a list item is not an object');
+    if (!isJsonObject(item)) throw new TypeError('a list item is not an object');
     return fromJson(item);
   });
 }
@@ -36,7 +36,7 @@ export async function getCategories(api: ApiCore, parentId?: string | null): Pro
     try {
       const { status, body } = await api.request(path, { timeoutMs: CATEGORY_TIMEOUT_MS });
       if (status < 200 || status > 299) throw new Error(`Server returned ${status}`);
-      if (!isJsonMap(body)) throw new TypeError('the reply is not an object');
+      if (!isJsonObject(body)) throw new TypeError('the reply is not an object');
       if (!isSuccessEnvelope(body)) return [];
       return parseList(body.data, Category.fromJson);
     } catch (error) {
@@ -64,7 +64,7 @@ export async function getLevels(api: ApiCore, categoryId: string): Promise<QuizL
 export async function unlockQuizZoneCategory(api: ApiCore, categoryId: string): Promise<JsonMap | null> {
   try {
     const { body } = await api.request(apiPath`/quiz-zone/categories/${categoryId}/unlock`, { method: 'POST' });
-    return isJsonMap(body) ? body : null;
+    return isJsonObject(body) ? body : null;
   } catch (error) {
     debugLog(`[ApiService] unlockQuizZoneCategory error: ${errorText(error)}`);
     return null;

@@ -1,6 +1,6 @@
 import { AppConfig } from '@/core/config/AppConfig';
 import { freshPlayServices, injectFault, signInAs, UNREACHABLE_BASE_URL } from '@/test/playBackend';
-import type { TestServices } from '@/test/setUpServices';
+import type { TestApp } from '@/test/resetAppState';
 import { startRecorder, type Recorder } from '@/test/startRecorder';
 import { useStandInBackend } from '@/test/useStandInBackend';
 
@@ -8,7 +8,7 @@ import { ApiService } from '../ApiService';
 
 describe('Quiz Zone play calls against the stand-in backend', () => {
   const handle = useStandInBackend();
-  let services: TestServices;
+  let services: TestApp;
   beforeEach(async () => {
     services = await freshPlayServices(handle);
   });

@@ -1,6 +1,6 @@
-import { isJsonMap } from '@/core/utils/isJsonMap';
 import { debugLog, errorText } from '@/core/utils/logger';
 import { isDevBuild } from '@/platform/runtime';
+import { isJsonObject } from '@/core/utils/jsonReaders';
 
 import type { JsonMap } from '../ApiCore';
 
@@ -13,7 +13,7 @@ export function failureEnvelope(message: string): JsonMap {
 
 /** The decoded reply as a map; any other JSON value counts as no usable reply. */
 export function replyMapOf(body: unknown): JsonMap {
-  if (!isJsonMap(body)) throw new TypeError('the reply body is not a JSON object');
+  if (!isJsonObject(body)) throw new TypeError('the reply body is not a JSON object');
   return body;
 }
 

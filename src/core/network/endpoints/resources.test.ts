@@ -1,4 +1,4 @@
-import { setUpServices } from '@/test/setUpServices';
+import { resetAppState } from '@/test/resetAppState';
 import { useRecorder } from '@/test/useRecorder';
 import { useStandInBackend } from '@/test/useStandInBackend';
 
@@ -6,7 +6,7 @@ import { ApiService } from '../ApiService';
 
 describe('download resources against the stand-in backend', () => {
   const standIn = useStandInBackend();
-  beforeEach(() => setUpServices());
+  beforeEach(() => resetAppState());
 
   it('lists categories and the resources of one of them, and counts a download', async () => {
     const categories = await ApiService.getDownloadCategories();
@@ -39,7 +39,7 @@ describe('download resources against the stand-in backend', () => {
 
 describe('resource addresses', () => {
   const recorder = useRecorder();
-  beforeEach(() => setUpServices());
+  beforeEach(() => resetAppState());
 
   it.each([
     ['a b', '/api/v1/resources?category_id=a%20b'],

@@ -1,5 +1,5 @@
 import { freshPlayServices, injectFault, signInAs } from '@/test/playBackend';
-import type { TestServices } from '@/test/setUpServices';
+import type { TestApp } from '@/test/resetAppState';
 import { useStandInBackend } from '@/test/useStandInBackend';
 
 import { ApiService } from '../ApiService';
@@ -9,7 +9,7 @@ const KEY = 'audio_quiz_review_lvl-3';
 
 describe('coin charges against the stand-in backend', () => {
   const handle = useStandInBackend();
-  let services: TestServices;
+  let services: TestApp;
   beforeEach(async () => {
     services = await freshPlayServices(handle);
   });

@@ -36,7 +36,7 @@ export async function unlockAnswerReview(api: ApiCore, reason: string, reference
     } else {
       const guest = await api.getGuestEconomySnapshot(true);
       if (wholeNumberOf(guest?.coins_balance) >= ANSWER_REVIEW_COST) {
-        return await spendGuestCoins(api, ANSWER_REVIEW_COST, reason, referenceKey);
+        return await spendGuestCoins(api, { coins: ANSWER_REVIEW_COST, reason, referenceKey });
       }
     }
   } catch (error) {

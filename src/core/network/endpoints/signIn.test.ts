@@ -1,7 +1,7 @@
 import type { Fault } from '../../../../backend/src/faults';
 import { EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
 import { HomeDashboardRefresh } from '@/core/services/HomeDashboardRefresh';
-import { setUpServices, type TestServices } from '@/test/setUpServices';
+import { resetAppState, type TestApp } from '@/test/resetAppState';
 import { spyOnFetch, type FetchSpy } from '@/test/spyOnFetch';
 import { useStandInBackend } from '@/test/useStandInBackend';
 
@@ -22,7 +22,7 @@ const dataOf = (reply: JsonMap | null) => (reply?.data ?? {}) as JsonMap;
 
 describe('sign-in calls against the backend', () => {
   const standIn = useStandInBackend();
-  let services: TestServices;
+  let services: TestApp;
   let fetchSpy: FetchSpy;
 
   const fault = (path: string, rest: Omit<Fault, 'path'>) => standIn.backend.ctx.faults.add({ path: `/api/v1${path}`, ...rest });
@@ -31,7 +31,7 @@ describe('sign-in calls against the backend', () => {
 
   beforeEach(async () => {
     standIn.resetState();
-    services = await setUpServices();
+    services = await resetAppState();
     resetFacade();
     await services.prefs.setString(DASHBOARD_KEY, JSON.stringify({ userProfile: { id: 99 }, totalQuestions: 4 }));
     ApiService.setCachedProfile({ id: 99, full_name: 'Previous account' });
@@ -106,13 +106,13 @@ describe('sign-in calls against the backend', () => {
 
 describe('identity-token sign-in', () => {
   const standIn = useStandInBackend();
-  let services: TestServices;
+  let services: TestApp;
   let fetchSpy: FetchSpy;
   const fault = (path: string, rest: Omit<Fault, 'path'>) => standIn.backend.ctx.faults.add({ path: `/api/v1${path}`, ...rest });
 
   beforeEach(async () => {
     standIn.resetState();
-    services = await setUpServices();
+    services = await resetAppState();
     resetFacade();
     fetchSpy = spyOnFetch();
   });
@@ -200,12 +200,12 @@ describe('identity-token sign-in', () => {
 
 describe('one-time code and account set-up', () => {
   const standIn = useStandInBackend({ demo: true });
-  let services: TestServices;
+  let services: TestApp;
   let fetchSpy: FetchSpy;
 
   beforeEach(async () => {
     standIn.resetState();
-    services = await setUpServices();
+    services = await resetAppState();
     resetFacade();
     fetchSpy = spyOnFetch();
   });

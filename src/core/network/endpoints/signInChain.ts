@@ -1,7 +1,5 @@
-import { LocalCacheService } from '@/core/cache/LocalCacheService';
-import { textForm } from '@/core/config/settingsReaders';
-import { isJsonMap } from '@/core/utils/isJsonMap';
 
+import { isJsonObject, textForm } from '@/core/utils/jsonReaders';
 import type { ApiCore } from '../ApiCore';
 import { mergeGuestProgressAfterAuth } from './guestMerge';
 
@@ -9,7 +7,7 @@ import { mergeGuestProgressAfterAuth } from './guestMerge';
 export type SessionTokenReader = (data: unknown) => string | null;
 
 function member(data: unknown, key: string): unknown {
-  return isJsonMap(data) ? data[key] : undefined;
+  return isJsonObject(data) ? data[key] : undefined;
 }
 
 /** E-mail and phone sign-ins: data.access_token, which must be a text. */
@@ -41,13 +39,13 @@ export async function storeSessionToken(core: ApiCore, data: unknown, readToken:
 /** Forgets the previous account's profile, here and in the cached dashboard. */
 export async function dropCachedProfiles(core: ApiCore): Promise<void> {
   core.invalidateUserProfileCache();
-  await LocalCacheService.clearUserProfile();
+  await core.services.caches.clearUserProfile();
 }
 
 /** Caches data.user when the reply carries the account's profile. */
 export function cacheReplyProfile(core: ApiCore, data: unknown): void {
   const user = member(data, 'user');
-  if (isJsonMap(user)) core.setCachedProfile(user);
+  if (isJsonObject(user)) core.setCachedProfile(user);
 }
 
 /**

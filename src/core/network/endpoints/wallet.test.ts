@@ -1,4 +1,4 @@
-import { setUpServices, type TestServices } from '@/test/setUpServices';
+import { resetAppState, type TestApp } from '@/test/resetAppState';
 import { useRecorder } from '@/test/useRecorder';
 import { useStandInBackend } from '@/test/useStandInBackend';
 
@@ -6,9 +6,9 @@ import { ApiService } from '../ApiService';
 
 describe('wallet history against the stand-in backend', () => {
   const standIn = useStandInBackend();
-  let services: TestServices;
+  let services: TestApp;
   beforeEach(async () => {
-    services = await setUpServices();
+    services = await resetAppState();
     ApiService.dropGuestEconomyCache();
   });
 
@@ -43,9 +43,9 @@ describe('wallet history against the stand-in backend', () => {
 
 describe('wallet replies the stand-in backend never gives', () => {
   const recorder = useRecorder();
-  let services: TestServices;
+  let services: TestApp;
   beforeEach(async () => {
-    services = await setUpServices();
+    services = await resetAppState();
     ApiService.dropGuestEconomyCache();
   });
 

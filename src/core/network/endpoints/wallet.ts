@@ -1,5 +1,5 @@
-import { asJsonObject } from '@/core/utils/jsonValue';
 import { debugLog, errorText } from '@/core/utils/logger';
+import { asJsonObject } from '@/core/utils/jsonReaders';
 
 import type { ApiCore, JsonMap } from '../ApiCore';
 import { isSuccessEnvelope } from '../isSuccessEnvelope';

@@ -2,7 +2,7 @@ import type { AppConfig } from '@/core/config/AppConfig';
 import { InjectionToken } from '@/core/di/ServiceLocator';
 import type { LifelineSpendReply } from '@/core/gameplay/LifelineSpendReply';
 import type { LifelineType } from '@/core/gameplay/LifelineType';
-import type { JsonObject } from '@/core/utils/jsonValue';
+import { JsonObject } from '@/core/utils/jsonReaders';
 
 /** What the play screen reads of a level's play reply. */
 export interface QuizZoneLevelPlay {

@@ -1,5 +1,4 @@
-import { createContext } from 'react';
-
+import { InjectionToken } from '@/core/di/ServiceLocator';
 import type { MainTab } from '@/core/navigation/MainTab';
 
 /** Everything the main navigation shell calls outside itself. */
@@ -13,4 +12,4 @@ export interface ShellDeps {
   tabLabel(tab: MainTab): string;
 }
 
-export const ShellDepsContext = createContext<ShellDeps | null>(null);
+export const ShellDepsToken = new InjectionToken<ShellDeps>('ShellDeps');

@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { InjectionToken } from '@/core/di/ServiceLocator';
 
 export type SettingsDocument = Record<string, unknown>;
 
@@ -27,4 +27,4 @@ export interface SplashDeps {
   openUrl(url: string): Promise<void>;
 }
 
-export const SplashDepsContext = createContext<SplashDeps | null>(null);
+export const SplashDepsToken = new InjectionToken<SplashDeps>('SplashDeps');

@@ -1,24 +1,23 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sl } from '@/core/di/ServiceLocator';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
-import { AuthGuard } from '@/core/security/AuthGuard';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
 import { PrimaryButton } from '@/core/widgets/PrimaryButton';
 
-import { SignInWithEmailToken } from '../../data/SignInWithEmail';
+import type { SignInWithEmail } from '../../data/SignInWithEmail';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'AuthOptions'>;
+export interface AuthOptionsScreenProps {
+  signIn: SignInWithEmail;
+  onSignedIn: () => void;
+  onContinueAsGuest: () => void;
+}
 
 /** The sign-in options: e-mail and password, or browsing on as a guest. */
-export function AuthOptionsScreen({ navigation, route }: Props) {
-  const fromGuard = route.params?.fromGuard ?? false;
+export function AuthOptionsScreen({ signIn: signInWithEmail, onSignedIn, onContinueAsGuest }: AuthOptionsScreenProps) {
   const { palette } = useAppTheme();
   const insets = useSafeAreaInsets();
   const screen = useScreenHandle();
@@ -27,27 +26,17 @@ export function AuthOptionsScreen({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
 
-  const toHome = () => navigation.reset({ index: 0, routes: [{ name: 'Main', params: { initialTab: 'home' } }] });
-
   const signIn = async () => {
     setBusy(true);
     setError(null);
-    const outcome = await sl.get(SignInWithEmailToken)(email.trim(), password);
+    const outcome = await signInWithEmail(email.trim(), password);
     if (!screen.isShown()) return;
     setBusy(false);
     if (!outcome.success) {
       setError(outcome.message);
       return;
     }
-    // Opened on its own with nothing beneath and nothing waiting, the sign-in leads home.
-    if (!fromGuard && !AuthGuard.pendingAction && !navigation.canGoBack()) toHome();
-    else navigation.goBack();
-  };
-
-  const continueAsGuest = () => {
-    AuthGuard.guestBrowseChosen = true;
-    if (navigation.canGoBack()) navigation.goBack();
-    else toHome();
+    onSignedIn();
   };
 
   return (
@@ -84,7 +73,7 @@ export function AuthOptionsScreen({ navigation, route }: Props) {
       ) : null}
       <PrimaryButton label="Sign In" loading={busy} onPress={() => void signIn()} />
       <View style={styles.guest}>
-        <Pressable accessibilityRole="button" onPress={continueAsGuest} hitSlop={8}>
+        <Pressable accessibilityRole="button" onPress={onContinueAsGuest} hitSlop={8}>
           <Text style={AppTypography.labelLarge(palette.primary)}>Continue as Guest</Text>
         </Pressable>
       </View>

@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/network/ApiClient';
-import { asJsonObject, type JsonObject } from '@/core/utils/jsonValue';
 import { debugLog, errorText } from '@/core/utils/logger';
+import { asJsonObject, type JsonObject } from '@/core/utils/jsonReaders';
 
 export const BOOKMARK_TOGGLE_FAILED: JsonObject = {
   success: false,

@@ -5,15 +5,15 @@ import { StyleSheet, Text } from 'react-native';
 
 import { FakeQuizLanguageBackend } from '@/core/localization/FakeQuizLanguageBackend';
 import type { LanguageModel } from '@/core/localization/LanguageModel';
-import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import type { RootRoutes } from '@/core/navigation/RootRoutes';
+import { renderScreen } from '@/test/renderScreen';
 import { languagesLoaded, serverLanguage, setUpLanguageTestApp, type LanguageTestApp } from '@/test/setUpLanguageTestApp';
 
 import { FirstLaunchLanguageScreen } from './FirstLaunchLanguageScreen';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootRoutes>();
 
-function MainStandIn({ route }: NativeStackScreenProps<RootStackParamList, 'Main'>) {
+function MainStandIn({ route }: NativeStackScreenProps<RootRoutes, 'Main'>) {
   return <Text>{`main shell on ${route.params?.initialTab ?? 'no tab'}`}</Text>;
 }
 
@@ -34,8 +34,8 @@ class HeldCacheBackend extends FakeQuizLanguageBackend {
 }
 
 async function showScreen(app: LanguageTestApp) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  renderWithProviders(
+  const navigation = createNavigationContainerRef<RootRoutes>();
+  renderScreen(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="FirstLaunchLanguage" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="FirstLaunchLanguage" component={FirstLaunchLanguageScreen} />

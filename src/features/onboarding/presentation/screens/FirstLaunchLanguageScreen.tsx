@@ -1,20 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppWide } from '@/app/AppWideContext';
+import { useAppWide } from '@/core/app_wide/AppWideContext';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import type { ContentVariant } from '@/core/localization/contentLanguageCode';
 import { languageForChoice } from '@/core/localization/languageForChoice';
 import { learningLanguageChoices } from '@/core/localization/learningLanguageChoices';
 import { LearningLanguageRow } from '@/core/localization/widgets/LearningLanguageRow';
-import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
+import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { debugLog, errorText } from '@/core/utils/logger';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'FirstLaunchLanguage'>;
+type Props = RootScreenProps<'FirstLaunchLanguage'>;
 
 /** Asks a first-time user which content language to learn in, then opens the app on its Home tab. */
 export function FirstLaunchLanguageScreen({ navigation }: Props) {

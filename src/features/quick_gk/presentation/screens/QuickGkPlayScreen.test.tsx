@@ -1,13 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { sl } from '@/core/di/ServiceLocator';
-import { GameplayFeedbackToken } from '@/core/gameplay/GameplayFeedback';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import type { JsonObject } from '@/core/utils/jsonValue';
 import { fakeShellDeps, fakeSplashDeps, renderAppWithDeps } from '@/test/renderAppWithDeps';
+import { JsonObject } from '@/core/utils/jsonReaders';
 
 import { QuickGkApiToken, type QuickGkApi } from '../../data/QuickGkApi';
+import { readQuickGkChallenge } from '../../data/QuickGkChallenge';
 
 const questions: JsonObject[] = [
   {
@@ -28,13 +27,12 @@ const questions: JsonObject[] = [
 
 async function openQuickGk(languageCode = 'en') {
   const api: QuickGkApi = {
-    playQuickGk: jest.fn(async () => ({ success: true, data: { questions }, statusCode: 200 })),
-    submitQuickGk: jest.fn(async () => ({ success: true })),
-    invalidateUserProfileCache: jest.fn(),
+    playQuickGk: jest.fn(async () => readQuickGkChallenge({ success: true, data: { questions }, statusCode: 200 })),
+    submitQuickGk: jest.fn(async () => undefined),
   };
-  const { app } = await renderAppWithDeps(fakeSplashDeps(), fakeShellDeps(), { quiz_language_code_preference: languageCode });
-  sl.registerInstance(QuickGkApiToken, api);
-  sl.registerInstance(GameplayFeedbackToken, { playRight: jest.fn(), playWrong: jest.fn(), vibrate: jest.fn(), vibrateMedium: jest.fn() });
+  const { app } = await renderAppWithDeps(fakeSplashDeps(), fakeShellDeps(), { quiz_language_code_preference: languageCode }, (locator) =>
+    locator.registerInstance(QuickGkApiToken, api),
+  );
   await act(() => app.appWide.quizLanguageProvider.ready);
   // Past the splash, so the run opens over the shell as it does in the app.
   await act(() => jest.advanceTimersByTimeAsync(0));
@@ -77,7 +75,7 @@ describe('QuickGkPlayScreen', () => {
     expect(screen.getByText('Quick GK Complete!')).toBeTruthy();
     expect(screen.getByText('Score: 1 / 2 (50%)')).toBeTruthy();
     expect(screen.getByText('Time: 5 s')).toBeTruthy();
-    expect(api.submitQuickGk).toHaveBeenCalledWith(1, 5, 2);
+    expect(api.submitQuickGk).toHaveBeenCalledWith({ score: 1, secondsTaken: 5, questionCount: 2 });
 
     fireEvent.press(screen.getByText('Done'));
     await act(() => jest.advanceTimersByTimeAsync(1000));

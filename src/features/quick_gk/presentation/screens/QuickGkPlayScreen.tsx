@@ -1,71 +1,85 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
 
+import { shallowEqual } from '@/core/bloc/shallowEqual';
+import { useBlocSelector } from '@/core/bloc/useBlocSelector';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
-import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
+import { QuizLanguageSelectorChip } from '@/core/localization/widgets/QuizLanguageSelectorChip';
 
+import type { QuickGkPlayBloc } from '../bloc/QuickGkPlayBloc';
+import { QuickGkOptionTapped, QuickGkRetried } from '../bloc/QuickGkPlayEvent';
+import { quickGkClockOf, quickGkQuestionPartOf, quickGkScorePercent, quickGkShownPhaseOf } from '../bloc/quickGkPlaySelectors';
+import { QUICK_GK_BUDGET_SECONDS } from '../bloc/QuickGkPlayState';
 import { quickGkShownQuestion } from '../bloc/quickGkShownQuestion';
-import { QUICK_GK_BUDGET_SECONDS, quickGkScorePercent, quickGkSecondsLeft } from '../bloc/QuickGkPlayState';
-import { useQuickGkPlayController } from '../bloc/useQuickGkPlayController';
+import { QuickGkClock } from '../widgets/QuickGkClock';
 import { QuickGkMessageView } from '../widgets/QuickGkMessageView';
-import { QuickGkPlayView } from '../widgets/QuickGkPlayView';
+import { QuickGkQuestionView } from '../widgets/QuickGkQuestionView';
 import { QuickGkResultView } from '../widgets/QuickGkResultView';
 
-const NO_QUESTIONS_MESSAGE = 'No questions available for Quick GK.';
+interface BlocProps {
+  bloc: QuickGkPlayBloc;
+}
 
-type Props = NativeStackScreenProps<RootStackParamList, 'QuickGkPlay'>;
+/** Redraws once a second, for the clock alone. */
+function RunClock({ bloc }: BlocProps) {
+  const clock = useBlocSelector(bloc, quickGkClockOf, shallowEqual);
+  return clock ? <QuickGkClock {...clock} budgetSeconds={QUICK_GK_BUDGET_SECONDS} /> : null;
+}
+
+function RunQuestion({ bloc }: BlocProps) {
+  const code = useQuizLanguageCode();
+  const part = useBlocSelector(bloc, quickGkQuestionPartOf, shallowEqual);
+  const shown = useMemo(() => (part ? quickGkShownQuestion(part, code) : null), [part, code]);
+  const select = useCallback((optionId: string) => bloc.add(new QuickGkOptionTapped(optionId)), [bloc]);
+  return shown ? <QuickGkQuestionView shown={shown} languageCode={code} onSelect={select} /> : null;
+}
+
+export interface QuickGkPlayScreenProps extends BlocProps {
+  onClose: () => void;
+}
 
 /** The one-minute general-knowledge sprint; leaving it before the end submits nothing. */
-export function QuickGkPlayScreen({ navigation }: Props) {
+export function QuickGkPlayScreen({ bloc, onClose }: QuickGkPlayScreenProps) {
   const { palette } = useAppTheme();
-  const controller = useQuickGkPlayController();
-  const languageCode = useQuizLanguageCode();
-  const state = controller.state;
-  const retry = () => void controller.fetchChallenge();
-  const shown = quickGkShownQuestion(state, languageCode);
+  const shown = useBlocSelector(bloc, quickGkShownPhaseOf, shallowEqual);
+  const retry = () => bloc.add(new QuickGkRetried());
 
   let body;
-  if (state.loading) {
-    body = <ActivityIndicator style={styles.fill} color={palette.primary} />;
-  } else if (state.errorMessage !== null) {
-    body = <QuickGkMessageView kind="error" message={state.errorMessage} onRetry={retry} />;
-  } else if (state.emptyMessage !== null) {
-    body = <QuickGkMessageView kind="empty" message={state.emptyMessage} onRetry={retry} />;
-  } else if (state.finished) {
-    body = (
-      <QuickGkResultView
-        score={state.score}
-        total={state.questions.length}
-        percent={quickGkScorePercent(state)}
-        elapsedSeconds={state.elapsedSeconds}
-        onDone={() => navigation.goBack()}
-      />
-    );
-  } else if (shown) {
-    body = (
-      <QuickGkPlayView
-        secondsLeft={quickGkSecondsLeft(state)}
-        budgetSeconds={QUICK_GK_BUDGET_SECONDS}
-        questionNumber={state.currentIndex + 1}
-        questionCount={state.questions.length}
-        questionText={shown.questionText}
-        options={shown.options}
-        answered={state.answered}
-        explanation={shown.explanation}
-        languageCode={languageCode}
-        onSelect={(optionId) => controller.selectOption(optionId)}
-      />
-    );
-  } else {
-    body = <QuickGkMessageView kind="error" message={NO_QUESTIONS_MESSAGE} onRetry={retry} />;
+  switch (shown.phase) {
+    case 'loading':
+      body = <ActivityIndicator style={styles.fill} color={palette.primary} />;
+      break;
+    case 'message':
+      body = <QuickGkMessageView kind={shown.kind} message={shown.message} onRetry={retry} />;
+      break;
+    case 'finished':
+      body = (
+        <QuickGkResultView
+          score={shown.score}
+          total={shown.questionCount}
+          percent={quickGkScorePercent(shown.score, shown.questionCount)}
+          elapsedSeconds={shown.elapsedSeconds}
+          onDone={onClose}
+        />
+      );
+      break;
+    case 'playing':
+      body = (
+        <ScrollView contentContainerStyle={styles.content}>
+          <RunClock bloc={bloc} />
+          <QuizLanguageSelectorChip />
+          <RunQuestion bloc={bloc} />
+        </ScrollView>
+      );
+      break;
   }
 
   return (
     <View style={[styles.fill, { backgroundColor: palette.screenBackground }]}>
       <Appbar.Header style={{ backgroundColor: palette.appBarBackground }}>
-        <Appbar.BackAction onPress={() => navigation.goBack()} />
+        <Appbar.BackAction onPress={onClose} />
         <Appbar.Content title="Quick GK Challenge" />
       </Appbar.Header>
       {body}
@@ -75,4 +89,5 @@ export function QuickGkPlayScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  content: { padding: 16, gap: 14 },
 });

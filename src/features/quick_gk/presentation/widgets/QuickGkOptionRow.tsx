@@ -7,6 +7,13 @@ import type { TextDirectionStyle } from '@/core/localization/rtl';
 
 export type QuickGkOptionMark = 'plain' | 'correct' | 'wrong';
 
+export interface QuickGkShownOption {
+  readonly id: string;
+  readonly label: string;
+  readonly text: string;
+  readonly mark: QuickGkOptionMark;
+}
+
 const MARK_COLORS: Record<Exclude<QuickGkOptionMark, 'plain'>, string> = {
   correct: '#00B894',
   wrong: '#E53935',

@@ -1,5 +1,5 @@
+import { JsonShapeError } from '@/core/utils/jsonReaders';
 import { Category } from './Category';
-import { CatalogueFormatError } from './catalogueJsonReaders';
 
 const base = { id: 'cat-1', name: 'Salah' };
 
@@ -24,7 +24,7 @@ describe('Category.fromJson', () => {
   });
 
   it.each([[{ id: 12 }], [{ name: true }], [{ slug: 3 }], [{ module_type: 1 }]])('refuses a wrongly typed text member %j', (extra) => {
-    expect(() => Category.fromJson({ ...base, ...extra })).toThrow(CatalogueFormatError);
+    expect(() => Category.fromJson({ ...base, ...extra })).toThrow(JsonShapeError);
   });
 
   it('defaults missing texts and round-trips through toJson', () => {

@@ -1,4 +1,4 @@
-import { readAnyAsText, readInteger, readOptionalText, readText } from './catalogueJsonReaders';
+import { readAnyAsText, readInteger, readOptionalString, readString } from '@/core/utils/jsonReaders';
 
 /** One node of the Quiz Zone category tree, as the backend lists it. */
 export class Category {
@@ -15,17 +15,17 @@ export class Category {
     readonly accessCode: string | null,
   ) {}
 
-  /** Throws `CatalogueFormatError` when a text member has another JSON type. */
+  /** Throws `JsonShapeError` when a text member has another JSON type. */
   static fromJson(json: Readonly<Record<string, unknown>>): Category {
-    readOptionalText(json, 'module_type');
+    readOptionalString(json, 'module_type');
     const accessible = json.is_accessible;
     return new Category(
-      readText(json, 'id', ''),
-      readText(json, 'name', ''),
-      readOptionalText(json, 'slug'),
-      readOptionalText(json, 'description'),
-      readOptionalText(json, 'image_url'),
-      readOptionalText(json, 'icon_url'),
+      readString(json, 'id', ''),
+      readString(json, 'name', ''),
+      readOptionalString(json, 'slug'),
+      readOptionalString(json, 'description'),
+      readOptionalString(json, 'image_url'),
+      readOptionalString(json, 'icon_url'),
       readInteger(json, 'entry_coins', 0),
       readInteger(json, 'children_count', 0),
       // Only an explicit false or 0 locks a category; anything else leaves it open.

@@ -1,4 +1,4 @@
-import { CatalogueFormatError } from './catalogueJsonReaders';
+import { JsonShapeError } from '@/core/utils/jsonReaders';
 import { QuizLevel } from './QuizLevel';
 
 const base = { id: 'lvl-1', category_id: 'cat-1' };
@@ -22,7 +22,7 @@ describe('QuizLevel.fromJson', () => {
   });
 
   it.each([[{ id: 12 }], [{ title: 5 }], [{ status: false }]])('refuses a wrongly typed text member %j', (extra) => {
-    expect(() => QuizLevel.fromJson({ ...base, ...extra })).toThrow(CatalogueFormatError);
+    expect(() => QuizLevel.fromJson({ ...base, ...extra })).toThrow(JsonShapeError);
   });
 
   it('round-trips through toJson', () => {

@@ -1,4 +1,4 @@
-import { readAnyAsText, readInteger, readOptionalText, readText, readTrueOrOne } from './catalogueJsonReaders';
+import { readAnyAsText, readInteger, readOptionalString, readString, readTrueOrOne } from '@/core/utils/jsonReaders';
 
 /** One level of a leaf category, played in the order of `levelNumber`. */
 export class QuizLevel {
@@ -15,14 +15,14 @@ export class QuizLevel {
     readonly lockReason: string | null,
   ) {}
 
-  /** Throws `CatalogueFormatError` when a text member has another JSON type. */
+  /** Throws `JsonShapeError` when a text member has another JSON type. */
   static fromJson(json: Readonly<Record<string, unknown>>): QuizLevel {
-    readOptionalText(json, 'status');
+    readOptionalString(json, 'status');
     return new QuizLevel(
-      readText(json, 'id', ''),
-      readText(json, 'category_id', ''),
+      readString(json, 'id', ''),
+      readString(json, 'category_id', ''),
       readInteger(json, 'level_number', 1),
-      readOptionalText(json, 'title'),
+      readOptionalString(json, 'title'),
       readInteger(json, 'reward_coins', 0),
       readInteger(json, 'time_limit_seconds', 0),
       readInteger(json, 'questions_count', 0),

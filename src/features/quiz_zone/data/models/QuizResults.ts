@@ -1,5 +1,5 @@
-import { asJsonObject, lenientText, type JsonObject } from '@/core/utils/jsonValue';
 import { parseWholeInteger } from '@/core/utils/parseWholeInteger';
+import { asJsonObject, lenientText, type JsonObject } from '@/core/utils/jsonReaders';
 
 /** The results map of a finished quiz, read for display. */
 export interface QuizResults {

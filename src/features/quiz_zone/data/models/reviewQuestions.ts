@@ -1,4 +1,4 @@
-import { asJsonObject, lenientText, type JsonObject } from '@/core/utils/jsonValue';
+import { asJsonObject, lenientText, type JsonObject } from '@/core/utils/jsonReaders';
 
 export type ReviewFilter = 'all' | 'wrong' | 'correct';
 

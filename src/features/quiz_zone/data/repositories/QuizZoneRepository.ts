@@ -1,10 +1,8 @@
-import { ApiService } from '@/core/network/ApiService';
-
 import type { QuizLevel } from '../models/QuizLevel';
 
 /** Fetches the Quiz Zone levels; keeps no state of its own. */
 export class QuizZoneRepository {
-  constructor(private readonly getLevels: (categoryId: string) => Promise<QuizLevel[] | null> = ApiService.getLevels) {}
+  constructor(private readonly getLevels: (categoryId: string) => Promise<QuizLevel[] | null>) {}
 
   async fetchLevels(categoryId: string): Promise<QuizLevel[]> {
     const levels = await this.getLevels(categoryId);

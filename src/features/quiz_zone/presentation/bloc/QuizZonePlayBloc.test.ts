@@ -2,10 +2,11 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { NO_CONNECTION_SPEND_REPLY, type LifelineSpendReply } from '@/core/gameplay/LifelineSpendReply';
 import type { LifelineType } from '@/core/gameplay/LifelineType';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
+import type { BookmarkToggle } from '@/core/quiz/QuestionBookmarks';
 import { EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
 import type { SnackbarRequest } from '@/core/ui/showSnackbar';
-import type { JsonObject } from '@/core/utils/jsonValue';
 import type { QuizZoneLevelPlay, QuizZonePlayApi } from '@/features/quiz_zone/data/QuizZonePlayApi';
+import { JsonObject } from '@/core/utils/jsonReaders';
 
 import { OFFLINE_NOT_ENOUGH_COINS, QuizZonePlayBloc } from './QuizZonePlayBloc';
 import {
@@ -80,11 +81,11 @@ function setUp({
       calls.profileRefreshes += 1;
     },
   };
-  const bookmarkReplies: JsonObject[] = [];
+  const bookmarkReplies: BookmarkToggle[] = [];
   const notifier = new EconomySnapshotNotifier();
   const bloc = new QuizZonePlayBloc(LEVEL, {
     api,
-    bookmarks: { toggleBookmark: async () => bookmarkReplies.shift() ?? { success: false } },
+    bookmarks: { toggleBookmark: async () => bookmarkReplies.shift() ?? { success: false, bookmarked: false, message: null } },
     sound: {
       playClick: async () => void calls.sounds.push('click'),
       playRight: async () => void calls.sounds.push('right'),
@@ -392,7 +393,11 @@ describe('QuizZonePlayBloc bookmarks', () => {
   it('follows the server state and says so, or keeps it when the toggle fails', async () => {
     const t = setUp();
     await t.start();
-    t.bookmarkReplies.push({ success: true, is_bookmarked: true }, { success: true, is_bookmarked: false, message: 'Bookmark removed' }, { success: false });
+    t.bookmarkReplies.push(
+      { success: true, bookmarked: true, message: null },
+      { success: true, bookmarked: false, message: 'Bookmark removed' },
+      { success: false, bookmarked: false, message: null },
+    );
     for (let i = 0; i < 2; i += 1) {
       t.bloc.add(new QuizZoneBookmarkTapped());
       await t.flush();

@@ -8,16 +8,17 @@ import { LifelineTapGate } from '@/core/gameplay/LifelineTapGate';
 import type { LifelineType } from '@/core/gameplay/LifelineType';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { isCorrectOption } from '@/core/quiz/answerKeyMatch';
+import type { QuestionBookmarks } from '@/core/quiz/QuestionBookmarks';
 import { QuizOptionOrderSession } from '@/core/quiz/QuizOptionOrderSession';
 import { quizQuestionId } from '@/core/quiz/QuizQuestion';
 import type { EconomySnapshot, EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
 import type { SoundService } from '@/core/services/SoundService';
 import type { VibrationService } from '@/core/services/VibrationService';
 import { SNACKBAR_DISPLAY_MS } from '@/core/ui/showSnackbar';
-import { lenientText, type JsonObject } from '@/core/utils/jsonValue';
 import { debugLog, errorText } from '@/core/utils/logger';
 import type { QuizZonePlayLevel } from '@/features/quiz_zone/data/models/QuizZonePlayLevel';
 import type { QuizZoneLevelPlay, QuizZonePlayApi } from '@/features/quiz_zone/data/QuizZonePlayApi';
+import { JsonObject } from '@/core/utils/jsonReaders';
 
 import { fiftyFiftyChoiceOf } from './fiftyFiftyChoiceOf';
 import type { QuizZonePlayEffects } from './QuizZonePlayEffects';
@@ -45,7 +46,7 @@ const LIFELINE_UNAVAILABLE = 'Lifeline unavailable.';
 
 export interface QuizZonePlayDeps {
   readonly api: QuizZonePlayApi;
-  readonly bookmarks: { toggleBookmark(moduleType: string, questionId: string): Promise<JsonObject> };
+  readonly bookmarks: QuestionBookmarks;
   readonly sound: Pick<SoundService, 'playClick' | 'playRight' | 'playWrong' | 'playPowerUp'>;
   readonly vibration: Pick<VibrationService, 'vibrate' | 'vibrateMedium'>;
   /** Warms the image cache for the question at the index and the two after it, while the play is shown. */
@@ -53,7 +54,7 @@ export interface QuizZonePlayDeps {
   readonly effects: QuizZonePlayEffects;
   /** The content-language code of the moment, for the messages the play shows. */
   readonly languageCode: () => string;
-  readonly economy?: { fetchSnapshot?: (forceRefresh: boolean) => Promise<EconomySnapshot | null>; notifier?: EconomySnapshotNotifier };
+  readonly economy: { fetchSnapshot: (forceRefresh: boolean) => Promise<EconomySnapshot | null>; notifier: EconomySnapshotNotifier };
 }
 
 function loadFailureText(play: QuizZoneLevelPlay, code: string): string {
@@ -87,11 +88,7 @@ export class QuizZonePlayBloc extends Bloc<QuizZonePlayEvent, QuizZonePlayState>
     private readonly deps: QuizZonePlayDeps,
   ) {
     super(initialQuizZonePlayState);
-    const fetchSnapshot = deps.economy?.fetchSnapshot;
-    this.economy = new GameplayEconomyBinding(
-      fetchSnapshot ? { getEconomySnapshot: fetchSnapshot } : undefined,
-      deps.economy?.notifier,
-    );
+    this.economy = new GameplayEconomyBinding({ getEconomySnapshot: deps.economy.fetchSnapshot }, deps.economy.notifier);
     this.economy.addListener(() => this.update({ coins: this.economy.gameplayCoins }));
     this.on(QuizZonePlayStarted, () => {
       this.economy.initGameplayEconomyBinding();
@@ -354,12 +351,12 @@ export class QuizZonePlayBloc extends Bloc<QuizZonePlayEvent, QuizZonePlayState>
     const reply = await this.deps.bookmarks.toggleBookmark('quiz_zone', questionId);
     if (this.isClosed) return;
     const code = this.deps.languageCode();
-    const message = lenientText(reply.message) ?? '';
-    if (reply.success !== true) {
+    const message = reply.message ?? '';
+    if (!reply.success) {
       this.deps.effects.showMessage({ message: message || AppLearningStrings.failedToBookmark(code) });
       return;
     }
-    const bookmarked = reply.is_bookmarked === true;
+    const { bookmarked } = reply;
     const ids = new Set(this.state.bookmarkedQuestionIds);
     if (bookmarked) ids.add(questionId);
     else ids.delete(questionId);

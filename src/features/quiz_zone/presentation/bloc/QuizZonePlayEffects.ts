@@ -1,5 +1,5 @@
 import type { SnackbarRequest } from '@/core/ui/showSnackbar';
-import type { JsonObject } from '@/core/utils/jsonValue';
+import { JsonObject } from '@/core/utils/jsonReaders';
 
 /** What the play asks of the screen around it; never called once the play has closed. */
 export interface QuizZonePlayEffects {

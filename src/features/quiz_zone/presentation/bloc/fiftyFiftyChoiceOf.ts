@@ -1,6 +1,6 @@
 import { correctAnswerKeys } from '@/core/quiz/answerKeyMatch';
 import { QuizOptionsHelper } from '@/core/quiz/QuizOptionsHelper';
-import { asJsonObject } from '@/core/utils/jsonValue';
+import { asJsonObject } from '@/core/utils/jsonReaders';
 
 export interface FiftyFiftyChoice {
   /** Option id → text of the base question, in its own order. */

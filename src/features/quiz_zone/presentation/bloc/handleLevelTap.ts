@@ -20,8 +20,9 @@ export async function handleLevelTap(level: QuizLevel, deps: LevelTapDeps): Prom
   const signedIn = await deps.isLoggedIn();
   if (!deps.screen.isShown()) return;
   if (!signedIn && level.levelNumber >= GUEST_LEVEL_LIMIT) {
-    deps.showSignInNeeded();
+    // The message explains the sign-in screen, so it is shown on that screen, once it is on top.
     deps.openSignIn();
+    deps.showSignInNeeded();
     return;
   }
   if (!level.isUnlocked) {

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { QuizZoneSkeletonWidget } from '@/core/gameplay/widgets/QuizZoneSkeleton
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { textDirectionStyle } from '@/core/localization/rtl';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
-import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
+import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { ApiService } from '@/core/network/ApiService';
 import { AuthGuard } from '@/core/security/AuthGuard';
 import { showDialog } from '@/core/ui/showDialog';
@@ -22,7 +21,7 @@ import { CatalogueEmptyView } from '../widgets/CatalogueEmptyView';
 import { CategoryCard } from '../widgets/CategoryCard';
 import { QuizZoneAppBar } from '../widgets/QuizZoneAppBar';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'QuizZoneCategories'>;
+type Props = RootScreenProps<'QuizZoneCategories'>;
 
 /** One level of the Quiz Zone category tree: the top level, or the subcategories of one parent. */
 export function CategoryListScreen({ navigation, route }: Props) {

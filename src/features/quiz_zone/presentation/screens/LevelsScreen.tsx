@@ -1,20 +1,20 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useAppWide } from '@/app/AppWideContext';
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { sl } from '@/core/di/ServiceLocator';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { textDirectionStyle } from '@/core/localization/rtl';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 import { pushAndWaitUntilClosed } from '@/core/navigation/pushAndWaitUntilClosed';
-import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
+import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { ApiService } from '@/core/network/ApiService';
 import { showSnackbar } from '@/core/ui/showSnackbar';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
 
 import type { QuizLevel } from '../../data/models/QuizLevel';
+import { AppWideLevelsBlocToken } from '../bloc/AppWideLevelsBloc';
 import { handleLevelTap } from '../bloc/handleLevelTap';
 import { FetchLevelsEvent } from '../bloc/LevelsEvent';
 import { LevelsErrorState, LevelsLoadedState, levelsStateFor } from '../bloc/LevelsState';
@@ -22,12 +22,12 @@ import { CatalogueEmptyView } from '../widgets/CatalogueEmptyView';
 import { LevelCard } from '../widgets/LevelCard';
 import { QuizZoneAppBar } from '../widgets/QuizZoneAppBar';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'QuizZoneLevels'>;
+type Props = RootScreenProps<'QuizZoneLevels'>;
 
 /** The levels of one leaf category, from the app-wide levels bloc. */
 export function LevelsScreen({ navigation, route }: Props) {
   const { categoryId, categoryTitle } = route.params;
-  const bloc = useAppWide().levelsBloc;
+  const [bloc] = useState(() => sl.get(AppWideLevelsBlocToken));
   const state = levelsStateFor(useBlocState(bloc), categoryId);
   const code = useQuizLanguageCode();
   const screen = useScreenHandle();

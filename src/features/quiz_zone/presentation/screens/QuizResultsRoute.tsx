@@ -1,13 +1,12 @@
 import { StackActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
-import type { JsonObject } from '@/core/utils/jsonValue';
+import type { RootScreenProps } from '@/core/navigation/RootRoutes';
+import { JsonObject } from '@/core/utils/jsonReaders';
 
 import { QuizResultsScreen } from './QuizResultsScreen';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'QuizResults'>;
+type Props = RootScreenProps<'QuizResults'>;
 
 /** The results screen as a route: back closes it, play again replaces it, the review is pushed on top. */
 export function QuizResultsRoute({ navigation, route }: Props) {

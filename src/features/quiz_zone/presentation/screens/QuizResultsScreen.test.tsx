@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiService } from '@/core/network/ApiService';
 import { SnackbarHost } from '@/core/ui/SnackbarHost';
-import type { JsonObject } from '@/core/utils/jsonValue';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test/renderScreen';
 import { setUpContentLanguageApp } from '@/test/setUpContentLanguageApp';
+import { JsonObject } from '@/core/utils/jsonReaders';
 
 import { QuizResultsScreen, type QuizResultsScreenProps } from './QuizResultsScreen';
 
@@ -14,7 +14,7 @@ const SERVER_RESULT = { correct_answers: 8, wrong_answers: 2, total_questions: 1
 async function show(props: Partial<QuizResultsScreenProps>) {
   const app = await setUpContentLanguageApp();
   const handlers = { onBack: jest.fn(), onPlayAgain: jest.fn(), onOpenSignIn: jest.fn(), onOpenReview: jest.fn(async (_data: JsonObject) => undefined) };
-  renderWithProviders(
+  renderScreen(
     <>
       <QuizResultsScreen sessionId="qz_1" {...handlers} {...props} />
       <SnackbarHost />

@@ -11,9 +11,9 @@ import { ModuleResultStatTile } from '@/core/gameplay/widgets/ModuleResultStatTi
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { textDirectionStyle } from '@/core/localization/rtl';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
-import type { JsonObject } from '@/core/utils/jsonValue';
 import { roundHalfAwayFromZero } from '@/core/utils/roundHalfAwayFromZero';
 import { GlassCard } from '@/core/widgets/GlassCard';
+import { JsonObject } from '@/core/utils/jsonReaders';
 
 import { buildQuizResultsMap, readQuizResults } from '../../data/models/QuizResults';
 import { ReviewPriceDialog } from '../widgets/ReviewPriceDialog';

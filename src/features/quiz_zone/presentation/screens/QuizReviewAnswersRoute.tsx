@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
+import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 
 import { QuizReviewAnswersScreen } from './QuizReviewAnswersScreen';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'QuizReviewAnswers'>;
+type Props = RootScreenProps<'QuizReviewAnswers'>;
 
 export function QuizReviewAnswersRoute({ navigation, route }: Props) {
   return <QuizReviewAnswersScreen data={route.params.data} onBack={() => navigation.goBack()} />;

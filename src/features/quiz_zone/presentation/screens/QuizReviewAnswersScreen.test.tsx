@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test/renderScreen';
 import { setUpContentLanguageApp } from '@/test/setUpContentLanguageApp';
 
 import { QuizReviewAnswersScreen } from './QuizReviewAnswersScreen';
@@ -20,7 +20,7 @@ const DATA = {
 const directionOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).writingDirection;
 
 async function show(code: string, data: Record<string, unknown> = DATA) {
-  renderWithProviders(<QuizReviewAnswersScreen data={data} onBack={jest.fn()} />, await setUpContentLanguageApp(code));
+  renderScreen(<QuizReviewAnswersScreen data={data} onBack={jest.fn()} />, await setUpContentLanguageApp(code));
 }
 
 describe('QuizReviewAnswersScreen', () => {

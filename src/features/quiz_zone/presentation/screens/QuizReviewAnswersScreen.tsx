@@ -8,7 +8,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { textDirectionStyle } from '@/core/localization/rtl';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
-import type { JsonObject } from '@/core/utils/jsonValue';
+import { JsonObject } from '@/core/utils/jsonReaders';
 
 import { filterReviewQuestions, type ReviewFilter } from '../../data/models/reviewQuestions';
 import { ReviewQuestionCard } from '../widgets/ReviewQuestionCard';

@@ -7,10 +7,11 @@ import { StyleSheet, Text } from 'react-native';
 import { AppConfig } from '@/core/config/AppConfig';
 import { sl } from '@/core/di/ServiceLocator';
 import { builtInLanguageFor } from '@/core/localization/builtInLanguages';
-import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
-import { BookmarksRepository } from '@/features/bookmarks/data/repositories/BookmarksRepository';
+import type { RootRoutes } from '@/core/navigation/RootRoutes';
+import { QuestionBookmarksToken } from '@/core/quiz/QuestionBookmarks';
 import { QuizZonePlayApiToken, type QuizZonePlayApi } from '@/features/quiz_zone/data/QuizZonePlayApi';
-import { renderWithProviders, setUpTestApp, type TestApp } from '@/test/renderWithProviders';
+import { resetAppState, type TestApp } from '@/test/resetAppState';
+import { renderScreen } from '@/test/renderScreen';
 
 import { QuizZonePlayScreen } from './QuizZonePlayScreen';
 
@@ -39,7 +40,7 @@ const QUESTION = {
 };
 const URDU_OF: Record<string, string> = { Shawwal: 'شوال', Ramadan: 'رمضان', Rajab: 'رجب', Safar: 'صفر' };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootRoutes>();
 
 function LevelsStandIn() {
   return <Text>levels</Text>;
@@ -62,8 +63,8 @@ function fakeApi(settings: Record<string, unknown> = {}) {
 
 async function openPlay(app: TestApp, api: QuizZonePlayApi) {
   sl.registerInstance(QuizZonePlayApiToken, api);
-  sl.registerInstance(BookmarksRepository, { toggleBookmark: async () => ({ success: false }) } as unknown as BookmarksRepository);
-  const view = renderWithProviders(
+  sl.registerInstance(QuestionBookmarksToken, { toggleBookmark: async () => ({ success: false, bookmarked: false, message: null }) });
+  const view = renderScreen(
     <NavigationContainer
       initialState={{
         index: 1,
@@ -105,7 +106,7 @@ describe('QuizZonePlayScreen', () => {
   beforeAll(() => MaterialIcons.loadFont());
   beforeEach(async () => {
     jest.useFakeTimers();
-    app = await setUpTestApp({ quiz_language_code_preference: 'en' });
+    app = await resetAppState({ quiz_language_code_preference: 'en' });
   });
   afterEach(() => {
     app.appWide.dispose();

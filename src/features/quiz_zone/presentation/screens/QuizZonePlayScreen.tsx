@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppWide } from '@/app/AppWideContext';
+import { useAppWide } from '@/core/app_wide/AppWideContext';
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { sl } from '@/core/di/ServiceLocator';
@@ -10,12 +9,14 @@ import { InsufficientCoinsSheet } from '@/core/gameplay/widgets/InsufficientCoin
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { textDirectionStyle } from '@/core/localization/rtl';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
-import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
+import type { RootScreenProps } from '@/core/navigation/RootRoutes';
+import { EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
 import { MediaPrecacheService } from '@/core/services/MediaPrecacheService';
+import { QuestionBookmarksToken } from '@/core/quiz/QuestionBookmarks';
+import { ApiService } from '@/core/network/ApiService';
 import { SoundService } from '@/core/services/SoundService';
 import { VibrationService } from '@/core/services/VibrationService';
 import { showSnackbar } from '@/core/ui/showSnackbar';
-import { BookmarksRepository } from '@/features/bookmarks/data/repositories/BookmarksRepository';
 import { QuizLevel } from '@/features/quiz_zone/data/models/QuizLevel';
 import { QuizZonePlayApiToken } from '@/features/quiz_zone/data/QuizZonePlayApi';
 import { QuizZonePlayBloc } from '@/features/quiz_zone/presentation/bloc/QuizZonePlayBloc';
@@ -31,7 +32,7 @@ import { QuitQuizDialog } from '@/features/quiz_zone/presentation/widgets/QuitQu
 import { QuizPlayErrorView } from '@/features/quiz_zone/presentation/widgets/QuizPlayErrorView';
 import { QuizZonePlayView } from '@/features/quiz_zone/presentation/widgets/QuizZonePlayView';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'QuizZonePlay'>;
+type Props = RootScreenProps<'QuizZonePlay'>;
 
 /** Plays one Quiz Zone level and hands the scored result to the results screen. */
 export function QuizZonePlayScreen({ navigation, route }: Props) {
@@ -47,11 +48,12 @@ export function QuizZonePlayScreen({ navigation, route }: Props) {
     () =>
       new QuizZonePlayBloc(level, {
         api: sl.get(QuizZonePlayApiToken),
-        bookmarks: sl.get(BookmarksRepository),
+        bookmarks: sl.get(QuestionBookmarksToken),
         sound: SoundService.instance,
         vibration: VibrationService.instance,
         precacheImages: MediaPrecacheService.precacheQuestionImages,
         languageCode: () => quizLanguage.contentLanguageCode,
+        economy: { fetchSnapshot: (force) => ApiService.getEconomySnapshot(force), notifier: EconomySnapshotNotifier.instance },
         effects: {
           showMessage: (request) => void showSnackbar(request),
           showInsufficientCoins: (have, need) => void InsufficientCoinsSheet.show(have, need),

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { trByCode } from '@/core/localization/trByCode';
 import { ApiService } from '@/core/network/ApiService';
 import { showSnackbar } from '@/core/ui/showSnackbar';
-import { asJsonObject, lenientText, type JsonObject } from '@/core/utils/jsonValue';
 import { debugLog, errorText } from '@/core/utils/logger';
+import { asJsonObject, lenientText, type JsonObject } from '@/core/utils/jsonReaders';
 
 import { wholeOr } from '../../data/models/QuizResults';
 
@@ -59,6 +59,8 @@ export function useAnswerReviewFlow(options: AnswerReviewFlowOptions): AnswerRev
     const code = languageCode();
     if (!(await ApiService.isLoggedIn())) {
       if (!shown.current) return;
+      // The message explains the sign-in screen, so it is shown on that screen, once it is on top.
+      openSignIn();
       void showSnackbar({
         message: trByCode(
           code,
@@ -67,7 +69,6 @@ export function useAnswerReviewFlow(options: AnswerReviewFlowOptions): AnswerRev
           'جوابات کا جائزہ لینے اور اپنی ہسٹری محفوظ کرنے کے لیے سائن اِن کریں۔',
         ),
       });
-      openSignIn();
       return;
     }
     busyRef.current = true;

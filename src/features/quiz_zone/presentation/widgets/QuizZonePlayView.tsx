@@ -13,8 +13,8 @@ import { isCorrectOption } from '@/core/quiz/answerKeyMatch';
 import { QuizOptionsHelper } from '@/core/quiz/QuizOptionsHelper';
 import { quizQuestionId } from '@/core/quiz/QuizQuestion';
 import { resolveQuizZoneLocalizedContent } from '@/core/quiz/resolveQuizZoneLocalizedContent';
-import { asJsonObject, lenientText } from '@/core/utils/jsonValue';
 import type { QuizZonePlayState } from '@/features/quiz_zone/presentation/bloc/QuizZonePlayState';
+import { asJsonObject, lenientText } from '@/core/utils/jsonReaders';
 
 import { QuizExplanationCard } from './QuizExplanationCard';
 import { quizOptionMark } from './quizOptionMark';

@@ -6,7 +6,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { textDirectionStyle } from '@/core/localization/rtl';
 import { resolveQuizZoneLocalizedContent } from '@/core/quiz/resolveQuizZoneLocalizedContent';
-import { lenientText, type JsonObject } from '@/core/utils/jsonValue';
+import { lenientText, type JsonObject } from '@/core/utils/jsonReaders';
 
 import { normalizeReviewOptions, reviewValueMatches } from '../../data/models/reviewQuestions';
 

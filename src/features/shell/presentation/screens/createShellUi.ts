@@ -3,7 +3,7 @@ import { lookupAppLocalizations } from '@/core/localization/lookupAppLocalizatio
 import type { SupportedLocale } from '@/core/localization/supportedLocales';
 import { showDialog } from '@/core/ui/showDialog';
 
-import type { ShellUi } from '../../bloc/MainNavigationBloc';
+import type { ShellUi } from '../bloc/MainNavigationBloc';
 
 /** The shell's offline dialog, in the interface language at the moment it opens. */
 export function createShellUi(current: () => { palette: AppPalette; locale: SupportedLocale }): ShellUi {

@@ -5,7 +5,7 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
-import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
+import type { RootRoutes } from '@/core/navigation/RootRoutes';
 import { PrimaryButton } from '@/core/widgets/PrimaryButton';
 
 /**
@@ -14,7 +14,7 @@ import { PrimaryButton } from '@/core/widgets/PrimaryButton';
  */
 export function HomeTabPlaceholder({ title }: { title: string }) {
   const { palette } = useAppTheme();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NavigationProp<RootRoutes>>();
   return (
     <View style={[styles.root, { backgroundColor: palette.screenBackground }]}>
       <View style={styles.bar}>

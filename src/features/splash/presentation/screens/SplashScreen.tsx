@@ -1,38 +1,23 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppConfig } from '@/core/config/AppConfig';
 import { AppTypography, fontFamilies } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import type { RootStackParamList } from '@/core/navigation/RootStackParamList';
 
-import { SplashFlow, SplashStarted } from '../../bloc/SplashFlow';
-import { SplashDepsContext } from '../../data/SplashDeps';
 import { LoadingDots } from '../widgets/LoadingDots';
 import { LOGO_SIZE, PulsingLogo } from '../widgets/PulsingLogo';
-import { createSplashUi } from './createSplashUi';
-
-type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
 // The JS driver keeps the endless loop on the frame clock; a native-driven loop that
 // completes at once (as in tests) would restart without ever yielding.
 const LOADING_CYCLE_MS = 1100;
 const FADE_IN_MS = 320;
 
-/** The first screen: logo and name while the start-up path runs, then the next screen in its place. */
-export function SplashScreen({ navigation }: Props) {
-  const deps = useContext(SplashDepsContext);
-  if (!deps) throw new Error('SplashScreen: no SplashDepsContext above the root view');
+/** The first screen: the logo and the app's name while the start-up path runs. */
+export function SplashScreen({ displayName }: { displayName: string }) {
   const { palette } = useAppTheme();
   const { width, height } = useWindowDimensions();
-  const [displayName, setDisplayName] = useState(AppConfig.displayName);
   const [cycle] = useState(() => new Animated.Value(0));
   const [fade] = useState(() => new Animated.Value(0));
-  const paletteRef = useRef(palette);
-  useEffect(() => {
-    paletteRef.current = palette;
-  }, [palette]);
 
   useEffect(() => {
     const loading = Animated.loop(
@@ -46,23 +31,6 @@ export function SplashScreen({ navigation }: Props) {
       fadeIn.stop();
     };
   }, [cycle, fade]);
-
-  useEffect(() => {
-    const ui = createSplashUi(
-      () => paletteRef.current,
-      (destination) => {
-        if (destination === 'Main') navigation.replace('Main', { initialTab: 'home' });
-        else navigation.replace('FirstLaunchLanguage');
-      },
-    );
-    const flow = new SplashFlow(deps, ui);
-    const unsubscribe = flow.subscribe((state) => setDisplayName(state.displayName));
-    flow.add(new SplashStarted());
-    return () => {
-      unsubscribe();
-      flow.close();
-    };
-  }, [deps, navigation]);
 
   return (
     <View style={[styles.root, { backgroundColor: palette.screenBackground }]} testID="splash-screen">

@@ -1,7 +1,7 @@
 import type { AppPalette } from '@/core/design_system/AppTheme';
 import { showDialog } from '@/core/ui/showDialog';
 
-import type { SplashDestination, SplashUi } from '../../bloc/SplashFlow';
+import type { SplashDestination, SplashUi } from '../bloc/SplashFlow';
 
 const INFO_BLUE = '#1E88E5';
 const CRITICAL_RED = '#E53935';

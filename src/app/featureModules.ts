@@ -1,0 +1,18 @@
+import { authModule } from '@/features/auth/authModule';
+import { bookmarksModule } from '@/features/bookmarks/bookmarksModule';
+import { onboardingModule } from '@/features/onboarding/onboardingModule';
+import { quickGkModule } from '@/features/quick_gk/quickGkModule';
+import { quizZoneModule } from '@/features/quiz_zone/quizZoneModule';
+import { shellModule } from '@/features/shell/shellModule';
+import { splashModule } from '@/features/splash/splashModule';
+
+/** Every feature of the app; the root stack, the locator and the web links are built from this list. */
+export const featureModules = [
+  splashModule,
+  shellModule,
+  onboardingModule,
+  authModule,
+  quizZoneModule,
+  quickGkModule,
+  bookmarksModule,
+] as const;

@@ -1,0 +1,36 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { ServiceLocator } from '@/core/di/ServiceLocator';
+import type { AppArea } from '@/core/navigation/AppArea';
+import type { MainTabScreens } from '@/core/navigation/MainTabScreens';
+import type { NavigationEffect } from '@/core/navigation/NavigationEffect';
+import type { RootRoutes, RootScreenProps } from '@/core/navigation/RootRoutes';
+
+/** One screen of the root stack as a feature declares it. */
+export interface FeatureScreen<Name extends PropertyKey> {
+  readonly component: Name extends keyof RootRoutes ? ComponentType<RootScreenProps<Name>> : never;
+  readonly options?: NativeStackNavigationOptions;
+  /** The screen's browser address below the site root, with `:param` placeholders. */
+  readonly path?: string;
+}
+
+/**
+ * Everything a feature adds to the app, in one value: its routes with their screens,
+ * what it registers in the service locator, and the areas of the app it opens.
+ * The app composes its root stack, locator and web links from the list of modules.
+ */
+export interface FeatureModule<Params extends ParamListBase> {
+  readonly name: string;
+  readonly screens: { readonly [Name in keyof Params]: FeatureScreen<Name> };
+  /** Fills the locator with the feature's repositories, ports and screen-bloc factories. */
+  readonly register?: (locator: ServiceLocator) => void;
+  /** The areas whose entry screen this feature owns, for quick navigation and notification taps. */
+  readonly areas?: Partial<Readonly<Record<AppArea, NavigationEffect>>>;
+  /** The tabs of the main shell whose screen this feature draws. */
+  readonly tabs?: MainTabScreens;
+}
+
+/** The route params a module declares. */
+export type ParamsOf<Module> = Module extends FeatureModule<infer Params> ? Params : never;

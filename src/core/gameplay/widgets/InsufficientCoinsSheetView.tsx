@@ -1,0 +1,61 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { PanResponder, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppTypography } from '@/core/design_system/AppTypography';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+
+import { gameplayColors } from './gameplayColors';
+
+/** How far the sheet must be dragged down before it closes. */
+const DISMISS_DRAG = 60;
+
+export interface InsufficientCoinsSheetViewProps {
+  have: number;
+  need: number;
+  onClose: () => void;
+}
+
+/** The not-enough-coins sheet: the balance against the price, closed by its button or a drag down. */
+export function InsufficientCoinsSheetView({ have, need, onClose }: InsufficientCoinsSheetViewProps) {
+  const { palette } = useAppTheme();
+  const [drag] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 8,
+      onPanResponderRelease: (_event, gesture) => {
+        if (gesture.dy > DISMISS_DRAG) onClose();
+      },
+    }),
+  );
+
+  return (
+    <View {...drag.panHandlers} testID="insufficient-coins-sheet" style={[styles.sheet, { backgroundColor: palette.card }]}>
+      <View style={[styles.handle, { backgroundColor: palette.divider }]} />
+      <MaterialIcons name="monetization-on" size={56} color={gameplayColors.coinAmber} />
+      <Text style={AppTypography.sectionTitle(palette.textPrimary)}>Not enough coins</Text>
+      <Text style={[AppTypography.bodyLarge(palette.textMuted), styles.sentence]}>
+        {`You have ${have} coins but need ${need} for this lifeline.`}
+      </Text>
+      <Button mode="contained" onPress={onClose} style={styles.button} contentStyle={styles.buttonContent}>
+        Earn Coins / Rewards
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 24,
+    paddingTop: 10,
+    paddingBottom: 28,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+  handle: { width: 40, height: 4, borderRadius: 2, marginBottom: 8 },
+  sentence: { textAlign: 'center' },
+  button: { alignSelf: 'stretch', marginTop: 8, borderRadius: 14 },
+  buttonContent: { paddingVertical: 6 },
+});

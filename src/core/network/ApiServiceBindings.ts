@@ -1,0 +1,30 @@
+import type { LocalCacheService } from '@/core/cache/LocalCacheService';
+import type { TokenStorage } from '@/core/security/TokenStorage';
+import type { DeviceService } from '@/core/services/DeviceService';
+import type { EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
+import type { NotificationService } from '@/core/services/NotificationService';
+
+/** The app's services that the API facade calls; start-up binds the real ones. */
+export interface ApiServiceBindings {
+  /** Null while no token storage exists: nobody is signed in then. */
+  readonly tokens: Pick<TokenStorage, 'currentToken' | 'saveToken' | 'clearToken'> | null;
+  readonly device: Pick<DeviceService, 'resolveDeviceUuid' | 'deviceUuid'>;
+  readonly notifications: Pick<NotificationService, 'syncTokenWithBackend' | 'unregisterToken'>;
+  readonly economy: Pick<EconomySnapshotNotifier, 'publish'>;
+  readonly caches: Pick<typeof LocalCacheService, 'clearUserProfile'>;
+  /** The guest gate forgets a guest's choice to browse on whenever the session changes. */
+  readonly guestGate: { forgetGuestBrowse(): void };
+  /** Asks a home dashboard on screen to reload. */
+  requestDashboardRefresh(): void;
+}
+
+/** Before start-up has bound anything: no session, no device id, and nothing to tell. */
+export const unboundApiServices: ApiServiceBindings = {
+  tokens: null,
+  device: { deviceUuid: null, resolveDeviceUuid: async () => null },
+  notifications: { syncTokenWithBackend: async () => undefined, unregisterToken: async () => undefined },
+  economy: { publish: () => undefined },
+  caches: { clearUserProfile: async () => undefined },
+  guestGate: { forgetGuestBrowse: () => undefined },
+  requestDashboardRefresh: () => undefined,
+};

@@ -1,0 +1,3 @@
+export type OnboardingParamList = {
+  FirstLaunchLanguage: undefined;
+};

@@ -1,0 +1,3 @@
+export type QuickGkParamList = {
+  QuickGkPlay: undefined;
+};

@@ -1,0 +1,55 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppTypography } from '@/core/design_system/AppTypography';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { tint } from '@/core/gameplay/widgets/gameplayColors';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { textDirectionStyle } from '@/core/localization/rtl';
+
+import type { QuickGkShownQuestion } from '../bloc/quickGkShownQuestion';
+import { QuickGkOptionRow } from './QuickGkOptionRow';
+
+export interface QuickGkQuestionViewProps {
+  shown: QuickGkShownQuestion;
+  languageCode: string;
+  onSelect: (optionId: string) => void;
+}
+
+/** The question card, its options and, once answered, the explanation. */
+export const QuickGkQuestionView = memo(function QuickGkQuestionView({ shown, languageCode, onSelect }: QuickGkQuestionViewProps) {
+  const { palette } = useAppTheme();
+  const direction = (text: string) => textDirectionStyle(text, languageCode);
+  const textStyle = (text: string) => [direction(text), arabicScriptFont(text)];
+  return (
+    <>
+      <View style={[styles.card, { backgroundColor: palette.card }]}>
+        <Text style={[AppTypography.cardTitle(palette.textPrimary), ...textStyle(shown.questionText)]}>{shown.questionText}</Text>
+      </View>
+      <View style={styles.options}>
+        {shown.options.map((option) => (
+          <QuickGkOptionRow
+            key={option.id}
+            label={option.label}
+            text={option.text}
+            mark={option.mark}
+            disabled={shown.answered}
+            direction={direction(option.text)}
+            onPress={() => onSelect(option.id)}
+          />
+        ))}
+      </View>
+      {shown.answered && shown.explanation !== '' ? (
+        <View testID="quick-gk-explanation" style={[styles.explanation, { backgroundColor: tint(palette.primary, 0.08) }]}>
+          <Text style={[AppTypography.bodyMedium(palette.textPrimary), ...textStyle(shown.explanation)]}>{shown.explanation}</Text>
+        </View>
+      ) : null}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { padding: 18, borderRadius: 18 },
+  options: { gap: 10 },
+  explanation: { padding: 14, borderRadius: 14 },
+});

@@ -1,0 +1,21 @@
+import type { ServiceLocator } from '@/core/di/ServiceLocator';
+import { GameplayFeedbackToken } from '@/core/gameplay/GameplayFeedback';
+import { ApiService } from '@/core/network/ApiService';
+
+import { QuickGkApiToken, type QuickGkApi } from './data/QuickGkApi';
+import { readQuickGkChallenge } from './data/QuickGkChallenge';
+import { QuickGkPlayBloc } from './presentation/bloc/QuickGkPlayBloc';
+
+/** The run's calls over the API facade, whose replies are read here once. */
+const facadeQuickGkApi: QuickGkApi = {
+  playQuickGk: async () => readQuickGkChallenge(await ApiService.playQuickGk()),
+  submitQuickGk: async ({ score, secondsTaken, questionCount }) => {
+    await ApiService.submitQuickGk({ score, secondsTaken, questionCount });
+    ApiService.invalidateUserProfileCache();
+  },
+};
+
+export function registerQuickGk(locator: ServiceLocator): void {
+  if (!locator.isRegistered(QuickGkApiToken)) locator.registerInstance(QuickGkApiToken, facadeQuickGkApi);
+  locator.registerFactory(QuickGkPlayBloc, () => new QuickGkPlayBloc({ api: locator.get(QuickGkApiToken), feedback: locator.get(GameplayFeedbackToken) }));
+}

@@ -1,0 +1,25 @@
+import type { FeatureModule } from '@/core/feature/FeatureModule';
+
+import { CategoryListScreen } from './presentation/screens/CategoryListScreen';
+import { LevelsScreen } from './presentation/screens/LevelsScreen';
+import { QuizResultsRoute } from './presentation/screens/QuizResultsRoute';
+import { QuizReviewAnswersRoute } from './presentation/screens/QuizReviewAnswersRoute';
+import { QuizZonePlayScreen } from './presentation/screens/QuizZonePlayScreen';
+import type { QuizZoneParamList } from './QuizZoneParamList';
+import { registerQuizZone } from './registerQuizZone';
+
+const slideIn = { animation: 'slide_from_right' } as const;
+
+export const quizZoneModule: FeatureModule<QuizZoneParamList> = {
+  name: 'quiz_zone',
+  screens: {
+    QuizZoneCategories: { component: CategoryListScreen, options: slideIn, path: 'quiz-zone' },
+    QuizZoneLevels: { component: LevelsScreen, options: slideIn, path: 'quiz-zone/levels/:categoryId' },
+    QuizZonePlay: { component: QuizZonePlayScreen, options: { gestureEnabled: false } },
+    QuizResults: { component: QuizResultsRoute },
+    QuizReviewAnswers: { component: QuizReviewAnswersRoute },
+  },
+  register: registerQuizZone,
+  // The Quiz Zone's own category list, with no parent category.
+  areas: { quizZone: { page: { name: 'QuizZoneCategories', params: { title: 'Quiz Zone' } } } },
+};

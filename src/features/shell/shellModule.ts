@@ -1,0 +1,11 @@
+import type { FeatureModule } from '@/core/feature/FeatureModule';
+
+import { MainNavigationRoute } from './presentation/screens/MainNavigationRoute';
+import { registerShell } from './registerShell';
+import type { ShellParamList } from './ShellParamList';
+
+export const shellModule: FeatureModule<ShellParamList> = {
+  name: 'shell',
+  screens: { Main: { component: MainNavigationRoute } },
+  register: registerShell,
+};

@@ -1,0 +1,3 @@
+export type SplashParamList = {
+  Splash: undefined;
+};

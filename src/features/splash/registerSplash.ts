@@ -1,0 +1,43 @@
+import { AdsService } from '@/core/ads/AdsService';
+import { AppConfig } from '@/core/config/AppConfig';
+import { PreferencesStoreToken } from '@/core/di/PreferencesStoreToken';
+import type { ServiceLocator } from '@/core/di/ServiceLocator';
+import { QuizLanguageProvider } from '@/core/localization/QuizLanguageProvider';
+import { ApiService } from '@/core/network/ApiService';
+import { NetworkErrorHandler } from '@/core/network/NetworkErrorHandler';
+import { DeviceService } from '@/core/services/DeviceService';
+import { SoundService } from '@/core/services/SoundService';
+import { VibrationService } from '@/core/services/VibrationService';
+import { installedVersionName } from '@/platform/packageInfo';
+import { openExternalUrl } from '@/platform/urlLauncher';
+
+import { SplashDepsToken, type SplashDeps } from './data/SplashDeps';
+import { SplashFlow } from './presentation/bloc/SplashFlow';
+import { SplashFlowFactoryToken } from './presentation/bloc/SplashFlowFactory';
+
+/** The splash over the app's own services. */
+function appSplashDeps(locator: ServiceLocator): SplashDeps {
+  return {
+    checkConnection: () => NetworkErrorHandler.checkInternetConnection(),
+    getAppSettings: () => ApiService.getAppSettings(),
+    cachedAppSettings: () => ApiService.cachedAppSettings,
+    parseConfig: (doc) => AppConfig.fromJson(doc),
+    installedVersion: installedVersionName,
+    hasSelectedLaunchLanguage: () => QuizLanguageProvider.hasSelectedLaunchLanguage(locator.get(PreferencesStoreToken)),
+    syncDeviceWithBackend: () => DeviceService.instance.syncWithBackend(),
+    // This build carries no Firebase app, so there is no sign-in service to start.
+    initializeFirebaseAuth: async () => false,
+    initSound: () => SoundService.instance.init(),
+    initVibration: () => VibrationService.instance.init(),
+    // The ads settings are read but shown nowhere, so only the service's start-up is waited for.
+    parseAds: async () => {
+      await AdsService.instance.initialize();
+    },
+    openUrl: openExternalUrl,
+  };
+}
+
+export function registerSplash(locator: ServiceLocator): void {
+  if (!locator.isRegistered(SplashDepsToken)) locator.registerInstance(SplashDepsToken, appSplashDeps(locator));
+  locator.registerInstance(SplashFlowFactoryToken, (ui) => new SplashFlow(locator.get(SplashDepsToken), ui));
+}
