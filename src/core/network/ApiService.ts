@@ -35,8 +35,10 @@ import {
   playQuizZoneLevelDetail,
   submitQuizZoneLevel,
   unlockQuizZoneReview,
+  type QuizZoneLevelRef,
+  type QuizZoneLevelSubmission,
 } from './endpoints/quizZonePlay';
-import { claimReward, unlockAnswerReview } from './endpoints/rewardCharges';
+import { claimReward, unlockAnswerReview, type AnswerReviewCharge } from './endpoints/rewardCharges';
 import { getLiveContests } from './endpoints/contests';
 import { claimLoginStreak, getDailyQuizStatus, playDailyQuiz, submitDailyQuiz } from './endpoints/dailyQuiz';
 import { getMyRewardOrders } from './endpoints/orders';
@@ -272,17 +274,15 @@ export class ApiService {
   }
 
   // Gameplay: level play and submission, answer reviews, lifeline and review charges, Quick GK.
-  static playQuizZoneLevelDetail = (levelId: number | string, categoryId: number | string) =>
-    playQuizZoneLevelDetail(ApiService, levelId, categoryId);
-  static submitQuizZoneLevel = (levelId: number | string, answers: Readonly<Record<string, string>>, sessionId: string) =>
-    submitQuizZoneLevel(ApiService, levelId, answers, sessionId);
+  static playQuizZoneLevelDetail = (level: QuizZoneLevelRef) => playQuizZoneLevelDetail(ApiService, level);
+  static submitQuizZoneLevel = (submission: QuizZoneLevelSubmission) => submitQuizZoneLevel(ApiService, submission);
   static getQuizZoneReview = (sessionId: string) => getQuizZoneReview(ApiService, sessionId);
   static unlockQuizZoneReview = (sessionId: string) => unlockQuizZoneReview(ApiService, sessionId);
   // Named by the backend's vocabulary, these two are plain calls, not React hooks.
   static useQuizZoneLifeline = (spend: QuizZoneLifelineSpend) => spendQuizZoneLifeline(ApiService, spend);
   static useGameplayLifeline = (spend: GameplayLifelineSpend) => spendGameplayLifeline(ApiService, spend);
   static spendGuestCoins = (spend: GuestCoinSpend) => spendGuestCoins(ApiService, spend);
-  static unlockAnswerReview = (reason: string, referenceKey: string) => unlockAnswerReview(ApiService, reason, referenceKey);
+  static unlockAnswerReview = (charge: AnswerReviewCharge) => unlockAnswerReview(ApiService, charge);
   static claimReward = (coins: number, reason: string) => claimReward(ApiService, coins, reason);
   static playQuickGk = () => playQuickGk(ApiService);
   static submitQuickGk = (submission: QuickGkSubmission) => submitQuickGk(ApiService, submission);

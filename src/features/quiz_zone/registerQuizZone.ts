@@ -19,8 +19,8 @@ export function registerQuizZone(locator: ServiceLocator): void {
   if (!locator.isRegistered(QuizZonePlayApiToken)) {
     locator.registerInstance(QuizZonePlayApiToken, {
       getSettings: () => ApiService.fetchAppConfig(),
-      playLevel: (levelId, categoryId) => ApiService.playQuizZoneLevelDetail(levelId, categoryId),
-      submitLevel: (levelId, answers, sessionId) => ApiService.submitQuizZoneLevel(levelId, answers, sessionId),
+      playLevel: (levelId, categoryId) => ApiService.playQuizZoneLevelDetail({ levelId, categoryId }),
+      submitLevel: (levelId, answers, sessionId) => ApiService.submitQuizZoneLevel({ levelId, answers, sessionId }),
       useLifeline: (cost, questionIndex, sessionId, lifelineType) =>
         ApiService.useQuizZoneLifeline({ cost, questionIndex, sessionId, lifelineType }),
       refreshProfile: () => ApiService.refreshUserProfile(),
