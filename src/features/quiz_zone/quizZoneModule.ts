@@ -4,7 +4,7 @@ import { CategoryListScreen } from './presentation/screens/CategoryListScreen';
 import { LevelsScreen } from './presentation/screens/LevelsScreen';
 import { QuizResultsRoute } from './presentation/screens/QuizResultsRoute';
 import { QuizReviewAnswersRoute } from './presentation/screens/QuizReviewAnswersRoute';
-import { QuizZonePlayScreen } from './presentation/screens/QuizZonePlayScreen';
+import { QuizZonePlayRoute } from './presentation/screens/QuizZonePlayRoute';
 import type { QuizZoneParamList } from './QuizZoneParamList';
 import { registerQuizZone } from './registerQuizZone';
 
@@ -15,7 +15,7 @@ export const quizZoneModule: FeatureModule<QuizZoneParamList> = {
   screens: {
     QuizZoneCategories: { component: CategoryListScreen, options: slideIn, path: 'quiz-zone' },
     QuizZoneLevels: { component: LevelsScreen, options: slideIn, path: 'quiz-zone/levels/:categoryId' },
-    QuizZonePlay: { component: QuizZonePlayScreen, options: { gestureEnabled: false } },
+    QuizZonePlay: { component: QuizZonePlayRoute, options: { gestureEnabled: false } },
     QuizResults: { component: QuizResultsRoute },
     QuizReviewAnswers: { component: QuizReviewAnswersRoute },
   },

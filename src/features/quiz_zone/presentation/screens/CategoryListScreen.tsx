@@ -3,7 +3,7 @@ import { Dimensions, FlatList, RefreshControl, ScrollView, StyleSheet, View } fr
 
 import { useNotifier } from '@/core/bloc/useNotifier';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import { QuizZoneSkeletonWidget } from '@/core/gameplay/widgets/QuizZoneSkeletonWidget';
+import { QuizZoneSkeletonWidget } from '../widgets/QuizZoneSkeletonWidget';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { textDirectionStyle } from '@/core/localization/rtl';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';

@@ -46,7 +46,8 @@ export function LevelsScreen({ navigation, route }: Props) {
       showSignInNeeded: () => void showSnackbar({ message: AppLearningStrings.signInForLevel3(code) }),
       openSignIn: () => navigation.push('AuthOptions', { fromGuard: false }),
       showLocked: (reason) => void showSnackbar({ message: reason ?? AppLearningStrings.completePrevLevel(code) }),
-      play: (tapped) => pushAndWaitUntilClosed('QuizZonePlay', { level: tapped.toJson(), categoryTitle }),
+      play: (tapped) =>
+        pushAndWaitUntilClosed('QuizZonePlay', { levelId: tapped.id, categoryId: tapped.categoryId, levelNumber: tapped.levelNumber, categoryTitle }),
       reload: loadData,
     });
 
