@@ -1,7 +1,7 @@
 import type { FeatureModule } from '@/core/feature/FeatureModule';
 
-import { CategoryListScreen } from './presentation/screens/CategoryListScreen';
-import { LevelsScreen } from './presentation/screens/LevelsScreen';
+import { CategoryListRoute } from './presentation/screens/CategoryListRoute';
+import { LevelsRoute } from './presentation/screens/LevelsRoute';
 import { QuizResultsRoute } from './presentation/screens/QuizResultsRoute';
 import { QuizReviewAnswersRoute } from './presentation/screens/QuizReviewAnswersRoute';
 import { QuizZonePlayRoute } from './presentation/screens/QuizZonePlayRoute';
@@ -13,8 +13,8 @@ const slideIn = { animation: 'slide_from_right' } as const;
 export const quizZoneModule: FeatureModule<QuizZoneParamList> = {
   name: 'quiz_zone',
   screens: {
-    QuizZoneCategories: { component: CategoryListScreen, options: slideIn, path: 'quiz-zone' },
-    QuizZoneLevels: { component: LevelsScreen, options: slideIn, path: 'quiz-zone/levels/:categoryId' },
+    QuizZoneCategories: { component: CategoryListRoute, options: slideIn, path: 'quiz-zone' },
+    QuizZoneLevels: { component: LevelsRoute, options: slideIn, path: 'quiz-zone/levels/:categoryId' },
     QuizZonePlay: { component: QuizZonePlayRoute, options: { gestureEnabled: false } },
     QuizResults: { component: QuizResultsRoute },
     QuizReviewAnswers: { component: QuizReviewAnswersRoute },

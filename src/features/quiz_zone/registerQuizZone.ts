@@ -6,18 +6,37 @@ import { QuestionBookmarksToken } from '@/core/quiz/QuestionBookmarks';
 import { EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
 import { MediaPrecacheService } from '@/core/services/MediaPrecacheService';
 
+import type { Category } from './data/models/Category';
 import { readQuizResults } from './data/models/QuizResults';
 import { QuizAnswerReviewApiToken, type QuizAnswerReviewApi } from './data/QuizAnswerReviewApi';
 import { readAnswerReviewReply } from './data/readAnswerReviewReply';
-import { readQuizZoneLevelPlay } from './data/readQuizZoneLevelPlay';
+import { QuizZoneCatalogueApiToken, type QuizZoneCatalogueApi } from './data/QuizZoneCatalogueApi';
 import { QuizZonePlayApiToken, type QuizZonePlayApi } from './data/QuizZonePlayApi';
+import { readCategoryUnlock } from './data/readCategoryUnlock';
+import { readQuizZoneLevelPlay } from './data/readQuizZoneLevelPlay';
 import { QuizZoneRepository } from './data/repositories/QuizZoneRepository';
 import { AppWideLevelsBlocToken } from './presentation/bloc/AppWideLevelsBloc';
+import { CategoryListBloc } from './presentation/bloc/CategoryListBloc';
+import { CategoryListBlocFactoryToken } from './presentation/bloc/CategoryListBlocFactory';
+import { LevelsBloc } from './presentation/bloc/LevelsBloc';
 import { QuizAnswerReviewBloc } from './presentation/bloc/QuizAnswerReviewBloc';
 import { QuizAnswerReviewBlocFactoryToken } from './presentation/bloc/QuizAnswerReviewBlocFactory';
-import { LevelsBloc } from './presentation/bloc/LevelsBloc';
 import { QuizZonePlayBloc } from './presentation/bloc/QuizZonePlayBloc';
 import { QuizZonePlayBlocFactoryToken } from './presentation/bloc/QuizZonePlayBlocFactory';
+
+/** The card's picture: the image, else the icon picture, made loadable. */
+function pictureOf({ imageUrl, iconUrl }: Category): string {
+  return ApiService.fixImageUrl(imageUrl ? imageUrl : iconUrl);
+}
+
+/** The category list's calls over the API facade. */
+const facadeQuizZoneCatalogueApi: QuizZoneCatalogueApi = {
+  getCategories: async (parentId) => (await ApiService.getCategories(parentId))?.map((category) => ({ category, pictureUrl: pictureOf(category) })) ?? null,
+  unlockCategory: async (categoryId) => readCategoryUnlock(await ApiService.unlockQuizZoneCategory(categoryId)),
+  refreshEconomy: async () => {
+    await ApiService.refreshEconomyAfterReward();
+  },
+};
 
 /** A play's calls over the API facade, whose replies are read here once. */
 const facadeQuizZonePlayApi: QuizZonePlayApi = {
@@ -52,6 +71,8 @@ export function registerQuizZone(locator: ServiceLocator): void {
   locator.registerFactory(LevelsBloc, () => new LevelsBloc(locator.get(QuizZoneRepository)));
   // Every levels screen shares this one, so its state outlives each screen.
   locator.registerLazySingleton(AppWideLevelsBlocToken, () => locator.get(LevelsBloc));
+  if (!locator.isRegistered(QuizZoneCatalogueApiToken)) locator.registerInstance(QuizZoneCatalogueApiToken, facadeQuizZoneCatalogueApi);
+  locator.registerInstance(CategoryListBlocFactoryToken, (args) => new CategoryListBloc({ ...args, api: locator.get(QuizZoneCatalogueApiToken) }));
   if (!locator.isRegistered(QuizZonePlayApiToken)) locator.registerInstance(QuizZonePlayApiToken, facadeQuizZonePlayApi);
   locator.registerInstance(QuizZonePlayBlocFactoryToken, ({ level, effects, languageCode }) =>
     new QuizZonePlayBloc(level, {
