@@ -1,9 +1,5 @@
-import { useEffect, useState } from 'react';
-
 import { useAppWide } from '@/core/app_wide/AppWideContext';
-import { LatestValue } from '@/core/bloc/LatestValue';
 import { useScreenBloc } from '@/core/bloc/useScreenBloc';
-import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { sl } from '@/core/di/ServiceLocator';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { textDirectionStyle } from '@/core/localization/rtl';
@@ -16,6 +12,7 @@ import { useScreenHandle } from '@/core/ui/useScreenHandle';
 import { CategoryListBlocFactoryToken } from '../bloc/CategoryListBlocFactory';
 import { CategoryListLoadRequested } from '../bloc/CategoryListEvent';
 import { CategoryListScreen } from './CategoryListScreen';
+import { useLatestPalette } from './useLatestPalette';
 
 type Props = RootScreenProps<'QuizZoneCategories'>;
 
@@ -24,11 +21,8 @@ export function CategoryListRoute({ navigation, route }: Props) {
   const parentId = route.params?.parentId ?? null;
   const title = route.params?.title ?? '';
   const screen = useScreenHandle();
-  const { palette } = useAppTheme();
   const quizLanguage = useAppWide().quizLanguageProvider;
-  // The dialogs take the palette of the moment they open.
-  const [looks] = useState(() => new LatestValue(palette));
-  useEffect(() => looks.set(palette), [looks, palette]);
+  const looks = useLatestPalette();
 
   const bloc = useScreenBloc(
     () =>

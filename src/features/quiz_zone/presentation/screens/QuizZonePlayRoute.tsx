@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useAppWide } from '@/core/app_wide/AppWideContext';
-import { LatestValue } from '@/core/bloc/LatestValue';
 import { useScreenBloc } from '@/core/bloc/useScreenBloc';
-import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { sl } from '@/core/di/ServiceLocator';
 import { InsufficientCoinsSheet } from '@/core/gameplay/widgets/InsufficientCoinsSheet';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
@@ -16,17 +14,15 @@ import { QuizZonePlayStarted } from '../bloc/QuizZonePlayEvent';
 import { quizZonePlayAsksBeforeLeaving } from '../bloc/quizZonePlaySelectors';
 import { QuitQuizDialog } from '../widgets/QuitQuizDialog';
 import { QuizZonePlayScreen } from './QuizZonePlayScreen';
+import { useLatestPalette } from './useLatestPalette';
 
 type Props = RootScreenProps<'QuizZonePlay'>;
 
 /** Plays one Quiz Zone level and hands the scored result to the results screen. */
 export function QuizZonePlayRoute({ navigation, route }: Props) {
   const { params } = route;
-  const { palette } = useAppTheme();
   const quizLanguage = useAppWide().quizLanguageProvider;
-  // Messages take the palette of the moment they show.
-  const [looks] = useState(() => new LatestValue(palette));
-  useEffect(() => looks.set(palette), [looks, palette]);
+  const looks = useLatestPalette();
 
   const bloc = useScreenBloc(
     () =>
