@@ -101,7 +101,7 @@ function setUp({
     precacheImages: (_questions, index) => calls.precached.push(index),
     effects: {
       showMessage: (request) => calls.messages.push(request),
-      showInsufficientCoins: (have, need) => calls.sheets.push([have, need]),
+      showInsufficientCoins: ({ have, need }) => calls.sheets.push([have, need]),
       openResults: (sessionId, results) => calls.results.push([sessionId, results]),
     },
     languageCode: () => 'en',

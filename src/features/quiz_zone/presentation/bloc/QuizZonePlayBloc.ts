@@ -361,7 +361,7 @@ export class QuizZonePlayBloc extends Bloc<QuizZonePlayEvent, QuizZonePlayState>
   private showSpendFailure(result: LifelineSpendResult, cost: number): void {
     if (result.status === LifelineSpendStatus.insufficientFunds) {
       if (result.offline) this.deps.effects.showMessage({ message: OFFLINE_NOT_ENOUGH_COINS, durationMs: SNACKBAR_DISPLAY_MS });
-      else this.deps.effects.showInsufficientCoins(this.economy.gameplayCoins ?? 0, cost);
+      else this.deps.effects.showInsufficientCoins({ have: this.economy.gameplayCoins ?? 0, need: cost });
       return;
     }
     this.deps.effects.showMessage({ message: result.message || LIFELINE_UNAVAILABLE, tone: 'failure' });

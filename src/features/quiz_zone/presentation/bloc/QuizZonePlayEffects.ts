@@ -11,7 +11,7 @@ export interface QuizZonePlayMessage {
 /** What the play asks of the screen around it; never called once the play has closed. */
 export interface QuizZonePlayEffects {
   showMessage(message: QuizZonePlayMessage): void;
-  showInsufficientCoins(have: number, need: number): void;
+  showInsufficientCoins(coins: { readonly have: number; readonly need: number }): void;
   /** The level was scored: hand the result to the results screen. */
   openResults(sessionId: string, results: QuizResults): void;
 }

@@ -33,7 +33,7 @@ export function quizZoneShownQuestion(part: QuizZonePlayQuestionPart, languageCo
   const options = optionOrder.displayOptions({ id: question.id, options: content.options }).flatMap((option, position) => {
     if (hiddenOptionIds.has(option.id)) return [];
     const picked = selectedOptionId === option.id;
-    const mark = quizOptionMark(isAnswered, showCorrectAnswer, isCorrectOption(question, option.id), picked);
+    const mark = quizOptionMark({ answered: isAnswered, showCorrectAnswer, correct: isCorrectOption(question, option.id), picked });
     return [{ id: option.id, letter: QuizOptionsHelper.displayLabelForIndex(position), text: option.text, mark, picked: isAnswered && picked }];
   });
   const explanation = content.explanation ?? '';

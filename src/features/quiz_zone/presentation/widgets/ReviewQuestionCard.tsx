@@ -1,4 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
@@ -19,7 +20,7 @@ export interface ReviewQuestionCardProps {
 }
 
 /** One reviewed question: what was picked, what was right and why. */
-export function ReviewQuestionCard({ question, position, languageCode: code }: ReviewQuestionCardProps) {
+export const ReviewQuestionCard = memo(function ReviewQuestionCard({ question, position, languageCode: code }: ReviewQuestionCardProps) {
   const { palette } = useAppTheme();
   const content = resolveQuizZoneLocalizedContent(question, code);
   const { selectedKeys } = question;
@@ -73,7 +74,7 @@ export function ReviewQuestionCard({ question, position, languageCode: code }: R
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 16, gap: 10 },
