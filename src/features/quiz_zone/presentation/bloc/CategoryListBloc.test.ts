@@ -1,7 +1,8 @@
 import { Category } from '../../data/models/Category';
 import type { ListedCategory } from '../../data/models/ListedCategory';
 import type { QuizZoneCatalogueApi } from '../../data/QuizZoneCatalogueApi';
-import { CategoryListBloc, type CategoryListEffects } from './CategoryListBloc';
+import { CategoryListBloc } from './CategoryListBloc';
+import type { CategoryListEffects } from './CategoryListEffects';
 import { CategoryListLoadRequested } from './CategoryListEvent';
 
 const named = (id: string): ListedCategory => ({ category: Category.fromJson({ id, name: id }), pictureUrl: '' });

@@ -1,21 +1,11 @@
 import { Bloc } from '@/core/bloc/Bloc';
 
-import type { Category } from '../../data/models/Category';
 import type { ListedCategory } from '../../data/models/ListedCategory';
 import type { QuizZoneCatalogueApi } from '../../data/QuizZoneCatalogueApi';
+import type { CategoryListEffects } from './CategoryListEffects';
 import { CategoryListLoadRequested, CategoryTapped, type CategoryListEvent } from './CategoryListEvent';
 import type { CategoryListState } from './CategoryListState';
 import { handleCategoryTap } from './handleCategoryTap';
-
-/** What a tap asks of the screen; never called once the list has closed. */
-export interface CategoryListEffects {
-  askSignIn(): Promise<void>;
-  confirmUnlock(entryCoins: number): Promise<boolean>;
-  showNotEnoughCoins(entryCoins: number): Promise<void>;
-  showMessage(text: string): void;
-  /** Opens the subcategories or, for a leaf, the levels. */
-  open(category: Category): void;
-}
 
 export interface CategoryListDeps {
   readonly api: QuizZoneCatalogueApi;

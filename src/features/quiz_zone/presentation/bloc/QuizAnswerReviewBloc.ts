@@ -4,25 +4,9 @@ import { debugLog } from '@/core/utils/logger';
 
 import type { ReviewQuestion } from '../../data/models/ReviewQuestion';
 import type { QuizAnswerReviewApi } from '../../data/QuizAnswerReviewApi';
-
-/** The review button tapped. */
-export class QuizAnswerReviewTapped {}
-
-/** Whether a review request, or the review opened from here, is in progress; and whether it is bought. */
-export interface QuizAnswerReviewState {
-  readonly phase: 'idle' | 'busy';
-  readonly unlocked: boolean;
-}
-
-/** What the review asks of the results screen; never called once the bloc has closed. */
-export interface QuizAnswerReviewEffects {
-  /** Asks whether to pay; resolves true only for a yes, false when `signal` ends the question. */
-  confirmPrice(price: number, signal: AbortSignal): Promise<boolean>;
-  /** Opens the review and resolves once it has closed. */
-  openReview(questions: readonly ReviewQuestion[]): Promise<void>;
-  openSignIn(): void;
-  showMessage(message: string): void;
-}
+import type { QuizAnswerReviewEffects } from './QuizAnswerReviewEffects';
+import { QuizAnswerReviewTapped } from './QuizAnswerReviewEvent';
+import type { QuizAnswerReviewState } from './QuizAnswerReviewState';
 
 export interface QuizAnswerReviewDeps {
   readonly api: QuizAnswerReviewApi;

@@ -15,7 +15,8 @@ import { roundHalfAwayFromZero } from '@/core/utils/roundHalfAwayFromZero';
 import { GlassCard } from '@/core/widgets/GlassCard';
 
 import type { QuizResults } from '../../data/models/QuizResults';
-import { QuizAnswerReviewTapped, type QuizAnswerReviewBloc } from '../bloc/QuizAnswerReviewBloc';
+import type { QuizAnswerReviewBloc } from '../bloc/QuizAnswerReviewBloc';
+import { QuizAnswerReviewTapped } from '../bloc/QuizAnswerReviewEvent';
 
 export interface QuizResultsScreenProps {
   results: QuizResults;
