@@ -6,7 +6,8 @@ import type { Fault } from '../../backend/src/faults';
 
 /** Fresh stand-in state, fresh app services and empty facade caches, before each test of a play flow. */
 export async function freshPlayServices(handle: StandInBackendHandle): Promise<TestServices> {
-  await fetch(`${handle.backend.baseUrl.replace('/api/v1', '')}/__control/reset`, { method: 'POST' });
+  handle.resetState();
+  handle.backend.ctx.faults.clear();
   ApiService.setCachedProfile(null);
   ApiService.dropGuestEconomyCache();
   return setUpServices();
