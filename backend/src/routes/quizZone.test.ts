@@ -88,15 +88,28 @@ describe('Quiz Zone play', () => {
     expect((await guest.get<{ data: LevelJson[] }>('/levels/cat-pillars')).body.data.map((l) => l.is_unlocked)).toEqual([true, false, false]);
   });
 
+  it('answers a repeated submission, sent because its reply was lost, with the result it stored the first time', async () => {
+    const xpBefore = fixture.backend.ctx.state.users.get(1)?.xp_points ?? 0;
+    const started = await aisha.get<{ data: PlayData }>('/quiz-zone/levels/lvl-pillars-1/play');
+    const submit = (answers: Record<string, string>) =>
+      aisha.post<{ data: ResultData }>('/quiz-zone/levels/lvl-pillars-1/submit', { session_id: started.body.data.session_id, answers });
+    const first = await submit({ 'isl-001': 'c', 'isl-002': 'shahadah' });
+    expect(first.body.data).toMatchObject({ passed: true, coins_earned: 10 });
+
+    // The same play sent again, even with other picks, is the play already scored: same result, no second reward.
+    const again = await submit({ 'isl-001': 'a' });
+    expect({ status: again.status, body: again.body }).toEqual({ status: 200, body: first.body });
+    expect(balanceOf(1)).toBe(260);
+    expect(fixture.backend.ctx.state.users.get(1)?.xp_points).toBe(xpBefore + first.body.data.reward_xp);
+  });
+
   it.each([
-    ['a second submission', 'again', 409, 'SESSION_ALREADY_SUBMITTED'],
     ['another player', 'other', 404, 'SESSION_NOT_FOUND'],
     ['another level', 'level', 404, 'SESSION_NOT_FOUND'],
     ['no answers object', 'body', 422, 'VALIDATION_ERROR'],
   ])('refuses %s of a session', async (_case, how, status, code) => {
     const started = await aisha.get<{ data: PlayData }>('/quiz-zone/levels/lvl-pillars-1/play');
     const sessionId = started.body.data.session_id;
-    if (how === 'again') await aisha.post('/quiz-zone/levels/lvl-pillars-1/submit', { session_id: sessionId, answers: {} });
     const caller = how === 'other' ? await fixture.signIn('omar@velmor.test') : aisha;
     const path = how === 'level' ? '/quiz-zone/levels/lvl-nouns-1/submit' : '/quiz-zone/levels/lvl-pillars-1/submit';
     const reply = await caller.post(path, how === 'body' ? { session_id: sessionId, answers: 'c' } : { session_id: sessionId, answers: {} });

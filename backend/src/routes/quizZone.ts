@@ -89,13 +89,12 @@ export function quizZoneRoutes(app: FastifyInstance, ctx: BackendContext): void 
     if (!body || typeof body.session_id !== 'string' || !answers) return fail(reply, 422, 'VALIDATION_ERROR', 'A session id and an answers object are required.');
     const session = ownSession(account, body.session_id);
     if (!session || session.levelId !== request.params.levelId) return fail(reply, 404, 'SESSION_NOT_FOUND', 'Quiz session not found.');
-    if (session.submitted) return fail(reply, 409, 'SESSION_ALREADY_SUBMITTED', 'This quiz has already been submitted.');
+    if (session.submitted) return ok(session.submitted.reply.data, session.submitted.reply.message);
 
     const { content, play, appSettings } = ctx.state;
     const level = content.levels.find((l) => l.id === session.levelId);
     if (!level) return fail(reply, 404, 'LEVEL_NOT_FOUND', 'Level not found.');
     const score = scoreLevel(questionsFor(content, session.questionIds), answers, passMarkOf(appSettings));
-    session.submitted = { answers, correctIds: score.correctIds };
 
     const firstPass = score.passed && !isLevelPassed(play, account, level.id);
     const coinsEarned = firstPass ? level.reward_coins : 0;
@@ -104,22 +103,22 @@ export function quizZoneRoutes(app: FastifyInstance, ctx: BackendContext): void 
     creditCoins(ctx, account, { coins: coinsEarned, reason: `Quiz Zone ${localize(level.title, 'en')} passed`, source: 'quiz' });
     awardXp(account, xp, score.correct);
 
-    return ok(
-      {
-        session_id: session.id,
-        correct_answers: score.correct,
-        wrong_answers: score.total - score.correct,
-        total_questions: score.total,
-        percentage: score.percentage,
-        passing_percentage: passMarkOf(appSettings),
-        passed: score.passed,
-        coins_earned: coinsEarned,
-        reward_xp: xp,
-        coins_balance: account.holder.coins_balance,
-        review: { enabled: true, cost_coins: ANSWER_REVIEW_COST_COINS },
-      },
-      score.passed ? 'Level passed!' : 'Level submitted.',
-    );
+    const data = {
+      session_id: session.id,
+      correct_answers: score.correct,
+      wrong_answers: score.total - score.correct,
+      total_questions: score.total,
+      percentage: score.percentage,
+      passing_percentage: passMarkOf(appSettings),
+      passed: score.passed,
+      coins_earned: coinsEarned,
+      reward_xp: xp,
+      coins_balance: account.holder.coins_balance,
+      review: { enabled: true, cost_coins: ANSWER_REVIEW_COST_COINS },
+    };
+    const message = score.passed ? 'Level passed!' : 'Level submitted.';
+    session.submitted = { answers, correctIds: score.correctIds, reply: { message, data } };
+    return ok(data, message);
   });
 
   /** The caller's finished play named in the path, or null with the refusal already sent. */
