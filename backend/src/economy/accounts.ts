@@ -17,8 +17,10 @@ export function userAccount(user: UserRecord): Account {
   return { key: `user:${user.id}`, isGuest: false, holder: user };
 }
 
+export const guestAccountKey = (deviceUuid: string): string => `guest:${deviceUuid}`;
+
 export function guestAccount(guest: GuestRecord): Account {
-  return { key: `guest:${guest.device_uuid}`, isGuest: true, holder: guest };
+  return { key: guestAccountKey(guest.device_uuid), isGuest: true, holder: guest };
 }
 
 /** The playing account of a request (user by token, else guest by device), or a 401 reply already sent. */

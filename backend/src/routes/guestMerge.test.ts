@@ -1,6 +1,6 @@
 import { guestFor, issueToken } from '../identity';
 import { GUEST_STARTING_COINS } from '../state';
-import { requestJson } from '../testSupport/requestJson';
+import { dataOf, requestJson } from '../testSupport/requestJson';
 import { useStandInBackend } from '../testSupport/useStandInBackend';
 
 describe('merging guest progress after sign-in', () => {
@@ -31,6 +31,21 @@ describe('merging guest progress after sign-in', () => {
     await merge(token, DEVICE);
     expect(user).toMatchObject({ coins_balance: before.coins + movedCoins, xp_points: before.xp + 70 });
     expect(guestFor(backend.ctx, DEVICE).coins_balance).toBeLessThanOrEqual(GUEST_STARTING_COINS);
+  });
+
+  it("carries the device's plays to the account, so the review of a play finished as a guest can be bought", async () => {
+    const asGuest = { 'X-Device-UUID': DEVICE };
+    const started = await requestJson(`${backend.baseUrl}/quiz-zone/levels/lvl-pillars-1/play`, { method: 'GET', headers: asGuest });
+    const sessionId = String(dataOf(started).session_id);
+    await requestJson(`${backend.baseUrl}/quiz-zone/levels/lvl-pillars-1/submit`, { body: { session_id: sessionId, answers: { 'isl-001': 'c' } }, headers: asGuest });
+
+    const token = issueToken(backend.ctx, 1);
+    await merge(token, DEVICE);
+    const review = `${backend.baseUrl}/quiz-zone/sessions/${sessionId}/review`;
+    expect((await requestJson(review, { method: 'GET', token })).body).toMatchObject({ success: true, data: { unlocked: false } });
+    const bought = await requestJson(`${review}/unlock`, { token });
+    expect(bought.body).toMatchObject({ success: true, data: { unlocked: true, coins_balance: 240 } });
+    expect((await requestJson(review, { method: 'GET', headers: asGuest })).body.code).toBe('SESSION_NOT_FOUND');
   });
 
   it('succeeds with nothing to move for a device never seen as a guest', async () => {
