@@ -88,6 +88,20 @@ describe('Quiz Zone play', () => {
     expect((await guest.get<{ data: LevelJson[] }>('/levels/cat-pillars')).body.data.map((l) => l.is_unlocked)).toEqual([true, false, false]);
   });
 
+  it.each([
+    // [case, caller, level, status, code]
+    ['a guest on level 2', 'guest', 'lvl-pillars-2', 200, undefined],
+    // Even with the levels before it passed: the limit is the guest's, not the level's lock.
+    ['a guest on level 3', 'guest', 'lvl-pillars-3', 403, 'AUTHENTICATION_REQUIRED'],
+    ['a signed-in player on level 3', 'user', 'lvl-pillars-3', 200, undefined],
+  ])('keeps guests to the first two levels: %s', async (_case, who, levelId, status, code) => {
+    const caller = who === 'guest' ? fixture.client({ device: 'device-levels' }) : aisha;
+    const key = who === 'guest' ? 'guest:device-levels' : 'user:1';
+    fixture.backend.ctx.state.play.passedLevels.set(key, new Set(['lvl-pillars-1', 'lvl-pillars-2']));
+    const reply = await caller.get(`/quiz-zone/levels/${levelId}/play`);
+    expect({ status: reply.status, code: reply.body.code }).toEqual({ status, code });
+  });
+
   it('answers a repeated submission, sent because its reply was lost, with the result it stored the first time', async () => {
     const xpBefore = fixture.backend.ctx.state.users.get(1)?.xp_points ?? 0;
     const started = await aisha.get<{ data: PlayData }>('/quiz-zone/levels/lvl-pillars-1/play');

@@ -6,7 +6,7 @@ import { questionsFor } from '../content/playContent';
 import { contentLanguageOf, localize } from '../content/localized';
 import type { BackendContext } from '../context';
 import { awardXp, creditCoins, debitCoins, requirePlayer, type Account } from '../economy/accounts';
-import { categoryById, firstLockedOnPath, isLevelPassed, isLevelUnlocked } from '../play/catalogueAccess';
+import { categoryById, firstLockedOnPath, GUEST_LEVEL_LIMIT, isLevelPassed, isLevelUnlocked } from '../play/catalogueAccess';
 import { ANSWER_REVIEW_COST_COINS, passMarkOf, XP_PER_CORRECT_ANSWER } from '../play/economyRules';
 import { setFor, type PlaySession } from '../play/PlayRecords';
 import { scoreLevel } from '../play/scoreLevel';
@@ -60,6 +60,9 @@ export function quizZoneRoutes(app: FastifyInstance, ctx: BackendContext): void 
     const category = level && categoryById(content, level.category_id);
     if (!level || !category) return fail(reply, 404, 'LEVEL_NOT_FOUND', 'Level not found.');
     if (firstLockedOnPath(content, play, account, category)) return fail(reply, 403, 'CATEGORY_LOCKED', 'This category is locked.');
+    if (account.isGuest && level.level_number > GUEST_LEVEL_LIMIT) {
+      return fail(reply, 403, 'AUTHENTICATION_REQUIRED', `Sign in to play level ${GUEST_LEVEL_LIMIT + 1} and above.`);
+    }
     if (!isLevelUnlocked(content, play, account, level)) return fail(reply, 403, 'LEVEL_LOCKED', 'Complete the previous level to unlock this one.');
     const session: PlaySession = {
       id: `qz_${randomBytes(12).toString('hex')}`,
