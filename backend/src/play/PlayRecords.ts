@@ -1,5 +1,7 @@
 /** What a submission of a play left behind: the picks, how they scored and the reply it was given. */
 export interface PlaySubmission {
+  /** Epoch milliseconds of the submission. */
+  at: number;
   answers: Record<string, string>;
   correctIds: string[];
   /** The result as first answered; a repeated submission, sent because that answer was lost, gets it again. */
@@ -12,6 +14,8 @@ export interface PlaySession {
   accountKey: string;
   levelId: string;
   questionIds: string[];
+  /** Epoch milliseconds of the start. */
+  issuedAt: number;
   submitted: PlaySubmission | null;
   reviewUnlocked: boolean;
 }

@@ -160,3 +160,34 @@ describe('Quiz Zone play', () => {
     expect((await aisha.get(`/quiz-zone/sessions/${open.body.data.session_id}/review`)).body.code).toBe('SESSION_NOT_SUBMITTED');
   });
 });
+
+describe('Quiz Zone plays run out', () => {
+  let now = new Date('2026-03-09T10:00:00Z');
+  const fixture = useStandInBackend({ now: () => now });
+  const HOUR = 60 * 60 * 1000;
+  const later = (ms: number) => {
+    now = new Date(now.getTime() + ms);
+  };
+
+  it.each([
+    // [case, submitted before the wait, wait, still there]
+    ['an open play just inside two hours', false, 2 * HOUR, true],
+    ['an open play after two hours', false, 2 * HOUR + 1, false],
+    ['an ended play just inside a day', true, 24 * HOUR, true],
+    ['an ended play after a day', true, 24 * HOUR + 1, false],
+  ])('%s', async (_case, submitted, wait, kept) => {
+    const aisha = await fixture.signIn('aisha@velmor.test');
+    const started = await aisha.get<{ data: PlayData }>('/quiz-zone/levels/lvl-pillars-1/play');
+    const sessionId = started.body.data.session_id;
+    const submit = () => aisha.post('/quiz-zone/levels/lvl-pillars-1/submit', { session_id: sessionId, answers: { 'isl-001': 'c' } });
+    if (submitted) await submit();
+    later(wait);
+
+    const again = await submit();
+    expect({ status: again.status, code: again.body.code }).toEqual(kept ? { status: 200, code: undefined } : { status: 404, code: 'SESSION_NOT_FOUND' });
+    const review = await aisha.get(`/quiz-zone/sessions/${sessionId}/review`);
+    expect(review.status).toBe(kept ? 200 : 404);
+    await aisha.get('/quiz-zone/levels/lvl-pillars-1/play');
+    expect(fixture.backend.ctx.state.play.sessions.has(sessionId)).toBe(kept);
+  });
+});

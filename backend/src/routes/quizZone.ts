@@ -1,14 +1,13 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { questionsFor } from '../content/playContent';
 import { contentLanguageOf, localize } from '../content/localized';
 import type { BackendContext } from '../context';
-import { awardXp, creditCoins, debitCoins, requirePlayer, type Account } from '../economy/accounts';
+import { awardXp, creditCoins, debitCoins, nowOf, requirePlayer, type Account } from '../economy/accounts';
 import { categoryById, firstLockedOnPath, GUEST_LEVEL_LIMIT, isLevelPassed, isLevelUnlocked } from '../play/catalogueAccess';
 import { ANSWER_REVIEW_COST_COINS, passMarkOf, XP_PER_CORRECT_ANSWER } from '../play/economyRules';
 import { setFor, type PlaySession } from '../play/PlayRecords';
+import { openPlaySession, ownPlaySession } from '../play/playSessions';
 import { scoreLevel } from '../play/scoreLevel';
 import type { BackendState } from '../state';
 import { fail } from '../replies';
@@ -46,11 +45,8 @@ function reviewJson(state: BackendState, session: PlaySession) {
 }
 
 export function quizZoneRoutes(app: FastifyInstance, ctx: BackendContext): void {
-  /** The session when it belongs to the caller; another player's session is as good as unknown. */
-  function ownSession(account: Account, sessionId: string): PlaySession | null {
-    const session = ctx.state.play.sessions.get(sessionId);
-    return session && session.accountKey === account.key ? session : null;
-  }
+  const ownSession = (account: Account, sessionId: string): PlaySession | null =>
+    ownPlaySession(ctx.state.play, account, sessionId, nowOf(ctx).getTime());
 
   app.get<Params>('/api/v1/quiz-zone/levels/:levelId/play', async (request, reply) => {
     const account = requirePlayer(ctx, request, reply);
@@ -64,15 +60,7 @@ export function quizZoneRoutes(app: FastifyInstance, ctx: BackendContext): void 
       return fail(reply, 403, 'AUTHENTICATION_REQUIRED', `Sign in to play level ${GUEST_LEVEL_LIMIT + 1} and above.`);
     }
     if (!isLevelUnlocked(content, play, account, level)) return fail(reply, 403, 'LEVEL_LOCKED', 'Complete the previous level to unlock this one.');
-    const session: PlaySession = {
-      id: `qz_${randomBytes(12).toString('hex')}`,
-      accountKey: account.key,
-      levelId: level.id,
-      questionIds: [...level.question_ids],
-      submitted: null,
-      reviewUnlocked: false,
-    };
-    play.sessions.set(session.id, session);
+    const session = openPlaySession(play, account, level, nowOf(ctx).getTime());
     const language = contentLanguageOf(request);
     return ok(
       {
@@ -120,7 +108,7 @@ export function quizZoneRoutes(app: FastifyInstance, ctx: BackendContext): void 
       review: { enabled: true, cost_coins: ANSWER_REVIEW_COST_COINS },
     };
     const message = score.passed ? 'Level passed!' : 'Level submitted.';
-    session.submitted = { answers, correctIds: score.correctIds, reply: { message, data } };
+    session.submitted = { at: nowOf(ctx).getTime(), answers, correctIds: score.correctIds, reply: { message, data } };
     return ok(data, message);
   });
 
