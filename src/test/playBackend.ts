@@ -2,7 +2,9 @@ import { ApiService } from '@/core/network/ApiService';
 import { setUpServices, type TestServices } from '@/test/setUpServices';
 import type { StandInBackendHandle } from '@/test/useStandInBackend';
 
+import { guestAccountKey, userAccountKey } from '../../backend/src/economy/accounts';
 import type { Fault } from '../../backend/src/faults';
+import { openPlaySession } from '../../backend/src/play/playSessions';
 
 /** Fresh stand-in state, fresh app services and empty facade caches, before each test of a play flow. */
 export async function freshPlayServices(handle: StandInBackendHandle): Promise<TestServices> {
@@ -16,6 +18,20 @@ export async function freshPlayServices(handle: StandInBackendHandle): Promise<T
 /** Signs the app in as a seeded user. */
 export async function signInAs(handle: StandInBackendHandle, services: TestServices, email: string): Promise<void> {
   await services.tokenStorage.saveToken(await handle.openSession(email));
+}
+
+/**
+ * Starts a Quiz Zone play of a level for the app's current player (the signed-in user, else the
+ * device's guest) and gives its session id. Made in-process, so a test sees only its own requests.
+ */
+export async function startPlay(handle: StandInBackendHandle, services: TestServices, levelId = 'lvl-pillars-1'): Promise<string> {
+  const { state } = handle.backend.ctx;
+  const token = services.tokenStorage.currentToken;
+  const userId = token ? state.sessions.get(token) : undefined;
+  const level = state.content.levels.find((l) => l.id === levelId);
+  if (!level) throw new Error(`no level ${levelId}`);
+  const accountKey = userId !== undefined ? userAccountKey(userId) : guestAccountKey((await services.device.resolveDeviceUuid()) ?? '');
+  return openPlaySession(state.play, accountKey, level, Date.now()).id;
 }
 
 /** Injects a fault into one endpoint path under the API root. */

@@ -13,8 +13,10 @@ export interface Account {
   holder: UserRecord | GuestRecord;
 }
 
+export const userAccountKey = (userId: number): string => `user:${userId}`;
+
 export function userAccount(user: UserRecord): Account {
-  return { key: `user:${user.id}`, isGuest: false, holder: user };
+  return { key: userAccountKey(user.id), isGuest: false, holder: user };
 }
 
 export const guestAccountKey = (deviceUuid: string): string => `guest:${deviceUuid}`;

@@ -13,14 +13,14 @@ function hasExpired(session: PlaySession, now: number): boolean {
   return session.submitted ? now > session.submitted.at + ENDED_PLAY_LIFETIME_MS : now > session.issuedAt + OPEN_PLAY_LIFETIME_MS;
 }
 
-/** Starts a play of the level for the account; plays that have run out are dropped on the way. */
-export function openPlaySession(records: PlayRecords, account: Account, level: LevelFixture, now: number): PlaySession {
+/** Starts a play of the level for the account (`Account.key`); plays that have run out are dropped on the way. */
+export function openPlaySession(records: PlayRecords, accountKey: string, level: LevelFixture, now: number): PlaySession {
   for (const [id, session] of records.sessions) {
     if (hasExpired(session, now)) records.sessions.delete(id);
   }
   const session: PlaySession = {
     id: `qz_${randomBytes(12).toString('hex')}`,
-    accountKey: account.key,
+    accountKey,
     levelId: level.id,
     questionIds: [...level.question_ids],
     issuedAt: now,

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../context';
-import { guestAccountKey, userAccount } from '../economy/accounts';
+import { guestAccountKey, userAccountKey } from '../economy/accounts';
 import { deviceUuidOf, requireUser } from '../identity';
 import { GUEST_STARTING_COINS } from '../state';
 
@@ -32,7 +32,7 @@ export function guestMergeRoutes(app: FastifyInstance, ctx: BackendContext): voi
     // The device's plays go with it, so a play finished as a guest can still have its review bought once signed in.
     if (uuid) {
       const guestKey = guestAccountKey(uuid);
-      const userKey = userAccount(user).key;
+      const userKey = userAccountKey(user.id);
       for (const session of ctx.state.play.sessions.values()) {
         if (session.accountKey === guestKey) session.accountKey = userKey;
       }

@@ -60,7 +60,7 @@ export function quizZoneRoutes(app: FastifyInstance, ctx: BackendContext): void 
       return fail(reply, 403, 'AUTHENTICATION_REQUIRED', `Sign in to play level ${GUEST_LEVEL_LIMIT + 1} and above.`);
     }
     if (!isLevelUnlocked(content, play, account, level)) return fail(reply, 403, 'LEVEL_LOCKED', 'Complete the previous level to unlock this one.');
-    const session = openPlaySession(play, account, level, nowOf(ctx).getTime());
+    const session = openPlaySession(play, account.key, level, nowOf(ctx).getTime());
     const language = contentLanguageOf(request);
     return ok(
       {
