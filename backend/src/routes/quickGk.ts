@@ -52,7 +52,7 @@ export function quickGkRoutes(app: FastifyInstance, ctx: BackendContext): void {
     play.quickGkChallenges.delete(account.key);
     const xp = score * XP_PER_CORRECT_ANSWER;
     creditCoins(ctx, account, { coins: score, reason: 'Quick GK Challenge', source: 'quiz' });
-    awardXp(account, xp, score);
+    awardXp(ctx, account, xp, score);
     return ok(
       { score, total_questions: total, time_taken_seconds: seconds, coins_earned: score, xp_earned: xp, coins_balance: account.holder.coins_balance },
       'Quick GK result saved.',

@@ -92,7 +92,7 @@ export function quizZoneRoutes(app: FastifyInstance, ctx: BackendContext): void 
     const xp = score.correct * XP_PER_CORRECT_ANSWER;
     if (score.passed) setFor(play.passedLevels, account.key).add(level.id);
     creditCoins(ctx, account, { coins: coinsEarned, reason: `Quiz Zone ${localize(level.title, 'en')} passed`, source: 'quiz' });
-    awardXp(account, xp, score.correct);
+    awardXp(ctx, account, xp, score.correct);
 
     const data = {
       session_id: session.id,
