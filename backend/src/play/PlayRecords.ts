@@ -23,6 +23,8 @@ export interface PlaySession {
 export interface QuickGkChallenge {
   id: string;
   questionCount: number;
+  /** Epoch milliseconds of the hand-out. */
+  issuedAt: number;
 }
 
 export interface DailyQuizProgress {
