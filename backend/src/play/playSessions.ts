@@ -1,13 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
 import type { LevelFixture } from '../content/playContent';
-import type { Account } from '../economy/accounts';
 import type { PlayRecords, PlaySession } from './PlayRecords';
 
 /** A play not submitted within this time was abandoned. */
-export const OPEN_PLAY_LIFETIME_MS = 2 * 60 * 60 * 1000;
+const OPEN_PLAY_LIFETIME_MS = 2 * 60 * 60 * 1000;
 /** A submitted play keeps its result and its review on sale for this long. */
-export const ENDED_PLAY_LIFETIME_MS = 24 * 60 * 60 * 1000;
+const ENDED_PLAY_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
 function hasExpired(session: PlaySession, now: number): boolean {
   return session.submitted ? now > session.submitted.at + ENDED_PLAY_LIFETIME_MS : now > session.issuedAt + OPEN_PLAY_LIFETIME_MS;
@@ -31,10 +30,10 @@ export function openPlaySession(records: PlayRecords, accountKey: string, level:
   return session;
 }
 
-/** The play when it belongs to the account and has not run out; another player's play is as good as unknown. */
-export function ownPlaySession(records: PlayRecords, account: Account, sessionId: string, now: number): PlaySession | null {
+/** The play when it belongs to the account (`Account.key`) and has not run out; another player's play is as good as unknown. */
+export function ownPlaySession(records: PlayRecords, accountKey: string, sessionId: string, now: number): PlaySession | null {
   const session = records.sessions.get(sessionId);
-  if (!session || session.accountKey !== account.key) return null;
+  if (!session || session.accountKey !== accountKey) return null;
   if (!hasExpired(session, now)) return session;
   records.sessions.delete(sessionId);
   return null;

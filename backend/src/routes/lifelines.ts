@@ -23,7 +23,7 @@ export function lifelineRoutes(app: FastifyInstance, ctx: BackendContext): void 
    * of it; the audio quiz and Math Mania name plays the app makes up, which the server cannot know.
    */
   function refuseUnknownQuizZonePlay(reply: FastifyReply, account: Account, sessionId: string, questionIndex: number): boolean {
-    const session = ownPlaySession(ctx.state.play, account, sessionId, nowOf(ctx).getTime());
+    const session = ownPlaySession(ctx.state.play, account.key, sessionId, nowOf(ctx).getTime());
     if (!session) fail(reply, 404, 'SESSION_NOT_FOUND', 'Quiz session not found.');
     else if (questionIndex >= session.questionIds.length) fail(reply, 422, 'INVALID_QUESTION_INDEX', 'The question index is outside this play.');
     else return false;

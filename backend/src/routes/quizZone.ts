@@ -46,7 +46,7 @@ function reviewJson(state: BackendState, session: PlaySession) {
 
 export function quizZoneRoutes(app: FastifyInstance, ctx: BackendContext): void {
   const ownSession = (account: Account, sessionId: string): PlaySession | null =>
-    ownPlaySession(ctx.state.play, account, sessionId, nowOf(ctx).getTime());
+    ownPlaySession(ctx.state.play, account.key, sessionId, nowOf(ctx).getTime());
 
   app.get<Params>('/api/v1/quiz-zone/levels/:levelId/play', async (request, reply) => {
     const account = requirePlayer(ctx, request, reply);
