@@ -90,6 +90,8 @@ export interface AppPalette {
   /** A badge that is earned shows its colour; one still locked shows this grey. */
   badgeLocked: string;
   badgeIdle: string;
+  /** The thin border that sets a white button off a white screen. */
+  whiteButtonBorder: string;
   play: PlayPalette;
 }
 
@@ -131,6 +133,7 @@ const shared = {
   retryAction: '#FFC107',
   badgeLocked: 'rgba(189, 189, 189, 0.6)',
   badgeIdle: '#BDBDBD',
+  whiteButtonBorder: '#E0E0E0',
 } as const;
 
 /** The named text slots; headline large keeps the toolkit's default. */

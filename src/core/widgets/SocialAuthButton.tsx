@@ -45,7 +45,7 @@ export function SocialAuthButton({ label, onPress, iconSource, backgroundColor, 
       style={({ pressed }) => [
         styles.button,
         { borderRadius: paper.roundness * 5, backgroundColor, opacity: pressed ? 0.88 : 1, shadowColor: palette.shadow },
-        white ? [styles.whiteBorder, { borderColor: palette.outline }] : null,
+        white ? [styles.whiteBorder, { borderColor: palette.whiteButtonBorder }] : null,
       ]}
       testID="social-auth-button"
     >
