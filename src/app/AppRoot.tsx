@@ -15,6 +15,7 @@ import { debugLog, errorText } from '@/core/utils/logger';
 
 import { AppWideContext } from '@/core/app_wide/AppWideContext';
 import type { AppWideObjects } from '@/core/app_wide/AppWideObjects';
+import { AppTheme } from '@/core/design_system/AppTheme';
 import { main } from './main';
 import { ZuriroReraApp } from './ZuriroReraApp';
 
@@ -66,7 +67,7 @@ export function AppRoot() {
 
   if (failure) throw new Error(failure);
   if (!objects || !(fontsLoaded || fontError || fontWaitOver)) {
-    return <View style={{ flex: 1, backgroundColor: '#F8F9FE' }} />;
+    return <View style={{ flex: 1, backgroundColor: AppTheme.lightTheme.palette.screenBackground }} />;
   }
   return (
     <AppWideContext.Provider value={objects}>

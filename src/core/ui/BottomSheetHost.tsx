@@ -2,11 +2,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { LatestValue } from '@/core/bloc/LatestValue';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
 
 import { attachBottomSheetPresenter, type SheetRequest } from './showBottomSheet';
 
 /** Shows the sheets asked for through `showBottomSheet`, one at a time, over a dimmed backdrop. */
 export function BottomSheetHost() {
+  const { palette } = useAppTheme();
   const [request, setRequest] = useState<SheetRequest | null>(null);
 
   // The sheet on screen, read by the close callbacks the sheet's content is drawn with.
@@ -34,7 +36,7 @@ export function BottomSheetHost() {
 
   return (
     <Modal visible={request !== null} transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.root}>
+      <View style={[styles.root, { backgroundColor: palette.scrim }]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close" testID="sheet-backdrop" />
         {request?.content(close)}
       </View>
@@ -43,5 +45,5 @@ export function BottomSheetHost() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  root: { flex: 1, justifyContent: 'flex-end' },
 });
