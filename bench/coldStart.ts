@@ -11,19 +11,44 @@ export interface ColdStartFigures {
   levelToQuestionMs: number;
 }
 
-const SHOWN_TIMEOUT_MS = 30_000;
+const WAIT_MS = 30_000;
 
-/** Page time, from navigation start, at which the probe of that name was painted. */
-async function shownAt(page: Page, name: string): Promise<number> {
+async function withinTimeout<T>(work: Promise<T>, what: string): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`"${name}" not shown within ${SHOWN_TIMEOUT_MS} ms`)), SHOWN_TIMEOUT_MS);
+    timer = setTimeout(() => reject(new Error(`${what} not seen within ${WAIT_MS} ms`)), WAIT_MS);
   });
   try {
-    return await Promise.race([page.evaluate((probe) => window.__bench.whenShown(probe), name), timeout]);
+    return await Promise.race([work, timeout]);
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** Page time, from navigation start, at which the probe of that name was painted. */
+function shownAt(page: Page, name: string): Promise<number> {
+  return withinTimeout(
+    page.evaluate((probe) => window.__bench.whenShown(probe), name),
+    `"${name}"`,
+  );
+}
+
+/** The paint entry is queued once the frame reaches the screen, which can be after the page has seen it painted. */
+function firstContentfulPaint(page: Page): Promise<number> {
+  return withinTimeout(
+    page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          new PerformanceObserver((entries, observer) => {
+            const entry = entries.getEntriesByName('first-contentful-paint')[0];
+            if (!entry) return;
+            observer.disconnect();
+            resolve(entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+        }),
+    ),
+    'first contentful paint',
+  );
 }
 
 /**
@@ -36,9 +61,7 @@ export async function coldStart(browser: Browser, target: BenchTarget): Promise<
   await page.goto(target.url);
   const splashShownMs = await shownAt(page, 'first');
   const homeShownMs = await shownAt(page, 'home');
-  const firstContentfulPaintMs = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-  );
+  const firstContentfulPaintMs = await firstContentfulPaint(page);
 
   const tapTarget = await target.findTapTarget(page);
   await page.evaluate((probe) => window.__bench.watch('opened', probe), target.tapOpens);

@@ -24,5 +24,6 @@ export type FigureKey = keyof typeof FIGURES;
 export type Samples = Partial<Record<FigureKey, number[]>>;
 
 export function addSample(samples: Samples, key: FigureKey, value: number): void {
+  if (!Number.isFinite(value)) throw new Error(`${key}: ${value} is not a measurement`);
   (samples[key] ??= []).push(value);
 }
