@@ -1,3 +1,5 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -18,10 +20,30 @@ const platformOnly = [
   '@react-native-firebase/*',
 ];
 
+const root = path.dirname(require.resolve('./package.json'));
+const features = fs
+  .readdirSync(path.join(root, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// The layers of ARCHITECTURE.md: platform stands alone, core below the features, features apart from one another.
+const layerZones = [
+  { target: './src/platform', from: './src', except: ['./platform'], message: 'The platform layer imports nothing from the app.' },
+  { target: './src/core', from: ['./src/features', './src/app'], message: 'Core is below the features and the app.' },
+  ...features.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: ['./src/app', './src/features'],
+    except: [`./${feature}`],
+    message: 'A feature imports neither the app nor another feature; move what two features share to core.',
+  })),
+];
+
+const colourLiteral = /^(#[0-9A-Fa-f]{3,8}|rgba?\(.*\))$/;
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*', '.cache/*', 'bench/.work/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -31,6 +53,32 @@ module.exports = defineConfig([
         { patterns: [{ group: platformOnly, message: 'Use the wrapper in src/platform/ instead.' }] },
       ],
       'import/no-cycle': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/core/network/endpoints/quizZoneCatalogue.ts'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/test/**',
+      'src/core/design_system/**',
+      'src/features/quiz_zone/**',
+      'src/core/gameplay/widgets/gameplayColors.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${colourLiteral}]`,
+          message: 'Colours come from the theme (useAppTheme().palette, tint()); only src/core/design_system/ names them.',
+        },
+      ],
     },
   },
   {

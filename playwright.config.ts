@@ -23,8 +23,8 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx tsx backend/src/main.ts',
-      env: { BACKEND_PORT: String(E2E_BACKEND_PORT) },
+      command: 'npx tsx backend/src/main.ts --test-controls',
+      env: { BACKEND_PORT: String(E2E_BACKEND_PORT), BACKEND_WEB_ORIGIN: `http://127.0.0.1:${E2E_WEB_PORT}` },
       url: `http://127.0.0.1:${E2E_BACKEND_PORT}/api/v1/config/app-settings`,
       reuseExistingServer: false,
       timeout: 30_000,

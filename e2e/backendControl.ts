@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, APIResponse } from '@playwright/test';
 
 import { E2E_BACKEND_PORT } from './ports';
 
@@ -12,18 +12,25 @@ export interface FaultSpec {
   times?: number;
 }
 
+/** The controls exist only on a backend started with --test-controls; without them a test must stop, not run on stale state. */
+async function controlled(response: Promise<APIResponse>): Promise<APIResponse> {
+  const res = await response;
+  if (!res.ok()) throw new Error(`the stand-in backend refused a test control: ${res.status()} ${res.url()}`);
+  return res;
+}
+
 /** Puts the stand-in backend back to its seeded state with no faults. */
 export async function resetBackend(request: APIRequestContext): Promise<void> {
-  await request.post(`${CONTROL}/reset`);
+  await controlled(request.post(`${CONTROL}/reset`));
 }
 
 export async function injectFault(request: APIRequestContext, fault: FaultSpec): Promise<void> {
-  await request.post(`${CONTROL}/faults`, { data: fault });
+  await controlled(request.post(`${CONTROL}/faults`, { data: fault }));
 }
 
 /** Opens a session for a seeded user and returns its bearer token. */
 export async function sessionTokenFor(request: APIRequestContext, email: string): Promise<string> {
-  const res = await request.post(`${CONTROL}/session`, { data: { email } });
+  const res = await controlled(request.post(`${CONTROL}/session`, { data: { email } }));
   const body = (await res.json()) as { token: string };
   return body.token;
 }

@@ -7,7 +7,7 @@ const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 8787);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 
 async function run(): Promise<void> {
-  const backend = await startBackend(BACKEND_PORT, { demo: true });
+  const backend = await startBackend(BACKEND_PORT, { demo: true, webOrigin: `http://127.0.0.1:${WEB_PORT}` });
   console.log(`[start] stand-in backend at ${backend.baseUrl} (demo mode)`);
   exportWeb('dist', process.env.EXPO_PUBLIC_API_BASE_URL ?? backend.baseUrl);
   await serveWeb('dist', WEB_PORT);

@@ -1,4 +1,6 @@
+import { findUserByEmail } from './accounts';
 import type { StandInBackend } from './createServer';
+import { issueToken } from './identity';
 
 export interface Reply<T = Record<string, unknown>> {
   status: number;
@@ -18,15 +20,11 @@ export class BackendClient {
     private readonly caller: Caller = {},
   ) {}
 
-  /** A client for a seeded user, signed in through the control endpoint. */
-  static async signedIn(backend: StandInBackend, email: string, language?: string): Promise<BackendClient> {
-    const res = await fetch(`${backend.baseUrl.replace('/api/v1', '')}/__control/session`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email }),
-    });
-    const { token } = (await res.json()) as { token: string };
-    return new BackendClient(backend, { token, language });
+  /** A client for a seeded user, with a session opened in-process. */
+  static signedIn(backend: StandInBackend, email: string, language?: string): BackendClient {
+    const user = findUserByEmail(backend.ctx.state, email);
+    if (!user) throw new Error(`no seeded user ${email}`);
+    return new BackendClient(backend, { token: issueToken(backend.ctx, user.id), language });
   }
 
   as(caller: Caller): BackendClient {

@@ -4,8 +4,15 @@ import type { BackendState } from './state';
 export interface BackendOptions {
   /** Demo mode lets one-time codes travel in replies so a person can sign in by hand. */
   demo?: boolean;
-  /** The clock behind daily quizzes, streaks and contest dates; tests move it between days. */
+  /** The clock behind daily quizzes, streaks, contest dates and time limits; tests move it. */
   now?: () => Date;
+  /**
+   * Opens the /__control routes (sessions by e-mail, reset, fault switches) that tests drive
+   * the backend with. Only tests turn it on; it cannot be combined with demo mode.
+   */
+  testControls?: boolean;
+  /** The one origin the web build is served from; browsers elsewhere get no cross-origin access. */
+  webOrigin?: string;
 }
 
 export interface BackendContext {

@@ -1,9 +1,10 @@
-import { startBackend, type StandInBackend } from './createServer';
+import type { BackendOptions } from './context';
+import { buildApp, startBackend, type StandInBackend } from './createServer';
 
 describe('stand-in backend', () => {
   let backend: StandInBackend;
   beforeAll(async () => {
-    backend = await startBackend(0);
+    backend = await startBackend(0, { testControls: true });
   });
   afterAll(() => backend.close());
   afterEach(() => backend.ctx.faults.clear());
@@ -45,5 +46,76 @@ describe('stand-in backend', () => {
     const started = Date.now();
     expect((await fetch(settingsUrl())).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+});
+
+/** Starts a backend with the options for one call, then closes it. */
+async function withBackend<T>(options: BackendOptions, call: (root: string) => Promise<T>): Promise<T> {
+  const backend = await startBackend(0, options);
+  try {
+    return await call(backend.baseUrl.replace('/api/v1', ''));
+  } finally {
+    await backend.close();
+  }
+}
+
+describe('test controls', () => {
+  const CONTROLS = [
+    ['POST', '/__control/session', { email: 'aisha@velmor.test' }],
+    ['POST', '/__control/reset', undefined],
+    ['POST', '/__control/faults', { path: '/nowhere', kind: 'server_error' }],
+    ['DELETE', '/__control/faults', undefined],
+  ] as const;
+
+  it.each([
+    ['by default', {}, 404],
+    ['in demo mode', { demo: true }, 404],
+    ['with the test switch', { testControls: true }, 200],
+  ] as [string, BackendOptions, number][])('answer %s with %i', async (_case, options, status) => {
+    const statuses = await withBackend(options, async (root) => {
+      const answered: number[] = [];
+      for (const [method, path, body] of CONTROLS) {
+        const res = await fetch(root + path, {
+          method,
+          headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        });
+        answered.push(res.status);
+      }
+      return answered;
+    });
+    expect(statuses).toEqual(CONTROLS.map(() => status));
+  });
+
+  it('cannot be switched on in demo mode', () => {
+    expect(() => buildApp({ demo: true, testControls: true })).toThrow('demo mode');
+  });
+});
+
+describe('cross-origin access', () => {
+  const WEB_ORIGIN = 'http://127.0.0.1:8081';
+  const REQUESTED_HEADERS = 'authorization,content-type';
+
+  it.each([
+    // [case, configured web origin, the page's origin, granted]
+    ['the web origin', WEB_ORIGIN, WEB_ORIGIN, true],
+    ['another port of the same host', WEB_ORIGIN, 'http://127.0.0.1:9999', false],
+    ['another site', WEB_ORIGIN, 'https://quiz.example', false],
+    ['no page at all when no web origin is set', undefined, WEB_ORIGIN, false],
+  ])('is granted to %s', async (_case, webOrigin, origin, granted) => {
+    const [preflight, settings] = await withBackend({ webOrigin }, (root) =>
+      Promise.all([
+        fetch(`${root}/api/v1/auth/login`, {
+          method: 'OPTIONS',
+          headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': REQUESTED_HEADERS },
+        }),
+        fetch(`${root}/api/v1/config/app-settings`, { headers: { Origin: origin } }),
+      ]),
+    );
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe(granted ? WEB_ORIGIN : null);
+    expect(preflight.headers.get('access-control-allow-headers')).toBe(granted ? REQUESTED_HEADERS : null);
+    expect(settings.status).toBe(200);
+    expect(settings.headers.get('access-control-allow-origin')).toBe(granted ? WEB_ORIGIN : null);
   });
 });

@@ -1,8 +1,8 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { BackendContext, BackendOptions } from './context';
-import { applyFault, FaultTable, type Fault } from './faults';
-import { issueToken } from './identity';
+import { answerCors } from './cors';
+import { applyFault, FaultTable } from './faults';
 import { allowMultipartBodies } from './multipartBodies';
 import { accountRoutes } from './routes/account';
 import { accountSetupRoutes } from './routes/accountSetup';
@@ -26,6 +26,7 @@ import { orderRoutes } from './routes/orders';
 import { quickGkRoutes } from './routes/quickGk';
 import { quizZoneRoutes } from './routes/quizZone';
 import { resourceRoutes } from './routes/resources';
+import { testControlRoutes } from './routes/testControls';
 import { walletRoutes } from './routes/wallet';
 import { seedState } from './state';
 
@@ -38,43 +39,19 @@ export interface StandInBackend {
 }
 
 export function buildApp(options: BackendOptions = {}): { app: FastifyInstance; ctx: BackendContext } {
+  // Demo mode is what people run by hand; the controls would let anyone on the machine take over an account.
+  if (options.testControls && options.demo) throw new Error('Test controls are not available in demo mode.');
   const ctx: BackendContext = { state: seedState(options.now?.()), faults: new FaultTable(), options };
   const app = Fastify({ logger: false });
   allowEmptyJsonBodies(app);
   allowMultipartBodies(app);
 
   app.addHook('onRequest', async (request, reply) => {
-    reply.header('Access-Control-Allow-Origin', '*');
-    reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
-    reply.header('Access-Control-Allow-Headers', request.headers['access-control-request-headers'] ?? '*');
-    reply.header('Access-Control-Max-Age', '600');
-    if (request.method === 'OPTIONS') {
-      await reply.code(204).send();
-      return reply;
-    }
+    if (await answerCors(options.webOrigin, request, reply)) return reply;
     if (await applyFault(ctx.faults, request, reply)) return reply;
   });
 
-  app.post<{ Body: Fault }>('/__control/faults', async (request) => {
-    ctx.faults.add(request.body);
-    return { ok: true };
-  });
-  app.delete('/__control/faults', async () => {
-    ctx.faults.clear();
-    return { ok: true };
-  });
-  // Opens a session for a seeded user, standing in for a sign-in in tests.
-  app.post<{ Body: { email: string } }>('/__control/session', async (request, reply) => {
-    const user = [...ctx.state.users.values()].find((u) => u.email === request.body.email);
-    if (!user) return reply.code(404).send({ ok: false });
-    return { ok: true, token: issueToken(ctx, user.id) };
-  });
-  app.post('/__control/reset', async () => {
-    ctx.state = seedState(options.now?.());
-    ctx.faults.clear();
-    return { ok: true };
-  });
-
+  if (options.testControls) testControlRoutes(app, ctx);
   configRoutes(app, ctx);
   authRoutes(app, ctx);
   phoneAuthRoutes(app, ctx);

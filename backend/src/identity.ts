@@ -32,13 +32,17 @@ export function issueToken(ctx: BackendContext, userId: number): string {
   return token;
 }
 
+/**
+ * The device's guest record. A device the backend keeps none for gets a fresh one that is not
+ * stored: a record is kept only once its economy changes (`keepGuest`), so calls that merely
+ * read, from any id a caller makes up, leave nothing behind.
+ */
 export function guestFor(ctx: BackendContext, deviceUuid: string): GuestRecord {
-  let guest = ctx.state.guests.get(deviceUuid);
-  if (!guest) {
-    guest = { device_uuid: deviceUuid, coins_balance: GUEST_STARTING_COINS, xp_points: 0, score_points: 0, rank: 0 };
-    ctx.state.guests.set(deviceUuid, guest);
-  }
-  return guest;
+  return ctx.state.guests.get(deviceUuid) ?? { device_uuid: deviceUuid, coins_balance: GUEST_STARTING_COINS, xp_points: 0, score_points: 0, rank: 0 };
+}
+
+export function keepGuest(ctx: BackendContext, guest: GuestRecord): void {
+  if (!ctx.state.guests.has(guest.device_uuid)) ctx.state.guests.set(guest.device_uuid, guest);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { freshAttemptLimits, type AttemptLimits } from './attemptLimits';
 import { loadPlayContent, type PlayContent } from './content/playContent';
 import type { Ledgers } from './economy/ledger';
 import { seedLedgers } from './economy/seedLedgers';
@@ -47,7 +48,6 @@ export interface PendingOtp {
   gateway: string;
   /** Epoch milliseconds after which the code no longer signs in. */
   expiresAt: number;
-  attemptsLeft: number;
 }
 
 export interface GuestRecord {
@@ -100,6 +100,7 @@ export interface BackendState {
   ledgers: Ledgers;
   /** Stored file name -> uploaded profile picture. */
   avatars: Map<string, AvatarFile>;
+  limits: AttemptLimits;
 }
 
 export function seedState(now: Date = new Date()): BackendState {
@@ -119,5 +120,6 @@ export function seedState(now: Date = new Date()): BackendState {
     play: emptyPlayRecords(),
     ledgers: seedLedgers(content.seedTransactions, now),
     avatars: new Map(),
+    limits: freshAttemptLimits(),
   };
 }

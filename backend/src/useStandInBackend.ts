@@ -27,6 +27,6 @@ export function useStandInBackend(options: BackendOptions = {}): StandInBackendF
       return backendOf();
     },
     client: (caller) => new BackendClient(backendOf(), caller),
-    signIn: (email, language) => BackendClient.signedIn(backendOf(), email, language),
+    signIn: async (email, language) => BackendClient.signedIn(backendOf(), email, language),
   };
 }

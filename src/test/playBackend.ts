@@ -1,17 +1,34 @@
 import { resetAppState, type TestApp } from '@/test/resetAppState';
 import type { StandInBackendHandle } from '@/test/useStandInBackend';
 
+import { guestAccountKey, userAccountKey } from '../../backend/src/economy/accounts';
 import type { Fault } from '../../backend/src/faults';
+import { openPlaySession } from '../../backend/src/play/playSessions';
 
 /** Fresh stand-in state and a fresh app, before each test of a play flow. */
 export async function freshPlayServices(handle: StandInBackendHandle): Promise<TestApp> {
-  await fetch(`${handle.backend.baseUrl.replace('/api/v1', '')}/__control/reset`, { method: 'POST' });
+  handle.resetState();
+  handle.backend.ctx.faults.clear();
   return resetAppState();
 }
 
 /** Signs the app in as a seeded user. */
 export async function signInAs(handle: StandInBackendHandle, services: TestApp, email: string): Promise<void> {
   await services.tokenStorage.saveToken(await handle.openSession(email));
+}
+
+/**
+ * Starts a Quiz Zone play of a level for the app's current player (the signed-in user, else the
+ * device's guest) and gives its session id. Made in-process, so a test sees only its own requests.
+ */
+export async function startPlay(handle: StandInBackendHandle, services: TestApp, levelId = 'lvl-pillars-1'): Promise<string> {
+  const { state } = handle.backend.ctx;
+  const token = services.tokenStorage.currentToken;
+  const userId = token ? state.sessions.get(token) : undefined;
+  const level = state.content.levels.find((l) => l.id === levelId);
+  if (!level) throw new Error(`no level ${levelId}`);
+  const accountKey = userId !== undefined ? userAccountKey(userId) : guestAccountKey((await services.device.resolveDeviceUuid()) ?? '');
+  return openPlaySession(state.play, accountKey, level, Date.now()).id;
 }
 
 /** Injects a fault into one endpoint path under the API root. */

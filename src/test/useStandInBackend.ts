@@ -1,5 +1,7 @@
+import { findUserByEmail } from '../../backend/src/accounts';
 import type { BackendOptions } from '../../backend/src/context';
 import { startBackend, type StandInBackend } from '../../backend/src/createServer';
+import { issueToken } from '../../backend/src/identity';
 import { seedState } from '../../backend/src/state';
 import { AppConfig } from '@/core/config/AppConfig';
 
@@ -34,13 +36,11 @@ export function useStandInBackend(options: BackendOptions = {}): StandInBackendH
     resetState() {
       handle.backend.ctx.state = seedState(handle.backend.ctx.options.now?.());
     },
+    // In-process: the backend started here has no test controls (and demo mode never has them).
     async openSession(email) {
-      const res = await fetch(`${handle.backend.baseUrl.replace('/api/v1', '')}/__control/session`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email }),
-      });
-      return ((await res.json()) as { token: string }).token;
+      const user = findUserByEmail(handle.backend.ctx.state, email);
+      if (!user) throw new Error(`no seeded user ${email}`);
+      return issueToken(handle.backend.ctx, user.id);
     },
   };
   return handle;

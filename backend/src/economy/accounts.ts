@@ -1,24 +1,23 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { BackendContext } from '../context';
-import { callerOf, sendUnauthenticated } from '../identity';
+import { callerOf, keepGuest, sendUnauthenticated } from '../identity';
 import type { GuestRecord, UserRecord } from '../state';
 import { recordTransaction } from './ledger';
 
-/** Whoever holds a coin balance: a signed-in user or a guest device. */
-export interface Account {
-  /** "user:<id>" or "guest:<device uuid>"; keys every per-player record. */
-  key: string;
-  isGuest: boolean;
-  holder: UserRecord | GuestRecord;
-}
+/** Whoever holds a coin balance: a signed-in user or a guest device. `key` ("user:<id>" or "guest:<device uuid>") keys every per-player record. */
+export type Account = { key: string; isGuest: false; holder: UserRecord } | { key: string; isGuest: true; holder: GuestRecord };
+
+export const userAccountKey = (userId: number): string => `user:${userId}`;
 
 export function userAccount(user: UserRecord): Account {
-  return { key: `user:${user.id}`, isGuest: false, holder: user };
+  return { key: userAccountKey(user.id), isGuest: false, holder: user };
 }
 
+export const guestAccountKey = (deviceUuid: string): string => `guest:${deviceUuid}`;
+
 export function guestAccount(guest: GuestRecord): Account {
-  return { key: `guest:${guest.device_uuid}`, isGuest: true, holder: guest };
+  return { key: guestAccountKey(guest.device_uuid), isGuest: true, holder: guest };
 }
 
 /** The playing account of a request (user by token, else guest by device), or a 401 reply already sent. */
@@ -40,9 +39,15 @@ export function nowOf(ctx: BackendContext): Date {
   return ctx.options.now ? ctx.options.now() : new Date();
 }
 
+/** A guest's record is kept from the first change to its economy. */
+function changing(ctx: BackendContext, account: Account): void {
+  if (account.isGuest) keepGuest(ctx, account.holder);
+}
+
 /** Takes coins from the account; false, with nothing taken, when the balance is short. */
 export function debitCoins(ctx: BackendContext, account: Account, movement: CoinMovement): boolean {
   if (account.holder.coins_balance < movement.coins) return false;
+  changing(ctx, account);
   account.holder.coins_balance -= movement.coins;
   recordTransaction(ctx.state.ledgers, account.key, { type: 'debit', ...movement, created_at: nowOf(ctx).toISOString() });
   return true;
@@ -50,11 +55,14 @@ export function debitCoins(ctx: BackendContext, account: Account, movement: Coin
 
 export function creditCoins(ctx: BackendContext, account: Account, movement: CoinMovement): void {
   if (movement.coins <= 0) return;
+  changing(ctx, account);
   account.holder.coins_balance += movement.coins;
   recordTransaction(ctx.state.ledgers, account.key, { type: 'credit', ...movement, created_at: nowOf(ctx).toISOString() });
 }
 
-export function awardXp(account: Account, xp: number, score = 0): void {
+export function awardXp(ctx: BackendContext, account: Account, xp: number, score = 0): void {
+  if (xp === 0 && score === 0) return;
+  changing(ctx, account);
   account.holder.xp_points += xp;
   account.holder.score_points += score;
 }

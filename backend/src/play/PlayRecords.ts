@@ -1,16 +1,30 @@
+/** What a submission of a play left behind: the picks, how they scored and the reply it was given. */
+export interface PlaySubmission {
+  /** Epoch milliseconds of the submission. */
+  at: number;
+  answers: Record<string, string>;
+  correctIds: string[];
+  /** The result as first answered; a repeated submission, sent because that answer was lost, gets it again. */
+  reply: { message: string; data: Record<string, unknown> };
+}
+
 /** One Quiz Zone play: the questions handed out and, once submitted, what was answered. */
 export interface PlaySession {
   id: string;
   accountKey: string;
   levelId: string;
   questionIds: string[];
-  submitted: { answers: Record<string, string>; correctIds: string[] } | null;
+  /** Epoch milliseconds of the start. */
+  issuedAt: number;
+  submitted: PlaySubmission | null;
   reviewUnlocked: boolean;
 }
 
 export interface QuickGkChallenge {
   id: string;
   questionCount: number;
+  /** Epoch milliseconds of the hand-out. */
+  issuedAt: number;
 }
 
 export interface DailyQuizProgress {

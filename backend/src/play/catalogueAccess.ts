@@ -2,6 +2,9 @@ import type { CategoryFixture, LevelFixture, PlayContent } from '../content/play
 import type { Account } from '../economy/accounts';
 import type { PlayRecords } from './PlayRecords';
 
+/** Guests play the first levels of a category; from the one after, they must sign in. */
+export const GUEST_LEVEL_LIMIT = 2;
+
 export type CategoryLock = 'AUTHENTICATION_REQUIRED' | 'COINS_REQUIRED' | null;
 
 /** Why the category itself is closed to the player (its parents aside), or null when it is open. */

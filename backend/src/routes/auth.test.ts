@@ -1,4 +1,8 @@
-import { dataOf, requestJson } from '../testSupport/requestJson';
+import { request as httpRequest } from 'node:http';
+
+import { SIGN_IN_FAILURES_PER_ACCOUNT, SIGN_IN_FAILURES_PER_ADDRESS } from '../attemptLimits';
+import type { JsonObject } from '../state';
+import { dataOf, requestJson, type JsonReply } from '../testSupport/requestJson';
 import { useStandInBackend } from '../testSupport/useStandInBackend';
 
 const SEEDED_PASSWORD = 'Learner#2026';
@@ -119,5 +123,82 @@ describe('e-mail accounts', () => {
     const token = dataOf(await call('/auth/login', { email: 'omar@velmor.test', password: SEEDED_PASSWORD })).access_token as string;
     expect((await call('/auth/logout', undefined, token)).body.success).toBe(true);
     expect((await call('/auth/logout', undefined, token)).status).toBe(401);
+  });
+});
+
+describe('sign-in limits', () => {
+  let now = new Date('2026-03-09T10:00:00Z');
+  const backend = useStandInBackend({ now: () => now });
+  beforeEach(() => {
+    now = new Date('2026-03-09T10:00:00Z');
+  });
+  const later = (minutes: number) => {
+    now = new Date(now.getTime() + minutes * 60_000);
+  };
+
+  /** A login sent from a loopback address of the test's choosing, to stand for another machine. */
+  function loginFrom(localAddress: string, email: string, password: string): Promise<JsonReply> {
+    const { hostname, port } = new URL(backend.baseUrl);
+    return new Promise((resolve, reject) => {
+      const req = httpRequest(
+        { host: hostname, port, localAddress, method: 'POST', path: '/api/v1/auth/login', headers: { 'Content-Type': 'application/json' } },
+        (res) => {
+          let text = '';
+          res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) as JsonObject }));
+        },
+      );
+      req.on('error', reject);
+      req.end(JSON.stringify({ email, password }));
+    });
+  }
+
+  /** Accounts of these tests' own, so the seeded ones stay out of the count. */
+  async function accounts(count: number): Promise<string[]> {
+    const emails = Array.from({ length: count }, (_, i) => `limit${i}@example.org`);
+    for (const email of emails) {
+      await requestJson(`${backend.baseUrl}/auth/register`, { body: { first_name: 'Limit', last_name: 'Test', email, password: 'right password' } });
+    }
+    return emails;
+  }
+
+  it('holds one account to five failed sign-ins in 15 minutes, from any address, then lets it in again', async () => {
+    const [email, other] = await accounts(2);
+    for (let i = 0; i < SIGN_IN_FAILURES_PER_ACCOUNT; i += 1) {
+      expect((await loginFrom(`127.0.0.${2 + (i % 2)}`, email, 'wrong password')).status).toBe(401);
+    }
+    const held = await loginFrom('127.0.0.4', email, 'right password');
+    expect(held.status).toBe(429);
+    expect(held.body).toMatchObject({ success: false, code: 'TOO_MANY_ATTEMPTS', message: 'Too many sign-in attempts. Please try again in 15 minutes.' });
+    expect((await loginFrom('127.0.0.4', other, 'right password')).status).toBe(200);
+
+    later(15);
+    expect((await loginFrom('127.0.0.4', email, 'right password')).status).toBe(200);
+  });
+
+  it('holds one address to twenty failed sign-ins in 15 minutes, whatever accounts it tries', async () => {
+    const emails = await accounts(SIGN_IN_FAILURES_PER_ADDRESS / 4);
+    for (let i = 0; i < SIGN_IN_FAILURES_PER_ADDRESS; i += 1) {
+      // Unknown e-mails count as well as wrong passwords.
+      const email = i % 2 === 0 ? emails[i % emails.length] : `nobody${i}@example.org`;
+      expect((await loginFrom('127.0.0.2', email, i % 4 === 0 ? 'wrong password' : 'guess')).status).toBe(401);
+    }
+    const held = await loginFrom('127.0.0.2', emails[0], 'right password');
+    expect({ status: held.status, code: held.body.code }).toEqual({ status: 429, code: 'TOO_MANY_ATTEMPTS' });
+    expect((await loginFrom('127.0.0.3', emails[0], 'right password')).status).toBe(200);
+  });
+
+  it('counts a burst sent all at once', async () => {
+    const [email] = await accounts(1);
+    const burst = await Promise.all(Array.from({ length: 12 }, () => loginFrom('127.0.0.2', email, 'wrong password')));
+    expect(burst.map((r) => r.status).sort()).toEqual([...Array(5).fill(401), ...Array(7).fill(429)]);
+  });
+
+  it('forgets the failures of an account once it signs in', async () => {
+    const [email] = await accounts(1);
+    for (let i = 0; i < SIGN_IN_FAILURES_PER_ACCOUNT - 1; i += 1) await loginFrom('127.0.0.2', email, 'wrong password');
+    expect((await loginFrom('127.0.0.2', email, 'right password')).status).toBe(200);
+    expect((await loginFrom('127.0.0.2', email, 'wrong password')).status).toBe(401);
+    expect((await loginFrom('127.0.0.2', email, 'wrong password')).status).toBe(401);
   });
 });

@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import { checkReferralCode, emailError, phoneError } from '../accountFieldErrors';
-import { createUser, findUserByEmail, fullName } from '../accounts';
+import { createUser, findUserByEmail, fullName, normaliseEmail } from '../accounts';
+import { sendTooMany, waitText } from '../attemptLimits';
 import type { BackendContext } from '../context';
+import { nowOf } from '../economy/accounts';
 import { isCountryCode, MIN_PASSWORD_LENGTH } from '../fieldRules';
 import { bearerToken, requireUser } from '../identity';
-import { hashPassword, verifyPassword } from '../passwords';
+import { hashPassword, passwordMatches } from '../passwords';
 import { fail, sendValidationFailure, type FieldErrors } from '../replies';
 import { bodyOf, rawText, trimmedText } from '../requestFields';
 import { sessionReply } from '../sessionReply';
@@ -21,11 +23,24 @@ export function authRoutes(app: FastifyInstance, ctx: BackendContext): void {
     if (!password) errors.password = ['The password field is required.'];
     if (!email || !password) return sendValidationFailure(reply, errors);
 
+    const { signInByAccount, signInByAddress } = ctx.state.limits;
+    const account = normaliseEmail(email);
+    const now = nowOf(ctx).getTime();
+    const wait = Math.max(signInByAccount.waitFor(account, now), signInByAddress.waitFor(request.ip, now));
+    if (wait > 0) {
+      return sendTooMany(reply, 'TOO_MANY_ATTEMPTS', `Too many sign-in attempts. Please try again in ${waitText(wait)}.`, wait);
+    }
+
+    // Counted before the check, so a burst sent all at once is held to the limit as well.
+    signInByAccount.record(account, now);
+    signInByAddress.record(request.ip, now);
     const user = findUserByEmail(ctx.state, email);
-    // One answer for an unknown e-mail and a wrong password, so a refusal does not reveal who has an account.
-    if (!user || !user.password_hash || !verifyPassword(password, user.password_hash)) {
+    // One answer, after the same work, for an unknown e-mail and a wrong password, so a refusal does not reveal who has an account.
+    if (!(await passwordMatches(password, user?.password_hash)) || !user) {
       return fail(reply, 401, 'INVALID_CREDENTIALS', 'Invalid email or password');
     }
+    signInByAccount.clear(account);
+    signInByAddress.forget(request.ip, now);
     return sessionReply(ctx, user, 'Login successful', false);
   });
 
@@ -63,7 +78,7 @@ export function authRoutes(app: FastifyInstance, ctx: BackendContext): void {
       email,
       phone,
       country_code: countryCode?.toUpperCase(),
-      password_hash: hashPassword(password),
+      password_hash: await hashPassword(password),
       referred_by: referral && 'referrer' in referral ? referral.referrer.id : undefined,
     });
     return sessionReply(ctx, user, 'Registration successful', true);

@@ -101,7 +101,7 @@ export function dailyQuizRoutes(app: FastifyInstance, ctx: BackendContext): void
       coins = score * today.quiz.reward_coins_per_correct;
       xp = score * today.quiz.reward_xp_per_correct;
       creditCoins(ctx, account, { coins, reason: 'Daily Quiz reward', source: 'daily' });
-      awardXp(account, xp, score);
+      awardXp(ctx, account, xp, score);
     }
     const result = { coins_earned: coins, xp_earned: xp };
     return {
@@ -136,7 +136,7 @@ export function dailyQuizRoutes(app: FastifyInstance, ctx: BackendContext): void
     user.last_login_streak_date = localDateKey(now);
     const account = userAccount(user);
     creditCoins(ctx, account, { coins, reason: `Daily Login Streak day ${streak}`, source: 'streak' });
-    awardXp(account, STREAK_XP);
+    awardXp(ctx, account, STREAK_XP);
     return ok({ already_claimed: false, coins_awarded: coins, xp_awarded: STREAK_XP, current_streak: streak, longest_streak: user.longest_streak, played_today: true }, 'Daily login streak claimed!');
   });
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { BackendContext } from '../context';
 import { callerOf, deviceUuidOf, sendUnauthenticated } from '../identity';
+import { fail } from '../replies';
 import { isObject, nonEmptyText, sendValidationError } from '../validation';
 
 interface DeviceCall {
@@ -49,6 +50,10 @@ export function deviceRoutes(app: FastifyInstance, ctx: BackendContext): void {
     const call = deviceCall(ctx, request, reply);
     if (!call) return reply;
     const record = ctx.state.devices.get(call.uuid);
+    // Knowing a device id is not enough: only its own user may stop its pushes and unlink it.
+    if (record && record.user_id !== null && record.user_id !== call.userId) {
+      return fail(reply, 403, 'DEVICE_NOT_YOURS', 'Only the account this device is linked to can detach it.');
+    }
     if (record) {
       record.user_id = null;
       record.fcm_token = null;

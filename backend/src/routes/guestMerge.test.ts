@@ -1,6 +1,6 @@
-import { guestFor, issueToken } from '../identity';
-import { GUEST_STARTING_COINS } from '../state';
-import { requestJson } from '../testSupport/requestJson';
+import { issueToken } from '../identity';
+import { GUEST_STARTING_COINS, type GuestRecord } from '../state';
+import { dataOf, requestJson } from '../testSupport/requestJson';
 import { useStandInBackend } from '../testSupport/useStandInBackend';
 
 describe('merging guest progress after sign-in', () => {
@@ -13,13 +13,18 @@ describe('merging guest progress after sign-in', () => {
       token,
       headers: device ? { 'X-Device-UUID': device } : {},
     });
+  const seedGuest = (fields: Partial<GuestRecord>): GuestRecord => {
+    const guest = { device_uuid: DEVICE, coins_balance: GUEST_STARTING_COINS, xp_points: 0, score_points: 0, rank: 0, ...fields };
+    backend.ctx.state.guests.set(DEVICE, guest);
+    return guest;
+  };
 
   it.each([
     ['coins earned above the welcome grant, and all XP and score', GUEST_STARTING_COINS + 40, 40],
     // A guest who spent part of the grant brings no coins, and the account loses none.
     ['no coins when the guest spent from the grant', GUEST_STARTING_COINS - 30, 0],
   ])('moves %s, once', async (_label, guestCoins, movedCoins) => {
-    Object.assign(guestFor(backend.ctx, DEVICE), { coins_balance: guestCoins, xp_points: 70, score_points: 15 });
+    const guest = seedGuest({ coins_balance: guestCoins, xp_points: 70, score_points: 15 });
     const user = backend.ctx.state.users.get(1)!;
     const before = { coins: user.coins_balance, xp: user.xp_points, score: user.score_points };
     const token = issueToken(backend.ctx, 1);
@@ -30,7 +35,22 @@ describe('merging guest progress after sign-in', () => {
 
     await merge(token, DEVICE);
     expect(user).toMatchObject({ coins_balance: before.coins + movedCoins, xp_points: before.xp + 70 });
-    expect(guestFor(backend.ctx, DEVICE).coins_balance).toBeLessThanOrEqual(GUEST_STARTING_COINS);
+    expect(guest.coins_balance).toBeLessThanOrEqual(GUEST_STARTING_COINS);
+  });
+
+  it("carries the device's plays to the account, so the review of a play finished as a guest can be bought", async () => {
+    const asGuest = { 'X-Device-UUID': DEVICE };
+    const started = await requestJson(`${backend.baseUrl}/quiz-zone/levels/lvl-pillars-1/play`, { method: 'GET', headers: asGuest });
+    const sessionId = String(dataOf(started).session_id);
+    await requestJson(`${backend.baseUrl}/quiz-zone/levels/lvl-pillars-1/submit`, { body: { session_id: sessionId, answers: { 'isl-001': 'c' } }, headers: asGuest });
+
+    const token = issueToken(backend.ctx, 1);
+    await merge(token, DEVICE);
+    const review = `${backend.baseUrl}/quiz-zone/sessions/${sessionId}/review`;
+    expect((await requestJson(review, { method: 'GET', token })).body).toMatchObject({ success: true, data: { unlocked: false } });
+    const bought = await requestJson(`${review}/unlock`, { token });
+    expect(bought.body).toMatchObject({ success: true, data: { unlocked: true, coins_balance: 240 } });
+    expect((await requestJson(review, { method: 'GET', headers: asGuest })).body.code).toBe('SESSION_NOT_FOUND');
   });
 
   it('succeeds with nothing to move for a device never seen as a guest', async () => {
@@ -39,8 +59,8 @@ describe('merging guest progress after sign-in', () => {
   });
 
   it('needs the signed-in account', async () => {
-    guestFor(backend.ctx, DEVICE).xp_points = 70;
+    const guest = seedGuest({ xp_points: 70 });
     expect((await merge('vq_made_up', DEVICE)).status).toBe(401);
-    expect(guestFor(backend.ctx, DEVICE).xp_points).toBe(70);
+    expect(guest.xp_points).toBe(70);
   });
 });

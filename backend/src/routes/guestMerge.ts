@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../context';
+import { guestAccountKey, userAccountKey } from '../economy/accounts';
 import { deviceUuidOf, requireUser } from '../identity';
 import { GUEST_STARTING_COINS } from '../state';
 
@@ -27,6 +28,14 @@ export function guestMergeRoutes(app: FastifyInstance, ctx: BackendContext): voi
       guest.coins_balance -= merged.coins;
       guest.xp_points = 0;
       guest.score_points = 0;
+    }
+    // The device's plays go with it, so a play finished as a guest can still have its review bought once signed in.
+    if (uuid) {
+      const guestKey = guestAccountKey(uuid);
+      const userKey = userAccountKey(user.id);
+      for (const session of ctx.state.play.sessions.values()) {
+        if (session.accountKey === guestKey) session.accountKey = userKey;
+      }
     }
     return { success: true, message: 'Guest progress merged', data: { merged } };
   });

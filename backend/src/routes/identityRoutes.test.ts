@@ -1,4 +1,5 @@
 import { startBackend, type StandInBackend } from '../createServer';
+import { issueToken } from '../identity';
 
 const DEVICE = '5d1c9e0a-7b3f-4c2d-8e6a-1f2b3c4d5e6f';
 
@@ -7,12 +8,7 @@ describe('identity rules of the profile, guest, device and bookmark routes', () 
   let token: string;
   beforeAll(async () => {
     backend = await startBackend(0);
-    const res = await fetch(`${backend.baseUrl.replace('/api/v1', '')}/__control/session`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'aisha@velmor.test' }),
-    });
-    token = ((await res.json()) as { token: string }).token;
+    token = issueToken(backend.ctx, 1);
   });
   afterAll(() => backend.close());
 

@@ -1,16 +1,35 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { BackendContext } from '../context';
-import { guestAccount, userAccount } from '../economy/accounts';
+import { guestAccount, nowOf, userAccount, type Account } from '../economy/accounts';
 import { chargeOnce } from '../economy/chargeOnce';
 import { callerOf, requireUser, sendUnauthenticated } from '../identity';
 import { isLifelineType, lifelineRule } from '../play/economyRules';
+import { ownPlaySession } from '../play/playSessions';
 import { fail } from '../replies';
 import { countFrom, objectBody, ok } from './replies';
 
 const MODULE_LABELS: Record<string, string> = { quiz_zone: 'Quiz Zone', audio_quiz: 'Audio Quiz', math_mania: 'Math Mania' };
 
+/** The reference key of one lifeline use: module, play session, question index and lifeline type. */
+const lifelineReferenceKey = (module: string, sessionId: string, questionIndex: number, type: string): string =>
+  `${module}:${sessionId}:q${questionIndex}:${type}`;
+
+const QUIZ_ZONE_LIFELINE_KEY = /^quiz_zone:(.+):q(\d+):(?:5050|skip|extra_time)$/;
+
 export function lifelineRoutes(app: FastifyInstance, ctx: BackendContext): void {
+  /**
+   * A Quiz Zone lifeline must name a play the server started for this player and a question
+   * of it; the audio quiz and Math Mania name plays the app makes up, which the server cannot know.
+   */
+  function refuseUnknownQuizZonePlay(reply: FastifyReply, account: Account, sessionId: string, questionIndex: number): boolean {
+    const session = ownPlaySession(ctx.state.play, account.key, sessionId, nowOf(ctx).getTime());
+    if (!session) fail(reply, 404, 'SESSION_NOT_FOUND', 'Quiz session not found.');
+    else if (questionIndex >= session.questionIds.length) fail(reply, 422, 'INVALID_QUESTION_INDEX', 'The question index is outside this play.');
+    else return false;
+    return true;
+  }
+
   // Signed-in players only: a guest is answered 401 and the app then pays from the guest balance.
   app.post('/api/v1/quiz-zone/use-lifeline', async (request, reply) => {
     const user = requireUser(ctx, request, reply);
@@ -22,12 +41,13 @@ export function lifelineRoutes(app: FastifyInstance, ctx: BackendContext): void 
       return fail(reply, 422, 'VALIDATION_ERROR', 'lifeline_type, session_id, question_index and gameplay_module are required.');
     }
     // The key names exactly one use; one taken from another question would dodge the charge.
-    if (referenceKey !== `${module}:${sessionId}:q${questionIndex}:${type}`) {
+    if (referenceKey !== lifelineReferenceKey(module, sessionId, questionIndex, type)) {
       return fail(reply, 422, 'INVALID_REFERENCE_KEY', 'The reference key does not match this lifeline use.');
     }
+    const account = userAccount(user);
+    if (module === 'quiz_zone' && refuseUnknownQuizZonePlay(reply, account, sessionId, questionIndex)) return reply;
     const rule = lifelineRule(ctx.state.appSettings, type);
     if (!rule.enabled) return fail(reply, 422, 'LIFELINE_DISABLED', 'This lifeline is turned off.');
-    const account = userAccount(user);
     const outcome = chargeOnce(ctx, account, referenceKey, { coins: rule.cost, reason: `${MODULE_LABELS[module]} Lifeline (${type})`, source: 'lifeline' });
     if (outcome === 'insufficient') {
       return fail(reply, 422, 'INSUFFICIENT_COINS', 'Not enough coins to use this lifeline.', { remaining_coins: user.coins_balance, cost_coins: rule.cost });
@@ -54,6 +74,9 @@ export function lifelineRoutes(app: FastifyInstance, ctx: BackendContext): void 
       return fail(reply, 422, 'VALIDATION_ERROR', 'coins (1 or more), reason and reference_key are required.');
     }
     const account = guestAccount(caller.guest);
+    // A guest pays a Quiz Zone lifeline here under the same key, which must name the guest's own play.
+    const lifeline = QUIZ_ZONE_LIFELINE_KEY.exec(referenceKey);
+    if (lifeline && refuseUnknownQuizZonePlay(reply, account, lifeline[1], Number(lifeline[2]))) return reply;
     const source = /review/i.test(reason) ? 'review' : 'lifeline';
     const outcome = chargeOnce(ctx, account, referenceKey, { coins, reason, source });
     if (outcome === 'insufficient') {

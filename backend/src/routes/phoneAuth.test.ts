@@ -1,4 +1,4 @@
-import { OTP_MAX_ATTEMPTS } from '../oneTimeCodes';
+import { OTP_RESEND_INTERVAL_MS, OTP_WRONG_TRIES } from '../attemptLimits';
 import { dataOf, requestJson } from '../testSupport/requestJson';
 import { useStandInBackend, type BackendUnderTest } from '../testSupport/useStandInBackend';
 
@@ -6,8 +6,16 @@ const NEW_PHONE = '+923001112233';
 const SEEDED_PHONE = '+919800000001';
 
 describe('phone sign-in with a one-time code', () => {
-  const demo = useStandInBackend({ demo: true });
-  const plain = useStandInBackend();
+  let now = new Date('2026-03-09T10:00:00Z');
+  const demo = useStandInBackend({ demo: true, now: () => now });
+  const plain = useStandInBackend({ now: () => now });
+  beforeEach(() => {
+    now = new Date('2026-03-09T10:00:00Z');
+  });
+  const later = (ms: number) => {
+    now = new Date(now.getTime() + ms);
+  };
+  const triesLeft = () => demo.ctx.state.limits.otpWrongTries.remaining(NEW_PHONE, now.getTime());
 
   const call = (backend: BackendUnderTest, path: string, body: unknown) => requestJson(`${backend.baseUrl}${path}`, { body });
   const sendCode = async (phone = NEW_PHONE) => {
@@ -42,6 +50,7 @@ describe('phone sign-in with a one-time code', () => {
     const user = dataOf(first).user as Record<string, unknown>;
     expect(user.phone).toBe(NEW_PHONE);
 
+    later(OTP_RESEND_INTERVAL_MS);
     const again = await verify(NEW_PHONE, await sendCode());
     expect(dataOf(again).is_new_user).toBe(false);
     expect((dataOf(again).user as Record<string, unknown>).id).toBe(user.id);
@@ -66,33 +75,53 @@ describe('phone sign-in with a one-time code', () => {
       success: false,
       code: 'INVALID_OTP',
       message: 'Invalid OTP code. Please try again.',
-      attempts_left: OTP_MAX_ATTEMPTS - 1,
+      attempts_left: OTP_WRONG_TRIES - 1,
     });
     expect((await verify(NEW_PHONE, code)).body.success).toBe(true);
   });
 
-  it('voids the code after too many wrong tries, until a new one is sent', async () => {
-    const code = await sendCode();
-    for (let i = 1; i < OTP_MAX_ATTEMPTS; i += 1) {
+  it('allows five wrong tries per number in ten minutes, however many codes are sent', async () => {
+    let code = await sendCode();
+    for (let i = 1; i < OTP_WRONG_TRIES; i += 1) {
       expect((await verify(NEW_PHONE, wrongCode(code))).body.code).toBe('INVALID_OTP');
+      // A fresh code does not start the count again.
+      later(OTP_RESEND_INTERVAL_MS);
+      code = await sendCode();
     }
-    expect((await verify(NEW_PHONE, wrongCode(code))).status).toBe(429);
+    const fifth = await verify(NEW_PHONE, wrongCode(code));
+    expect(fifth.status).toBe(429);
     const rightButLate = await verify(NEW_PHONE, code);
     expect(rightButLate.status).toBe(429);
-    expect(rightButLate.body).toMatchObject({ success: false, code: 'OTP_TOO_MANY_ATTEMPTS' });
+    expect(rightButLate.body).toMatchObject({ success: false, code: 'OTP_TOO_MANY_ATTEMPTS', message: 'Too many wrong attempts. Please try again in 6 minutes.' });
 
+    // Ten minutes after the first wrong try, the number has a try again.
+    later(10 * 60 * 1000 - 4 * OTP_RESEND_INTERVAL_MS);
     expect((await verify(NEW_PHONE, await sendCode())).body.success).toBe(true);
+  });
+
+  it('sends one number a new code at most once a minute', async () => {
+    await sendCode();
+    later(OTP_RESEND_INTERVAL_MS - 15_000);
+    const tooSoon = await call(demo, '/auth/send-otp', { phone: NEW_PHONE });
+    expect({ status: tooSoon.status, body: tooSoon.body }).toEqual({
+      status: 429,
+      body: { success: false, code: 'OTP_RESEND_TOO_SOON', message: 'Please wait 15 seconds before requesting a new code.', retry_after_seconds: 15 },
+    });
+    expect((await call(demo, '/auth/send-otp', { phone: SEEDED_PHONE })).body.success).toBe(true);
+    later(15_000);
+    expect((await call(demo, '/auth/send-otp', { phone: NEW_PHONE })).body.success).toBe(true);
   });
 
   it('refuses an expired code', async () => {
     const code = await sendCode();
-    demo.ctx.state.pendingOtps.get(NEW_PHONE)!.expiresAt = Date.now() - 1;
+    later(5 * 60 * 1000 + 1);
     const reply = await verify(NEW_PHONE, code);
     expect(reply.body).toMatchObject({ success: false, code: 'OTP_EXPIRED' });
   });
 
   it('accepts only the latest code after a resend', async () => {
     const first = await sendCode();
+    later(OTP_RESEND_INTERVAL_MS);
     const second = await sendCode();
     if (first !== second) expect((await verify(NEW_PHONE, first)).body.code).toBe('INVALID_OTP');
     expect((await verify(NEW_PHONE, second)).body.success).toBe(true);
@@ -105,6 +134,6 @@ describe('phone sign-in with a one-time code', () => {
     const reply = await verify(phone, entered(await sendCode()));
     expect(reply.status).toBe(422);
     expect(reply.body.code).toBe(code);
-    expect(demo.ctx.state.pendingOtps.get(NEW_PHONE)?.attemptsLeft).toBe(OTP_MAX_ATTEMPTS);
+    expect(triesLeft()).toBe(OTP_WRONG_TRIES);
   });
 });

@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { createUser, defaultAccountName, findUserByPhone } from '../accounts';
+import { sendTooMany, waitText } from '../attemptLimits';
 import type { BackendContext } from '../context';
+import { nowOf } from '../economy/accounts';
 import { INVALID_PHONE_MESSAGE, isFullPhone } from '../fieldRules';
 import { checkOtp, issueOtp } from '../oneTimeCodes';
 import { fail, sendValidationFailure } from '../replies';
@@ -19,8 +21,11 @@ export function phoneAuthRoutes(app: FastifyInstance, ctx: BackendContext): void
     if (!phone || !isFullPhone(phone)) return sendValidationFailure(reply, { phone: [INVALID_PHONE_MESSAGE] });
     const demo = ctx.options.demo === true;
     const gateway = demo ? 'test' : 'sms';
-    const code = issueOtp(ctx.state, phone, gateway);
-    return { success: true, message: 'OTP sent successfully', gateway, ...(demo ? { dev_otp: code } : {}) };
+    const sent = issueOtp(ctx.state, phone, gateway, nowOf(ctx).getTime());
+    if (sent.outcome === 'too_soon') {
+      return sendTooMany(reply, 'OTP_RESEND_TOO_SOON', `Please wait ${waitText(sent.waitMs)} before requesting a new code.`, sent.waitMs);
+    }
+    return { success: true, message: 'OTP sent successfully', gateway, ...(demo ? { dev_otp: sent.code } : {}) };
   });
 
   app.post('/api/v1/auth/verify-otp', async (request, reply) => {
@@ -30,7 +35,7 @@ export function phoneAuthRoutes(app: FastifyInstance, ctx: BackendContext): void
     if (!phone || !isFullPhone(phone)) return sendValidationFailure(reply, { phone: [INVALID_PHONE_MESSAGE] });
     if (!otp || !/^\d{6}$/.test(otp)) return sendValidationFailure(reply, { otp: ['Please enter a valid 6-digit OTP'] });
 
-    const check = checkOtp(ctx.state, phone, otp);
+    const check = checkOtp(ctx.state, phone, otp, nowOf(ctx).getTime());
     switch (check.outcome) {
       case 'none_sent':
         return fail(reply, 422, 'OTP_NOT_FOUND', 'No code was sent to this number. Please request a new one.');
@@ -41,7 +46,7 @@ export function phoneAuthRoutes(app: FastifyInstance, ctx: BackendContext): void
           attempts_left: check.attemptsLeft,
         });
       case 'locked':
-        return fail(reply, 429, 'OTP_TOO_MANY_ATTEMPTS', 'Too many wrong attempts. Please request a new code.');
+        return sendTooMany(reply, 'OTP_TOO_MANY_ATTEMPTS', `Too many wrong attempts. Please try again in ${waitText(check.waitMs)}.`, check.waitMs);
       case 'accepted': {
         const existing = findUserByPhone(ctx.state, phone);
         const user = existing ?? createUser(ctx.state, { name: defaultAccountName(ctx.state), phone });

@@ -1,4 +1,5 @@
 import { useStandInBackend } from '../useStandInBackend';
+import { CHALLENGE_LIFETIME_MS } from './quickGk';
 
 interface Challenge {
   data: { time_limit_seconds: number; questions: { id: string; correct_answers: string[]; options: unknown }[] };
@@ -38,5 +39,24 @@ describe('Quick GK', () => {
       code: 'NO_QUESTIONS',
       message: 'No general knowledge questions are available right now.',
     });
+  });
+});
+
+describe('Quick GK challenges run out', () => {
+  let now = new Date('2026-03-09T10:00:00Z');
+  const fixture = useStandInBackend({ now: () => now });
+  const body = { score: 10, total_questions: 10, time_taken_seconds: 70 };
+
+  it.each([
+    ['at the end of its time', CHALLENGE_LIFETIME_MS, true],
+    ['after it', CHALLENGE_LIFETIME_MS + 1, false],
+  ])('pays a challenge submitted %s, or nothing', async (_case, wait, paid) => {
+    const guest = fixture.client({ device: 'device-gk-late' });
+    await guest.get('/quick-gk/play');
+    now = new Date(now.getTime() + wait);
+    const reply = await guest.post('/quick-gk/submit', body);
+    expect(reply.body).toMatchObject(paid ? { success: true, data: { coins_earned: 10 } } : { success: false, code: 'CHALLENGE_EXPIRED' });
+    expect(fixture.backend.ctx.state.guests.get('device-gk-late')?.coins_balance ?? 100).toBe(paid ? 110 : 100);
+    expect((await guest.post('/quick-gk/submit', body)).body.code).toBe('NO_ACTIVE_CHALLENGE');
   });
 });

@@ -4,13 +4,15 @@ import type { FastifyInstance } from 'fastify';
 
 import { questionsFor } from '../content/playContent';
 import type { BackendContext } from '../context';
-import { awardXp, creditCoins, requirePlayer } from '../economy/accounts';
+import { awardXp, creditCoins, nowOf, requirePlayer } from '../economy/accounts';
 import { XP_PER_CORRECT_ANSWER } from '../play/economyRules';
 import { fail } from '../replies';
 import { countFrom, objectBody, ok } from './replies';
 
 const QUESTIONS_PER_CHALLENGE = 10;
 const TIME_LIMIT_SECONDS = 60;
+/** A one-minute run ends within a couple of minutes even with a slow network; a challenge older than this was left. */
+export const CHALLENGE_LIFETIME_MS = 10 * 60 * 1000;
 
 function shuffled<T>(items: readonly T[]): T[] {
   const list = [...items];
@@ -28,7 +30,7 @@ export function quickGkRoutes(app: FastifyInstance, ctx: BackendContext): void {
     const { content, play } = ctx.state;
     const questions = shuffled(questionsFor(content, content.quickGkQuestionIds)).slice(0, QUESTIONS_PER_CHALLENGE);
     if (questions.length === 0) return fail(reply, 404, 'NO_QUESTIONS', 'No general knowledge questions are available right now.');
-    const challenge = { id: `gk_${randomBytes(8).toString('hex')}`, questionCount: questions.length };
+    const challenge = { id: `gk_${randomBytes(8).toString('hex')}`, questionCount: questions.length, issuedAt: nowOf(ctx).getTime() };
     play.quickGkChallenges.set(account.key, challenge);
     return ok({ challenge_id: challenge.id, time_limit_seconds: TIME_LIMIT_SECONDS, questions }, 'Quick GK challenge ready');
   });
@@ -46,13 +48,17 @@ export function quickGkRoutes(app: FastifyInstance, ctx: BackendContext): void {
     const { play } = ctx.state;
     const challenge = play.quickGkChallenges.get(account.key);
     if (!challenge) return fail(reply, 409, 'NO_ACTIVE_CHALLENGE', 'Start a Quick GK challenge first.');
+    if (nowOf(ctx).getTime() > challenge.issuedAt + CHALLENGE_LIFETIME_MS) {
+      play.quickGkChallenges.delete(account.key);
+      return fail(reply, 409, 'CHALLENGE_EXPIRED', 'This Quick GK challenge has run out. Please start a new one.');
+    }
     if (total !== challenge.questionCount || score > total) {
       return fail(reply, 422, 'VALIDATION_ERROR', `The challenge had ${challenge.questionCount} questions.`);
     }
     play.quickGkChallenges.delete(account.key);
     const xp = score * XP_PER_CORRECT_ANSWER;
     creditCoins(ctx, account, { coins: score, reason: 'Quick GK Challenge', source: 'quiz' });
-    awardXp(account, xp, score);
+    awardXp(ctx, account, xp, score);
     return ok(
       { score, total_questions: total, time_taken_seconds: seconds, coins_earned: score, xp_earned: xp, coins_balance: account.holder.coins_balance },
       'Quick GK result saved.',

@@ -89,14 +89,41 @@ describe('Quiz Zone play', () => {
   });
 
   it.each([
-    ['a second submission', 'again', 409, 'SESSION_ALREADY_SUBMITTED'],
+    // [case, caller, level, status, code]
+    ['a guest on level 2', 'guest', 'lvl-pillars-2', 200, undefined],
+    // Even with the levels before it passed: the limit is the guest's, not the level's lock.
+    ['a guest on level 3', 'guest', 'lvl-pillars-3', 403, 'AUTHENTICATION_REQUIRED'],
+    ['a signed-in player on level 3', 'user', 'lvl-pillars-3', 200, undefined],
+  ])('keeps guests to the first two levels: %s', async (_case, who, levelId, status, code) => {
+    const caller = who === 'guest' ? fixture.client({ device: 'device-levels' }) : aisha;
+    const key = who === 'guest' ? 'guest:device-levels' : 'user:1';
+    fixture.backend.ctx.state.play.passedLevels.set(key, new Set(['lvl-pillars-1', 'lvl-pillars-2']));
+    const reply = await caller.get(`/quiz-zone/levels/${levelId}/play`);
+    expect({ status: reply.status, code: reply.body.code }).toEqual({ status, code });
+  });
+
+  it('answers a repeated submission, sent because its reply was lost, with the result it stored the first time', async () => {
+    const xpBefore = fixture.backend.ctx.state.users.get(1)?.xp_points ?? 0;
+    const started = await aisha.get<{ data: PlayData }>('/quiz-zone/levels/lvl-pillars-1/play');
+    const submit = (answers: Record<string, string>) =>
+      aisha.post<{ data: ResultData }>('/quiz-zone/levels/lvl-pillars-1/submit', { session_id: started.body.data.session_id, answers });
+    const first = await submit({ 'isl-001': 'c', 'isl-002': 'shahadah' });
+    expect(first.body.data).toMatchObject({ passed: true, coins_earned: 10 });
+
+    // The same play sent again, even with other picks, is the play already scored: same result, no second reward.
+    const again = await submit({ 'isl-001': 'a' });
+    expect({ status: again.status, body: again.body }).toEqual({ status: 200, body: first.body });
+    expect(balanceOf(1)).toBe(260);
+    expect(fixture.backend.ctx.state.users.get(1)?.xp_points).toBe(xpBefore + first.body.data.reward_xp);
+  });
+
+  it.each([
     ['another player', 'other', 404, 'SESSION_NOT_FOUND'],
     ['another level', 'level', 404, 'SESSION_NOT_FOUND'],
     ['no answers object', 'body', 422, 'VALIDATION_ERROR'],
   ])('refuses %s of a session', async (_case, how, status, code) => {
     const started = await aisha.get<{ data: PlayData }>('/quiz-zone/levels/lvl-pillars-1/play');
     const sessionId = started.body.data.session_id;
-    if (how === 'again') await aisha.post('/quiz-zone/levels/lvl-pillars-1/submit', { session_id: sessionId, answers: {} });
     const caller = how === 'other' ? await fixture.signIn('omar@velmor.test') : aisha;
     const path = how === 'level' ? '/quiz-zone/levels/lvl-nouns-1/submit' : '/quiz-zone/levels/lvl-pillars-1/submit';
     const reply = await caller.post(path, how === 'body' ? { session_id: sessionId, answers: 'c' } : { session_id: sessionId, answers: {} });
@@ -131,5 +158,36 @@ describe('Quiz Zone play', () => {
 
     const open = await aisha.get<{ data: PlayData }>('/quiz-zone/levels/lvl-pillars-1/play');
     expect((await aisha.get(`/quiz-zone/sessions/${open.body.data.session_id}/review`)).body.code).toBe('SESSION_NOT_SUBMITTED');
+  });
+});
+
+describe('Quiz Zone plays run out', () => {
+  let now = new Date('2026-03-09T10:00:00Z');
+  const fixture = useStandInBackend({ now: () => now });
+  const HOUR = 60 * 60 * 1000;
+  const later = (ms: number) => {
+    now = new Date(now.getTime() + ms);
+  };
+
+  it.each([
+    // [case, submitted before the wait, wait, still there]
+    ['an open play just inside two hours', false, 2 * HOUR, true],
+    ['an open play after two hours', false, 2 * HOUR + 1, false],
+    ['an ended play just inside a day', true, 24 * HOUR, true],
+    ['an ended play after a day', true, 24 * HOUR + 1, false],
+  ])('%s', async (_case, submitted, wait, kept) => {
+    const aisha = await fixture.signIn('aisha@velmor.test');
+    const started = await aisha.get<{ data: PlayData }>('/quiz-zone/levels/lvl-pillars-1/play');
+    const sessionId = started.body.data.session_id;
+    const submit = () => aisha.post('/quiz-zone/levels/lvl-pillars-1/submit', { session_id: sessionId, answers: { 'isl-001': 'c' } });
+    if (submitted) await submit();
+    later(wait);
+
+    const again = await submit();
+    expect({ status: again.status, code: again.body.code }).toEqual(kept ? { status: 200, code: undefined } : { status: 404, code: 'SESSION_NOT_FOUND' });
+    const review = await aisha.get(`/quiz-zone/sessions/${sessionId}/review`);
+    expect(review.status).toBe(kept ? 200 : 404);
+    await aisha.get('/quiz-zone/levels/lvl-pillars-1/play');
+    expect(fixture.backend.ctx.state.play.sessions.has(sessionId)).toBe(kept);
   });
 });

@@ -1,14 +1,13 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { questionsFor } from '../content/playContent';
 import { contentLanguageOf, localize } from '../content/localized';
 import type { BackendContext } from '../context';
-import { awardXp, creditCoins, debitCoins, requirePlayer, type Account } from '../economy/accounts';
-import { categoryById, firstLockedOnPath, isLevelPassed, isLevelUnlocked } from '../play/catalogueAccess';
+import { awardXp, creditCoins, debitCoins, nowOf, requirePlayer, type Account } from '../economy/accounts';
+import { categoryById, firstLockedOnPath, GUEST_LEVEL_LIMIT, isLevelPassed, isLevelUnlocked } from '../play/catalogueAccess';
 import { ANSWER_REVIEW_COST_COINS, passMarkOf, XP_PER_CORRECT_ANSWER } from '../play/economyRules';
 import { setFor, type PlaySession } from '../play/PlayRecords';
+import { openPlaySession, ownPlaySession } from '../play/playSessions';
 import { scoreLevel } from '../play/scoreLevel';
 import type { BackendState } from '../state';
 import { fail } from '../replies';
@@ -46,11 +45,8 @@ function reviewJson(state: BackendState, session: PlaySession) {
 }
 
 export function quizZoneRoutes(app: FastifyInstance, ctx: BackendContext): void {
-  /** The session when it belongs to the caller; another player's session is as good as unknown. */
-  function ownSession(account: Account, sessionId: string): PlaySession | null {
-    const session = ctx.state.play.sessions.get(sessionId);
-    return session && session.accountKey === account.key ? session : null;
-  }
+  const ownSession = (account: Account, sessionId: string): PlaySession | null =>
+    ownPlaySession(ctx.state.play, account.key, sessionId, nowOf(ctx).getTime());
 
   app.get<Params>('/api/v1/quiz-zone/levels/:levelId/play', async (request, reply) => {
     const account = requirePlayer(ctx, request, reply);
@@ -60,16 +56,11 @@ export function quizZoneRoutes(app: FastifyInstance, ctx: BackendContext): void 
     const category = level && categoryById(content, level.category_id);
     if (!level || !category) return fail(reply, 404, 'LEVEL_NOT_FOUND', 'Level not found.');
     if (firstLockedOnPath(content, play, account, category)) return fail(reply, 403, 'CATEGORY_LOCKED', 'This category is locked.');
+    if (account.isGuest && level.level_number > GUEST_LEVEL_LIMIT) {
+      return fail(reply, 403, 'AUTHENTICATION_REQUIRED', `Sign in to play level ${GUEST_LEVEL_LIMIT + 1} and above.`);
+    }
     if (!isLevelUnlocked(content, play, account, level)) return fail(reply, 403, 'LEVEL_LOCKED', 'Complete the previous level to unlock this one.');
-    const session: PlaySession = {
-      id: `qz_${randomBytes(12).toString('hex')}`,
-      accountKey: account.key,
-      levelId: level.id,
-      questionIds: [...level.question_ids],
-      submitted: null,
-      reviewUnlocked: false,
-    };
-    play.sessions.set(session.id, session);
+    const session = openPlaySession(play, account.key, level, nowOf(ctx).getTime());
     const language = contentLanguageOf(request);
     return ok(
       {
@@ -89,37 +80,36 @@ export function quizZoneRoutes(app: FastifyInstance, ctx: BackendContext): void 
     if (!body || typeof body.session_id !== 'string' || !answers) return fail(reply, 422, 'VALIDATION_ERROR', 'A session id and an answers object are required.');
     const session = ownSession(account, body.session_id);
     if (!session || session.levelId !== request.params.levelId) return fail(reply, 404, 'SESSION_NOT_FOUND', 'Quiz session not found.');
-    if (session.submitted) return fail(reply, 409, 'SESSION_ALREADY_SUBMITTED', 'This quiz has already been submitted.');
+    if (session.submitted) return ok(session.submitted.reply.data, session.submitted.reply.message);
 
     const { content, play, appSettings } = ctx.state;
     const level = content.levels.find((l) => l.id === session.levelId);
     if (!level) return fail(reply, 404, 'LEVEL_NOT_FOUND', 'Level not found.');
     const score = scoreLevel(questionsFor(content, session.questionIds), answers, passMarkOf(appSettings));
-    session.submitted = { answers, correctIds: score.correctIds };
 
     const firstPass = score.passed && !isLevelPassed(play, account, level.id);
     const coinsEarned = firstPass ? level.reward_coins : 0;
     const xp = score.correct * XP_PER_CORRECT_ANSWER;
     if (score.passed) setFor(play.passedLevels, account.key).add(level.id);
     creditCoins(ctx, account, { coins: coinsEarned, reason: `Quiz Zone ${localize(level.title, 'en')} passed`, source: 'quiz' });
-    awardXp(account, xp, score.correct);
+    awardXp(ctx, account, xp, score.correct);
 
-    return ok(
-      {
-        session_id: session.id,
-        correct_answers: score.correct,
-        wrong_answers: score.total - score.correct,
-        total_questions: score.total,
-        percentage: score.percentage,
-        passing_percentage: passMarkOf(appSettings),
-        passed: score.passed,
-        coins_earned: coinsEarned,
-        reward_xp: xp,
-        coins_balance: account.holder.coins_balance,
-        review: { enabled: true, cost_coins: ANSWER_REVIEW_COST_COINS },
-      },
-      score.passed ? 'Level passed!' : 'Level submitted.',
-    );
+    const data = {
+      session_id: session.id,
+      correct_answers: score.correct,
+      wrong_answers: score.total - score.correct,
+      total_questions: score.total,
+      percentage: score.percentage,
+      passing_percentage: passMarkOf(appSettings),
+      passed: score.passed,
+      coins_earned: coinsEarned,
+      reward_xp: xp,
+      coins_balance: account.holder.coins_balance,
+      review: { enabled: true, cost_coins: ANSWER_REVIEW_COST_COINS },
+    };
+    const message = score.passed ? 'Level passed!' : 'Level submitted.';
+    session.submitted = { at: nowOf(ctx).getTime(), answers, correctIds: score.correctIds, reply: { message, data } };
+    return ok(data, message);
   });
 
   /** The caller's finished play named in the path, or null with the refusal already sent. */

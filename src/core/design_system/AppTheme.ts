@@ -90,17 +90,22 @@ export interface AppPalette {
   /** A badge that is earned shows its colour; one still locked shows this grey. */
   badgeLocked: string;
   badgeIdle: string;
+  /** The thin border that sets a white button off a white screen. */
+  whiteButtonBorder: string;
+  /** The message bar and its text; the bar stands out from the screen in both themes. */
+  snackbar: string;
+  onSnackbar: string;
   play: PlayPalette;
 }
 
 const sharedPlay = {
   brand: '#1259A7',
   correct: '#4CAF50',
-  correctFill: 'rgba(27, 94, 32, 0.157)',
+  correctFill: 'rgba(27,94,32,0.157)',
   wrong: '#EF5350',
-  wrongFill: 'rgba(183, 28, 28, 0.157)',
+  wrongFill: 'rgba(183,28,28,0.157)',
   picked: '#1259A7',
-  pickedFill: 'rgba(18, 89, 167, 0.157)',
+  pickedFill: 'rgba(18,89,167,0.157)',
   exit: '#E53935',
   lifeline5050: '#E91E63',
   lifelineSkip: '#2196F3',
@@ -131,6 +136,7 @@ const shared = {
   retryAction: '#FFC107',
   badgeLocked: 'rgba(189, 189, 189, 0.6)',
   badgeIdle: '#BDBDBD',
+  whiteButtonBorder: '#E0E0E0',
 } as const;
 
 /** The named text slots; headline large keeps the toolkit's default. */
@@ -170,11 +176,13 @@ const lightPalette: AppPalette = {
   statusBarStyle: 'dark',
   ...shared,
   sheet: '#FFFFFF',
+  snackbar: '#172033',
+  onSnackbar: '#FFFFFF',
   subtleFill: '#F2F4F7',
   outline: '#D0D5DD',
   shimmerBase: '#E0E0E0',
   shimmerHighlight: '#F5F5F5',
-  play: { ...sharedPlay, coinText: '#7A5A00', coinBadge: '#FFF8E1', progressTrack: 'rgba(245, 184, 46, 0.18)' },
+  play: { ...sharedPlay, coinText: '#7A5A00', coinBadge: '#FFF8E1', progressTrack: 'rgba(245,184,46,0.18)' },
 };
 
 const darkPalette: AppPalette = {
@@ -200,11 +208,13 @@ const darkPalette: AppPalette = {
   statusBarStyle: 'light',
   ...shared,
   sheet: '#0D1B2E',
+  snackbar: '#E6EAF2',
+  onSnackbar: '#172033',
   subtleFill: 'rgba(255, 255, 255, 0.06)',
   outline: 'rgba(255, 255, 255, 0.16)',
   shimmerBase: 'rgba(255, 255, 255, 0.1)',
   shimmerHighlight: 'rgba(255, 255, 255, 0.24)',
-  play: { ...sharedPlay, coinText: '#FFD54F', coinBadge: 'rgba(255, 193, 7, 0.14)', progressTrack: 'rgba(255, 255, 255, 0.12)' },
+  play: { ...sharedPlay, coinText: '#FFD54F', coinBadge: 'rgba(255,193,7,0.14)', progressTrack: 'rgba(255,255,255,0.12)' },
 };
 
 function textThemeOf({ textPrimary: strong, textMuted: muted }: AppPalette): AppTextTheme {

@@ -1,15 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { PHONE_COLUMN_WIDTH } from '@/core/design_system/AppLayout';
 import { fontFamilies } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { tint } from '@/core/design_system/tint';
 
 import { quickNavigationDestinations, type QuickNavigationDestination, type QuickNavigationSection } from './QuickNavigationDestination';
 import { ownDestinationOf, type QuickNavigationLocation } from './QuickNavigationLocation';
 
-const PRIMARY = '#1259A7';
 const GAP = 8;
 
 export interface QuickNavigationSheetProps {
@@ -31,8 +33,9 @@ interface TileProps {
 function DestinationTile({ destination, label, current, size, onPress }: TileProps) {
   const { dark, palette } = useAppTheme();
   const { icon } = quickNavigationDestinations[destination];
-  const color = current ? PRIMARY : palette.textPrimary;
-  const tint = current ? (dark ? 'rgba(18, 89, 167, 0.22)' : 'rgba(18, 89, 167, 0.12)') : dark ? 'rgba(255, 255, 255, 0.06)' : '#F2F4F7';
+  const color = current ? palette.primaryColor : palette.textPrimary;
+  const brand = palette.primaryColor;
+  const fill = current ? tint(brand, dark ? 0.22 : 0.12) : palette.subtleFill;
   return (
     <Pressable
       testID={`quick-nav-${destination}`}
@@ -41,15 +44,15 @@ function DestinationTile({ destination, label, current, size, onPress }: TilePro
       accessibilityRole="button"
       aria-selected={current} aria-disabled={!onPress}
       accessibilityLabel={label}
-      style={[styles.tile, { width: size, height: size, backgroundColor: tint }]}
+      style={[styles.tile, { width: size, height: size, backgroundColor: fill }]}
     >
-      <MaterialIcons name={icon} size={22} color={current ? PRIMARY : palette.icon} />
+      <MaterialIcons name={icon} size={22} color={current ? palette.primaryColor : palette.icon} />
       <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.label, { color, fontFamily: fontFamilies[current ? 700 : 500] }]}>
         {label}
       </Text>
       {current ? (
-        <View style={styles.check} testID="quick-nav-current">
-          <MaterialIcons name="check" size={10} color="#FFFFFF" />
+        <View style={[styles.check, { backgroundColor: palette.primaryColor }]} testID="quick-nav-current">
+          <MaterialIcons name="check" size={10} color={palette.onAccent} />
         </View>
       ) : null}
     </Pressable>
@@ -58,20 +61,25 @@ function DestinationTile({ destination, label, current, size, onPress }: TilePro
 
 /** The Quick Access sheet: destination tiles in sections, the current location's own tile marked and inert. */
 export function QuickNavigationSheet({ location, sections, onSelect }: QuickNavigationSheetProps) {
-  const { dark, palette } = useAppTheme();
+  const { palette } = useAppTheme();
   const code = useQuizLanguageCode();
   const { width, height } = useWindowDimensions();
-  const tileSize = (width - 2 * 12 - 2 * 16 - GAP) / 2;
+  // Two tiles a row, sized from the sheet itself, which is narrower than a wide window.
+  const [cardWidth, setCardWidth] = useState(() => Math.min(width, PHONE_COLUMN_WIDTH) - 2 * 12);
+  const tileSize = Math.max(0, (cardWidth - 2 * 16 - GAP) / 2);
   const own = ownDestinationOf[location];
 
   return (
-    <View style={[styles.card, { maxHeight: height * 0.72, backgroundColor: dark ? '#0D1B2E' : '#FFFFFF' }]}>
+    <View
+      style={[styles.card, { maxHeight: height * 0.72, backgroundColor: palette.sheet }]}
+      onLayout={(event) => setCardWidth(event.nativeEvent.layout.width)}
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[styles.handle, { backgroundColor: palette.divider }]} />
         <Text style={[styles.title, { color: palette.textPrimary }]}>{AppLearningStrings.quickAccessTitle(code)}</Text>
         {sections.map((section) => (
           <View key={section.caption('en')}>
-            <Text style={styles.caption}>{section.caption(code)}</Text>
+            <Text style={[styles.caption, { color: tint(palette.primaryColor, 0.85) }]}>{section.caption(code)}</Text>
             <View style={styles.grid}>
               {section.destinations.map((destination) => (
                 <DestinationTile
@@ -101,7 +109,6 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilies[700],
     fontWeight: '700',
     letterSpacing: 0.6,
-    color: 'rgba(18, 89, 167, 0.85)',
     marginTop: 12,
     marginBottom: 8,
   },
@@ -115,7 +122,6 @@ const styles = StyleSheet.create({
     width: 16,
     height: 16,
     borderRadius: 8,
-    backgroundColor: PRIMARY,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -200,12 +200,20 @@ export class ApiService {
     return document ? guestSnapshot(document) : null;
   }
 
-  /** After a balance change: fetches the fresh snapshot, publishes it and asks the dashboard to reload. */
+  /**
+   * After a balance change: fetches the fresh snapshot, publishes it and asks the dashboard to
+   * reload. Never throws: a change the server made stays made when this refresh fails.
+   */
   static async refreshEconomyAfterReward(): Promise<EconomySnapshot | null> {
     ApiService.dropGuestEconomyCache();
     ApiService.invalidateUserProfileCache();
-    const snapshot = await ApiService.getEconomySnapshot(true);
-    ApiService.services.economy.publish(snapshot);
+    let snapshot: EconomySnapshot | null = null;
+    try {
+      snapshot = await ApiService.getEconomySnapshot(true);
+      ApiService.services.economy.publish(snapshot);
+    } catch (error) {
+      debugLog(`[ApiService] economy refresh error: ${errorText(error)}`);
+    }
     ApiService.services.requestDashboardRefresh();
     return snapshot;
   }

@@ -10,8 +10,6 @@ import { isSocketError } from './isSocketError';
 import { networkErrorMessages as messages } from './networkErrorMessages';
 
 const PROBE_TIMEOUT_MS = 3000;
-const ERROR_RED = '#C62828';
-const RETRY_AMBER = '#FFC107';
 
 let chosenProbe: ConnectivityProbe | null = null;
 
@@ -110,8 +108,8 @@ export class NetworkErrorHandler {
     return showSnackbar({
       message: NetworkErrorHandler.getErrorMessage(error),
       icon: 'wifi-off',
-      backgroundColor: ERROR_RED,
-      action: onRetry ? { label: 'RETRY', color: RETRY_AMBER, onPress: onRetry } : undefined,
+      tone: 'networkError',
+      action: onRetry ? { label: 'RETRY', onPress: onRetry } : undefined,
       durationMs: onRetry ? null : SNACKBAR_DISPLAY_MS,
     });
   }

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { tint } from '@/core/design_system/tint';
 
 import type { AuthSheetAction, AuthSheetRequest } from './AuthGuardUi';
 
@@ -11,20 +12,20 @@ export interface AuthSheetProps extends AuthSheetRequest {
 
 /** The guest gate's sign-in sheet: a lock badge, the caller's title and message, and the choices. */
 export function AuthSheet({ title, message, allowGuestBrowse, onChoose }: AuthSheetProps) {
-  const { dark, palette } = useAppTheme();
+  const { palette } = useAppTheme();
   return (
     <View testID="auth-sheet" style={[styles.sheet, { backgroundColor: palette.card }]}>
-      <View style={[styles.badge, { backgroundColor: `${palette.primary}1F` }]}>
+      <View style={[styles.badge, { backgroundColor: tint(palette.primary, 0.12) }]}>
         <MaterialIcons name="lock" size={32} color={palette.primary} />
       </View>
-      <Text style={[styles.title, { color: dark ? '#FFFFFF' : '#1A1A2E' }]}>{title}</Text>
-      <Text style={styles.message}>{message}</Text>
+      <Text style={[styles.title, { color: palette.textPrimary }]}>{title}</Text>
+      <Text style={[styles.message, { color: palette.textSubtle }]}>{message}</Text>
       <Pressable
         accessibilityRole="button"
         onPress={() => onChoose('signIn')}
         style={[styles.signIn, { backgroundColor: palette.primary }]}
       >
-        <Text style={styles.signInLabel}>Sign In / Register Now</Text>
+        <Text style={[styles.signInLabel, { color: palette.onAccent }]}>Sign In / Register Now</Text>
       </Pressable>
       {allowGuestBrowse ? (
         <Pressable accessibilityRole="button" onPress={() => onChoose('guestBrowse')} style={styles.guest}>
@@ -39,9 +40,9 @@ const styles = StyleSheet.create({
   sheet: { alignItems: 'center', padding: 24, gap: 12, borderTopLeftRadius: 28, borderTopRightRadius: 28 },
   badge: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: 'Poppins_700Bold', fontSize: 20, fontWeight: '700', textAlign: 'center' },
-  message: { fontFamily: 'Poppins_400Regular', fontSize: 14, lineHeight: 14 * 1.4, color: '#8A8FA3', textAlign: 'center' },
+  message: { fontFamily: 'Poppins_400Regular', fontSize: 14, lineHeight: 14 * 1.4, textAlign: 'center' },
   signIn: { alignSelf: 'stretch', height: 50, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  signInLabel: { fontFamily: 'Poppins_600SemiBold', fontSize: 15, fontWeight: '600', color: '#FFFFFF' },
+  signInLabel: { fontFamily: 'Poppins_600SemiBold', fontSize: 15, fontWeight: '600' },
   guest: { paddingVertical: 10 },
   guestLabel: { fontFamily: 'Poppins_500Medium', fontSize: 14, fontWeight: '500' },
 });

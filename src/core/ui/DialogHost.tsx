@@ -7,6 +7,7 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { debugLog, errorText } from '@/core/utils/logger';
+import { tint } from '@/core/design_system/tint';
 
 import { openDialogs, type OpenDialog } from './showDialog';
 
@@ -42,7 +43,7 @@ function AppDialog({ dialog }: { dialog: StandardDialog }) {
       testID={request.testID}
     >
       <View style={styles.iconRow}>
-        <View style={[styles.iconCircle, { backgroundColor: `${request.icon.color}22` }]}>
+        <View style={[styles.iconCircle, { backgroundColor: tint(request.icon.color, 0.13) }]}>
           <MaterialIcons name={request.icon.name} size={34} color={request.icon.color} />
         </View>
       </View>

@@ -5,8 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { onRootNavigationChange, topRootRouteKey } from '@/core/navigation/topRootRouteKey';
+import { PHONE_COLUMN_WIDTH } from '@/core/design_system/AppLayout';
+import type { AppPalette } from '@/core/design_system/AppTheme';
+import { AppTypography } from '@/core/design_system/AppTypography';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 
-import { attachSnackbarHost, SNACKBAR_DISPLAY_MS, type SnackbarOutcome, type SnackbarRequest } from './showSnackbar';
+import { attachSnackbarHost, SNACKBAR_DISPLAY_MS, type SnackbarOutcome, type SnackbarRequest, type SnackbarTone } from './showSnackbar';
 
 interface Showing {
   id: number;
@@ -59,43 +63,58 @@ export function SnackbarHost() {
   if (!showing || (showing.owner !== null && showing.owner !== topRoute)) return null;
   const { request } = showing;
   const action = request.action;
+  const colors = toneColors(palette, request.tone ?? 'plain');
   return (
     <View pointerEvents="box-none" style={[styles.overlay, { paddingBottom: insets.bottom }]}>
-      <View
-        key={showing.id}
-        testID="snackbar"
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-        style={[styles.bar, { backgroundColor: request.backgroundColor ?? palette.onSurface }]}
-      >
-        <Pressable
-          style={styles.content}
-          accessibilityHint="Dismisses the message"
-          onPress={() => close('dismissed')}
+      <View pointerEvents="box-none" style={styles.column}>
+        <View
+          key={showing.id}
+          testID="snackbar"
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          style={[styles.bar, { backgroundColor: request.backgroundColor ?? colors.bar, shadowColor: palette.shadow }]}
         >
-          {request.icon ? <MaterialIcons name={request.icon} size={22} color="#FFFFFF" style={styles.icon} /> : null}
-          <Text style={styles.message}>{request.message}</Text>
-        </Pressable>
-        {action ? (
           <Pressable
-            accessibilityRole="button"
-            hitSlop={8}
-            style={styles.action}
-            onPress={() => {
-              close('action');
-              action.onPress();
-            }}
+            style={styles.content}
+            accessibilityHint="Dismisses the message"
+            onPress={() => close('dismissed')}
           >
-            <Text style={[styles.actionLabel, { color: action.color ?? palette.secondary }]}>{action.label}</Text>
+            {request.icon ? <MaterialIcons name={request.icon} size={22} color={colors.text} style={styles.icon} /> : null}
+            <Text style={[AppTypography.bodyMedium(colors.text), styles.message, arabicScriptFont(request.message)]}>{request.message}</Text>
           </Pressable>
-        ) : null}
+          {action ? (
+            <Pressable
+              accessibilityRole="button"
+              hitSlop={8}
+              style={styles.action}
+              onPress={() => {
+                close('action');
+                action.onPress();
+              }}
+            >
+              <Text style={[AppTypography.labelLarge(colors.action), styles.actionLabel]}>{action.label}</Text>
+            </Pressable>
+          ) : null}
+        </View>
       </View>
     </View>
   );
 }
 
+function toneColors(palette: AppPalette, tone: SnackbarTone): { bar: string; text: string; action: string } {
+  switch (tone) {
+    case 'networkError':
+      return { bar: palette.networkError, text: palette.onAccent, action: palette.retryAction };
+    case 'failure':
+      return { bar: palette.play.failureBar, text: palette.onAccent, action: palette.onAccent };
+    case 'plain':
+      return { bar: palette.snackbar, text: palette.onSnackbar, action: palette.secondary };
+  }
+}
+
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  column: { width: '100%', maxWidth: PHONE_COLUMN_WIDTH },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -105,14 +124,13 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 14,
     elevation: 6,
-    shadowColor: '#000000',
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
   },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 12 },
-  message: { flex: 1, color: '#FFFFFF', fontSize: 13, lineHeight: 13 * 1.3 },
+  message: { flex: 1, fontSize: 13, lineHeight: 13 * 1.3 },
   action: { marginLeft: 12, paddingVertical: 4 },
   actionLabel: { fontSize: 14, fontWeight: '700', letterSpacing: 0.5 },
 });

@@ -6,13 +6,17 @@ export type SnackbarOutcome = 'action' | 'dismissed' | 'timeout' | 'replaced' | 
 
 export interface SnackbarAction {
   label: string;
-  color?: string;
   onPress: () => void;
 }
+
+/** What kind of message a bar carries; the host takes its colours from the theme. */
+export type SnackbarTone = 'plain' | 'networkError' | 'failure';
 
 export interface SnackbarRequest {
   message: string;
   icon?: ComponentProps<typeof MaterialIcons>['name'];
+  tone?: SnackbarTone;
+  /** Only until every caller says its tone; the theme's colour for the tone otherwise. */
   backgroundColor?: string;
   action?: SnackbarAction;
   /** Milliseconds on screen; null keeps the bar until the user acts on it, dismisses it or another bar replaces it. */

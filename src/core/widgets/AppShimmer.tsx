@@ -8,12 +8,9 @@ import { ShimmerContext, type ShimmerPaint } from './ShimmerContext';
 
 export const SHIMMER_PERIOD_MS = 1200;
 
-const lightColors = { baseColor: '#E0E0E0', highlightColor: '#F5F5F5' };
-const darkColors = { baseColor: 'rgba(255, 255, 255, 0.1)', highlightColor: 'rgba(255, 255, 255, 0.24)' };
-
 /** Paints the placeholders inside it in the shimmer colours, with a light band sweeping across. */
 export function AppShimmer({ children }: { children: ReactNode }) {
-  const { dark } = useAppTheme();
+  const { palette } = useAppTheme();
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -29,6 +26,9 @@ export function AppShimmer({ children }: { children: ReactNode }) {
     return () => sweep.stop();
   }, [progress]);
 
-  const paint = useMemo<ShimmerPaint>(() => ({ ...(dark ? darkColors : lightColors), progress }), [dark, progress]);
+  const paint = useMemo<ShimmerPaint>(
+    () => ({ baseColor: palette.shimmerBase, highlightColor: palette.shimmerHighlight, progress }),
+    [palette, progress],
+  );
   return <ShimmerContext.Provider value={paint}>{children}</ShimmerContext.Provider>;
 }

@@ -3,9 +3,7 @@ import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
-
-const GREY = '#BDBDBD';
-const LOCKED_GREY = 'rgba(189, 189, 189, 0.6)';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
 
 export interface BadgeIconProps {
   unlocked: boolean;
@@ -16,7 +14,8 @@ export interface BadgeIconProps {
 }
 
 function Placeholder({ size }: { size: number }) {
-  return <MaterialIcons name="stars" size={size} color={GREY} testID="badge-placeholder" />;
+  const { palette } = useAppTheme();
+  return <MaterialIcons name="stars" size={size} color={palette.badgeIdle} testID="badge-placeholder" />;
 }
 
 function SvgPicture({ address, size }: { address: string; size: number }) {
@@ -55,11 +54,12 @@ function BitmapPicture({ address, size }: { address: string; size: number }) {
 
 /** A badge's picture; locked badges are greyed and faded. */
 export function BadgeIcon({ unlocked, address, size, fallbackColor }: BadgeIconProps) {
+  const { palette } = useAppTheme();
   if (!address) {
     return unlocked ? (
       <MaterialIcons name="workspace-premium" size={size} color={fallbackColor} testID="badge-default" />
     ) : (
-      <MaterialIcons name="stars" size={size} color={LOCKED_GREY} testID="badge-default" />
+      <MaterialIcons name="stars" size={size} color={palette.badgeLocked} testID="badge-default" />
     );
   }
   const picture: ReactNode = address.toLowerCase().endsWith('.svg') ? (

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { AppTypography, fontFamilies } from '@/core/design_system/AppTypography';
+import type { AppPalette } from '@/core/design_system/AppTheme';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 
 import type { Country } from './countries';
 import { filterCountries } from './filterCountries';
 
-const SELECTED_BLUE = '#1259A7';
 
 export type CountrySelectionHandler = (flag: string, code: string, iso: string) => void;
 
@@ -23,13 +23,12 @@ export interface CountryPickerSheetProps {
 interface RowProps {
   country: Country;
   selected: boolean;
-  dark: boolean;
-  textColor: string;
+  palette: AppPalette;
   onPress: () => void;
 }
 
-function CountryRow({ country, selected, dark, textColor, onPress }: RowProps) {
-  const codeColor = selected ? SELECTED_BLUE : dark ? 'rgba(255, 255, 255, 0.54)' : '#667085';
+function CountryRow({ country, selected, palette, onPress }: RowProps) {
+  const codeColor = selected ? palette.primaryColor : palette.textMuted;
   return (
     <Pressable
       onPress={onPress}
@@ -39,7 +38,7 @@ function CountryRow({ country, selected, dark, textColor, onPress }: RowProps) {
       style={styles.row}
     >
       <Text style={styles.flag}>{country.flag}</Text>
-      <Text style={[AppTypography.bodyLarge(selected ? SELECTED_BLUE : textColor), selected ? styles.selectedName : null, styles.name]}>
+      <Text style={[AppTypography.bodyLarge(selected ? palette.primaryColor : palette.textPrimary), selected ? styles.selectedName : null, styles.name]}>
         {country.name}
       </Text>
       <Text style={AppTypography.bodyMedium(codeColor, selected ? 600 : 400)}>{country.code}</Text>
@@ -49,7 +48,7 @@ function CountryRow({ country, selected, dark, textColor, onPress }: RowProps) {
 
 /** Picks the country of a phone number: a search field over the country table. */
 export function CountryPickerSheet({ selectedCode, onSelected, onClose }: CountryPickerSheetProps) {
-  const { dark, palette } = useAppTheme();
+  const { palette } = useAppTheme();
   const { height } = useWindowDimensions();
   const [query, setQuery] = useState('');
   const filtered = filterCountries(query);
@@ -60,10 +59,10 @@ export function CountryPickerSheet({ selectedCode, onSelected, onClose }: Countr
   };
 
   return (
-    <View style={[styles.surface, { height: height * 0.65, backgroundColor: dark ? '#0D1B2E' : '#FFFFFF' }]}>
+    <View style={[styles.surface, { height: height * 0.65, backgroundColor: palette.sheet }]}>
       <View style={[styles.handle, { backgroundColor: palette.divider }]} />
       <Text style={[AppTypography.screenTitle(palette.textPrimary), styles.title]}>Select Country</Text>
-      <View style={[styles.search, { backgroundColor: dark ? 'rgba(255, 255, 255, 0.08)' : '#F2F4F7' }]}>
+      <View style={[styles.search, { backgroundColor: palette.subtleFill }]}>
         <MaterialIcons name="search" size={22} color={palette.textMuted} />
         <TextInput
           value={query}
@@ -85,8 +84,7 @@ export function CountryPickerSheet({ selectedCode, onSelected, onClose }: Countr
           <CountryRow
             country={item}
             selected={item.code === selectedCode}
-            dark={dark}
-            textColor={palette.textPrimary}
+            palette={palette}
             onPress={() => choose(item)}
           />
         )}

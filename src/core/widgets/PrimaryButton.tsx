@@ -31,12 +31,12 @@ export function PrimaryButton({ label, onPress, loading = false, direction }: Pr
           backgroundColor: greyed ? paper.colors.surfaceDisabled : palette.primary,
           opacity: pressed ? 0.88 : 1,
         },
-        greyed ? null : styles.raised,
+        greyed ? null : [styles.raised, { shadowColor: palette.shadow }],
       ]}
     >
       {loading ? (
         <View style={styles.spinner} testID="primary-button-spinner">
-          <ActivityIndicator size={20} color="#FFFFFF" />
+          <ActivityIndicator size={20} color={palette.onPrimary} />
         </View>
       ) : (
         <Text
@@ -55,6 +55,6 @@ export function PrimaryButton({ label, onPress, loading = false, direction }: Pr
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', minHeight: 48, paddingHorizontal: 24, alignItems: 'center', justifyContent: 'center' },
-  raised: { elevation: 2, shadowColor: '#000000', shadowOpacity: 0.15, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
+  raised: { elevation: 2, shadowOpacity: 0.15, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
   spinner: { width: 20, height: 20 },
 });

@@ -25,10 +25,10 @@ function SweepingBand({ paint, width }: { paint: ShimmerPaint; width: number }) 
 
 /** A full-width placeholder row of a loading list. */
 export function ShimmerContainer() {
-  const { dark } = useAppTheme();
+  const { palette } = useAppTheme();
   const paint = useShimmerPaint();
   const [width, setWidth] = useState(0);
-  const fill = paint ? paint.baseColor : dark ? '#16253B' : '#FFFFFF';
+  const fill = paint ? paint.baseColor : palette.card;
   return (
     <View
       style={[styles.box, { backgroundColor: fill }]}

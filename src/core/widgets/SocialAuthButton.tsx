@@ -3,11 +3,9 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppBadges } from '@/core/design_system/AppBadges';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-
-const OPAQUE_WHITE = '#ffffffff';
+import { isOpaqueWhite } from '@/core/design_system/isOpaqueWhite';
 
 export interface SocialAuthButtonProps {
   label: string;
@@ -36,8 +34,8 @@ function ProviderIcon({ source }: { source: string | number }) {
 
 /** A sign-in provider's button; a white one gets a thin grey border so it stands off a white screen. */
 export function SocialAuthButton({ label, onPress, iconSource, backgroundColor, foregroundColor, direction }: SocialAuthButtonProps) {
-  const { paper } = useAppTheme();
-  const white = AppBadges.parseHexColor(backgroundColor, '') === OPAQUE_WHITE;
+  const { paper, palette } = useAppTheme();
+  const white = isOpaqueWhite(backgroundColor);
   return (
     <Pressable
       accessibilityRole="button"
@@ -46,8 +44,8 @@ export function SocialAuthButton({ label, onPress, iconSource, backgroundColor, 
       android_ripple={{ color: foregroundColor }}
       style={({ pressed }) => [
         styles.button,
-        { borderRadius: paper.roundness * 5, backgroundColor, opacity: pressed ? 0.88 : 1 },
-        white ? styles.whiteBorder : null,
+        { borderRadius: paper.roundness * 5, backgroundColor, opacity: pressed ? 0.88 : 1, shadowColor: palette.shadow },
+        white ? [styles.whiteBorder, { borderColor: palette.whiteButtonBorder }] : null,
       ]}
       testID="social-auth-button"
     >
@@ -66,12 +64,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     justifyContent: 'center',
     elevation: 2,
-    shadowColor: '#000000',
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  whiteBorder: { borderWidth: 1, borderColor: '#E0E0E0' },
+  whiteBorder: { borderWidth: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
   icon: { height: 24, width: 24 },
 });

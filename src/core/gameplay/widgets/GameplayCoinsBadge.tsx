@@ -5,7 +5,6 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 
 import { gameplayCoinsLabel } from '../gameplayCoinsLabel';
-import { gameplayColors } from './gameplayColors';
 
 export interface GameplayCoinsBadgeProps {
   coins: number | null;
@@ -14,18 +13,18 @@ export interface GameplayCoinsBadgeProps {
 
 /** The player's live coin balance in an amber pill; "—" until it is known. */
 export function GameplayCoinsBadge({ coins, compact = false }: GameplayCoinsBadgeProps) {
-  const { dark } = useAppTheme();
-  const textColor = dark ? '#FFD54F' : '#7A5A00';
+  const { palette } = useAppTheme();
+  const textColor = palette.play.coinText;
   return (
     <View
       testID="gameplay-coins"
       style={[
         styles.pill,
         compact ? styles.compactPill : null,
-        { backgroundColor: dark ? 'rgba(255,193,7,0.14)' : '#FFF8E1' },
+        { backgroundColor: palette.play.coinBadge, borderColor: palette.play.coin },
       ]}
     >
-      <MaterialIcons name="monetization-on" size={compact ? 14 : 18} color={gameplayColors.coinAmber} />
+      <MaterialIcons name="monetization-on" size={compact ? 14 : 18} color={palette.play.coin} />
       <Text style={compact ? AppTypography.labelMedium(textColor) : AppTypography.labelLarge(textColor)}>
         {gameplayCoinsLabel(coins)}
       </Text>
@@ -42,7 +41,6 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     borderRadius: 999,
     borderWidth: 1.2,
-    borderColor: gameplayColors.coinAmber,
   },
   compactPill: { gap: 3, paddingHorizontal: 7, paddingVertical: 3 },
 });

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 
-import { gameplayColors } from './gameplayColors';
 import { LifelineItem, type LifelineItemProps } from './LifelineItem';
 
 export interface GameplayLifelineStripProps {
@@ -39,7 +38,7 @@ export function GameplayLifelineStrip(props: GameplayLifelineStripProps) {
       cost: props.cost5050,
       disabled: props.used5050 || blocked,
       onPress: props.on5050,
-      color: gameplayColors.lifeline5050,
+      color: palette.play.lifeline5050,
     },
     {
       shown: props.enableSkip,
@@ -48,7 +47,7 @@ export function GameplayLifelineStrip(props: GameplayLifelineStripProps) {
       cost: props.costSkip,
       disabled: props.usedSkip || blocked,
       onPress: props.onSkip,
-      color: gameplayColors.lifelineSkip,
+      color: palette.play.lifelineSkip,
     },
     {
       shown: props.enableExtraTime,
@@ -57,7 +56,7 @@ export function GameplayLifelineStrip(props: GameplayLifelineStripProps) {
       cost: props.costExtraTime,
       disabled: props.usedExtraTime || !props.extraTimeAllowed || blocked,
       onPress: props.onExtraTime,
-      color: gameplayColors.lifelineExtraTime,
+      color: palette.play.lifelineExtraTime,
     },
   ];
   return (

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
 
-import { gameplayColors, tint } from './gameplayColors';
+import { tint } from '@/core/design_system/tint';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
 
 /** From this many seconds down the clock turns red. */
 const ALERT_SECONDS = 5;
@@ -14,7 +15,8 @@ export interface GameplayTimerBadgeProps {
 
 /** The question clock: "<n>s" in a pill, red for the last five seconds. */
 export function GameplayTimerBadge({ seconds }: GameplayTimerBadgeProps) {
-  const color = seconds <= ALERT_SECONDS ? gameplayColors.alertRed : gameplayColors.brandBlue;
+  const { palette } = useAppTheme();
+  const color = seconds <= ALERT_SECONDS ? palette.play.exit : palette.play.brand;
   return (
     <View testID="gameplay-timer-badge" style={[styles.pill, { borderColor: color, backgroundColor: tint(color, 0.1) }]}>
       <MaterialIcons name="timer" size={16} color={color} />

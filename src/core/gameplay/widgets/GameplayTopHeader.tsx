@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 
-import { gameplayColors } from './gameplayColors';
 
 export interface GameplayTopHeaderProps {
   onClose: () => void;
@@ -21,8 +20,8 @@ export function GameplayTopHeader({ onClose, title, bookmarked, onBookmark }: Ga
       <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8} style={styles.button}>
         <MaterialIcons name="close" size={24} color={palette.icon} />
       </Pressable>
-      <View style={styles.titlePill}>
-        <Text style={AppTypography.labelLarge('#FFFFFF')} numberOfLines={1}>
+      <View style={[styles.titlePill, { backgroundColor: palette.play.brand }]}>
+        <Text style={AppTypography.labelLarge(palette.onAccent)} numberOfLines={1}>
           {title}
         </Text>
       </View>
@@ -34,7 +33,7 @@ export function GameplayTopHeader({ onClose, title, bookmarked, onBookmark }: Ga
         hitSlop={8}
         style={styles.button}
       >
-        <MaterialIcons name={bookmarked ? 'bookmark' : 'bookmark-border'} size={24} color={gameplayColors.brandBlue} />
+        <MaterialIcons name={bookmarked ? 'bookmark' : 'bookmark-border'} size={24} color={palette.play.brand} />
       </Pressable>
     </View>
   );
@@ -48,6 +47,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 7,
     borderRadius: 999,
-    backgroundColor: gameplayColors.brandBlue,
   },
 });

@@ -6,7 +6,6 @@ import { Button } from 'react-native-paper';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 
-import { gameplayColors } from './gameplayColors';
 
 /** How far the sheet must be dragged down before it closes. */
 const DISMISS_DRAG = 60;
@@ -32,7 +31,7 @@ export function InsufficientCoinsSheetView({ have, need, onClose }: Insufficient
   return (
     <View {...drag.panHandlers} testID="insufficient-coins-sheet" style={[styles.sheet, { backgroundColor: palette.card }]}>
       <View style={[styles.handle, { backgroundColor: palette.divider }]} />
-      <MaterialIcons name="monetization-on" size={56} color={gameplayColors.coinAmber} />
+      <MaterialIcons name="monetization-on" size={56} color={palette.play.coin} />
       <Text style={AppTypography.sectionTitle(palette.textPrimary)}>Not enough coins</Text>
       <Text style={[AppTypography.bodyLarge(palette.textMuted), styles.sentence]}>
         {`You have ${have} coins but need ${need} for this lifeline.`}

@@ -3,8 +3,9 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
+import { tint } from '@/core/design_system/tint';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
 
-import { gameplayColors, tint } from './gameplayColors';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -19,6 +20,7 @@ export interface LifelineItemProps {
 
 /** One lifeline of the strip: a tinted round icon with its price and label. */
 export function LifelineItem({ icon, label, cost, disabled, onPress, color }: LifelineItemProps) {
+  const { palette } = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -31,13 +33,13 @@ export function LifelineItem({ icon, label, cost, disabled, onPress, color }: Li
       <View style={[styles.circle, { backgroundColor: tint(color, 0.14), borderColor: tint(color, 0.4) }]}>
         <MaterialIcons name={icon} size={22} color={color} />
         {cost > 0 ? (
-          <View testID="lifeline-cost" style={styles.costBadge}>
-            <MaterialIcons name="monetization-on" size={10} color="#FFFFFF" />
-            <Text style={styles.costText}>{cost}</Text>
+          <View testID="lifeline-cost" style={[styles.costBadge, { backgroundColor: palette.play.coin }]}>
+            <MaterialIcons name="monetization-on" size={10} color={palette.onAccent} />
+            <Text style={[styles.costText, { color: palette.onAccent }]}>{cost}</Text>
           </View>
         ) : null}
       </View>
-      <Text style={[AppTypography.labelMedium(disabled ? gameplayColors.disabledGrey : color), styles.label]} numberOfLines={1}>
+      <Text style={[AppTypography.labelMedium(disabled ? palette.play.disabled : color), styles.label]} numberOfLines={1}>
         {label}
       </Text>
     </Pressable>
@@ -65,8 +67,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingVertical: 1,
     borderRadius: 9,
-    backgroundColor: gameplayColors.coinAmber,
   },
-  costText: { ...AppTypography.caption('#FFFFFF'), fontWeight: '700' },
+  costText: { ...AppTypography.caption(), fontWeight: '700' },
   label: { marginTop: 4 },
 });

@@ -5,7 +5,7 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { roundHalfAwayFromZero } from '@/core/utils/roundHalfAwayFromZero';
 
-import { tint } from './gameplayColors';
+import { tint } from '@/core/design_system/tint';
 
 const SIZE = 112;
 const STROKE = 10;

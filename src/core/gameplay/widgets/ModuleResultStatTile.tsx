@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
 
-import { gameplayColors } from './gameplayColors';
 import type { MaterialIconName } from './LifelineItem';
 
 export interface ModuleResultStatTileProps {
@@ -15,13 +15,14 @@ export interface ModuleResultStatTileProps {
 
 /** One equal share of the result row: icon and bold value in the colour, the label under them. */
 export function ModuleResultStatTile({ icon, value, label, color }: ModuleResultStatTileProps) {
+  const { palette } = useAppTheme();
   return (
     <View style={styles.tile}>
       <View style={styles.valueRow}>
         <MaterialIcons name={icon} size={18} color={color} />
         <Text style={[AppTypography.cardTitle(color), styles.value]}>{value}</Text>
       </View>
-      <Text style={AppTypography.caption(gameplayColors.mutedGrey)} numberOfLines={1}>
+      <Text style={AppTypography.caption(palette.play.muted)} numberOfLines={1}>
         {label}
       </Text>
     </View>

@@ -12,7 +12,7 @@ export interface ModuleResultStatsCardProps {
 export function ModuleResultStatsCard({ ring, tiles }: ModuleResultStatsCardProps) {
   const { palette } = useAppTheme();
   return (
-    <View style={[styles.card, { backgroundColor: palette.card }]}>
+    <View style={[styles.card, { backgroundColor: palette.card, shadowColor: palette.shadow }]}>
       {ring}
       <View style={styles.tiles}>{tiles}</View>
     </View>
@@ -24,7 +24,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 18,
     gap: 18,
-    shadowColor: '#000000',
     shadowOpacity: 0.06,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 3 },

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'reac
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { isWeb } from '@/platform/runtime';
+import { AppTheme } from '@/core/design_system/AppTheme';
 
 const PERIOD_MS = 1200;
 
@@ -14,7 +15,7 @@ export interface SkeletonShimmerProps {
 
 /** A light band sweeping across loading placeholders once per period. */
 export function SkeletonShimmer({ children, periodMs = PERIOD_MS }: SkeletonShimmerProps) {
-  const { dark } = useAppTheme();
+  const { palette } = useAppTheme();
   const [progress] = useState(() => new Animated.Value(0));
   const [width, setWidth] = useState(0);
 
@@ -34,7 +35,7 @@ export function SkeletonShimmer({ children, periodMs = PERIOD_MS }: SkeletonShim
         pointerEvents="none"
         style={[
           styles.band,
-          { width: width * 0.4, transform: [{ translateX }], backgroundColor: dark ? 'rgba(255,255,255,0.24)' : 'rgba(245,245,245,0.85)' },
+          { width: width * 0.4, transform: [{ translateX }], backgroundColor: palette.shimmerHighlight },
         ]}
       />
     </View>
@@ -43,7 +44,7 @@ export function SkeletonShimmer({ children, periodMs = PERIOD_MS }: SkeletonShim
 
 /** Placeholder block colour under the shimmer. */
 export function skeletonBaseColor(dark: boolean): string {
-  return dark ? 'rgba(255,255,255,0.1)' : '#E0E0E0';
+  return (dark ? AppTheme.darkTheme : AppTheme.lightTheme).palette.shimmerBase;
 }
 
 const styles = StyleSheet.create({

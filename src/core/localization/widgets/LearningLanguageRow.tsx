@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View, type TextStyle } from 'rea
 
 import { arabicFontFamily, AppTypography, fontFamilies } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { tint } from '@/core/design_system/tint';
 
 import { textDirectionStyle } from '../rtl';
 import type { LearningLanguageChoice } from '../learningLanguageChoices';
@@ -45,12 +46,12 @@ export function LearningLanguageRow({ choice, selected, leading, onPress }: Lear
   }, [progress, selected]);
 
   const accent = palette.primary;
-  const tint = dark ? 'rgba(22, 143, 232, 0.14)' : 'rgba(18, 89, 167, 0.07)';
-  const idleBorder = dark ? 'rgba(255, 255, 255, 0.16)' : '#D0D5DD';
-  const badgeIdle = dark ? 'rgba(255, 255, 255, 0.08)' : 'rgba(18, 89, 167, 0.08)';
+  const selectedFill = tint(accent, dark ? 0.14 : 0.07);
+  const idleBorder = palette.outline;
+  const badgeIdle = dark ? palette.subtleFill : tint(accent, 0.08);
 
   const cardStyle = {
-    backgroundColor: progress.interpolate({ inputRange: [0, 1], outputRange: [palette.card, tint] }),
+    backgroundColor: progress.interpolate({ inputRange: [0, 1], outputRange: [palette.card, selectedFill] }),
     borderColor: progress.interpolate({ inputRange: [0, 1], outputRange: [idleBorder, accent] }),
     borderWidth: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 2] }),
     // The thicker border takes its pixel from the padding, so the content does not shift.
@@ -65,7 +66,7 @@ export function LearningLanguageRow({ choice, selected, leading, onPress }: Lear
           {leading === 'badge' ? (
             <Text
               numberOfLines={1}
-              style={[styles.badge, choice.badge.length > 4 ? styles.longBadge : null, { color: filledBadge ? '#FFFFFF' : accent }]}
+              style={[styles.badge, choice.badge.length > 4 ? styles.longBadge : null, { color: filledBadge ? palette.onAccent : accent }]}
             >
               {choice.badge}
             </Text>
@@ -91,7 +92,7 @@ export function LearningLanguageRow({ choice, selected, leading, onPress }: Lear
         <View
           style={[styles.mark, selected ? { backgroundColor: accent, borderColor: accent } : { borderColor: idleBorder }]}
         >
-          {selected ? <MaterialIcons name="check" size={15} color="#FFFFFF" /> : null}
+          {selected ? <MaterialIcons name="check" size={15} color={palette.onAccent} /> : null}
         </View>
       </Animated.View>
     </Pressable>

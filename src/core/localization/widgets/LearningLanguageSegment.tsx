@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
+import type { AppPalette } from '@/core/design_system/AppTheme';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { tint } from '@/core/design_system/tint';
 
 import { textDirectionStyle } from '../rtl';
 import type { LearningLanguageOption } from './LearningLanguageOption';
@@ -21,13 +23,13 @@ export interface LearningLanguageSegmentProps {
   testID?: string;
 }
 
-function segmentColors(dark: boolean, brand: string) {
+function segmentColors(palette: AppPalette, dark: boolean) {
   return {
-    selectedBackground: brand,
-    selectedText: '#FFFFFF',
-    background: dark ? '#16253B' : '#FFFFFF',
-    text: dark ? 'rgba(255, 255, 255, 0.7)' : '#172033',
-    border: 'rgba(18, 89, 167, 0.35)',
+    selectedBackground: palette.primaryColor,
+    selectedText: palette.onAccent,
+    background: palette.card,
+    text: dark ? palette.textMuted : palette.textPrimary,
+    border: tint(palette.primaryColor, 0.35),
   };
 }
 
@@ -38,7 +40,7 @@ export function LearningLanguageSegment({ options, selectedCode, onChanged, spac
 
   // A code that no option carries (a stale or unknown choice) shows the first option as selected.
   const shownCode = options.some((option) => option.code === selectedCode) ? selectedCode : options[0].code;
-  const colors = segmentColors(dark, palette.primaryColor);
+  const colors = segmentColors(palette, dark);
   const last = options.length - 1;
 
   return (

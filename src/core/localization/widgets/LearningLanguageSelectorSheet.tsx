@@ -7,6 +7,7 @@ import { AppTypography, fontFamilies } from '@/core/design_system/AppTypography'
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { showBottomSheet } from '@/core/ui/showBottomSheet';
 import { debugLog, errorText } from '@/core/utils/logger';
+import { tint } from '@/core/design_system/tint';
 
 import { languageForChoice } from '../languageForChoice';
 import { learningLanguageChoices, type LearningLanguageChoice } from '../learningLanguageChoices';
@@ -34,11 +35,11 @@ export function LearningLanguageSelectorSheet({ onClose }: LearningLanguageSelec
   };
 
   return (
-    <View style={[styles.surface, { maxHeight: height * 0.9, backgroundColor: dark ? '#0D1B2E' : '#FFFFFF' }]}>
+    <View style={[styles.surface, { maxHeight: height * 0.9, backgroundColor: palette.sheet }]}>
       <View style={[styles.handle, { backgroundColor: palette.divider }]} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <View style={[styles.headerIcon, { backgroundColor: dark ? 'rgba(22, 143, 232, 0.16)' : 'rgba(18, 89, 167, 0.1)' }]}>
+          <View style={[styles.headerIcon, { backgroundColor: tint(palette.primary, dark ? 0.16 : 0.1) }]}>
             <MaterialIcons name="language" size={24} color={palette.primary} />
           </View>
           <View style={styles.headerTexts}>

@@ -1,6 +1,6 @@
 import { AppConfig } from '@/core/config/AppConfig';
 import { EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
-import { freshPlayServices, injectFault, signInAs, UNREACHABLE_BASE_URL } from '@/test/playBackend';
+import { freshPlayServices, injectFault, signInAs, startPlay, UNREACHABLE_BASE_URL } from '@/test/playBackend';
 import type { TestApp } from '@/test/resetAppState';
 import { useStandInBackend } from '@/test/useStandInBackend';
 
@@ -31,10 +31,19 @@ describe('lifeline spends against the stand-in backend', () => {
 
   it('charges a signed-in player on the server and publishes the new balance before it returns', async () => {
     await signInAs(handle, services, 'aisha@velmor.test');
-    const reply = await spendQuizZone({ cost: 5, questionIndex: 0, sessionId: 'S1', lifelineType: '5050' });
+    const reply = await spendQuizZone({ cost: 5, questionIndex: 0, sessionId: await startPlay(handle, services), lifelineType: '5050' });
     expect(reply).toMatchObject({ success: true, remaining_coins: 245, http_status: 200 });
     expect(EconomySnapshotNotifier.instance.snapshot).toMatchObject({ is_guest: false, coins_balance: 245 });
     expect(paths).toEqual(['/quiz-zone/use-lifeline', '/user/profile']);
+  });
+
+  it('reports a spend the server charged as charged, even when the balance refresh after it fails', async () => {
+    await signInAs(handle, services, 'aisha@velmor.test');
+    EconomySnapshotNotifier.instance.addListener(() => {
+      throw new Error('a screen could not take the new balance');
+    });
+    const reply = await spendQuizZone({ cost: 5, questionIndex: 0, sessionId: await startPlay(handle, services), lifelineType: 'skip' });
+    expect(reply).toMatchObject({ success: true, remaining_coins: 245 });
   });
 
   it('lets a guest pay from the guest balance only after the server asked for a sign-in, under the same key', async () => {
@@ -51,14 +60,14 @@ describe('lifeline spends against the stand-in backend', () => {
   });
 
   it('turns a guest refused for coins into INSUFFICIENT_COINS with the status of the first reply', async () => {
-    const reply = await spendQuizZone({ cost: 500, questionIndex: 0, sessionId: 'S1', lifelineType: 'extra_time' });
+    const reply = await spendQuizZone({ cost: 500, questionIndex: 0, sessionId: await startPlay(handle, services), lifelineType: 'extra_time' });
     expect(reply).toEqual({ success: false, code: 'INSUFFICIENT_COINS', message: 'Insufficient coins.', http_status: 401 });
     expect(EconomySnapshotNotifier.instance.snapshot).toBeNull();
   });
 
   it('lets a guest pay after a 401 whose body is not JSON', async () => {
     injectFault(handle, '/quiz-zone/use-lifeline', { kind: 'malformed', status: 401 });
-    await expect(spendQuizZone({ cost: 5, questionIndex: 1, sessionId: 'S1', lifelineType: '5050' })).resolves.toMatchObject({ success: true, remaining_coins: 95 });
+    await expect(spendQuizZone({ cost: 5, questionIndex: 1, sessionId: await startPlay(handle, services), lifelineType: '5050' })).resolves.toMatchObject({ success: true, remaining_coins: 95 });
   });
 
   it.each([

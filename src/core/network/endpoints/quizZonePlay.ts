@@ -63,9 +63,9 @@ export async function submitQuizZoneLevel(api: ApiCore, { levelId, answers, sess
   }
 }
 
-async function reviewRequest(api: ApiCore, path: string, method: 'GET' | 'POST', failure: string): Promise<JsonMap> {
+async function reviewRequest(api: ApiCore, path: () => string, method: 'GET' | 'POST', failure: string): Promise<JsonMap> {
   try {
-    const { body } = await api.request(path, { method });
+    const { body } = await api.request(path(), { method });
     const reply = asJsonObject(body);
     if (reply) return { ...reply };
   } catch (error) {
@@ -75,9 +75,9 @@ async function reviewRequest(api: ApiCore, path: string, method: 'GET' | 'POST',
 }
 
 export function getQuizZoneReview(api: ApiCore, sessionId: string): Promise<JsonMap> {
-  return reviewRequest(api, apiPath`/quiz-zone/sessions/${sessionId}/review`, 'GET', REVIEW_LOAD_FAILED);
+  return reviewRequest(api, () => apiPath`/quiz-zone/sessions/${sessionId}/review`, 'GET', REVIEW_LOAD_FAILED);
 }
 
 export function unlockQuizZoneReview(api: ApiCore, sessionId: string): Promise<JsonMap> {
-  return reviewRequest(api, apiPath`/quiz-zone/sessions/${sessionId}/review/unlock`, 'POST', REVIEW_UNLOCK_FAILED);
+  return reviewRequest(api, () => apiPath`/quiz-zone/sessions/${sessionId}/review/unlock`, 'POST', REVIEW_UNLOCK_FAILED);
 }

@@ -12,6 +12,7 @@ import { learningLanguageChoices } from '@/core/localization/learningLanguageCho
 import { LearningLanguageRow } from '@/core/localization/widgets/LearningLanguageRow';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { debugLog, errorText } from '@/core/utils/logger';
+import { tint } from '@/core/design_system/tint';
 
 type Props = RootScreenProps<'FirstLaunchLanguage'>;
 
@@ -34,7 +35,7 @@ export function FirstLaunchLanguageScreen({ navigation }: Props) {
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: palette.screenBackground }]} testID="first-launch-language-screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={[styles.globe, { backgroundColor: 'rgba(18, 89, 167, 0.12)' }]}>
+        <View style={[styles.globe, { backgroundColor: tint(palette.primaryColor, 0.12) }]}>
           <Text style={styles.globeText}>🌐</Text>
         </View>
         <Text style={[AppTypography.screenTitle(palette.textPrimary), styles.title]}>Choose Your Learning Language</Text>
@@ -56,7 +57,7 @@ export function FirstLaunchLanguageScreen({ navigation }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Continue"
           onPress={onContinue}
-          style={({ pressed }) => [styles.continue, { backgroundColor: palette.primary, opacity: pressed ? 0.88 : 1 }]}
+          style={({ pressed }) => [styles.continue, { backgroundColor: palette.primary, shadowColor: palette.shadow, opacity: pressed ? 0.88 : 1 }]}
         >
           <Text style={AppTypography.button(palette.onPrimary)}>Continue</Text>
           <MaterialIcons name="arrow-forward" size={20} color={palette.onPrimary} />
@@ -83,7 +84,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
     elevation: 2,
-    shadowColor: '#000000',
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

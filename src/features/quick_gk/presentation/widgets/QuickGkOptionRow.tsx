@@ -4,6 +4,7 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import type { TextDirectionStyle } from '@/core/localization/rtl';
+import { tint } from '@/core/design_system/tint';
 
 export type QuickGkOptionMark = 'plain' | 'correct' | 'wrong';
 
@@ -13,11 +14,6 @@ export interface QuickGkShownOption {
   readonly text: string;
   readonly mark: QuickGkOptionMark;
 }
-
-const MARK_COLORS: Record<Exclude<QuickGkOptionMark, 'plain'>, string> = {
-  correct: '#00B894',
-  wrong: '#E53935',
-};
 
 export interface QuickGkOptionRowProps {
   label: string;
@@ -31,7 +27,7 @@ export interface QuickGkOptionRowProps {
 
 export function QuickGkOptionRow({ label, text, mark, disabled, direction, onPress }: QuickGkOptionRowProps) {
   const { palette } = useAppTheme();
-  const markColor = mark === 'plain' ? null : MARK_COLORS[mark];
+  const markColor = mark === 'plain' ? null : mark === 'correct' ? palette.success : palette.danger;
   return (
     <Pressable
       accessibilityRole="button"
@@ -45,10 +41,10 @@ export function QuickGkOptionRow({ label, text, mark, disabled, direction, onPre
         { backgroundColor: markColor ?? palette.card, borderColor: markColor ?? palette.divider },
       ]}
     >
-      <View style={[styles.letter, { backgroundColor: markColor ? 'rgba(255,255,255,0.25)' : palette.screenBackground }]}>
-        <Text style={AppTypography.labelLarge(markColor ? '#FFFFFF' : palette.primary)}>{label}</Text>
+      <View style={[styles.letter, { backgroundColor: markColor ? tint(palette.onAccent, 0.25) : palette.screenBackground }]}>
+        <Text style={AppTypography.labelLarge(markColor ? palette.onAccent : palette.primary)}>{label}</Text>
       </View>
-      <Text style={[AppTypography.bodyLarge(markColor ? '#FFFFFF' : palette.textPrimary), styles.text, direction, arabicScriptFont(text)]}>{text}</Text>
+      <Text style={[AppTypography.bodyLarge(markColor ? palette.onAccent : palette.textPrimary), styles.text, direction, arabicScriptFont(text)]}>{text}</Text>
     </Pressable>
   );
 }

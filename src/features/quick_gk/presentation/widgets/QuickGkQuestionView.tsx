@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import { tint } from '@/core/gameplay/widgets/gameplayColors';
+import { tint } from '@/core/design_system/tint';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { textDirectionStyle } from '@/core/localization/rtl';
 

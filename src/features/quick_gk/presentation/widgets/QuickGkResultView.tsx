@@ -4,7 +4,6 @@ import { Button } from 'react-native-paper';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import { gameplayColors } from '@/core/gameplay/widgets/gameplayColors';
 
 export interface QuickGkResultViewProps {
   score: number;
@@ -18,7 +17,7 @@ export function QuickGkResultView({ score, total, percent, elapsedSeconds, onDon
   const { palette } = useAppTheme();
   return (
     <View style={styles.root}>
-      <MaterialIcons name="emoji-events" size={72} color={gameplayColors.coinAmber} />
+      <MaterialIcons name="emoji-events" size={72} color={palette.play.coin} />
       <Text style={AppTypography.sectionTitle(palette.textPrimary)}>Quick GK Complete!</Text>
       <Text style={AppTypography.bodyLarge(palette.textPrimary)}>{`Score: ${score} / ${total} (${percent}%)`}</Text>
       <Text style={AppTypography.bodyLarge(palette.textMuted)}>{`Time: ${elapsedSeconds} s`}</Text>

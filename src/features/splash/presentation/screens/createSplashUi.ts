@@ -3,9 +3,6 @@ import { showDialog } from '@/core/ui/showDialog';
 
 import type { SplashDestination, SplashUi } from '../bloc/SplashFlow';
 
-const INFO_BLUE = '#1E88E5';
-const CRITICAL_RED = '#E53935';
-
 /** The splash's dialogs, drawn through the app's dialog host. */
 export function createSplashUi(palette: () => AppPalette, replaceWith: (destination: SplashDestination) => void): SplashUi {
   return {
@@ -27,7 +24,7 @@ export function createSplashUi(palette: () => AppPalette, replaceWith: (destinat
       const forced = release.forceUpdate;
       const answer = await showDialog(
         {
-          icon: forced ? { name: 'system-update', color: CRITICAL_RED } : { name: 'info', color: INFO_BLUE },
+          icon: forced ? { name: 'system-update', color: palette().danger } : { name: 'info', color: palette().info },
           title: forced ? 'Critical Update' : 'Update Available',
           message: forced
             ? `A critical update is required to continue playing ${displayName}. Please update now to experience the latest features and security improvements.`

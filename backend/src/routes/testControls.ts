@@ -1,0 +1,30 @@
+import type { FastifyInstance } from 'fastify';
+
+import { findUserByEmail } from '../accounts';
+import type { BackendContext } from '../context';
+import type { Fault } from '../faults';
+import { issueToken } from '../identity';
+import { seedState } from '../state';
+
+/** What tests drive the backend with: faults, sessions for seeded users and a reset to the seed. */
+export function testControlRoutes(app: FastifyInstance, ctx: BackendContext): void {
+  app.post<{ Body: Fault }>('/__control/faults', async (request) => {
+    ctx.faults.add(request.body);
+    return { ok: true };
+  });
+  app.delete('/__control/faults', async () => {
+    ctx.faults.clear();
+    return { ok: true };
+  });
+  // Stands in for a sign-in.
+  app.post<{ Body: { email: string } }>('/__control/session', async (request, reply) => {
+    const user = findUserByEmail(ctx.state, request.body.email);
+    if (!user) return reply.code(404).send({ ok: false });
+    return { ok: true, token: issueToken(ctx, user.id) };
+  });
+  app.post('/__control/reset', async () => {
+    ctx.state = seedState(ctx.options.now?.());
+    ctx.faults.clear();
+    return { ok: true };
+  });
+}
