@@ -21,8 +21,8 @@ describe('a facade call whose reply never comes', () => {
   });
 
   it.each<[string, string, () => Promise<unknown>, unknown]>([
-    ['the play load', '/quiz-zone/levels/lvl-pillars-1/play', () => ApiService.playQuizZoneLevelDetail('lvl-pillars-1', 'cat-pillars'), expect.objectContaining({ success: false, isNetworkError: true })],
-    ['the submission', '/quiz-zone/levels/lvl-pillars-1/submit', async () => ApiService.submitQuizZoneLevel('lvl-pillars-1', {}, await startPlay(handle, services)), null],
+    ['the play load', '/quiz-zone/levels/lvl-pillars-1/play', () => ApiService.playQuizZoneLevelDetail({ levelId: 'lvl-pillars-1', categoryId: 'cat-pillars' }), expect.objectContaining({ success: false, isNetworkError: true })],
+    ['the submission', '/quiz-zone/levels/lvl-pillars-1/submit', async () => ApiService.submitQuizZoneLevel({ levelId: 'lvl-pillars-1', answers: {}, sessionId: await startPlay(handle, services) }), null],
     ['a lifeline spend', '/quiz-zone/use-lifeline', async () => ApiService.useQuizZoneLifeline({ cost: 5, questionIndex: 0, sessionId: await startPlay(handle, services), lifelineType: 'skip' }), expect.objectContaining({ success: false })],
     ['the answer review', '/quiz-zone/sessions/S-late/review', () => ApiService.getQuizZoneReview('S-late'), expect.objectContaining({ success: false })],
     ['Quick GK', '/quick-gk/play', () => ApiService.playQuickGk(), NETWORK_FAILURE],
