@@ -1,4 +1,4 @@
-import { Category } from '../../data/models/Category';
+import { Category } from '@/core/quiz/Category';
 import type { ListedCategory } from '../../data/models/ListedCategory';
 import type { QuizZoneCatalogueApi } from '../../data/QuizZoneCatalogueApi';
 import { CategoryListBloc } from './CategoryListBloc';

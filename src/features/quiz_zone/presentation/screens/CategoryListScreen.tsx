@@ -7,7 +7,7 @@ import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { textDirectionStyle } from '@/core/localization/rtl';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 
-import type { Category } from '../../data/models/Category';
+import type { Category } from '@/core/quiz/Category';
 import type { CategoryListBloc } from '../bloc/CategoryListBloc';
 import { CategoryListLoadRequested, CategoryTapped } from '../bloc/CategoryListEvent';
 import { CatalogueEmptyView } from '../widgets/CatalogueEmptyView';

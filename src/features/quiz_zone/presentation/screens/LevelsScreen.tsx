@@ -7,7 +7,7 @@ import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { textDirectionStyle } from '@/core/localization/rtl';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 
-import type { QuizLevel } from '../../data/models/QuizLevel';
+import type { QuizLevel } from '@/core/quiz/QuizLevel';
 import { FetchLevelsEvent } from '../bloc/LevelsEvent';
 import type { LevelsBloc } from '../bloc/LevelsBloc';
 import { LevelsErrorState, LevelsLoadedState, levelsStateFor } from '../bloc/LevelsState';
