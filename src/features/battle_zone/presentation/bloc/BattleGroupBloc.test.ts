@@ -1,4 +1,5 @@
 import { BattleServiceException } from '../../data/BattleServiceException';
+import type { BattleSubmission } from '../../data/BattleZoneApi';
 import { FakeBattleZoneApi, me, rival, sessionOf, type SessionShape } from '../../data/FakeBattleZoneApi';
 import { BattleRoomCreateConfig } from '../../data/models/BattleRoomCreateConfig';
 import { BattleRoomModel } from '../../data/models/BattleRoomModel';
@@ -74,7 +75,15 @@ describe('BattleGroupBloc', () => {
   });
 
   it('lets everyone go at their own pace: an answer moves on after 1500 ms, a time-out at once, each question once', async () => {
-    const { api, bloc, playing, answer } = setUp(joinedOn({ seconds: 20 }));
+    const submitted: BattleSubmission[] = [];
+    const { api, bloc, playing, answer } = setUp((fake) => {
+      joinedOn({ seconds: 20 })(fake);
+      const scored = fake.submission;
+      fake.submission = (submission) => {
+        submitted.push(submission);
+        return scored(submission);
+      };
+    });
     bloc.add(new JoinGroupRoomEvent('grp123'));
     await advance(0);
     expect(playing()).toMatchObject({ currentIndex: 0, remainingSeconds: 20 });
@@ -100,6 +109,8 @@ describe('BattleGroupBloc', () => {
     await advance(18_500);
     expect(bloc.state.phase).toBe('completed');
     expect(api.calls.filter((call) => !call.startsWith('session') && !call.startsWith('join'))).toEqual(['submit g1 q1:x q2:x q3:-']);
+    // every answer is timed from the start of the session, and so is the whole play
+    expect(submitted.map(({ answers, totalTimeMs }) => [answers.map((record) => record.answeredAtMs), totalTimeMs])).toEqual([[[10_000, 30_500, 51_500], 51_500]]);
     expect(jest.getTimerCount()).toBe(0);
   });
 
