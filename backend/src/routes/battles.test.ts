@@ -1,7 +1,7 @@
 import { createUser } from '../accounts';
 import { BackendClient, type Reply } from '../BackendClient';
 import { issueToken } from '../identity';
-import { useStandInBackend, type StandInBackendFixture } from '../useStandInBackend';
+import { useStandInBackend, type BackendUnderTest } from '../testSupport/useStandInBackend';
 
 type Json = Record<string, unknown>;
 interface Player extends Json {
@@ -31,7 +31,7 @@ interface Session extends Json {
 const CONFIG = { language_code: 'en', category_ids: ['cat-gk'], question_count: 5, seconds_per_question: 30, entry_coins: 20 };
 
 /** A signed-in player with a balance of its own. */
-function playerClient(fixture: StandInBackendFixture, name: string, coins: number): { client: BackendClient; balance: () => number } {
+function playerClient(fixture: BackendUnderTest, name: string, coins: number): { client: BackendClient; balance: () => number } {
   const { state } = fixture.backend.ctx;
   const user = createUser(state, { name, email: `${name.toLowerCase()}@velmor.test` });
   user.coins_balance = coins;
@@ -41,7 +41,7 @@ function playerClient(fixture: StandInBackendFixture, name: string, coins: numbe
 const dataOf = <T>(reply: Reply): T => reply.body.data as T;
 
 /** The correct key of every question of a session, read from the question bank. */
-function correctKeys(fixture: StandInBackendFixture, session: Session): string[] {
+function correctKeys(fixture: BackendUnderTest, session: Session): string[] {
   return session.questions.map((question) => fixture.backend.ctx.state.content.questions.get(question.id)?.correct_answers[0].toLowerCase() ?? '');
 }
 
@@ -52,7 +52,7 @@ describe('battle categories', () => {
   const fixture = useStandInBackend();
 
   it('lists the catalogue as a tree with the defaults of a random match, to signed-in users only', async () => {
-    const reply = await (await fixture.signIn('aisha@velmor.test')).get('/battles/categories');
+    const reply = await fixture.signIn('aisha@velmor.test').get('/battles/categories');
     const { categories, defaults } = dataOf<{ categories: Json[]; defaults: Json }>(reply);
     expect(defaults).toEqual({ entry_coins: 10, seconds_per_question: 60, questions_per_match: 5 });
     const gk = categories.find((category) => category.id === 'cat-gk');
@@ -88,7 +88,7 @@ describe('random matchmaking', () => {
   });
 
   it('refuses a user who cannot pay the fee, naming what is needed', async () => {
-    const reply = await (await fixture.signIn('omar@velmor.test')).post('/battles/random/play', { category_id: 'cat-gk' });
+    const reply = await fixture.signIn('omar@velmor.test').post('/battles/random/play', { category_id: 'cat-gk' });
     expect(reply.status).toBe(422);
     expect(reply.body).toMatchObject({ success: false, code: 'INSUFFICIENT_COINS', message: 'Insufficient coins. You need 10 coins to join this battle.' });
   });
