@@ -1,4 +1,5 @@
 import { authModule } from '@/features/auth/authModule';
+import { battleZoneModule } from '@/features/battle_zone/battleZoneModule';
 import { bookmarksModule } from '@/features/bookmarks/bookmarksModule';
 import { onboardingModule } from '@/features/onboarding/onboardingModule';
 import { quickGkModule } from '@/features/quick_gk/quickGkModule';
@@ -15,4 +16,5 @@ export const featureModules = [
   quizZoneModule,
   quickGkModule,
   bookmarksModule,
+  battleZoneModule,
 ] as const;
