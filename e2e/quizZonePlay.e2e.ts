@@ -1,23 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { returningUser, seedPrefs, watchErrors } from './appPage';
 import { resetBackend } from './backendControl';
 import { signInAtGate } from './signInAtGate';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
-
-const returningUser = { has_selected_launch_learning_language_v1: true };
-
-async function seedPrefs(page: Page, prefs: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
-  }, prefs);
-}
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 async function openQuizZoneFromHome(page: Page): Promise<void> {
   await page.goto('/');
