@@ -1,13 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { returningUser, seedPrefs, watchErrors } from './appPage';
-import { resetBackend } from './backendControl';
-
-test.beforeEach(async ({ request }) => resetBackend(request));
+import { expect, returningUser, test, type AppFixtures } from './fixtures';
 
 /** Signs the seeded learner in from the sign-in page, which ends on the shell's home tab, and opens the leaderboard. */
-async function openAsAisha(page: Page): Promise<void> {
-  await seedPrefs(page, returningUser);
+async function openAsAisha(page: Page, seedPrefs: AppFixtures['seedPrefs']): Promise<void> {
+  await seedPrefs(returningUser);
   await page.goto('/sign-in');
   await page.getByTestId('auth-email').fill('aisha@velmor.test');
   await page.getByTestId('auth-password').fill('Learner#2026');
@@ -41,9 +38,8 @@ function cssOf(locator: Locator, property: 'direction' | 'fontFamily'): Promise<
   return locator.evaluate((element, name) => getComputedStyle(element)[name], property);
 }
 
-test('a signed-in learner sees each scope with its podium, rows and own rank', async ({ page }) => {
-  const errors = watchErrors(page);
-  await openAsAisha(page);
+test('a signed-in learner sees each scope with its podium, rows and own rank', async ({ page, seedPrefs, shot }) => {
+  await openAsAisha(page, seedPrefs);
   // [scope, the user's rank, first place, the rank of the first row below the podium]
   for (const [scope, rank, first, firstRow] of [
     ['global', '#44', 'Yusuf Khan', '#4'],
@@ -59,13 +55,12 @@ test('a signed-in learner sees each scope with its podium, rows and own rank', a
     await expect(page.getByTestId('scope-pill-' + scope)).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('own-rank-bar')).toContainText(rank);
     await expect(rankings(page).getByTestId(/^rank-row/).first()).toContainText(firstRow);
-    await page.screenshot({ path: `test-results/leaderboard-${scope}.png` });
+    await shot(`leaderboard-${scope}`);
   }
-  expect(errors).toEqual([]);
 });
 
-test('the rankings load more as they scroll, on to the third page', async ({ page }) => {
-  await openAsAisha(page);
+test('the rankings load more as they scroll, on to the third page', async ({ page, seedPrefs, shot }) => {
+  await openAsAisha(page, seedPrefs);
   const asked: number[] = [];
   page.on('request', (request) => {
     const number = /scope=global&page=(\d+)/.exec(request.url());
@@ -78,14 +73,13 @@ test('the rankings load more as they scroll, on to the third page', async ({ pag
   // Sidra Nawaz, ranked 58, is the 55th row below the podium
   await scrollRankingsTo(page, 54 * 72 - 150);
   await expect(rowNamed(page, 'Sidra Nawaz')).toBeInViewport();
-  await page.screenshot({ path: 'test-results/leaderboard-third-page.png' });
+  await shot('leaderboard-third-page');
   // only the rows on screen and near it are drawn
   expect(await rankings(page).getByTestId(/^rank-row/).count()).toBeLessThan(50);
 });
 
-test('find-me asks for the page around the user, then glides to the own row, marked once on a tie', async ({ page }) => {
-  const errors = watchErrors(page);
-  await openAsAisha(page);
+test('find-me asks for the page around the user, then glides to the own row, marked once on a tie', async ({ page, seedPrefs, shot }) => {
+  await openAsAisha(page, seedPrefs);
   const focused = page.waitForRequest((request) => request.url().includes('scope=global&page=1&per_page=20&focus_user=1'));
   await page.getByTestId('own-rank-bar').click();
   await focused;
@@ -101,13 +95,11 @@ test('find-me asks for the page around the user, then glides to the own row, mar
   await expect(tied).toContainText('#44');
   await expect(tied).toHaveAttribute('data-testid', 'rank-row');
   await expect(rankings(page).getByText('YOU', { exact: true })).toHaveCount(1);
-  await page.screenshot({ path: 'test-results/leaderboard-find-me.png' });
-  expect(errors).toEqual([]);
+  await shot('leaderboard-find-me');
 });
 
-test('the tab reads Urdu right to left on the dark theme', async ({ page }) => {
-  const errors = watchErrors(page);
-  await seedPrefs(page, { ...returningUser, quiz_language_code_preference: 'ur', quiz_language_id_preference: '3', brixmolta_theme_preference: 'dark' });
+test('the tab reads Urdu right to left on the dark theme', async ({ page, seedPrefs, shot }) => {
+  await seedPrefs({ ...returningUser, quiz_language_code_preference: 'ur', quiz_language_id_preference: '3', brixmolta_theme_preference: 'dark' });
   await page.goto('/');
   await page.getByTestId('tab-leaderboard').click();
   await expect(page.getByTestId('tab-leaderboard').getByText('لیڈر بورڈ', { exact: true })).toBeVisible();
@@ -117,16 +109,15 @@ test('the tab reads Urdu right to left on the dark theme', async ({ page }) => {
   const tag = rankings(page).getByTestId('tier-tag').first().getByText(/روشن چراغ/);
   expect(await cssOf(tag, 'direction')).toBe('rtl');
   await expect(page.getByTestId('own-rank-bar')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/leaderboard-urdu-dark.png' });
+  await shot('leaderboard-urdu-dark');
 
   await page.getByTestId('scope-pill-daily').click();
   const urduName = rowNamed(page, 'حسن رضا');
   await scrollToEndUntil(page, async () => (await urduName.count()) > 0);
   await urduName.scrollIntoViewIfNeeded();
   expect(await cssOf(urduName.getByText('حسن رضا'), 'direction')).toBe('rtl');
-  await page.screenshot({ path: 'test-results/leaderboard-urdu-dark-names.png' });
+  await shot('leaderboard-urdu-dark-names');
   // a guest has no country to rank
   await page.getByTestId('scope-pill-country').click();
   await expect(page.getByText('No rankings found for this filter.')).toBeVisible();
-  expect(errors).toEqual([]);
 });

@@ -7,6 +7,5 @@ export const leaderboardModule: FeatureModule<Record<never, never>> = {
   name: 'leaderboard',
   screens: {},
   register: registerLeaderboard,
-  areas: { leaderboard: { tab: 'leaderboard' } },
   tabs: { leaderboard: LeaderboardRoute },
 };
