@@ -70,8 +70,8 @@ test('the rankings load more as they scroll, on to the third page', async ({ pag
   await scrollToEndUntil(page, async () => asked.includes(3));
   await thirdPage;
   expect(asked.slice(0, 2)).toEqual([2, 3]);
-  // Sidra Nawaz, ranked 58, is the 55th row below the podium
-  await scrollRankingsTo(page, 54 * 72 - 150);
+  // Sidra Nawaz, ranked 59 after a tie at 44, is the 56th row below the podium
+  await scrollRankingsTo(page, 55 * 72 - 150);
   await expect(rowNamed(page, 'Sidra Nawaz')).toBeInViewport();
   await shot('leaderboard-third-page');
   // only the rows on screen and near it are drawn

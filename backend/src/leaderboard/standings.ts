@@ -1,5 +1,6 @@
 import type { LocalizedText } from '../content/localized';
 import type { UserRecord } from '../state';
+import type { CrowdFixture } from './crowd';
 
 export const LEADERBOARD_SCOPES = ['global', 'monthly', 'daily', 'country'] as const;
 
@@ -43,6 +44,7 @@ export interface LeaderboardFixture {
   /** Period XP of the seeded accounts; all-time XP and coins come from the account itself. */
   accounts: (PeriodXp & { user_id: number })[];
   players: PlayerFixture[];
+  crowd: CrowdFixture;
 }
 
 /** One person as every scope sees them. */

@@ -94,11 +94,21 @@ describe('GET /leaderboard', () => {
     expect(focused.rankings.map((e) => e.rank)).toEqual(expect.arrayContaining([4, 44]));
     expect(focused.rankings).toHaveLength(57);
     const next = await pageOf(aisha, 'scope=global&page=4&per_page=20');
-    expect(focused.podium.length + focused.rankings.length + next.rankings.length).toBe(focused.total);
+    const { entries } = await allPages(aisha, 'global');
+    expect([...focused.podium, ...focused.rankings, ...next.rankings]).toEqual(entries.slice(0, 80));
 
     // the caller's own entry already on the first page: nothing more
     const country = await pageOf(aisha, 'scope=country&page=1&per_page=20&focus_user=1');
     expect({ page: country.page, rows: country.rankings.length }).toEqual({ page: 1, rows: 17 });
+  });
+
+  it('ranks the crowd below every named learner, in all-time scopes only', async () => {
+    const aisha = await fixture.signIn('aisha@velmor.test');
+    const { entries } = await allPages(aisha, 'global');
+    expect(entries.length).toBeGreaterThan(1000);
+    const firstOfCrowd = entries.findIndex((e) => e.id > 20000);
+    expect(entries.slice(firstOfCrowd).every((e) => e.id > 20000 || e.name === 'Omar Siddiqui')).toBe(true);
+    expect((await pageOf(aisha, 'scope=monthly&page=1&per_page=20')).total).toBeLessThan(100);
   });
 
   it('names tiers in the content language', async () => {

@@ -4,6 +4,7 @@ import { contentLanguageOf, localize, type ContentLanguage } from '../content/lo
 import type { BackendContext } from '../context';
 import { loadFixture } from '../fixtures';
 import { callerOf, sendUnauthenticated } from '../identity';
+import { crowdPlayers } from '../leaderboard/crowd';
 import {
   contendersOf,
   isLeaderboardScope,
@@ -63,7 +64,8 @@ function entryJson(scope: LeaderboardScope, { contender, rank, rankChange }: Sta
  * With "focus_user" the reply runs on to the end of the caller's own page.
  */
 export function leaderboardRoutes(app: FastifyInstance, ctx: BackendContext): void {
-  const fixture = loadFixture<LeaderboardFixture>('leaderboard.json');
+  const seed = loadFixture<LeaderboardFixture>('leaderboard.json');
+  const fixture: LeaderboardFixture = { ...seed, players: [...seed.players, ...crowdPlayers(seed.crowd)] };
 
   app.get<{ Querystring: LeaderboardQuery }>('/api/v1/leaderboard', async (request, reply) => {
     const caller = callerOf(ctx, request);
