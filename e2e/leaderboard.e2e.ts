@@ -57,6 +57,10 @@ test('a signed-in learner sees each scope with its podium, rows and own rank', a
     await expect(rankings(page).getByTestId(/^rank-row/).first()).toContainText(firstRow);
     await shot(`leaderboard-${scope}`);
   }
+  // the tab keeps its way to the rest of the app
+  await page.getByTestId('tab-screen-leaderboard').getByTestId('quick-access-button').click();
+  await page.getByTestId('quick-nav-quizZone').click();
+  await expect(page.getByTestId('category-list-screen')).toBeVisible();
 });
 
 test('the rankings load more as they scroll, on to the third page', async ({ page, seedPrefs, shot }) => {
@@ -74,6 +78,11 @@ test('the rankings load more as they scroll, on to the third page', async ({ pag
   await scrollRankingsTo(page, 55 * 72 - 150);
   await expect(rowNamed(page, 'Sidra Nawaz')).toBeInViewport();
   await shot('leaderboard-third-page');
+  // a visit to another tab keeps the rows and the place in them
+  await page.getByTestId('tab-home').click();
+  await expect(page.getByTestId('tab-screen-home')).toBeVisible();
+  await page.getByTestId('tab-leaderboard').click();
+  await expect(rowNamed(page, 'Sidra Nawaz')).toBeInViewport();
   // only the rows on screen and near it are drawn
   expect(await rankings(page).getByTestId(/^rank-row/).count()).toBeLessThan(50);
 });

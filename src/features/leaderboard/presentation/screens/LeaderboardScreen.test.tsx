@@ -100,7 +100,10 @@ describe('LeaderboardScreen', () => {
   it('loads the chosen scope, and again when its pill is chosen once more', async () => {
     const { requests } = await openLeaderboard((request) => ready({ scope: request.scope, podium: PODIUM, total: 3 }));
     fireEvent.press(screen.getByTestId('scope-pill-daily'));
+    // the pulsing rows stand in until the page is in
+    expect(screen.getByTestId('leaderboard-skeleton')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.queryByTestId('leaderboard-skeleton')).toBeNull();
     fireEvent.press(screen.getByTestId('scope-pill-daily'));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(requests.map((r) => r.scope)).toEqual(['global', 'daily', 'daily']);
