@@ -121,9 +121,11 @@ test('the tab reads Urdu right to left on the dark theme', async ({ page, seedPr
   await shot('leaderboard-urdu-dark');
 
   await page.getByTestId('scope-pill-daily').click();
+  // Hasan Raza, ranked 17 today, is the 14th row below the podium
   const urduName = rowNamed(page, 'حسن رضا');
-  await scrollToEndUntil(page, async () => (await urduName.count()) > 0);
-  await urduName.scrollIntoViewIfNeeded();
+  await expect(rankings(page).getByTestId(/^rank-row/).first()).toBeVisible();
+  await scrollRankingsTo(page, 13 * 72 - 150);
+  await expect(urduName).toBeInViewport();
   expect(await cssOf(urduName.getByText('حسن رضا'), 'direction')).toBe('rtl');
   await shot('leaderboard-urdu-dark-names');
   // a guest has no country to rank
