@@ -16,6 +16,7 @@ import { bundleSizes } from './bundleSizes';
 import type { ColdPage } from './coldPage';
 import { coldStart } from './coldStart';
 import { addSample, type FigureKey, type Samples } from './figures';
+import { measureLeaderboard } from './leaderboardRuns';
 import { measurePlays } from './levelPlays';
 import { buildResults, formatTable } from './report';
 import { measureTicks, TICKS_PER_PHASE, type TickPhase } from './tickWindows';
@@ -135,6 +136,11 @@ async function main(): Promise<void> {
     await resetBackend();
     const plays = await Promise.all(Array.from({ length: RUNS }, () => measurePlays(browser as Browser, targets.app.url)));
     for (const figures of plays) addAll(samples.app, figures);
+    // One after the other, so that each scroll has the machine to itself.
+    progress(`${RUNS} leaderboard runs`);
+    for (let round = 1; round <= RUNS; round += 1) {
+      addAll(samples.app, await measureLeaderboard(browser, targets.app.url));
+    }
 
     const results = buildResults(samples.app, samples.blank);
     const heading = [
