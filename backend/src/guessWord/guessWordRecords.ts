@@ -1,3 +1,5 @@
+import { setFor } from '../play/PlayRecords';
+
 /** What one play of a level left on the server: the words it was paid for and, once submitted, its result. */
 export interface GuessWordPlay {
   accountKey: string;
@@ -25,3 +27,14 @@ export function emptyGuessWordRecords(): GuessWordRecords {
 
 /** The app makes up the session id, so a play is known only together with the player who named it. */
 export const playKey = (accountKey: string, sessionId: string): string => `${accountKey}\n${sessionId}`;
+
+/** The levels a device passed and the words it was paid for as a guest go with it into the account. */
+export function mergeGuessWordProgress(records: GuessWordRecords, guestKey: string, userKey: string): void {
+  for (const map of [records.passedLevels, records.paidWords]) {
+    const moved = map.get(guestKey);
+    if (!moved) continue;
+    const kept = setFor(map, userKey);
+    for (const id of moved) kept.add(id);
+    map.delete(guestKey);
+  }
+}

@@ -1,4 +1,5 @@
 import type { BackendClient } from '../BackendClient';
+import { issueToken } from '../identity';
 import { useStandInBackend } from '../useStandInBackend';
 
 interface LevelJson {
@@ -17,7 +18,7 @@ interface SubmitData {
   is_repeat: boolean;
 }
 
-const ANIMALS_1 = ['w-lion', 'w-camel', 'w-eagle'];
+const ANIMALS_1 = ['w-lion', 'w-camel', 'w-eagle', 'w-horse'];
 
 const played = (level: string, session: string, topic = 'gw-animals') => ({ category_id: topic, subcategory_id: level, level_number: Number(level.slice(-1)), session_id: session });
 
@@ -66,12 +67,23 @@ describe('Guess the Word', () => {
 
   it('keeps guests to levels 1 and 2, whatever they passed, on every call', async () => {
     const guest = fixture.client({ device: 'device-gw-1' });
-    expect((await levels(guest)).map((l) => l.is_unlocked)).toEqual([true, true, false, false, false]);
+    await playLevel(guest, 'gw-animals-2', 'gw_g1', ['w-zebra', 'w-parrot', 'w-whale']);
+    expect((await levels(guest)).map((l) => l.is_unlocked)).toEqual([true, false, true, false, false]);
     const words = await guest.get('/guess-the-word/questions?category_id=gw-animals&subcategory_id=gw-animals-3');
     expect([words.status, words.body.code]).toEqual([403, 'AUTHENTICATION_REQUIRED']);
     const award = await guest.post('/guess-the-word/award-word', { ...played('gw-animals-3', 'gw_s1'), word_id: 'w-tiger' });
     expect([award.status, award.body.code]).toEqual([403, 'AUTHENTICATION_REQUIRED']);
     expect((await guest.get('/guess-the-word/questions?category_id=gw-animals&subcategory_id=gw-animals-2')).status).toBe(200);
+  });
+
+  it('carries the levels a device passed as a guest into the account it signs in to', async () => {
+    const guest = fixture.client({ device: 'device-gw-3' });
+    await playLevel(guest, 'gw-animals-1', 'gw_g', ANIMALS_1);
+    await playLevel(guest, 'gw-animals-2', 'gw_h', ['w-zebra', 'w-parrot', 'w-whale']);
+    const omar = fixture.client({ device: 'device-gw-3', token: issueToken(fixture.backend.ctx, 2) });
+    await omar.post('/auth/merge-guest-progress');
+    expect((await levels(omar)).map((l) => l.is_unlocked)).toEqual([true, true, true, false, false]);
+    expect((await omar.get('/guess-the-word/questions?category_id=gw-animals&subcategory_id=gw-animals-3')).status).toBe(200);
   });
 
   it('opens a level to a signed-in player once the one before it is passed at 70 %', async () => {
@@ -86,7 +98,7 @@ describe('Guess the Word', () => {
 
   it('scores a submission from its own awards, not from the counts the app sends', async () => {
     const reply = await playLevel(aisha, 'gw-animals-1', 'gw_a', ['w-lion', 'w-camel'], { correct_answers: 3, coins_earned: 99 });
-    expect(reply.body.data).toMatchObject({ correct_answers: 2, total_questions: 3, passed: false, coins_earned: 4, xp_earned: 20, is_repeat: false });
+    expect(reply.body.data).toMatchObject({ correct_answers: 2, total_questions: 4, passed: false, coins_earned: 4, xp_earned: 20, is_repeat: false });
     expect(balanceOf(1)).toBe(254);
   });
 
@@ -99,7 +111,7 @@ describe('Guess the Word', () => {
 
     await playLevel(aisha, 'gw-animals-1', 'gw_c', ANIMALS_1);
     const repeat = await playLevel(aisha, 'gw-animals-1', 'gw_d', ANIMALS_1);
-    expect(repeat.body.data).toMatchObject({ is_repeat: true, coins_earned: 0, xp_earned: 0, correct_answers: 3 });
+    expect(repeat.body.data).toMatchObject({ is_repeat: true, coins_earned: 0, xp_earned: 0, correct_answers: 4 });
   });
 
   it('answers a repeated submission with the stored result and takes no awards after it', async () => {

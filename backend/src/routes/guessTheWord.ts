@@ -48,12 +48,17 @@ export function guessTheWordRoutes(app: FastifyInstance, ctx: BackendContext): v
   const hasPassed = (account: Account | null, level: GuessWordLevelFixture): boolean =>
     !!account && !!records().passedLevels.get(account.key)?.has(level.id);
 
-  /** Why the player may not play the level, or null when it is open to them. Guests play the first levels whatever they passed. */
-  function levelRefusal(account: Account | null, level: GuessWordLevelFixture): 'AUTHENTICATION_REQUIRED' | 'LEVEL_LOCKED' | null {
-    if (!account || account.isGuest) return level.level_number > GUEST_LEVEL_LIMIT ? 'AUTHENTICATION_REQUIRED' : null;
+  /** A level opens once the one before it is passed; the first of a topic is always open. */
+  function isUnlocked(account: Account | null, level: GuessWordLevelFixture): boolean {
     const levels = levelsOfTopic(content(), level.topic_id);
     const index = levels.findIndex((l) => l.id === level.id);
-    return index <= 0 || hasPassed(account, levels[index - 1]) ? null : 'LEVEL_LOCKED';
+    return index <= 0 || hasPassed(account, levels[index - 1]);
+  }
+
+  /** Why the player may not play the level, or null. Guests play the first levels whatever they passed, and none above. */
+  function levelRefusal(account: Account | null, level: GuessWordLevelFixture): 'AUTHENTICATION_REQUIRED' | 'LEVEL_LOCKED' | null {
+    if (!account || account.isGuest) return level.level_number > GUEST_LEVEL_LIMIT ? 'AUTHENTICATION_REQUIRED' : null;
+    return isUnlocked(account, level) ? null : 'LEVEL_LOCKED';
   }
 
   function refuseLevel(reply: FastifyReply, account: Account | null, level: GuessWordLevelFixture): boolean {
@@ -109,7 +114,7 @@ export function guessTheWordRoutes(app: FastifyInstance, ctx: BackendContext): v
       subcategory_name: `Level ${level.level_number}`,
       level_number: level.level_number,
       no_of_questions: level.word_ids.length,
-      is_unlocked: levelRefusal(account, level) === null,
+      is_unlocked: isUnlocked(account, level),
       is_completed: hasPassed(account, level),
     }));
     return ok(levels, 'Levels fetched successfully');

@@ -9,8 +9,10 @@ import { parseWholeInteger } from '@/core/utils/parseWholeInteger';
 import { GuessWordRepository } from './data/GuessWordRepository';
 import { GuessWordCategoryBloc } from './presentation/bloc/GuessWordCategoryBloc';
 import { GuessWordLanguageProvider, GuessWordLanguageProviderToken } from './presentation/bloc/GuessWordLanguageProvider';
+import { GuessWordLevelsBloc, GuessWordLevelsBlocFactoryToken } from './presentation/bloc/GuessWordLevelsBloc';
 import { GuessWordPlayBloc } from './presentation/bloc/GuessWordPlayBloc';
 import { GuessWordPlayBlocFactoryToken } from './presentation/bloc/GuessWordPlayBlocFactory';
+import { GuessWordReviewAccessBloc, GuessWordReviewAccessBlocFactoryToken } from './presentation/bloc/GuessWordReviewAccessBloc';
 
 /** The balance a level starts from: the account's, or the guest device's, read afresh. */
 async function readCoinBalance(): Promise<number | null> {
@@ -32,6 +34,12 @@ export function registerGuessTheWord(locator: ServiceLocator): void {
   }
   locator.registerLazySingleton(GuessWordLanguageProviderToken, () => new GuessWordLanguageProvider(locator.get(PreferencesStoreToken)));
   locator.registerFactory(GuessWordCategoryBloc, () => new GuessWordCategoryBloc(locator.get(GuessWordRepository)));
+  locator.registerInstance(GuessWordLevelsBlocFactoryToken, (categoryId) =>
+    new GuessWordLevelsBloc({ fetchLevels: () => locator.get(GuessWordRepository).fetchSubcategories(categoryId), isLoggedIn: () => ApiService.isLoggedIn() }),
+  );
+  locator.registerInstance(GuessWordReviewAccessBlocFactoryToken, (sessionId, effects) =>
+    new GuessWordReviewAccessBloc({ ...effects, unlock: () => locator.get(GuessWordRepository).deductReviewUnlock(sessionId) }),
+  );
   if (!locator.isRegistered(GuessWordPlayBlocFactoryToken)) {
     locator.registerInstance(GuessWordPlayBlocFactoryToken, () =>
       new GuessWordPlayBloc({ repository: locator.get(GuessWordRepository), readCoinBalance, random: freshRandomSource() }),

@@ -8,6 +8,7 @@ import { useRecorder } from '@/test/useRecorder';
 import { useStandInBackend } from '@/test/useStandInBackend';
 
 import { GuessWordRepository } from './GuessWordRepository';
+import type { GuessWordWords } from './GuessWordResults';
 
 function repositoryOf(services: TestApp): GuessWordRepository {
   return new GuessWordRepository({
@@ -15,6 +16,11 @@ function repositoryOf(services: TestApp): GuessWordRepository {
     describeFailure: (error) => NetworkErrorHandler.getErrorMessage(error),
     imageUrl: (raw) => `${AppConfig.baseUrl.replace('/api/v1', '')}${raw}`,
   });
+}
+
+function questionsOf(words: GuessWordWords) {
+  if (words.kind === 'refused') throw new Error(`refused: ${words.message}`);
+  return words.questions;
 }
 
 const BUILT_IN_TOPICS = ['Animals & Nature', 'Technology & Gaming', 'World Countries & Flags', 'Food & Drinks'];
@@ -38,17 +44,17 @@ describe('GuessWordRepository against the stand-in backend', () => {
       ['gw-animals', 'general', 15],
     ]);
     const levels = await repository.fetchSubcategories('gw-animals');
-    expect(levels.map((l) => [l.levelNumber, l.isUnlocked])).toEqual([[1, true], [2, true], [3, false], [4, false], [5, false]]);
+    expect(levels.map((l) => [l.levelNumber, l.isUnlocked])).toEqual([[1, true], [2, false], [3, false], [4, false], [5, false]]);
 
     const words = await repository.fetchQuestions('gw-space', 'gw-space-1');
     expect(words.kind).toBe('served');
-    expect(words.questions.map((q) => [q.word, q.categoryId, q.subcategoryId])).toEqual([
+    expect(questionsOf(words).map((q) => [q.word, q.categoryId, q.subcategoryId])).toEqual([
       ['MOON', 'gw-space', 'gw-space-1'],
       ['SATURN', 'gw-space', 'gw-space-1'],
       ['COMET', 'gw-space', 'gw-space-1'],
     ]);
-    expect(words.questions[1].image).toBe(`${handle.backend.baseUrl.replace('/api/v1', '')}/storage/media/planet.svg`);
-    expect(words.questions[0]).toMatchObject({ answerHinglish: 'CHAND', letters: expect.arrayContaining(['M', 'O', 'N']) });
+    expect(questionsOf(words)[1].image).toBe(`${handle.backend.baseUrl.replace('/api/v1', '')}/storage/media/planet.svg`);
+    expect(questionsOf(words)[0]).toMatchObject({ answerHinglish: 'CHAND', letters: expect.arrayContaining(['M', 'O', 'N']) });
   });
 
   it.each([
@@ -62,7 +68,13 @@ describe('GuessWordRepository against the stand-in backend', () => {
     expect(await repository.fetchSubcategories('gw-animals')).toEqual([]);
     const words = await repository.fetchQuestions('gw-animals', 'gw-animals-1');
     expect(words.kind).toBe('builtIn');
-    expect(words.questions.map((q) => [q.word, q.categoryId, q.subcategoryId, q.letters.length])).toEqual(BUILT_IN_WORDS.map((w) => [w, 'gw-animals', null, 12]));
+    expect(questionsOf(words).map((q) => [q.word, q.categoryId, q.subcategoryId, q.letters.length])).toEqual(BUILT_IN_WORDS.map((w) => [w, 'gw-animals', null, 12]));
+  });
+
+  it('gives the backend\'s refusal of a level rather than words it never served', async () => {
+    expect(await repository.fetchQuestions('gw-animals', 'gw-animals-3')).toEqual({ kind: 'refused', message: 'Sign in to play level 3 and above.' });
+    injectFault(handle, '/guess-the-word/questions', { kind: 'unauthorized' });
+    expect(await repository.fetchQuestions('gw-animals', 'gw-animals-1')).toEqual({ kind: 'refused', message: networkErrorMessages.sessionExpired });
   });
 
   it('takes topics from "categories" when "data" is null, and an empty success as no words', async () => {

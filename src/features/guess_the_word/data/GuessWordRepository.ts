@@ -78,8 +78,12 @@ export class GuessWordRepository {
     const query: Record<string, string> = { category_id: categoryId };
     if (subcategoryId !== null) query.subcategory_id = subcategoryId;
     try {
-      const body = successBody(await this.deps.client.get('/guess-the-word/questions', { queryParameters: query }));
+      const response = await this.deps.client.get('/guess-the-word/questions', { queryParameters: query });
+      const body = successBody(response);
       if (body) return { kind: 'served', questions: objectsIn(body.data).map((json) => this.readWord(json)) };
+      // The backend answered and said no: that is no case for words it never gave.
+      const refusal = asJsonObject(response.data);
+      if (response.statusCode >= 400 && refusal?.success === false) return { kind: 'refused', message: this.refusalMessage(response.statusCode, refusal) };
     } catch (error) {
       debugLog(`${TAG} words failed: ${errorText(error)}`);
     }
@@ -152,10 +156,11 @@ export class GuessWordRepository {
     if (reply) return read(reply);
     const refusal = asJsonObject(response.data);
     debugLog(`${TAG} ${path} refused: status=${response.statusCode} code=${lenientText(refusal?.code) ?? 'none'}`);
-    const known = readRefusal(refusal);
-    if (known) return known;
-    if (response.statusCode === 401) return { kind: 'failed', message: networkErrorMessages.sessionExpired };
-    const message = lenientText(refusal?.message)?.trim();
-    return { kind: 'failed', message: message || UNCONFIRMED_MESSAGE };
+    return readRefusal(refusal) ?? { kind: 'failed', message: this.refusalMessage(response.statusCode, refusal) };
+  }
+
+  private refusalMessage(status: number, refusal: JsonObject | null): string {
+    if (status === 401) return networkErrorMessages.sessionExpired;
+    return lenientText(refusal?.message)?.trim() || UNCONFIRMED_MESSAGE;
   }
 }

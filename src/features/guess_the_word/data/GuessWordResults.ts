@@ -6,10 +6,14 @@ export interface GuessWordWriteFailed {
   readonly message: string;
 }
 
-/** The words of a level: the backend's, or the built-in ones when it could not be used (a play that is never saved). */
+/**
+ * The words of a level: the backend's; the built-in ones when it could not be reached or its
+ * reply could not be read (a play that is never saved); or its refusal, such as a guest above level 2.
+ */
 export type GuessWordWords =
   | { readonly kind: 'served'; readonly questions: readonly GuessWordQuestion[] }
-  | { readonly kind: 'builtIn'; readonly questions: readonly GuessWordQuestion[] };
+  | { readonly kind: 'builtIn'; readonly questions: readonly GuessWordQuestion[] }
+  | { readonly kind: 'refused'; readonly message: string };
 
 /** The coins the backend credited for a solved word; null where the reply did not say. */
 export type GuessWordAwardResult =

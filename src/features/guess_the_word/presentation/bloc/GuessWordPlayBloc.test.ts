@@ -339,6 +339,7 @@ describe('GuessWordPlayBloc', () => {
   it.each([
     ['an empty level', async () => served(), GUESS_WORD_NO_QUESTIONS_MESSAGE],
     ['a load that throws', async () => Promise.reject(new Error('Unreadable profile')), 'Unreadable profile'],
+    ['a level the backend refuses', async (): Promise<GuessWordWords> => ({ kind: 'refused', message: 'Sign in to play level 3 and above.' }), 'Sign in to play level 3 and above.'],
   ])('ends %s in the error state', async (_case, fetch, message) => {
     const t = setUp(served());
     t.repository.fetchQuestions.mockImplementation(fetch);

@@ -103,6 +103,10 @@ export class GuessWordPlayBloc extends Bloc<GuessWordPlayEvent, GuessWordPlaySta
     try {
       const words = await this.deps.repository.fetchQuestions(level.categoryId, level.subcategoryId);
       if (this.isClosed) return;
+      if (words.kind === 'refused') {
+        this.emit(new GuessWordPlayErrorState(words.message));
+        return;
+      }
       if (words.questions.length === 0) {
         this.emit(new GuessWordPlayErrorState(GUESS_WORD_NO_QUESTIONS_MESSAGE));
         return;

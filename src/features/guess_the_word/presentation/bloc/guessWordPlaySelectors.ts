@@ -55,3 +55,13 @@ export function guessWordSaveOf(state: GuessWordPlayState) {
   const play = inPlay(state);
   return play && play.submission !== 'none' ? { submission: play.submission, message: play.saveFailureMessage } : null;
 }
+
+/**
+ * What a tile tap does on screen: nothing while the word is judged; no click for the tap that
+ * fills the last empty slot, since the right or wrong sound follows; a click otherwise.
+ */
+export function guessWordTileTapOf(state: GuessWordPlayState): 'ignore' | 'click' | 'silent' {
+  const play = inPlay(state);
+  if (!play || play.isAnswerCorrect !== null) return 'ignore';
+  return play.answerSlots.filter((slot) => slot.letter === '').length === 1 ? 'silent' : 'click';
+}
