@@ -43,7 +43,7 @@ const colourLiteral = /^(#[0-9A-Fa-f]{3,8}|rgba?\(.*\))$/;
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*', '.cache/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*', '.cache/*', 'bench/.work/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

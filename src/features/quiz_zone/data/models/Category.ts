@@ -1,37 +1,53 @@
 import { readAnyAsText, readInteger, readOptionalString, readString } from '@/core/utils/jsonReaders';
 
+/** The values a category is made of. */
+export type CategoryFields = Omit<Category, 'toJson' | 'isLeaf'>;
+
 /** One node of the Quiz Zone category tree, as the backend lists it. */
 export class Category {
-  constructor(
-    readonly id: string,
-    readonly name: string,
-    readonly slug: string | null,
-    readonly description: string | null,
-    readonly imageUrl: string | null,
-    readonly iconUrl: string | null,
-    readonly entryCoins: number,
-    readonly childrenCount: number,
-    readonly isAccessible: boolean,
-    readonly accessCode: string | null,
-  ) {}
+  readonly id: string;
+  readonly name: string;
+  readonly slug: string | null;
+  readonly description: string | null;
+  readonly imageUrl: string | null;
+  readonly iconUrl: string | null;
+  readonly entryCoins: number;
+  readonly childrenCount: number;
+  readonly isAccessible: boolean;
+  readonly accessCode: string | null;
+
+  constructor(fields: CategoryFields) {
+    ({
+      id: this.id,
+      name: this.name,
+      slug: this.slug,
+      description: this.description,
+      imageUrl: this.imageUrl,
+      iconUrl: this.iconUrl,
+      entryCoins: this.entryCoins,
+      childrenCount: this.childrenCount,
+      isAccessible: this.isAccessible,
+      accessCode: this.accessCode,
+    } = fields);
+  }
 
   /** Throws `JsonShapeError` when a text member has another JSON type. */
   static fromJson(json: Readonly<Record<string, unknown>>): Category {
     readOptionalString(json, 'module_type');
     const accessible = json.is_accessible;
-    return new Category(
-      readString(json, 'id', ''),
-      readString(json, 'name', ''),
-      readOptionalString(json, 'slug'),
-      readOptionalString(json, 'description'),
-      readOptionalString(json, 'image_url'),
-      readOptionalString(json, 'icon_url'),
-      readInteger(json, 'entry_coins', 0),
-      readInteger(json, 'children_count', 0),
+    return new Category({
+      id: readString(json, 'id', ''),
+      name: readString(json, 'name', ''),
+      slug: readOptionalString(json, 'slug'),
+      description: readOptionalString(json, 'description'),
+      imageUrl: readOptionalString(json, 'image_url'),
+      iconUrl: readOptionalString(json, 'icon_url'),
+      entryCoins: readInteger(json, 'entry_coins', 0),
+      childrenCount: readInteger(json, 'children_count', 0),
       // Only an explicit false or 0 locks a category; anything else leaves it open.
-      !(accessible === false || accessible === 0),
-      readAnyAsText(json, 'access_code'),
-    );
+      isAccessible: !(accessible === false || accessible === 0),
+      accessCode: readAnyAsText(json, 'access_code'),
+    });
   }
 
   toJson(): Record<string, unknown> {
