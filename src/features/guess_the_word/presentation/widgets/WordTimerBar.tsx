@@ -6,9 +6,9 @@ import type { AppPalette } from '@/core/design_system/AppTheme';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { tint } from '@/core/design_system/tint';
 
-/** Blue with time to spare, amber from 20 seconds, red from 10. */
+/** Blue with time to spare (the theme's, so it stays readable on the dark background), amber from 20 seconds, red from 10. */
 export function timerColorOf(remainingSeconds: number, palette: AppPalette): string {
-  if (remainingSeconds > 20) return palette.primaryColor;
+  if (remainingSeconds > 20) return palette.primary;
   return remainingSeconds > 10 ? palette.warning : palette.danger;
 }
 
