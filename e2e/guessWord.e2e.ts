@@ -36,8 +36,14 @@ function freeTile(page: Page, letter: string): Locator {
   return page.locator(`[data-testid^="guess-word-tile-"][aria-label="${letter === ' ' ? 'Space' : letter}"]:not([aria-disabled="true"])`).first();
 }
 
+/** Taps each letter's first free tile, waiting for its slot to fill so that a tile just used is not tapped again. */
 async function tapLetters(page: Page, letters: string): Promise<void> {
-  for (const letter of letters) await freeTile(page, letter).click();
+  const empty = page.locator('[data-testid^="guess-word-slot-"][aria-label$=": empty"]');
+  for (const letter of letters) {
+    const before = await empty.count();
+    await freeTile(page, letter).click();
+    await expect(empty).toHaveCount(before - 1);
+  }
 }
 
 async function currentWord(page: Page): Promise<{ answer: string; number: string }> {

@@ -67,7 +67,7 @@ export const LetterSlotBox = memo(function LetterSlotBox({ slot, isAnswerCorrect
     <Pressable
       testID={`guess-word-slot-${slot.index}`}
       accessibilityRole="button"
-      accessibilityLabel={`Slot ${slot.index + 1}: ${slot.letter.trim() || 'empty'}`}
+      accessibilityLabel={`Slot ${slot.index + 1}: ${slot.letter === '' ? 'empty' : slot.letter.trim() || 'space'}`}
       aria-disabled={!tappable}
       disabled={!tappable}
       onPress={() => onTap(slot.index)}
