@@ -57,7 +57,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/core/network/endpoints/quizZoneCatalogue.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
@@ -68,8 +68,6 @@ module.exports = defineConfig([
       'src/**/*.test.{ts,tsx}',
       'src/test/**',
       'src/core/design_system/**',
-      'src/features/quiz_zone/**',
-      'src/core/gameplay/widgets/gameplayColors.ts',
     ],
     rules: {
       'no-restricted-syntax': [

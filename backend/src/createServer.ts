@@ -2,7 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { BackendContext, BackendOptions } from './context';
 import { answerCors } from './cors';
-import { applyFault, FaultTable } from './faults';
+import { applyFault, FaultTable, loseMarkedReply } from './faults';
 import { allowMultipartBodies } from './multipartBodies';
 import { accountRoutes } from './routes/account';
 import { accountSetupRoutes } from './routes/accountSetup';
@@ -51,6 +51,7 @@ export function buildApp(options: BackendOptions = {}): { app: FastifyInstance; 
     if (await answerCors(options.webOrigin, request, reply)) return reply;
     if (await applyFault(ctx.faults, request, reply)) return reply;
   });
+  app.addHook('onSend', (request, reply, payload) => loseMarkedReply(request, reply, payload));
 
   if (options.testControls) testControlRoutes(app, ctx);
   configRoutes(app, ctx);

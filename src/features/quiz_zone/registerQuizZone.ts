@@ -6,7 +6,7 @@ import { QuestionBookmarksToken } from '@/core/quiz/QuestionBookmarks';
 import { EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
 import { MediaPrecacheService } from '@/core/services/MediaPrecacheService';
 
-import type { Category } from './data/models/Category';
+import type { Category } from '@/core/quiz/Category';
 import { readQuizResults } from './data/models/QuizResults';
 import { QuizAnswerReviewApiToken, type QuizAnswerReviewApi } from './data/QuizAnswerReviewApi';
 import { readAnswerReviewReply } from './data/readAnswerReviewReply';

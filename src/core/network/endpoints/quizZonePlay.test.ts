@@ -68,6 +68,17 @@ describe('Quiz Zone play calls against the stand-in backend', () => {
     await expect(ApiService.submitQuizZoneLevel({ levelId: 'lvl-pillars-1', answers: {}, sessionId: session ?? play.sessionId })).resolves.toBeNull();
   });
 
+  it('a submission whose reply was lost gets the stored result when it is sent again', async () => {
+    const play = await ApiService.playQuizZoneLevelDetail({ levelId: 'lvl-pillars-1', categoryId: 'cat-pillars' });
+    const [first] = play.questions as { id: string; correct_answers: string[] }[];
+    const submission = { levelId: 'lvl-pillars-1', answers: { [first.id]: first.correct_answers[0] }, sessionId: play.sessionId };
+    injectFault(handle, '/quiz-zone/levels/lvl-pillars-1/submit', { kind: 'lost_reply', times: 1 });
+
+    await expect(ApiService.submitQuizZoneLevel(submission)).resolves.toBeNull();
+    const resent = await ApiService.submitQuizZoneLevel({ ...submission, answers: {} });
+    expect(resent).toMatchObject({ correct_answers: 1, total_questions: 2 });
+  });
+
   it('hands back a refused review or unlock as the backend sent it, and its own failure when nothing readable came', async () => {
     await signInAs(handle, services, 'omar@velmor.test');
     const play = await ApiService.playQuizZoneLevelDetail({ levelId: 'lvl-pillars-1', categoryId: 'cat-pillars' });

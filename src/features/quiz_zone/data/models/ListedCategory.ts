@@ -1,4 +1,4 @@
-import type { Category } from './Category';
+import type { Category } from '@/core/quiz/Category';
 
 /** A category as the list shows it. */
 export interface ListedCategory {

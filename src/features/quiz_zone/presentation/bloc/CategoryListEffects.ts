@@ -1,4 +1,4 @@
-import type { Category } from '../../data/models/Category';
+import type { Category } from '@/core/quiz/Category';
 
 /** What a tap asks of the screen; never called once the list has closed. */
 export interface CategoryListEffects {

@@ -1,4 +1,4 @@
-import type { Category } from '../../data/models/Category';
+import type { Category } from '@/core/quiz/Category';
 
 /** Load (again): at the start, from pull-to-refresh and Refresh, and after a content-language change. */
 export class CategoryListLoadRequested {}

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/core/network/ApiCore';
 
-import { Category } from '../../data/models/Category';
+import { Category } from '@/core/quiz/Category';
 import { readCategoryUnlock } from '../../data/readCategoryUnlock';
 import { handleCategoryTap, type CategoryTapDeps } from './handleCategoryTap';
 

@@ -1,6 +1,6 @@
 import type { ScreenHandle } from '@/core/ui/ScreenHandle';
 
-import type { Category } from '../../data/models/Category';
+import type { Category } from '@/core/quiz/Category';
 import type { CategoryUnlock } from '../../data/QuizZoneCatalogueApi';
 
 export const AUTHENTICATION_REQUIRED = 'AUTHENTICATION_REQUIRED';

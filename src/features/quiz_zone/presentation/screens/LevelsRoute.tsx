@@ -9,7 +9,7 @@ import { ApiService } from '@/core/network/ApiService';
 import { showSnackbar } from '@/core/ui/showSnackbar';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
 
-import type { QuizLevel } from '../../data/models/QuizLevel';
+import type { QuizLevel } from '@/core/quiz/QuizLevel';
 import { AppWideLevelsBlocToken } from '../bloc/AppWideLevelsBloc';
 import { handleLevelTap } from '../bloc/handleLevelTap';
 import { FetchLevelsEvent } from '../bloc/LevelsEvent';

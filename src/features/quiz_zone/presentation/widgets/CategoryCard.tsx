@@ -9,7 +9,7 @@ import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { isRtlText, textDirectionStyle } from '@/core/localization/rtl';
 
-import type { Category } from '../../data/models/Category';
+import type { Category } from '@/core/quiz/Category';
 import type { ListedCategory } from '../../data/models/ListedCategory';
 import { CategoryImage } from './CategoryImage';
 

@@ -7,7 +7,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { CategoryIconHelper } from '@/core/utils/CategoryIconHelper';
 import { materialIconGlyph } from '@/core/utils/materialIconGlyph';
 
-import type { Category } from '../../data/models/Category';
+import type { Category } from '@/core/quiz/Category';
 
 export interface CategoryImageProps {
   category: Category;

@@ -10,7 +10,7 @@ import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { textDirectionStyle } from '@/core/localization/rtl';
 
-import type { QuizLevel } from '../../data/models/QuizLevel';
+import type { QuizLevel } from '@/core/quiz/QuizLevel';
 import { displayedLevelTitle } from './displayedLevelTitle';
 import { formatTotalDuration } from './formatTotalDuration';
 
