@@ -38,5 +38,6 @@ export type GuessTheWordParamList = {
   GuessWordLevels: { categoryId: string; categoryName: string };
   GuessWordPlay: GuessWordPlayParams;
   GuessWordResult: GuessWordResultParams;
-  GuessWordReviewAnswers: { wordAttempts: GuessWordWordAttempt[] };
+  /** The words of a play whose review was bought; the topic and the play name its address. */
+  GuessWordReviewAnswers: { categoryId: string; categoryName: string; sessionId: string; wordAttempts: GuessWordWordAttempt[] };
 };

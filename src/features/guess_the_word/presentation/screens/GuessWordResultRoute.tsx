@@ -18,7 +18,13 @@ export function GuessWordResultRoute({ navigation, route }: RootScreenProps<'Gue
   const screen = useScreenHandle();
   const review = useScreenBloc(() =>
     sl.get(GuessWordReviewAccessBlocFactoryToken)(result.sessionId, {
-      openReview: () => pushAndWaitUntilClosed('GuessWordReviewAnswers', { wordAttempts: result.wordAttempts }),
+      openReview: () =>
+        pushAndWaitUntilClosed('GuessWordReviewAnswers', {
+          categoryId: result.categoryId,
+          categoryName: result.categoryName,
+          sessionId: result.sessionId,
+          wordAttempts: result.wordAttempts,
+        }),
       showRefusal: (message) => void showSnackbar({ message, tone: 'failure', durationMs: SNACKBAR_DISPLAY_MS }),
     }),
   );
