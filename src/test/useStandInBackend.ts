@@ -1,8 +1,9 @@
 import { findUserByEmail } from '../../backend/src/accounts';
 import type { BackendOptions } from '../../backend/src/context';
-import { startBackend, type StandInBackend } from '../../backend/src/createServer';
+import type { StandInBackend } from '../../backend/src/createServer';
 import { issueToken } from '../../backend/src/identity';
 import { seedState } from '../../backend/src/state';
+import { standInBackendForSuite } from '../../backend/src/testSupport/useStandInBackend';
 import { AppConfig } from '@/core/config/AppConfig';
 
 export interface StandInBackendHandle {
@@ -18,20 +19,15 @@ export interface StandInBackendHandle {
  * app's base URL at it for each test and clears injected faults after each.
  */
 export function useStandInBackend(options: BackendOptions = {}): StandInBackendHandle {
-  let backend: StandInBackend | undefined;
-  beforeAll(async () => {
-    backend = await startBackend(0, options);
-  });
-  afterAll(() => backend?.close());
+  const started = standInBackendForSuite(options);
   beforeEach(() => {
-    jest.replaceProperty(AppConfig, 'baseUrl', handle.backend.baseUrl);
+    jest.replaceProperty(AppConfig, 'baseUrl', started().baseUrl);
   });
-  afterEach(() => backend?.ctx.faults.clear());
+  afterEach(() => started().ctx.faults.clear());
 
   const handle: StandInBackendHandle = {
     get backend() {
-      if (!backend) throw new Error('the stand-in backend is not running yet');
-      return backend;
+      return started();
     },
     resetState() {
       handle.backend.ctx.state = seedState(handle.backend.ctx.options.now?.());
