@@ -1,6 +1,6 @@
 import type { BackendClient } from '../BackendClient';
 import { issueToken } from '../identity';
-import { useStandInBackend } from '../useStandInBackend';
+import { useStandInBackend } from '../testSupport/useStandInBackend';
 
 interface LevelJson {
   id: string;
