@@ -6,6 +6,7 @@ import { applyFault, FaultTable, loseMarkedReply } from './faults';
 import { allowMultipartBodies } from './multipartBodies';
 import { accountRoutes } from './routes/account';
 import { accountSetupRoutes } from './routes/accountSetup';
+import { battleRoutes } from './routes/battles';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { guessTheWordRoutes } from './routes/guessTheWord';
@@ -76,6 +77,7 @@ export function buildApp(options: BackendOptions = {}): { app: FastifyInstance; 
   resourceRoutes(app, ctx);
   walletRoutes(app, ctx);
   orderRoutes(app, ctx);
+  battleRoutes(app, ctx);
   mediaRoutes(app);
   return { app, ctx };
 }

@@ -1,4 +1,5 @@
 import { freshAttemptLimits, type AttemptLimits } from './attemptLimits';
+import { seedBattleRecords, type BattleRecords } from './battles/BattleRecords';
 import { loadPlayContent, type PlayContent } from './content/playContent';
 import type { Ledgers } from './economy/ledger';
 import { loadGuessWordContent, type GuessWordContent } from './guessWord/guessWordContent';
@@ -105,6 +106,8 @@ export interface BackendState {
   limits: AttemptLimits;
   guessWord: GuessWordContent;
   guessWordPlay: GuessWordRecords;
+  /** Battle searches, rooms and matches by id. */
+  battles: BattleRecords;
 }
 
 export function seedState(now: Date = new Date()): BackendState {
@@ -127,5 +130,6 @@ export function seedState(now: Date = new Date()): BackendState {
     limits: freshAttemptLimits(),
     guessWord: loadGuessWordContent(),
     guessWordPlay: emptyGuessWordRecords(),
+    battles: seedBattleRecords(),
   };
 }

@@ -1,4 +1,5 @@
 import { authModule } from '@/features/auth/authModule';
+import { battleZoneModule } from '@/features/battle_zone/battleZoneModule';
 import { bookmarksModule } from '@/features/bookmarks/bookmarksModule';
 import { guessTheWordModule } from '@/features/guess_the_word/guessTheWordModule';
 import { onboardingModule } from '@/features/onboarding/onboardingModule';
@@ -17,4 +18,5 @@ export const featureModules = [
   quickGkModule,
   bookmarksModule,
   guessTheWordModule,
+  battleZoneModule,
 ] as const;

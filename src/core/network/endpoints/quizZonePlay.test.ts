@@ -10,7 +10,7 @@ describe('Quiz Zone play calls against the stand-in backend', () => {
   const handle = useStandInBackend();
   let services: TestApp;
   beforeEach(async () => {
-    services = await freshPlayServices(handle);
+    services = await freshPlayServices();
   });
 
   it('plays a level as a guest, has the backend score the picks, then sells the review once', async () => {

@@ -32,7 +32,7 @@ describe('GuessWordRepository against the stand-in backend', () => {
   let services: TestApp;
   let repository: GuessWordRepository;
   beforeEach(async () => {
-    services = await freshPlayServices(handle);
+    services = await freshPlayServices();
     repository = repositoryOf(services);
   });
 
