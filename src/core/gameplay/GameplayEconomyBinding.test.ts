@@ -121,7 +121,7 @@ describe('GameplayEconomyBinding', () => {
 });
 
 describe('GameplayEconomyBinding over the API facade', () => {
-  const handle = useStandInBackend();
+  useStandInBackend();
   beforeEach(() => freshPlayServices());
 
   it('shows a guest the guest balance that the backend keeps', async () => {

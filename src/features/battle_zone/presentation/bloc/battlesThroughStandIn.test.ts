@@ -109,7 +109,6 @@ afterEach(() => {
 
 describe('one-to-one battles through the stand-in backend', () => {
   const handle = useStandInBackend();
-  beforeEach(() => handle.resetState());
 
   it('lets two friends share a private room from the invite to the payout, each question waiting for both', async () => {
     const aisha = aishaIn(handle);
@@ -187,7 +186,6 @@ describe('one-to-one battles through the stand-in backend', () => {
 
 describe('a random battle against a bot through the stand-in backend in demo mode', () => {
   const handle = useStandInBackend({ demo: true });
-  beforeEach(() => handle.resetState());
 
   it('seats a bot after a few polls, moves on 700 ms after each answer and ends on the ranked result', async () => {
     const aisha = aishaIn(handle);
@@ -213,7 +211,6 @@ describe('a random battle against a bot through the stand-in backend in demo mod
 
 describe('a group battle through the stand-in backend', () => {
   const handle = useStandInBackend();
-  beforeEach(() => handle.resetState());
 
   it('fills the lobby as players join, starts on the host, lets each play at their own pace and ranks them all', async () => {
     const aisha = aishaIn(handle);
