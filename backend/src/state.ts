@@ -2,6 +2,8 @@ import { freshAttemptLimits, type AttemptLimits } from './attemptLimits';
 import { seedBattleRecords, type BattleRecords } from './battles/BattleRecords';
 import { loadPlayContent, type PlayContent } from './content/playContent';
 import type { Ledgers } from './economy/ledger';
+import { loadGuessWordContent, type GuessWordContent } from './guessWord/guessWordContent';
+import { emptyGuessWordRecords, type GuessWordRecords } from './guessWord/guessWordRecords';
 import { seedLedgers } from './economy/seedLedgers';
 import { loadFixture } from './fixtures';
 import { emptyPlayRecords, type PlayRecords } from './play/PlayRecords';
@@ -102,6 +104,8 @@ export interface BackendState {
   /** Stored file name -> uploaded profile picture. */
   avatars: Map<string, AvatarFile>;
   limits: AttemptLimits;
+  guessWord: GuessWordContent;
+  guessWordPlay: GuessWordRecords;
   /** Battle searches, rooms and matches by id. */
   battles: BattleRecords;
 }
@@ -124,6 +128,8 @@ export function seedState(now: Date = new Date()): BackendState {
     ledgers: seedLedgers(content.seedTransactions, now),
     avatars: new Map(),
     limits: freshAttemptLimits(),
+    guessWord: loadGuessWordContent(),
+    guessWordPlay: emptyGuessWordRecords(),
     battles: seedBattleRecords(),
   };
 }

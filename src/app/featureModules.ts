@@ -2,6 +2,7 @@ import { authModule } from '@/features/auth/authModule';
 import { battleZoneModule } from '@/features/battle_zone/battleZoneModule';
 import { bookmarksModule } from '@/features/bookmarks/bookmarksModule';
 import { leaderboardModule } from '@/features/leaderboard/leaderboardModule';
+import { guessTheWordModule } from '@/features/guess_the_word/guessTheWordModule';
 import { onboardingModule } from '@/features/onboarding/onboardingModule';
 import { quickGkModule } from '@/features/quick_gk/quickGkModule';
 import { quizZoneModule } from '@/features/quiz_zone/quizZoneModule';
@@ -17,6 +18,7 @@ export const featureModules = [
   quizZoneModule,
   quickGkModule,
   bookmarksModule,
+  guessTheWordModule,
   battleZoneModule,
   leaderboardModule,
 ] as const;

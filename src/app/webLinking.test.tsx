@@ -13,6 +13,7 @@ const stackOf = (path: string) =>
   webLinking.getStateFromPath!(path, options)?.routes.map(({ name, params }) => (params ? { name, params } : { name }));
 
 const play = { levelId: 'lvl-1', categoryId: 'cat-pillars', levelNumber: 1, categoryTitle: 'Pillars' };
+const wordResult = { categoryId: 'gw-animals', categoryName: 'Animals', sessionId: 'gw_1', totalWords: 4, correctAnswers: 3, levelNumber: 1 };
 const levels = [
   { name: 'Main' },
   { name: 'QuizZoneCategories', params: { title: 'Quiz Zone' } },
@@ -32,6 +33,11 @@ describe('browser addresses', () => {
     ],
     ['the review, without its questions', { name: 'QuizReviewAnswers', params: { categoryId: 'cat-pillars', sessionId: 'qz_9', questions: [] } }, '/quiz-zone/levels/cat-pillars/review/qz_9'],
     ['the levels with their title', { name: 'QuizZoneLevels', params: { categoryId: 'cat-pillars', categoryTitle: 'Pillars' } }, '/quiz-zone/levels/cat-pillars?categoryTitle=Pillars'],
+    [
+      'a word game\'s result, without its words',
+      { name: 'GuessWordResult', params: { ...wordResult, wordAttempts: [{ wordId: 'w1', clue: 'c', userAnswer: 'LION', correctAnswer: 'LION', status: 'correct' }] } },
+      '/guess-the-word/topics/gw-animals/results/gw_1?categoryName=Animals',
+    ],
   ])('%s carries only identifiers', (_case, route, path) => {
     const address = pathOf([{ name: 'Main' }, route]);
     expect(address).toBe(path);
@@ -48,6 +54,11 @@ describe('browser addresses', () => {
       [levels[0], levels[1], { name: 'QuizZoneCategories', params: { parentId: 'cat-islamic', title: 'Islamic' } }],
     ],
     ['the sign-in screen', '/sign-in', [{ name: 'Main' }, { name: 'AuthOptions', params: {} }]],
+    [
+      'a word game\'s review',
+      '/guess-the-word/topics/gw-animals/review/gw_1?categoryName=Animals',
+      [{ name: 'Main' }, { name: 'GuessWordCategories' }, { name: 'GuessWordLevels', params: { categoryId: 'gw-animals', categoryName: 'Animals' } }],
+    ],
   ])('a reload of %s reopens a screen it can rebuild, with a way back', (_case, path, stack) => {
     expect(stackOf(path)).toEqual(stack);
   });

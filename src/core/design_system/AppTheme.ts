@@ -39,6 +39,10 @@ export interface PlayPalette {
   completed: string;
   /** The message bar of a refused lifeline. */
   failureBar: string;
+  /** The letter of a word-game slot filled by the reveal hint. */
+  revealedLetter: string;
+  /** The two ends of a free letter tile. */
+  tileGradient: readonly [string, string];
 }
 
 /** Colours beyond the Material scheme that screens read by name. */
@@ -102,6 +106,8 @@ export interface AppPalette {
   onMedal: string;
   /** The shade a pulsing placeholder is drawn in: black on the light theme, white on the dark. */
   pulseShade: string;
+  /** The accents that topic cards take in turn. */
+  topicAccents: readonly string[];
   play: PlayPalette;
 }
 
@@ -128,6 +134,7 @@ const sharedPlay = {
   lockedTo: '#C62828',
   completed: '#2E7D32',
   failureBar: '#D32F2F',
+  tileGradient: ['#168FE8', '#1259A7'],
 } as const;
 
 const shared = {
@@ -148,6 +155,7 @@ const shared = {
   medalSilver: '#C0C0C0',
   medalBronze: '#E5A069',
   onMedal: '#000000',
+  topicAccents: ['#6C5CE7', '#00B894', '#E17055', '#0984E3', '#FD79A8'],
 } as const;
 
 /** The named text slots; headline large keeps the toolkit's default. */
@@ -194,7 +202,7 @@ const lightPalette: AppPalette = {
   shimmerBase: '#E0E0E0',
   shimmerHighlight: '#F5F5F5',
   pulseShade: '#000000',
-  play: { ...sharedPlay, coinText: '#7A5A00', coinBadge: '#FFF8E1', progressTrack: 'rgba(245,184,46,0.18)' },
+  play: { ...sharedPlay, coinText: '#7A5A00', coinBadge: '#FFF8E1', progressTrack: 'rgba(245,184,46,0.18)', revealedLetter: '#EF6C00' },
 };
 
 const darkPalette: AppPalette = {
@@ -227,7 +235,7 @@ const darkPalette: AppPalette = {
   shimmerBase: 'rgba(255, 255, 255, 0.1)',
   shimmerHighlight: 'rgba(255, 255, 255, 0.24)',
   pulseShade: '#FFFFFF',
-  play: { ...sharedPlay, coinText: '#FFD54F', coinBadge: 'rgba(255,193,7,0.14)', progressTrack: 'rgba(255,255,255,0.12)' },
+  play: { ...sharedPlay, coinText: '#FFD54F', coinBadge: 'rgba(255,193,7,0.14)', progressTrack: 'rgba(255,255,255,0.12)', revealedLetter: '#F5B82E' },
 };
 
 function textThemeOf({ textPrimary: strong, textMuted: muted }: AppPalette): AppTextTheme {
