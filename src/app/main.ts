@@ -7,6 +7,7 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { ApiService } from '@/core/network/ApiService';
 import { TokenStorage } from '@/core/security/TokenStorage';
 import { DeviceService } from '@/core/services/DeviceService';
+import { FirebaseAuthService } from '@/core/services/FirebaseAuthService';
 import { NotificationService } from '@/core/services/NotificationService';
 import { debugLog, errorText } from '@/core/utils/logger';
 import { installErrorHook } from '@/platform/errorHook';
@@ -44,6 +45,7 @@ export async function main({ backend }: StartupDeps = { backend: asyncStorageBac
   afterFirstFrame(() => {
     void DeviceService.instance.syncWithBackend();
   });
+  await runStartupStep('FirebaseAuthService', () => FirebaseAuthService.instance.initialize(), STARTUP_STEP_LIMIT_MS);
   NotificationService.instance.initialize().catch((error: unknown) => {
     debugLog(`[Main] NotificationService init notice: ${errorText(error)}`);
   });

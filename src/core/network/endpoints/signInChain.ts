@@ -24,18 +24,6 @@ export const accessTokenOrToken: SessionTokenReader = (data) => {
   return text !== '' ? text : null;
 };
 
-// A reply that says success without a session would leave the user believing they are signed in.
-function requireToken(data: unknown, readToken: SessionTokenReader): string {
-  const token = readToken(data);
-  if (token === null) throw new TypeError('the sign-in reply carries no session token');
-  return token;
-}
-
-/** Stores the session token of a successful reply; throws when it carries none. */
-export async function storeSessionToken(core: ApiCore, data: unknown, readToken: SessionTokenReader): Promise<void> {
-  await core.saveToken(requireToken(data, readToken));
-}
-
 /** Forgets the previous account's profile, here and in the cached dashboard. */
 export async function dropCachedProfiles(core: ApiCore): Promise<void> {
   core.invalidateUserProfileCache();
@@ -52,10 +40,16 @@ export function cacheReplyProfile(core: ApiCore, data: unknown): void {
  * What every successful sign-in does before the caller hears of it, one step
  * after the other: old profiles go, the new session is stored, the account's
  * profile is cached, and the guest's progress on this device moves into it.
+ *
+ * Resolves false, with nothing stored, when the reply carries no session token:
+ * a "success" without a session would leave the user believing they are signed in.
  */
-export async function runSignInChain(core: ApiCore, data: unknown, readToken: SessionTokenReader): Promise<void> {
+export async function runSignInChain(core: ApiCore, data: unknown, readToken: SessionTokenReader): Promise<boolean> {
   await dropCachedProfiles(core);
-  await storeSessionToken(core, data, readToken);
+  const token = readToken(data);
+  if (token === null) return false;
+  await core.saveToken(token);
   cacheReplyProfile(core, data);
   await mergeGuestProgressAfterAuth(core);
+  return true;
 }

@@ -1,0 +1,65 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+const CHECKOUT = resolve(__dirname, '..');
+const FIREBASE_CLI = join(CHECKOUT, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
+
+/** The emulator's project: a "demo-" id needs no login and reaches no real project. */
+export const AUTH_EMULATOR_PROJECT_ID = process.env.FIREBASE_PROJECT_ID || 'demo-velmor';
+
+/** The Auth emulator's port; its hub and log ports are the two after it. */
+export function authEmulatorPort(): number {
+  return Number(process.env.AUTH_EMULATOR_PORT ?? 9099);
+}
+
+export function authEmulatorHost(port = authEmulatorPort()): string {
+  return `127.0.0.1:${port}`;
+}
+
+export async function authEmulatorAnswers(port = authEmulatorPort()): Promise<boolean> {
+  try {
+    return (await fetch(`http://${authEmulatorHost(port)}/`, { signal: AbortSignal.timeout(1000) })).ok;
+  } catch {
+    return false;
+  }
+}
+
+/** Waits until the emulator answers; it spends some twenty seconds compiling its API first. */
+export async function waitForAuthEmulator(port = authEmulatorPort(), timeoutMs = 90_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await authEmulatorAnswers(port))) {
+    if (Date.now() > deadline) throw new Error(`the Auth emulator did not answer on ${authEmulatorHost(port)}`);
+    await new Promise((done) => setTimeout(done, 250));
+  }
+}
+
+/**
+ * Starts the Auth emulator of firebase-tools (a Node program; it needs no Java and no network)
+ * with its configuration and log inside the checkout, and returns the process.
+ */
+export function spawnAuthEmulator(port = authEmulatorPort(), stdio: 'inherit' | 'ignore' = 'inherit'): ChildProcess {
+  const dir = join(CHECKOUT, '.cache', 'auth-emulator', String(port));
+  mkdirSync(dir, { recursive: true });
+  const config = join(dir, 'firebase.json');
+  const host = '127.0.0.1';
+  writeFileSync(
+    config,
+    JSON.stringify({
+      emulators: { auth: { host, port }, hub: { host, port: port + 1 }, logging: { host, port: port + 2 }, ui: { enabled: false } },
+    }),
+  );
+  return spawn(
+    process.execPath,
+    [FIREBASE_CLI, 'emulators:start', '--only', 'auth', '--project', AUTH_EMULATOR_PROJECT_ID, '--config', config],
+    { cwd: dir, stdio, env: { ...process.env, NO_UPDATE_NOTIFIER: '1', FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true' } },
+  );
+}
+
+if (require.main === module) {
+  const child = spawnAuthEmulator();
+  const stop = () => child.kill('SIGINT');
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  child.on('exit', (code) => process.exit(code ?? 0));
+}
