@@ -27,8 +27,3 @@ jest.mock('@/platform/haptics', () => {
   const { FakeHaptics } = require('@/platform/haptics/FakeHaptics');
   return { haptics: new FakeHaptics() };
 });
-// Firebase's SDKs cannot run under Jest: the app gets the fake platform (the build names no project anyway).
-jest.mock('@/platform/firebaseAuth', () => {
-  const { FakeFirebaseAuthPlatform } = require('@/platform/firebaseAuth/FakeFirebaseAuthPlatform');
-  return { createFirebaseAuthPlatform: () => new FakeFirebaseAuthPlatform() };
-});

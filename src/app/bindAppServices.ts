@@ -5,16 +5,13 @@ import { ApiService } from '@/core/network/ApiService';
 import { AuthGuard } from '@/core/security/AuthGuard';
 import type { TokenStorage } from '@/core/security/TokenStorage';
 import { DeviceService } from '@/core/services/DeviceService';
-import { firebaseSettings, googleServerClientId } from '@/core/config/firebaseSettings';
 import { EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
-import { FirebaseAuthService } from '@/core/services/FirebaseAuthService';
 import { HomeDashboardRefresh } from '@/core/services/HomeDashboardRefresh';
 import { NotificationService } from '@/core/services/NotificationService';
 import { SoundService } from '@/core/services/SoundService';
 import { VibrationService } from '@/core/services/VibrationService';
 import { audioOutput } from '@/platform/audio';
 import { deviceFacts } from '@/platform/deviceInfo';
-import { createFirebaseAuthPlatform } from '@/platform/firebaseAuth';
 import { haptics } from '@/platform/haptics';
 import { collectNativeTelemetry } from '@/platform/nativeTelemetry';
 import type { PreferencesStore } from '@/platform/preferences/PreferencesStore';
@@ -52,9 +49,6 @@ export function bindAppServices({ prefs, tokens, device }: AppServiceBinding): v
   );
   const boundDevice = DeviceService.instance;
   NotificationService.resetInstance(new NotificationService(() => boundDevice));
-  FirebaseAuthService.install(
-    new FirebaseAuthService(firebaseSettings ? createFirebaseAuthPlatform(firebaseSettings) : null, googleServerClientId),
-  );
   AuthGuard.tokens = tokens;
   ApiService.bind({
     tokens,
