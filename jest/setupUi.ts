@@ -25,3 +25,5 @@ jest.mock('@/platform/haptics', () => {
   const { FakeHaptics } = require('@/platform/haptics/FakeHaptics');
   return { haptics: new FakeHaptics() };
 });
+// Fonts count as loaded, so no icon redraws itself after its test has ended.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

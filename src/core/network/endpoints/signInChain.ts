@@ -24,6 +24,16 @@ export const accessTokenOrToken: SessionTokenReader = (data) => {
   return text !== '' ? text : null;
 };
 
+/**
+ * Keeps the session token; throws when the device cannot keep it, as the user would be
+ * signed out again at the next start.
+ */
+async function storeSessionToken(core: ApiCore, token: string): Promise<void> {
+  if (await core.saveToken(token)) return;
+  await core.services.tokens?.clearToken();
+  throw new Error('the session token could not be stored on this device');
+}
+
 /** Forgets the previous account's profile, here and in the cached dashboard. */
 export async function dropCachedProfiles(core: ApiCore): Promise<void> {
   core.invalidateUserProfileCache();
@@ -48,7 +58,7 @@ export async function runSignInChain(core: ApiCore, data: unknown, readToken: Se
   await dropCachedProfiles(core);
   const token = readToken(data);
   if (token === null) return false;
-  await core.saveToken(token);
+  await storeSessionToken(core, token);
   cacheReplyProfile(core, data);
   await mergeGuestProgressAfterAuth(core);
   return true;
