@@ -6,6 +6,6 @@ export async function signInAtGate(page: Page): Promise<void> {
   await expect(page.getByTestId('auth-options-screen')).toBeVisible();
   await page.getByTestId('auth-email').fill('aisha@velmor.test');
   await page.getByTestId('auth-password').fill('Learner#2026');
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByTestId('category-list-screen')).toBeVisible();
 }

@@ -4,6 +4,7 @@ import {
   AUTH_EMULATOR_PROJECT_ID,
   authEmulatorAnswers,
   authEmulatorHost,
+  freeEmulatorPort,
   spawnAuthEmulator,
 } from '../scripts/authEmulator';
 
@@ -13,12 +14,19 @@ declare global {
 
 /**
  * The stand-in backend checks identity tokens against the Auth emulator, so the test run has
- * one: an emulator already answering on the port is used as it is, else one is started here.
- * Tests wait for it themselves (`waitForAuthEmulator`) while it compiles its API.
+ * one: the one AUTH_EMULATOR_PORT names when it answers, else one of its own on free ports,
+ * so that test runs side by side never share or stop each other's. Tests wait for it
+ * themselves (`authEmulatorReady`) while it compiles its API; the workers read its address
+ * from the environment set here.
  */
 export default async function setUp(): Promise<void> {
-  process.env.FIREBASE_AUTH_EMULATOR_HOST = authEmulatorHost();
   process.env.FIREBASE_PROJECT_ID = AUTH_EMULATOR_PROJECT_ID;
-  if (await authEmulatorAnswers()) return;
-  globalThis.authEmulatorProcess = spawnAuthEmulator(undefined, 'ignore');
+  const named = process.env.AUTH_EMULATOR_PORT ? Number(process.env.AUTH_EMULATOR_PORT) : null;
+  if (named !== null && (await authEmulatorAnswers(named))) {
+    process.env.FIREBASE_AUTH_EMULATOR_HOST = authEmulatorHost(named);
+    return;
+  }
+  const port = named ?? (await freeEmulatorPort());
+  process.env.FIREBASE_AUTH_EMULATOR_HOST = authEmulatorHost(port);
+  globalThis.authEmulatorProcess = spawnAuthEmulator(port, 'ignore');
 }

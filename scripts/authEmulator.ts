@@ -1,5 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
 const CHECKOUT = resolve(__dirname, '..');
@@ -23,6 +24,41 @@ export async function authEmulatorAnswers(port = authEmulatorPort()): Promise<bo
   } catch {
     return false;
   }
+}
+
+function portIsFree(port: number): Promise<boolean> {
+  return new Promise((done) => {
+    const probe = createServer();
+    probe.once('error', () => done(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => done(true)));
+  });
+}
+
+/** A port that is free, with the two after it, for an emulator of this run alone. */
+export async function freeEmulatorPort(): Promise<number> {
+  for (;;) {
+    const port = await new Promise<number>((done, fail) => {
+      const probe = createServer();
+      probe.once('error', fail);
+      probe.listen(0, '127.0.0.1', () => {
+        const address = probe.address();
+        probe.close(() => done(typeof address === 'object' && address ? address.port : 0));
+      });
+    });
+    if (port > 0 && port < 65533 && (await portIsFree(port + 1)) && (await portIsFree(port + 2))) return port;
+  }
+}
+
+/**
+ * The build settings of a web build that signs in against the emulator. The emulator checks
+ * no API key, so a placeholder stands in for one.
+ */
+export function emulatorBuildSettings(port = authEmulatorPort()): Record<string, string> {
+  return {
+    EXPO_PUBLIC_FIREBASE_API_KEY: 'emulator-api-key',
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: AUTH_EMULATOR_PROJECT_ID,
+    EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: authEmulatorHost(port),
+  };
 }
 
 /** Waits until the emulator answers; it spends some twenty seconds compiling its API first. */

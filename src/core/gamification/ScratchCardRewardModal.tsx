@@ -9,7 +9,7 @@ import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 
 import type { BadgeModel } from './BadgeModel';
-import { scratchedShare, SCRATCH_THRESHOLD, type ScratchPoint } from './scratchProgress';
+import { ScratchTracker, type ScratchPoint, type ScratchStrokes } from './scratchProgress';
 
 const CLAIM_SETTLE_MS = 800;
 const ERASE_WIDTH = 44;
@@ -23,9 +23,6 @@ export interface ScratchCardRewardModalProps {
   close: () => void;
 }
 
-/** A stroke is a run of positions; each finger lift starts the next one. */
-type Strokes = ScratchPoint[][];
-
 function strokePath(stroke: ScratchPoint[]): string {
   return stroke.map(({ x, y }, i) => `${i === 0 ? 'M' : 'L'}${x.toFixed(1)} ${y.toFixed(1)}`).join(' ');
 }
@@ -33,32 +30,27 @@ function strokePath(stroke: ScratchPoint[]): string {
 /** The cover the user rubs away; once enough of it is gone it calls `onRevealed`, once. */
 function ScratchSurface({ onRevealed, colour }: { onRevealed: () => void; colour: string }) {
   const { palette } = useAppTheme();
-  const [strokes, setStrokes] = useState<Strokes>([]);
-  const size = useRef({ width: 0, height: 0 });
-  const revealed = useRef(false);
-  const record = (x: number, y: number, startsStroke: boolean) => {
-    if (revealed.current) return;
-    setStrokes((previous) => {
-      const next = startsStroke ? [...previous, [{ x, y }]] : [...previous.slice(0, -1), [...(previous.at(-1) ?? []), { x, y }]];
-      if (scratchedShare(next.flat(), size.current.width, size.current.height) >= SCRATCH_THRESHOLD) {
-        revealed.current = true;
-        queueMicrotask(onRevealed);
-      }
-      return next;
-    });
-  };
-  const responder = useRef(
-    PanResponder.create({
+  const [tracker] = useState(() => new ScratchTracker());
+  const [strokes, setStrokes] = useState<ScratchStrokes>([]);
+  const [revealed, setRevealed] = useState(false);
+  const [responder] = useState(() => {
+    const record = (x: number, y: number, startsStroke: boolean) => {
+      const reveals = tracker.record({ x, y }, startsStroke);
+      setStrokes(tracker.strokes);
+      if (reveals) setRevealed(true);
+    };
+    return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
       onPanResponderGrant: (event) => record(event.nativeEvent.locationX, event.nativeEvent.locationY, true),
       onPanResponderMove: (event) => record(event.nativeEvent.locationX, event.nativeEvent.locationY, false),
-    }),
-  ).current;
-  const onLayout = (event: LayoutChangeEvent) => {
-    size.current = { width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height };
-  };
-  if (revealed.current) return null;
+    });
+  });
+  useEffect(() => {
+    if (revealed) onRevealed();
+  }, [revealed, onRevealed]);
+  const onLayout = (event: LayoutChangeEvent) => tracker.resize(event.nativeEvent.layout.width, event.nativeEvent.layout.height);
+  if (revealed) return null;
   return (
     <View style={StyleSheet.absoluteFill} onLayout={onLayout} testID="scratch-surface" {...responder.panHandlers}>
       <Svg width="100%" height="100%" pointerEvents="none">

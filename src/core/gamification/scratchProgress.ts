@@ -18,3 +18,31 @@ export function scratchedShare(points: readonly ScratchPoint[], width: number, h
   const cells = new Set(points.map(({ x, y }) => clamp(y, rows) * columns + clamp(x, columns)));
   return cells.size / (columns * rows);
 }
+
+/** The touch runs of one card; each finger lift starts the next run. */
+export type ScratchStrokes = ScratchPoint[][];
+
+/**
+ * Records a card's touches as they come, faster than the card redraws, and tells once when
+ * enough of the card is rubbed away.
+ */
+export class ScratchTracker {
+  strokes: ScratchStrokes = [];
+  revealed = false;
+  private width = 0;
+  private height = 0;
+
+  resize(width: number, height: number): void {
+    this.width = width;
+    this.height = height;
+  }
+
+  /** Adds a touch position; true when this position reveals the card. */
+  record(point: ScratchPoint, startsStroke: boolean): boolean {
+    if (this.revealed) return false;
+    const previous = this.strokes;
+    this.strokes = startsStroke ? [...previous, [point]] : [...previous.slice(0, -1), [...(previous.at(-1) ?? []), point]];
+    this.revealed = scratchedShare(this.strokes.flat(), this.width, this.height) >= SCRATCH_THRESHOLD;
+    return this.revealed;
+  }
+}

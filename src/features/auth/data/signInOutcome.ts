@@ -1,7 +1,12 @@
 import type { JsonMap } from '@/core/network/ApiCore';
 import { isJsonObject } from '@/core/utils/jsonReaders';
 
-import type { SignInOutcome } from './AuthOptionsApi';
+/** A sign-in's outcome as the screens read it; the message is the reply's own. */
+export interface SignInOutcome {
+  success: boolean;
+  message: string | null;
+  isNewUser: boolean;
+}
 
 /** Reads a sign-in reply: success is the JSON value true, and the message is the reply's own. */
 export function signInOutcome(reply: JsonMap | null): SignInOutcome {

@@ -1,103 +1,85 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { useBlocState } from '@/core/bloc/useBlocState';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import { useScreenHandle } from '@/core/ui/useScreenHandle';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { labelFor } from '@/core/localization/trByCode';
 
-import type { ReferralCheck } from '../../data/AuthOptionsApi';
+import { authLabels } from '../../data/authLabels';
+import type { ReferralSheetBloc } from '../bloc/ReferralSheetBloc';
+import { ReferralApplyPressed, ReferralCodeEdited, ReferralContinuePressed } from '../bloc/ReferralSheetEvent';
 
 export interface ReferralSheetProps {
+  bloc: ReferralSheetBloc;
   appName: string;
-  validate: (code: string) => Promise<ReferralCheck>;
-  complete: (code: string) => Promise<void>;
-  close: () => void;
+  languageCode: string;
+  onSkip: () => void;
 }
 
-/** Offers a new account to name the friend who invited it; the code goes with the profile completion. */
-export function ReferralSheet({ appName, validate, complete, close }: ReferralSheetProps) {
+/** Offers a new account to name the friend who invited it. */
+export function ReferralSheet({ bloc, appName, languageCode, onSkip }: ReferralSheetProps) {
   const { palette } = useAppTheme();
-  const sheet = useScreenHandle();
-  const [code, setCode] = useState('');
-  const [referrer, setReferrer] = useState<string | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  const [validating, setValidating] = useState(false);
-
-  const edit = (text: string) => {
-    setCode(text);
-    setReferrer(null);
-    setError(null);
-  };
-  const apply = async () => {
-    const trimmed = code.trim();
-    if (!trimmed) return;
-    setValidating(true);
-    setReferrer(null);
-    setError(null);
-    const check = await validate(trimmed);
-    if (!sheet.isShown()) return;
-    setValidating(false);
-    if (check.valid) setReferrer(check.referrerName);
-    else setError(check.message);
-  };
-  const finish = async () => {
-    const trimmed = code.trim();
-    // The code goes whether or not Apply accepted it; the backend has the last word.
-    if (trimmed) await complete(trimmed);
-    if (sheet.isShown()) close();
-  };
+  const { code, referrerName, error, validating } = useBlocState(bloc);
+  const label = (key: keyof typeof authLabels) => labelFor(languageCode, authLabels[key]);
+  const text = (value: string, style: object) => <Text style={[style, styles.centred, arabicScriptFont(value)]}>{value}</Text>;
 
   return (
-    <View testID="referral-sheet" style={[styles.sheet, { backgroundColor: palette.sheet }]}>
+    <KeyboardAvoidingView behavior="padding" testID="referral-sheet" style={[styles.sheet, { backgroundColor: palette.sheet }]}>
       <View style={[styles.handle, { backgroundColor: palette.divider }]} />
-      <Text style={[AppTypography.sectionTitle(palette.textPrimary), styles.centred]}>🎉 Welcome to {appName}!</Text>
-      <Text style={[AppTypography.bodyMedium(palette.textMuted), styles.centred]}>
-        Have a Referral Code? Enter it below to claim your bonus coins!
-      </Text>
+      {text(`${label('referralTitle')} ${appName}!`, AppTypography.sectionTitle(palette.textPrimary))}
+      {text(label('referralPrompt'), AppTypography.bodyMedium(palette.textMuted))}
       <View style={styles.row}>
         <TextInput
           mode="outlined"
           style={styles.field}
-          placeholder="Enter Referral Code (Optional)"
+          placeholder={label('referralHint')}
           left={<TextInput.Icon icon="gift" />}
           value={code}
-          onChangeText={edit}
+          onChangeText={(next) => bloc.add(new ReferralCodeEdited(next))}
           autoCapitalize="characters"
           testID="referral-code"
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Apply"
+          accessibilityLabel={label('apply')}
           disabled={validating}
-          onPress={() => void apply()}
+          onPress={() => bloc.add(new ReferralApplyPressed())}
           style={[styles.apply, { backgroundColor: palette.primary }]}
+          testID="referral-apply"
         >
-          {validating ? <ActivityIndicator size="small" color={palette.onPrimary} /> : <Text style={AppTypography.button(palette.onPrimary)}>Apply</Text>}
+          {validating ? <ActivityIndicator size="small" color={palette.onPrimary} /> : <Text style={AppTypography.button(palette.onPrimary)}>{label('apply')}</Text>}
         </Pressable>
       </View>
-      {referrer ? (
+      {referrerName ? (
         <View style={styles.line} testID="referral-accepted">
           <MaterialIcons name="check-circle" size={18} color={palette.success} />
-          <Text style={AppTypography.bodyMedium(palette.success)}>Referral Code Applied! Referred by {referrer}</Text>
+          <Text style={[AppTypography.bodyMedium(palette.success), styles.lineText]}>
+            {label('referredBy')} {referrerName}
+          </Text>
         </View>
       ) : null}
       {error ? (
         <View style={styles.line} testID="referral-refused">
           <MaterialIcons name="error" size={18} color={palette.error} />
-          <Text style={AppTypography.bodyMedium(palette.error)}>{error}</Text>
+          <Text style={[AppTypography.bodyMedium(palette.error), styles.lineText]}>{error}</Text>
         </View>
       ) : null}
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" onPress={close} style={[styles.action, styles.outlined, { borderColor: palette.primary }]}>
-          <Text style={AppTypography.button(palette.primary)}>Skip</Text>
+        <Pressable accessibilityRole="button" onPress={onSkip} style={[styles.action, styles.outlined, { borderColor: palette.primary }]}>
+          <Text style={AppTypography.button(palette.primary)}>{label('skip')}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => void finish()} style={[styles.action, { backgroundColor: palette.primary }]}>
-          <Text style={AppTypography.button(palette.onPrimary)}>Continue</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => bloc.add(new ReferralContinuePressed())}
+          style={[styles.action, { backgroundColor: palette.primary }]}
+        >
+          <Text style={AppTypography.button(palette.onPrimary)}>{label('continue')}</Text>
         </Pressable>
       </View>
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 
@@ -109,6 +91,7 @@ const styles = StyleSheet.create({
   field: { flex: 1 },
   apply: { minWidth: 80, minHeight: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, marginTop: 6 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  lineText: { flexShrink: 1 },
   action: { flex: 1, minHeight: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1.5 },
 });

@@ -3,21 +3,33 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { labelFor } from '@/core/localization/trByCode';
+
+import { authLabels } from '../../data/authLabels';
+
+export interface SignupRewardSuccessModalProps {
+  languageCode: string;
+  onReveal: () => void;
+}
 
 /** Announces the signup reward; "Reveal My Reward" leads to its scratch card. */
-export function SignupRewardSuccessModal({ onReveal }: { onReveal: () => void }) {
+export function SignupRewardSuccessModal({ languageCode, onReveal }: SignupRewardSuccessModalProps) {
   const { palette } = useAppTheme();
   const gold = palette.play.coin;
+  const title = labelFor(languageCode, authLabels.rewardTitle);
+  const message = labelFor(languageCode, authLabels.rewardMessage);
+  const reveal = labelFor(languageCode, authLabels.revealReward);
   return (
     <View testID="signup-reward-dialog" style={[styles.card, { backgroundColor: palette.card, borderColor: gold }]}>
       <View style={[styles.badge, { backgroundColor: gold }]}>
         <MaterialIcons name="card-giftcard" size={36} color={palette.onAccent} />
       </View>
-      <Text style={[AppTypography.sectionTitle(palette.textPrimary), styles.centred]}>Welcome to Velmor Quiz! 🎉</Text>
-      <Text style={[AppTypography.bodyMedium(palette.textMuted), styles.centred]}>Your 300 Coin Signup Reward is ready to scratch and reveal!</Text>
-      <Pressable accessibilityRole="button" onPress={onReveal} style={[styles.reveal, { backgroundColor: gold }]}>
+      <Text style={[AppTypography.sectionTitle(palette.textPrimary), styles.centred, arabicScriptFont(title)]}>{title}</Text>
+      <Text style={[AppTypography.bodyMedium(palette.textMuted), styles.centred, arabicScriptFont(message)]}>{message}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={reveal} onPress={onReveal} style={[styles.reveal, { backgroundColor: gold }]}>
         <MaterialIcons name="style" size={20} color={palette.onAccent} />
-        <Text style={AppTypography.button(palette.onAccent)}>Reveal My Reward</Text>
+        <Text style={[AppTypography.button(palette.onAccent), arabicScriptFont(reveal)]}>{reveal}</Text>
       </Pressable>
     </View>
   );
