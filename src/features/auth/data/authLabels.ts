@@ -3,8 +3,8 @@ import type { LabelTriple } from '@/core/localization/LabelTriple';
 /** The sign-in options and the welcome of a new account, in the three content-language variants. */
 export const authLabels = {
   welcomeBack: ['Welcome Back', 'Khush Aamdeed', 'خوش آمدید'],
-  loginTo: ['Login to', 'Login karein', 'لاگ ان کریں'],
-  world: ['World', 'World', 'ورلڈ'],
+  /** "{app}" stands for the app's display name. */
+  loginTo: ['Login to {app} World', '{app} World mein login karein', '{app} ورلڈ میں لاگ ان کریں'],
   emailLabel: ['Email Address', 'Email Address', 'ای میل ایڈریس'],
   emailHint: ['enter your email', 'apna email likhein', 'اپنا ای میل لکھیں'],
   passwordLabel: ['Password', 'Password', 'پاس ورڈ'],
@@ -35,7 +35,7 @@ export const authLabels = {
   googleSignInError: ['Google Sign-In: ', 'Google Sign-In: ', 'گوگل سائن ان: '],
   appleSignInError: ['Apple Sign-In: ', 'Apple Sign-In: ', 'ایپل سائن ان: '],
 
-  referralTitle: ['🎉 Welcome to', '🎉 Khush aamdeed', '🎉 خوش آمدید'],
+  referralTitle: ['🎉 Welcome to {app}!', '🎉 {app} mein khush aamdeed!', '🎉 {app} میں خوش آمدید!'],
   referralPrompt: [
     'Have a Referral Code? Enter it below to claim your bonus coins!',
     'Referral code hai? Bonus coins ke liye neeche likhein!',

@@ -11,7 +11,9 @@ const GOOGLE = { idToken: 'id-token', email: 'maryam@gmail.example', name: 'Mary
 const SIGNED_IN = { success: true, message: null, isNewUser: false };
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-function setUp(overrides: Partial<AuthOptionsApi> = {}, settings: SignInSettings = { switches: ALL_ON, demoMode: false }) {
+const DEMO = { email: 'demo@velmor.test', password: 'demo-pass' };
+
+function setUp(overrides: Partial<AuthOptionsApi> = {}, settings: SignInSettings = { switches: ALL_ON, demoMode: false }, demo = DEMO) {
   const calls: string[] = [];
   const api: AuthOptionsApi = {
     loadSignInSettings: async () => settings,
@@ -30,7 +32,7 @@ function setUp(overrides: Partial<AuthOptionsApi> = {}, settings: SignInSettings
     completeSignIn: () => void calls.push('complete'),
     continueAsGuest: () => void calls.push('guest'),
   };
-  const bloc = new AuthOptionsBloc({ api, effects, demo: { email: 'demo@velmor.test', password: 'demo-pass' } });
+  const bloc = new AuthOptionsBloc({ api, effects, demo });
   bloc.add(new AuthOptionsStarted());
   return { bloc, api, calls };
 }
@@ -39,15 +41,17 @@ describe('AuthOptionsBloc', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    // [case, settings, Firebase in the build, switches shown, pre-filled e-mail]
-    ['demo settings', { switches: ALL_ON, demoMode: true }, true, ALL_ON, 'demo@velmor.test'],
-    ['no demo mode', { switches: ALL_ON, demoMode: false }, true, ALL_ON, ''],
-    ['a build without Firebase', { switches: ALL_ON, demoMode: false }, false, { ...ALL_ON, google: false, apple: false }, ''],
-  ])('starts with %s', async (_case, settings, firebaseAvailable, switches, email) => {
-    const { bloc } = setUp({ firebaseAvailable }, settings);
+    // [case, settings, Firebase in the build, the build's demo account, switches shown, pre-filled form]
+    ['demo settings', { switches: ALL_ON, demoMode: true }, true, DEMO, ALL_ON, DEMO],
+    // No working account ships with the app: a build without one pre-fills nothing.
+    ['demo settings in a build without a demo account', { switches: ALL_ON, demoMode: true }, true, { email: '', password: '' }, ALL_ON, { email: '', password: '' }],
+    ['no demo mode', { switches: ALL_ON, demoMode: false }, true, DEMO, ALL_ON, { email: '', password: '' }],
+    ['a build without Firebase', { switches: ALL_ON, demoMode: false }, false, DEMO, { ...ALL_ON, google: false, apple: false }, { email: '', password: '' }],
+  ])('starts with %s', async (_case, settings, firebaseAvailable, demo, switches, prefill) => {
+    const { bloc } = setUp({ firebaseAvailable }, settings, demo);
     expect(bloc.state).toEqual({ phase: 'loading' });
     await settle();
-    expect(bloc.state).toMatchObject({ phase: 'ready', switches, prefill: { email }, busy: false });
+    expect(bloc.state).toMatchObject({ phase: 'ready', switches, prefill, busy: false });
   });
 
   it.each([

@@ -71,7 +71,7 @@ function AuthOptionsContent({ bloc, appName, languageCode, onOpenPhoneSignIn, on
         {label('welcomeBack')}
       </Text>
       <Text style={[...text(label('loginTo'), AppTypography.bodyMedium(palette.textMuted)), styles.centred]}>
-        {`${label('loginTo')} ${appName} ${label('world')}`}
+        {label('loginTo').replace('{app}', appName)}
       </Text>
 
       {switches.email ? (

@@ -29,7 +29,7 @@ export function ReferralSheet({ bloc, appName, languageCode, onSkip }: ReferralS
   return (
     <KeyboardAvoidingView behavior="padding" testID="referral-sheet" style={[styles.sheet, { backgroundColor: palette.sheet }]}>
       <View style={[styles.handle, { backgroundColor: palette.divider }]} />
-      {text(`${label('referralTitle')} ${appName}!`, AppTypography.sectionTitle(palette.textPrimary))}
+      {text(label('referralTitle').replace('{app}', appName), AppTypography.sectionTitle(palette.textPrimary))}
       {text(label('referralPrompt'), AppTypography.bodyMedium(palette.textMuted))}
       <View style={styles.row}>
         <TextInput
