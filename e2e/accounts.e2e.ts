@@ -84,6 +84,23 @@ test('a new Google account is asked for a referral code and shown its signup rew
   await expect(page.getByTestId('scratch-card')).toBeHidden();
 });
 
+test('a new Apple account that skips the referral code completes nothing and lands home', async ({ page, seedPrefs }) => {
+  await seedPrefs(returningUser);
+  const completions: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/auth/complete-profile')) completions.push(request.url());
+  });
+  await page.goto('/sign-in');
+  await page.getByTestId('auth-apple').click();
+  await page.getByTestId('referral-sheet').getByText('Skip', { exact: true }).click();
+  await page.getByText('Reveal My Reward').click();
+  await expect(page.getByTestId('main-navigation')).toBeVisible();
+  await expect(page.getByTestId('scratch-card')).toBeVisible();
+  await page.getByTestId('scratch-close').click();
+  await expect(page.getByTestId('scratch-card')).toBeHidden();
+  expect(completions).toEqual([]);
+});
+
 test('a cold start without a session detaches the device at the backend', async ({ page, seedPrefs }) => {
   await seedPrefs(returningUser);
   const detach = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/app/device-detach'));
