@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 
 import type { BadgeModel } from '@/core/gamification/BadgeModel';
 import { renderScreen } from '@/test/renderScreen';
@@ -39,6 +39,8 @@ async function startWelcome(api: NewAccountWelcomeApi, shown = () => true) {
 }
 
 describe('the welcome of a new account', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('goes from the referral sheet to the reward dialog and on to the scratch card, without holding the caller up', async () => {
     const api = fakeApi(SIGNUP_BADGE);
     const welcome = await startWelcome(api);
@@ -66,6 +68,26 @@ describe('the welcome of a new account', () => {
     await act(async () => undefined);
     expect(api.scratchableSignupBadge).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('scratch-card')).toBeNull();
+  });
+
+  it('keeps the reward dialog open on a tap outside, and lets the back gesture close it without a lookup of the reward', async () => {
+    const backHandlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => undefined };
+    });
+    const api = fakeApi(SIGNUP_BADGE);
+    const welcome = await startWelcome(api);
+    fireEvent.press(screen.getByText('Skip'));
+    await screen.findByTestId('signup-reward-dialog');
+
+    fireEvent.press(screen.getByLabelText('Close modal'));
+    expect(screen.getByTestId('signup-reward-dialog')).toBeTruthy();
+    await act(async () => void backHandlers.at(-1)?.());
+
+    expect(screen.queryByTestId('signup-reward-dialog')).toBeNull();
+    expect(welcome.finished()).toBe(true);
+    expect(api.scratchableSignupBadge).not.toHaveBeenCalled();
   });
 
   it('ends after the sheet when the screen that signed in has closed meanwhile', async () => {

@@ -30,7 +30,8 @@ export async function welcomeNewAccount({ isShown, ...sheet }: WelcomeNewAccount
   if (!isShown()) return;
   const revealed = await showDialog<true>(
     (close) => <SignupRewardSuccessModal languageCode={sheet.languageCode} onReveal={() => close(true)} />,
-    { dismissable: false },
+    // A tap outside leaves it open; the back gesture closes it without a lookup of the reward.
+    { dismissable: false, dismissableByBack: true },
   );
   if (revealed) void revealSignupReward(sheet.api);
 }
