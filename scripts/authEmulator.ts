@@ -70,12 +70,17 @@ export async function waitForAuthEmulator(port = authEmulatorPort(), timeoutMs =
   }
 }
 
+/** Where an emulator on this port keeps its configuration and log. */
+export function authEmulatorDir(port: number): string {
+  return join(CHECKOUT, '.cache', 'auth-emulator', String(port));
+}
+
 /**
  * Starts the Auth emulator of firebase-tools (a Node program; it needs no Java and no network)
  * with its configuration and log inside the checkout, and returns the process.
  */
 export function spawnAuthEmulator(port = authEmulatorPort(), stdio: 'inherit' | 'ignore' = 'inherit'): ChildProcess {
-  const dir = join(CHECKOUT, '.cache', 'auth-emulator', String(port));
+  const dir = authEmulatorDir(port);
   mkdirSync(dir, { recursive: true });
   const config = join(dir, 'firebase.json');
   const host = '127.0.0.1';
