@@ -1,4 +1,5 @@
 import { freshAttemptLimits, type AttemptLimits } from './attemptLimits';
+import { seedBattleRecords, type BattleRecords } from './battles/BattleRecords';
 import { loadPlayContent, type PlayContent } from './content/playContent';
 import type { Ledgers } from './economy/ledger';
 import { seedLedgers } from './economy/seedLedgers';
@@ -103,6 +104,8 @@ export interface BackendState {
   /** Stored file name -> uploaded profile picture. */
   avatars: Map<string, AvatarFile>;
   limits: AttemptLimits;
+  /** Battle searches, rooms and matches by id. */
+  battles: BattleRecords;
 }
 
 export function seedState(now: Date = new Date()): BackendState {
@@ -124,5 +127,6 @@ export function seedState(now: Date = new Date()): BackendState {
     ledgers: seedLedgers(content.seedTransactions, now),
     avatars: new Map(),
     limits: freshAttemptLimits(),
+    battles: seedBattleRecords(),
   };
 }

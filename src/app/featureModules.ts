@@ -1,5 +1,7 @@
 import { authModule } from '@/features/auth/authModule';
+import { battleZoneModule } from '@/features/battle_zone/battleZoneModule';
 import { bookmarksModule } from '@/features/bookmarks/bookmarksModule';
+import { leaderboardModule } from '@/features/leaderboard/leaderboardModule';
 import { onboardingModule } from '@/features/onboarding/onboardingModule';
 import { quickGkModule } from '@/features/quick_gk/quickGkModule';
 import { quizZoneModule } from '@/features/quiz_zone/quizZoneModule';
@@ -15,4 +17,6 @@ export const featureModules = [
   quizZoneModule,
   quickGkModule,
   bookmarksModule,
+  battleZoneModule,
+  leaderboardModule,
 ] as const;

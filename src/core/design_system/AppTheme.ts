@@ -95,6 +95,13 @@ export interface AppPalette {
   /** The message bar and its text; the bar stands out from the screen in both themes. */
   snackbar: string;
   onSnackbar: string;
+  /** The steps of a podium, first to third, and the text on them. */
+  medalGold: string;
+  medalSilver: string;
+  medalBronze: string;
+  onMedal: string;
+  /** The shade a pulsing placeholder is drawn in: black on the light theme, white on the dark. */
+  pulseShade: string;
   play: PlayPalette;
 }
 
@@ -137,6 +144,10 @@ const shared = {
   badgeLocked: 'rgba(189, 189, 189, 0.6)',
   badgeIdle: '#BDBDBD',
   whiteButtonBorder: '#E0E0E0',
+  medalGold: '#FFD700',
+  medalSilver: '#C0C0C0',
+  medalBronze: '#E5A069',
+  onMedal: '#000000',
 } as const;
 
 /** The named text slots; headline large keeps the toolkit's default. */
@@ -182,6 +193,7 @@ const lightPalette: AppPalette = {
   outline: '#D0D5DD',
   shimmerBase: '#E0E0E0',
   shimmerHighlight: '#F5F5F5',
+  pulseShade: '#000000',
   play: { ...sharedPlay, coinText: '#7A5A00', coinBadge: '#FFF8E1', progressTrack: 'rgba(245,184,46,0.18)' },
 };
 
@@ -214,6 +226,7 @@ const darkPalette: AppPalette = {
   outline: 'rgba(255, 255, 255, 0.16)',
   shimmerBase: 'rgba(255, 255, 255, 0.1)',
   shimmerHighlight: 'rgba(255, 255, 255, 0.24)',
+  pulseShade: '#FFFFFF',
   play: { ...sharedPlay, coinText: '#FFD54F', coinBadge: 'rgba(255,193,7,0.14)', progressTrack: 'rgba(255,255,255,0.12)' },
 };
 

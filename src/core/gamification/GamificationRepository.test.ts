@@ -14,7 +14,6 @@ describe('GamificationRepository over the stand-in backend', () => {
   const fault = (rest: Omit<Fault, 'path'>) => standIn.backend.ctx.faults.add({ path: '/api/v1/badges', ...rest });
 
   beforeEach(async () => {
-    standIn.resetState();
     services = await resetAppState();
     repository = new GamificationRepository(new ApiClient(services.tokenStorage, () => services.device.resolveDeviceUuid()));
   });

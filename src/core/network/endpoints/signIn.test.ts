@@ -40,7 +40,6 @@ describe('sign-in calls against the backend', () => {
   const usersByEmail = (email: string) => [...standIn.backend.ctx.state.users.values()].find((u) => u.email === email);
 
   beforeEach(async () => {
-    standIn.resetState();
     services = await resetAppState();
     resetFacade();
     await services.prefs.setString(DASHBOARD_KEY, JSON.stringify({ userProfile: { id: 99 }, totalQuestions: 4 }));
@@ -135,7 +134,6 @@ describe('identity-token sign-in', () => {
   });
 
   beforeEach(async () => {
-    standIn.resetState();
     services = await resetAppState();
     resetFacade();
     fetchSpy = spyOnFetch();
@@ -228,7 +226,6 @@ describe('one-time code and account set-up', () => {
   let fetchSpy: FetchSpy;
 
   beforeEach(async () => {
-    standIn.resetState();
     services = await resetAppState();
     resetFacade();
     fetchSpy = spyOnFetch();
@@ -285,7 +282,6 @@ describe('the sign-in chain on every route', () => {
   const fault = (path: string, rest: Omit<Fault, 'path'>) => standIn.backend.ctx.faults.add({ path: `/api/v1${path}`, ...rest });
 
   beforeEach(async () => {
-    standIn.resetState();
     services = await resetAppState();
     resetFacade();
     await services.prefs.setString(DASHBOARD_KEY, JSON.stringify({ userProfile: { id: 99 }, totalQuestions: 4 }));
@@ -347,7 +343,6 @@ describe('sign-out', () => {
   let fetchSpy: FetchSpy;
 
   beforeEach(async () => {
-    standIn.resetState();
     services = await resetAppState();
   });
   afterEach(() => fetchSpy.restore());
