@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, returningUser, test } from './fixtures';
+import { signInByEmail } from './signInAtGate';
 
 const cssDirection = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).direction);
 
@@ -36,8 +37,7 @@ test('a guest at a priced category signs in by e-mail from the full options and 
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByText('Invalid email or password')).toBeVisible();
   await shot('auth-options-refused');
-  await page.getByTestId('auth-password').fill('Learner#2026');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signInByEmail(page);
 
   await expect(page.getByTestId('category-list-screen')).toBeVisible();
   await page.getByTestId('category-card-cat-hadith').click();
