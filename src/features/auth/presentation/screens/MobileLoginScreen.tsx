@@ -43,7 +43,7 @@ export function MobileLoginScreen({ bloc, languageCode, onBack, onChooseCountry 
       contentContainerStyle={[styles.column, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top + 12, paddingBottom: insets.bottom + 24 }]}
       keyboardShouldPersistTaps="handled"
     >
-      <PhoneScreenHeader icon="smartphone" backLabel={label('back')} onBack={onBack} />
+      <PhoneScreenHeader icon="smartphone" backLabel={label('back')} onBack={onBack} rtl={rtl} />
       <Animated.View style={[styles.body, { opacity: entrance.opacity, transform: [{ translateY: entrance.translateY }] }]}>
         <Text accessibilityRole="header" style={[text('enterNumber', AppTypography.screenTitle(palette.textPrimary)), styles.centred]}>
           {label('enterNumber')}

@@ -39,7 +39,7 @@ export function OtpVerificationScreen({ bloc, phoneNumber, languageCode, onBack 
       contentContainerStyle={[styles.column, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top + 12, paddingBottom: insets.bottom + 24 }]}
       keyboardShouldPersistTaps="handled"
     >
-      <PhoneScreenHeader icon="lock-outline" backLabel={label('back')} onBack={onBack} pale />
+      <PhoneScreenHeader icon="lock-outline" backLabel={label('back')} onBack={onBack} pale rtl={rtl} />
       <Text accessibilityRole="header" style={[text('verifyTitle', AppTypography.screenTitle(palette.textPrimary)), styles.centred]}>
         {label('verifyTitle')}
       </Text>

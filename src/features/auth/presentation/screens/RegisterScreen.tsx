@@ -64,7 +64,7 @@ export function RegisterScreen({ bloc, languageCode, onBack, onChooseCountry, on
       contentContainerStyle={[styles.column, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top + 8, paddingBottom: insets.bottom + 24 }]}
       keyboardShouldPersistTaps="handled"
     >
-      <IconButton icon="arrow-left" accessibilityLabel={label('back')} onPress={onBack} style={styles.back} testID="register-back" />
+      <IconButton icon={rtl ? 'arrow-right' : 'arrow-left'} accessibilityLabel={label('back')} onPress={onBack} style={styles.back} testID="register-back" />
       <Text accessibilityRole="header" style={text('createAccount', AppTypography.screenTitle(palette.textPrimary))}>
         {label('createAccount')}
       </Text>

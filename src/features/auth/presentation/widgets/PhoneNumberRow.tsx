@@ -28,7 +28,7 @@ export function PhoneNumberRow({ flag, dialCode, number, placeholder, chooseCoun
       <View style={[styles.row, { borderColor: error ? palette.danger : palette.outline, backgroundColor: palette.card, direction: 'ltr' }]}>
         <Pressable accessibilityRole="button" accessibilityLabel={chooseCountryLabel} onPress={onChooseCountry} style={[styles.country, { borderRightColor: palette.divider }]} testID="phone-country">
           <Text style={styles.flag}>{flag}</Text>
-          <Text style={AppTypography.labelLarge(palette.textPrimary)}>{dialCode}</Text>
+          <Text style={[AppTypography.labelLarge(palette.textPrimary), styles.ltr]}>{dialCode}</Text>
           <MaterialIcons name="arrow-drop-down" size={22} color={palette.icon} />
         </Pressable>
         <TextInput
@@ -44,7 +44,7 @@ export function PhoneNumberRow({ flag, dialCode, number, placeholder, chooseCoun
           style={[styles.input, AppTypography.bodyLarge(palette.textPrimary)]}
         />
       </View>
-      {error ? <HelperText type="error">{error}</HelperText> : null}
+      {error ? <HelperText type="error" style={styles.error}>{error}</HelperText> : null}
     </View>
   );
 }
@@ -53,5 +53,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, borderWidth: 1, borderRadius: 14, overflow: 'hidden' },
   country: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, alignSelf: 'stretch', borderRightWidth: StyleSheet.hairlineWidth },
   flag: { fontSize: 22 },
+  ltr: { writingDirection: 'ltr' },
+  // The message follows the screen's direction, not the number's.
+  error: { textAlign: 'auto' },
   input: { flex: 1, paddingHorizontal: 14, minHeight: 54 },
 });

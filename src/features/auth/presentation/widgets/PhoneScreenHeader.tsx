@@ -11,15 +11,17 @@ export interface PhoneScreenHeaderProps {
   onBack: () => void;
   /** The pale circle of the code screen instead of the blue badge. */
   pale?: boolean;
+  /** Right to left, the way back points right. */
+  rtl: boolean;
 }
 
 /** The bar with the round back button, over the screen's round icon. */
-export function PhoneScreenHeader({ icon, backLabel, onBack, pale = false }: PhoneScreenHeaderProps) {
+export function PhoneScreenHeader({ icon, backLabel, onBack, pale = false, rtl }: PhoneScreenHeaderProps) {
   const { palette } = useAppTheme();
   return (
     <View style={styles.header}>
       <Pressable accessibilityRole="button" accessibilityLabel={backLabel} onPress={onBack} style={[styles.back, { backgroundColor: palette.subtleFill }]} testID="phone-back">
-        <MaterialIcons name="arrow-back" size={22} color={palette.textPrimary} />
+        <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={22} color={palette.textPrimary} />
       </Pressable>
       {pale ? (
         <View style={[styles.badge, { backgroundColor: palette.subtleFill }]}>
