@@ -41,6 +41,25 @@ export interface PlayPalette {
   failureBar: string;
 }
 
+/** The colours of live contests: medals, the prize pill, the banner fallback and the status pills. */
+export interface ContestPalette {
+  gold: string;
+  silver: string;
+  bronze: string;
+  /** Text on gold. */
+  onGold: string;
+  live: string;
+  /** The pill of a status other than live, over the banner. */
+  statusPill: string;
+  /** The two ends of a banner that could not be loaded. */
+  bannerFrom: string;
+  bannerTo: string;
+  /** The dark fade under the name on the details banner. */
+  bannerShade: string;
+  /** A disabled main button of a contest that has not started. */
+  upcomingButton: string;
+}
+
 /** Colours beyond the Material scheme that screens read by name. */
 export interface AppPalette {
   /** The brand blue, the same in both themes; `primary` is the scheme's, lighter in the dark theme. */
@@ -96,6 +115,7 @@ export interface AppPalette {
   snackbar: string;
   onSnackbar: string;
   play: PlayPalette;
+  contest: ContestPalette;
 }
 
 const sharedPlay = {
@@ -122,6 +142,19 @@ const sharedPlay = {
   completed: '#2E7D32',
   failureBar: '#D32F2F',
 } as const;
+
+const contestColours: ContestPalette = {
+  gold: '#FFC107',
+  silver: '#B0BEC5',
+  bronze: '#CD7F32',
+  onGold: '#000000',
+  live: '#E53935',
+  statusPill: 'rgba(0,0,0,0.55)',
+  bannerFrom: '#6A11CB',
+  bannerTo: '#2575FC',
+  bannerShade: 'rgba(0,0,0,0.7)',
+  upcomingButton: 'rgba(255,152,0,0.45)',
+};
 
 const shared = {
   onAccent: '#FFFFFF',
@@ -183,6 +216,7 @@ const lightPalette: AppPalette = {
   shimmerBase: '#E0E0E0',
   shimmerHighlight: '#F5F5F5',
   play: { ...sharedPlay, coinText: '#7A5A00', coinBadge: '#FFF8E1', progressTrack: 'rgba(245,184,46,0.18)' },
+  contest: contestColours,
 };
 
 const darkPalette: AppPalette = {
@@ -215,6 +249,7 @@ const darkPalette: AppPalette = {
   shimmerBase: 'rgba(255, 255, 255, 0.1)',
   shimmerHighlight: 'rgba(255, 255, 255, 0.24)',
   play: { ...sharedPlay, coinText: '#FFD54F', coinBadge: 'rgba(255,193,7,0.14)', progressTrack: 'rgba(255,255,255,0.12)' },
+  contest: contestColours,
 };
 
 function textThemeOf({ textPrimary: strong, textMuted: muted }: AppPalette): AppTextTheme {

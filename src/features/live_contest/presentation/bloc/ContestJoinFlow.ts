@@ -49,8 +49,8 @@ export class ContestJoinFlow {
     try {
       const closeCheck = effects.showBalanceCheck();
       const balance = await this.deps.fetchCoinBalance();
-      if (!this.deps.isShown()) return;
       closeCheck();
+      if (!this.deps.isShown()) return;
       if (balance === null) return;
       const sufficient = balance >= contest.entryCoins;
       const confirmed = await effects.confirmJoin({ contest, balance, sufficient });

@@ -14,6 +14,7 @@ const RESULT: ContestPlayResult = { rank: 2, score: 20, correctAnswers: 2, total
 
 function setUp(play: ContestCall<ContestPlayData>, replies: ContestCall<ContestPlayResult>[] = [{ kind: 'ok', value: RESULT }]) {
   const submissions: ContestSubmission[] = [];
+  const shownResults: ContestPlayResult[] = [];
   let resolveSubmit: (() => void) | null = null;
   const bloc = new LiveContestPlayBloc({
     repository: {
@@ -26,12 +27,13 @@ function setUp(play: ContestCall<ContestPlayData>, replies: ContestCall<ContestP
         });
       },
     },
+    effects: { showResult: (result) => shownResults.push(result) },
   });
   const answerSubmit = async () => {
     resolveSubmit?.();
     await flush();
   };
-  return { bloc, submissions, answerSubmit };
+  return { bloc, submissions, answerSubmit, shownResults };
 }
 
 const flush = async () => {
@@ -55,7 +57,7 @@ describe('LiveContestPlayBloc', () => {
   afterEach(() => jest.useRealTimers());
 
   it('scores each answer on its own question, ignoring case, and submits at the last one', async () => {
-    const { bloc, submissions, answerSubmit } = await started(ready([question('a'), question('c'), question('b')]));
+    const { bloc, submissions, answerSubmit, shownResults } = await started(ready([question('a'), question('c'), question('b')]));
     for (const pick of ['a', 'b', 'B']) {
       bloc.add(new AnswerSelectedEvent(pick));
       bloc.add(new NextQuestionEvent());
@@ -64,6 +66,7 @@ describe('LiveContestPlayBloc', () => {
     expect(submissions).toEqual([{ contestId: 'c1', score: 20, correctAnswers: 2, totalQuestions: 3, timeTakenSeconds: 0, answers: ['a', 'b', 'B'] }]);
     await answerSubmit();
     expect(bloc.state).toEqual({ phase: 'submitted', result: RESULT });
+    expect(shownResults).toEqual([RESULT]);
   });
 
   it('passes a question without a choice and starts the next with nothing selected', async () => {

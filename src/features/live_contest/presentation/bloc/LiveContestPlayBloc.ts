@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { InjectionToken } from '@/core/di/ServiceLocator';
 
-import type { ContestSubmission } from '../../data/models/ContestSubmission';
+import type { ContestPlayResult, ContestSubmission } from '../../data/models/ContestSubmission';
 import type { LiveContestRepository } from '../../data/LiveContestRepository';
 import {
   AnswerSelectedEvent,
@@ -18,8 +18,14 @@ import { scoreContestAttempt } from './scoreContestAttempt';
 const TICK_MS = 1000;
 export const NO_CONTEST_QUESTIONS = 'No questions configured for this contest yet.';
 
+/** The result dialog, opened once an attempt is scored. */
+export interface LiveContestPlayEffects {
+  showResult(result: ContestPlayResult): void;
+}
+
 export interface LiveContestPlayDeps {
   readonly repository: Pick<LiveContestRepository, 'fetchContestQuestions' | 'submitContestAnswers'>;
+  readonly effects: LiveContestPlayEffects;
 }
 
 /**
@@ -133,6 +139,7 @@ export class LiveContestPlayBloc extends Bloc<LiveContestPlayEvent, LiveContestP
     if (result.kind === 'ok') {
       this.pending = null;
       this.emit({ phase: 'submitted', result: result.value });
+      this.deps.effects.showResult(result.value);
     } else {
       this.emit({ phase: 'submitFailed', message: result.message });
     }
@@ -151,4 +158,4 @@ function withAnswer(play: ContestPlayInProgress): (string | null)[] {
   return answers;
 }
 
-export const LiveContestPlayBlocFactoryToken = new InjectionToken<() => LiveContestPlayBloc>('LiveContestPlayBlocFactory');
+export const LiveContestPlayBlocFactoryToken = new InjectionToken<(effects: LiveContestPlayEffects) => LiveContestPlayBloc>('LiveContestPlayBlocFactory');

@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { useBlocState } from '@/core/bloc/useBlocState';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+
+import type { ContestModel } from '../../data/models/ContestModel';
+import type { LiveContestBloc } from '../bloc/LiveContestBloc';
+import { ContestAppBar } from '../widgets/ContestAppBar';
+import { ContestDetailsPage } from '../widgets/ContestDetailsPage';
+
+export interface ContestDetailsScreenProps {
+  bloc: LiveContestBloc;
+  onBack?: () => void;
+  onRefresh: () => void;
+  onJoin: (contest: ContestModel) => void;
+  onPlay: () => void;
+  onOpenLeaderboard: () => void;
+}
+
+/** One contest: its page once loaded, a spinner while it loads or joins, and nothing under a failure's message bar. */
+export function ContestDetailsScreen({ bloc, onBack, onRefresh, onJoin, onPlay, onOpenLeaderboard }: ContestDetailsScreenProps) {
+  const { palette } = useAppTheme();
+  const code = useQuizLanguageCode();
+  const state = useBlocState(bloc);
+  let body = null;
+  if (state.phase === 'loading' || state.phase === 'joining') body = <ActivityIndicator style={styles.fill} color={palette.primary} />;
+  else if (state.phase === 'detailsLoaded') {
+    const { contest } = state;
+    body = (
+      <ContestDetailsPage contest={contest} languageCode={code} onRefresh={onRefresh} onJoin={() => onJoin(contest)} onPlay={onPlay} onOpenLeaderboard={onOpenLeaderboard} />
+    );
+  }
+  return (
+    <View testID="contest-details-screen" style={[styles.fill, { backgroundColor: palette.screenBackground }]}>
+      <ContestAppBar title="Contest Details" onBack={onBack} />
+      <View style={styles.fill}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
