@@ -5,20 +5,31 @@ import { isCorrectPick } from './answerMatch';
 /** Points for each correct answer in a contest. */
 export const CONTEST_POINTS_PER_CORRECT = 10;
 
-/** Options as a contest question carries them: option key -> text, keys "a", "b", ... for plain lists. */
-function optionMap(options: QuestionOptions): Record<string, string> {
-  if (!Array.isArray(options)) return { ...options };
-  return Object.fromEntries(options.map((o, i) => (typeof o === 'string' ? [String.fromCharCode(97 + i), o] : [o.id, o.text])));
+/** A question's options in order, as [bank option id, text]; plain lists are keyed "a", "b", ... */
+function optionEntries(options: QuestionOptions): [string, string][] {
+  if (!Array.isArray(options)) return Object.entries(options);
+  return options.map((o, i) => (typeof o === 'string' ? [letterOf(i), o] : [o.id, o.text]));
+}
+
+const letterOf = (index: number): string => String.fromCharCode(97 + index);
+
+/** A contest names its options "a", "b", ... in order, whatever the bank calls them. */
+function bankIdOfPick(question: Question, pick: string): string | null {
+  const key = pick.trim().toLowerCase();
+  const index = key.length === 1 ? key.charCodeAt(0) - 97 : -1;
+  return optionEntries(question.options)[index]?.[0] ?? null;
 }
 
 /** A bank question as a contest play hands it out, in the content language asked for. */
 export function contestQuestionJson(question: Question, language: ContentLanguage) {
   const translated = language === 'en' ? undefined : question.translations?.[language];
+  const entries = optionEntries(translated?.options ?? question.options);
+  const right = optionEntries(question.options).findIndex(([id]) => isCorrectPick(id, question.correct_answers));
   return {
     id: question.id,
     question: translated?.question_text || question.question_text,
-    options: optionMap(translated?.options ?? question.options),
-    answer: question.correct_answers[0] ?? null,
+    options: Object.fromEntries(entries.map(([, text], i) => [letterOf(i), text])),
+    answer: right >= 0 ? letterOf(right) : null,
   };
 }
 
@@ -26,7 +37,8 @@ export function contestQuestionJson(question: Question, language: ContentLanguag
 export function countCorrect(questions: readonly Question[], picks: readonly (string | null)[]): number {
   return questions.filter((q, i) => {
     const pick = picks[i];
-    return typeof pick === 'string' && isCorrectPick(pick, q.correct_answers);
+    const id = typeof pick === 'string' ? bankIdOfPick(q, pick) : null;
+    return id !== null && isCorrectPick(id, q.correct_answers);
   }).length;
 }
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, ProgressBar } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { shallowEqual } from '@/core/bloc/shallowEqual';
 import { useBlocSelector } from '@/core/bloc/useBlocSelector';
@@ -33,7 +33,11 @@ function ClockBar({ bloc, progress }: BlocProps & { progress: number }) {
   const { palette } = useAppTheme();
   const seconds = useBlocSelector(bloc, contestClockOf);
   const colour = seconds !== null && seconds <= CONTEST_CLOCK_WARNING_SECONDS ? palette.danger : palette.primary;
-  return <ProgressBar progress={progress} color={colour} style={[styles.bar, { backgroundColor: palette.subtleFill }]} />;
+  return (
+    <View style={[styles.bar, { backgroundColor: palette.subtleFill }]}>
+      <View style={[styles.barFill, { width: `${Math.round(progress * 100)}%`, backgroundColor: colour }]} />
+    </View>
+  );
 }
 
 function QuestionView({ bloc, onSelect }: BlocProps & { onSelect: (key: string) => void }) {
@@ -118,7 +122,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16, gap: 16, paddingBottom: 32 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  bar: { height: 6, borderRadius: 3 },
+  bar: { height: 6, borderRadius: 3, overflow: 'hidden' },
+  barFill: { height: '100%', borderRadius: 3 },
   options: { gap: 10 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   centred: { textAlign: 'center' },

@@ -24,7 +24,7 @@ export const ContestOptionRow = memo(function ContestOptionRow({ option, selecte
     <Pressable
       testID={`contest-option-${option.key}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onPress(option.key)}
       style={[
         styles.row,

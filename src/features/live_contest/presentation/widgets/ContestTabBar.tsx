@@ -19,7 +19,7 @@ export function ContestTabBar({ labels, selected, onSelect }: ContestTabBarProps
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onSelect(index)}
             style={[styles.tab, { borderBottomColor: active ? palette.primary : 'transparent' }]}
           >
