@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
@@ -7,7 +7,7 @@ import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 
 import type { ContestModel } from '../../data/models/ContestModel';
 import type { LiveContestBloc } from '../bloc/LiveContestBloc';
-import { ContestAppBar } from '../widgets/ContestAppBar';
+import { ContestScreenFrame } from '../widgets/ContestScreenFrame';
 import { ContestDetailsPage } from '../widgets/ContestDetailsPage';
 
 export interface ContestDetailsScreenProps {
@@ -33,10 +33,9 @@ export function ContestDetailsScreen({ bloc, onBack, onRefresh, onJoin, onPlay, 
     );
   }
   return (
-    <View testID="contest-details-screen" style={[styles.fill, { backgroundColor: palette.screenBackground }]}>
-      <ContestAppBar title="Contest Details" onBack={onBack} />
-      <View style={styles.fill}>{body}</View>
-    </View>
+    <ContestScreenFrame testID="contest-details-screen" title="Contest Details" onBack={onBack}>
+      {body}
+    </ContestScreenFrame>
   );
 }
 

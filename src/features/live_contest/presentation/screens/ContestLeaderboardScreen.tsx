@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
@@ -8,7 +8,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 
 import type { ContestLeaderboardItemModel } from '../../data/models/ContestLeaderboardItemModel';
 import type { LiveContestBloc } from '../bloc/LiveContestBloc';
-import { ContestAppBar } from '../widgets/ContestAppBar';
+import { ContestScreenFrame } from '../widgets/ContestScreenFrame';
 import { ContestLeaderboardRow } from '../widgets/ContestLeaderboardRow';
 
 export interface ContestLeaderboardScreenProps {
@@ -39,10 +39,9 @@ export function ContestLeaderboardScreen({ bloc, onBack, onRefresh }: ContestLea
     );
   }
   return (
-    <View testID="contest-leaderboard-screen" style={[styles.fill, { backgroundColor: palette.screenBackground }]}>
-      <ContestAppBar title="Contest Leaderboard" onBack={onBack} />
-      <View style={styles.fill}>{body}</View>
-    </View>
+    <ContestScreenFrame testID="contest-leaderboard-screen" title="Contest Leaderboard" onBack={onBack}>
+      {body}
+    </ContestScreenFrame>
   );
 }
 

@@ -8,7 +8,7 @@ import { useBlocSelector } from '@/core/bloc/useBlocSelector';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
-import { textDirectionStyle } from '@/core/localization/rtl';
+import { contestTextDirection } from '../widgets/contestTextDirection';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 import { GlassCard } from '@/core/widgets/GlassCard';
 import { PrimaryButton } from '@/core/widgets/PrimaryButton';
@@ -16,7 +16,7 @@ import { PrimaryButton } from '@/core/widgets/PrimaryButton';
 import { CONTEST_CLOCK_WARNING_SECONDS, contestClockOf, contestPlayShownPhase, contestQuestionPartOf } from '../bloc/contestPlaySelectors';
 import type { LiveContestPlayBloc } from '../bloc/LiveContestPlayBloc';
 import { NextQuestionEvent, RetryContestSubmitEvent } from '../bloc/LiveContestPlayEvent';
-import { ContestAppBar } from '../widgets/ContestAppBar';
+import { ContestScreenFrame } from '../widgets/ContestScreenFrame';
 import { ContestOptionRow } from '../widgets/ContestOptionRow';
 import { ContestTimerPill } from '../widgets/ContestTimerPill';
 
@@ -56,7 +56,7 @@ function QuestionView({ bloc, onSelect }: BlocProps & { onSelect: (key: string) 
       </View>
       <ClockBar bloc={bloc} progress={(index + 1) / count} />
       <GlassCard padding={18}>
-        <Text testID="contest-question" style={[AppTypography.sectionTitle(palette.textPrimary), textDirectionStyle(question.question, code), arabicScriptFont(question.question)]}>
+        <Text testID="contest-question" style={[AppTypography.sectionTitle(palette.textPrimary), contestTextDirection(code), arabicScriptFont(question.question)]}>
           {question.question}
         </Text>
       </GlassCard>
@@ -111,10 +111,9 @@ export function ContestPlayScreen({ bloc, onSelect, onLeave }: ContestPlayScreen
   }
 
   return (
-    <View testID="contest-play-screen" style={[styles.fill, { backgroundColor: palette.screenBackground }]}>
-      <ContestAppBar title="Contest Challenge" onBack={onLeave} />
-      <View style={styles.fill}>{body}</View>
-    </View>
+    <ContestScreenFrame testID="contest-play-screen" title="Contest Challenge" onBack={onLeave}>
+      {body}
+    </ContestScreenFrame>
   );
 }
 

@@ -10,7 +10,7 @@ import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 import type { ContestModel } from '../../data/models/ContestModel';
 import { CONTEST_TABS, contestsOfTab, FIRST_CONTEST_TAB, type ContestTab } from '../bloc/contestTabs';
 import type { LiveContestBloc } from '../bloc/LiveContestBloc';
-import { ContestAppBar } from '../widgets/ContestAppBar';
+import { ContestScreenFrame } from '../widgets/ContestScreenFrame';
 import { ContestCard } from '../widgets/ContestCard';
 import { ContestSkeletonWidget } from '../widgets/ContestSkeletonWidget';
 import { ContestTabBar } from '../widgets/ContestTabBar';
@@ -64,11 +64,9 @@ export function LiveContestsScreen({ bloc, onBack, onRefresh, onOpenContest }: L
   } else body = null;
 
   return (
-    <View testID="live-contests-screen" style={[styles.fill, { backgroundColor: palette.screenBackground }]}>
-      <ContestAppBar title="Contest Championships" onBack={onBack} />
-      <ContestTabBar labels={CONTEST_TABS.map((t) => t.label)} selected={tab} onSelect={setTab} />
-      <View style={styles.fill}>{body}</View>
-    </View>
+    <ContestScreenFrame testID="live-contests-screen" title="Contest Championships" onBack={onBack} header={<ContestTabBar labels={CONTEST_TABS.map((t) => t.label)} selected={tab} onSelect={setTab} />}>
+      {body}
+    </ContestScreenFrame>
   );
 }
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
-import { textDirectionStyle } from '@/core/localization/rtl';
+import { contestTextDirection } from './contestTextDirection';
 
 import type { ContestModel } from '../../data/models/ContestModel';
 import { ContestBanner } from './ContestBanner';
@@ -33,7 +33,7 @@ export const ContestCard = memo(function ContestCard({ contest, languageCode, on
         </View>
       </ContestBanner>
       <View style={styles.body}>
-        <Text style={[AppTypography.cardTitle(palette.textPrimary), textDirectionStyle(name, languageCode), arabicScriptFont(name)]}>{name}</Text>
+        <Text style={[AppTypography.cardTitle(palette.textPrimary), contestTextDirection(languageCode), arabicScriptFont(name)]}>{name}</Text>
         <View style={styles.row}>
           <View style={styles.fact}>
             <MaterialIcons name="people" size={16} color={palette.textMuted} />

@@ -5,7 +5,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
-import { textDirectionStyle } from '@/core/localization/rtl';
+import { contestTextDirection } from './contestTextDirection';
 import { GlassCard } from '@/core/widgets/GlassCard';
 
 import type { ContestModel } from '../../data/models/ContestModel';
@@ -35,7 +35,7 @@ export function ContestDetailsPage({ contest, languageCode, onRefresh, onJoin, o
     <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}>
       <ContestBanner uri={contest.bannerUrl} height={180} shape={styles.rounded}>
         <LinearGradient colors={['transparent', palette.contest.bannerShade]} style={styles.shade}>
-          <Text style={[AppTypography.sectionTitle(palette.onAccent), textDirectionStyle(name, languageCode), arabicScriptFont(name)]}>{name}</Text>
+          <Text style={[AppTypography.sectionTitle(palette.onAccent), contestTextDirection(languageCode), arabicScriptFont(name)]}>{name}</Text>
         </LinearGradient>
       </ContestBanner>
 
@@ -84,7 +84,7 @@ export function ContestDetailsPage({ contest, languageCode, onRefresh, onJoin, o
       {description ? (
         <View style={styles.about}>
           <Text style={heading}>About Contest</Text>
-          <Text style={[AppTypography.bodyMedium(palette.textMuted), textDirectionStyle(description, languageCode), arabicScriptFont(description)]}>{description}</Text>
+          <Text style={[AppTypography.bodyMedium(palette.textMuted), contestTextDirection(languageCode), arabicScriptFont(description)]}>{description}</Text>
         </View>
       ) : null}
 

@@ -5,7 +5,7 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
-import { textDirectionStyle } from '@/core/localization/rtl';
+import { contestTextDirection } from './contestTextDirection';
 
 import type { ContestOption } from '../../data/models/ContestPlayData';
 
@@ -19,7 +19,7 @@ export interface ContestOptionRowProps {
 /** One option: its key in a round badge and its text; the chosen one is tinted and bold. */
 export const ContestOptionRow = memo(function ContestOptionRow({ option, selected, languageCode, onPress }: ContestOptionRowProps) {
   const { palette } = useAppTheme();
-  const direction = textDirectionStyle(option.text, languageCode);
+  const direction = contestTextDirection(languageCode);
   return (
     <Pressable
       testID={`contest-option-${option.key}`}

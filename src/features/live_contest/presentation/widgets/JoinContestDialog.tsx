@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
-import { textDirectionStyle } from '@/core/localization/rtl';
+import { contestTextDirection } from './contestTextDirection';
 
 import type { JoinPrompt } from '../bloc/ContestJoinFlow';
 import { ContestDialogCard } from './ContestDialogCard';
@@ -28,7 +28,7 @@ export function JoinContestDialog({ prompt, languageCode, onCancel, onConfirm }:
         <MaterialIcons name="emoji-events" size={26} color={palette.contest.gold} />
         <Text style={AppTypography.sectionTitle(palette.textPrimary)}>Join Contest Event</Text>
       </View>
-      <Text style={[AppTypography.cardTitle(palette.textPrimary), textDirectionStyle(contest.name, languageCode), arabicScriptFont(contest.name)]}>{contest.name}</Text>
+      <Text style={[AppTypography.cardTitle(palette.textPrimary), contestTextDirection(languageCode), arabicScriptFont(contest.name)]}>{contest.name}</Text>
       <View style={[styles.box, { backgroundColor: palette.subtleFill }]}>
         <View style={styles.row}>
           <Text style={label}>Wallet Coin Balance:</Text>

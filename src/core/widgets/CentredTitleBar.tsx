@@ -1,17 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 
-export interface ContestAppBarProps {
+export interface CentredTitleBarProps {
   title: string;
-  /** Absent on a screen opened first, with nothing below it. */
+  /** Without it the bar shows no back button. */
   onBack?: () => void;
+  /** Added to the title's style, e.g. its direction and face for Urdu. */
+  titleStyle?: TextStyle | (TextStyle | null)[];
 }
 
-/** The contest screens' bar: back, and the title centred. */
-export function ContestAppBar({ title, onBack }: ContestAppBarProps) {
+/** A screen's top bar: back on the left and the title centred. */
+export function CentredTitleBar({ title, onBack, titleStyle }: CentredTitleBarProps) {
   const { palette, appBarTitle } = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
@@ -23,7 +25,7 @@ export function ContestAppBar({ title, onBack }: ContestAppBarProps) {
       ) : (
         <View style={styles.side} />
       )}
-      <Text accessibilityRole="header" numberOfLines={1} style={[appBarTitle, styles.title]}>
+      <Text accessibilityRole="header" numberOfLines={1} style={[appBarTitle, styles.title, titleStyle]}>
         {title}
       </Text>
       <View style={styles.side} />
