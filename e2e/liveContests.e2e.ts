@@ -79,7 +79,9 @@ test('a guest signs in at the gate, joins a live contest for its fee, plays it a
 
 test('too few coins: the join dialog offers only Cancel, and a balance that is out of date is refused by the backend', async ({ page, request, shot }) => {
   await signInForContests(page, 'omar@velmor.test');
-  await page.getByTestId(RAMADAN).click();
+  // The contest's own web address opens its details.
+  await page.goto('/live-contests/contest-ramadan-challenge');
+  await expect(page.getByTestId('contest-details-screen')).toBeVisible();
   await page.getByTestId('contest-main-button').click();
   const dialog = page.getByTestId('join-contest-dialog');
   await expect(dialog.getByTestId('balance-after')).toHaveText('⚠️ Insufficient');
