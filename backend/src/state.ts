@@ -1,6 +1,9 @@
 import { freshAttemptLimits, type AttemptLimits } from './attemptLimits';
+import { seedBattleRecords, type BattleRecords } from './battles/BattleRecords';
 import { loadPlayContent, type PlayContent } from './content/playContent';
 import type { Ledgers } from './economy/ledger';
+import { loadGuessWordContent, type GuessWordContent } from './guessWord/guessWordContent';
+import { emptyGuessWordRecords, type GuessWordRecords } from './guessWord/guessWordRecords';
 import { seedLedgers } from './economy/seedLedgers';
 import { loadFixture } from './fixtures';
 import { emptyPlayRecords, type PlayRecords } from './play/PlayRecords';
@@ -101,6 +104,10 @@ export interface BackendState {
   /** Stored file name -> uploaded profile picture. */
   avatars: Map<string, AvatarFile>;
   limits: AttemptLimits;
+  guessWord: GuessWordContent;
+  guessWordPlay: GuessWordRecords;
+  /** Battle searches, rooms and matches by id. */
+  battles: BattleRecords;
 }
 
 export function seedState(now: Date = new Date()): BackendState {
@@ -121,5 +128,8 @@ export function seedState(now: Date = new Date()): BackendState {
     ledgers: seedLedgers(content.seedTransactions, now),
     avatars: new Map(),
     limits: freshAttemptLimits(),
+    guessWord: loadGuessWordContent(),
+    guessWordPlay: emptyGuessWordRecords(),
+    battles: seedBattleRecords(),
   };
 }

@@ -1,5 +1,8 @@
 import { authModule } from '@/features/auth/authModule';
+import { battleZoneModule } from '@/features/battle_zone/battleZoneModule';
 import { bookmarksModule } from '@/features/bookmarks/bookmarksModule';
+import { leaderboardModule } from '@/features/leaderboard/leaderboardModule';
+import { guessTheWordModule } from '@/features/guess_the_word/guessTheWordModule';
 import { liveContestModule } from '@/features/live_contest/liveContestModule';
 import { onboardingModule } from '@/features/onboarding/onboardingModule';
 import { quickGkModule } from '@/features/quick_gk/quickGkModule';
@@ -16,5 +19,8 @@ export const featureModules = [
   quizZoneModule,
   quickGkModule,
   bookmarksModule,
+  guessTheWordModule,
+  battleZoneModule,
+  leaderboardModule,
   liveContestModule,
 ] as const;

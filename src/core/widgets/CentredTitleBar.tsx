@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,10 +11,12 @@ export interface CentredTitleBarProps {
   onBack?: () => void;
   /** Added to the title's style, e.g. its direction and face for Urdu. */
   titleStyle?: TextStyle | (TextStyle | null)[];
+  /** Shown at the end of the bar, such as the Quick Access button. */
+  action?: ReactNode;
 }
 
-/** A screen's top bar: back on the left and the title centred. */
-export function CentredTitleBar({ title, onBack, titleStyle }: CentredTitleBarProps) {
+/** A screen's top bar: back at the start, the title centred and an optional action at the end. */
+export function CentredTitleBar({ title, onBack, titleStyle, action }: CentredTitleBarProps) {
   const { palette, appBarTitle } = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
@@ -28,7 +31,7 @@ export function CentredTitleBar({ title, onBack, titleStyle }: CentredTitleBarPr
       <Text accessibilityRole="header" numberOfLines={1} style={[appBarTitle, styles.title, titleStyle]}>
         {title}
       </Text>
-      <View style={styles.side} />
+      <View style={styles.side}>{action}</View>
     </View>
   );
 }

@@ -10,7 +10,7 @@ describe('the balance a contest join is checked against', () => {
   const standIn = useStandInBackend();
 
   it('is read afresh from the backend, not from a profile kept from before', async () => {
-    const services = await freshPlayServices(standIn);
+    const services = await freshPlayServices();
     await signInAs(standIn, services, 'aisha@velmor.test');
     registerLiveContest(sl);
     ApiService.setCachedProfile({ coins_balance: 999 });

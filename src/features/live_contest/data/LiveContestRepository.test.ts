@@ -1,8 +1,4 @@
-import { ApiClient } from '@/core/network/ApiClient';
-import { TokenStorage } from '@/core/security/TokenStorage';
-import { MemoryKeyValueBackend } from '@/platform/preferences/memoryBackend';
-import { PreferencesStore } from '@/platform/preferences/PreferencesStore';
-import { FakeSecureStore } from '@/platform/secureStore/FakeSecureStore';
+import { apiClientAs } from '@/test/apiClientAs';
 import { useStandInBackend } from '@/test/useStandInBackend';
 
 import type { Fault } from '../../../../backend/src/faults';
@@ -12,15 +8,8 @@ const RAMADAN = 'contest-ramadan-challenge';
 
 describe('LiveContestRepository against the stand-in backend', () => {
   const standIn = useStandInBackend();
-  beforeEach(() => standIn.resetState());
 
-  async function repositoryAs(email: string | null) {
-    const secure = new FakeSecureStore();
-    if (email) secure.values.set('auth_token', await standIn.openSession(email));
-    const storage = new TokenStorage(await PreferencesStore.open(new MemoryKeyValueBackend()), secure);
-    await storage.init();
-    return new LiveContestRepository({ client: new ApiClient(storage, async () => 'device-contest-test'), imageUrl: (raw) => raw ?? '' });
-  }
+  const repositoryAs = async (email: string | null) => new LiveContestRepository({ client: await apiClientAs(standIn, email, 'device-contest-test'), imageUrl: (raw) => raw ?? '' });
 
   const fault = (path: string, spec: Omit<Fault, 'path'>) => standIn.backend.ctx.faults.add({ path: `/api/v1${path}`, ...spec });
 
@@ -74,6 +63,19 @@ describe('LiveContestRepository against the stand-in backend', () => {
     expect(result).toEqual({ kind: 'ok', value: { rank: 1, score: 100, correctAnswers: 10, totalQuestions: 10, timeTakenSeconds: 90, xpEarned: 50, coinsEarned: 10 } });
     const board = await repository.fetchContestLeaderboard(RAMADAN);
     expect(board.kind === 'ok' && board.value.filter((row) => row.isCurrentUser).map((row) => row.rank)).toEqual([1]);
+  });
+
+  it('gets the stored result when it sends a submission again after its reply was lost', async () => {
+    const repository = await repositoryAs('aisha@velmor.test');
+    await repository.joinContest(RAMADAN);
+    const play = await repository.fetchContestQuestions(RAMADAN);
+    if (play.kind !== 'ok') throw new Error(play.message);
+    const submission = { contestId: RAMADAN, score: 10, correctAnswers: 1, totalQuestions: 10, timeTakenSeconds: 30, answers: play.value.questions.map((q, i) => (i === 0 ? q.answer : null)) };
+    fault(`/contests/${RAMADAN}/submit`, { kind: 'lost_reply', times: 1 });
+    expect(await repository.submitContestAnswers(submission)).toMatchObject({ kind: 'failed' });
+    expect(await repository.submitContestAnswers(submission)).toMatchObject({ kind: 'ok', value: { score: 10, correctAnswers: 1, xpEarned: 5 } });
+    const details = await repository.fetchContestDetails(RAMADAN);
+    expect(details.kind === 'ok' && details.value.remainingAttempts).toBe(1);
   });
 
   it('gives an empty leaderboard for a negative reply', async () => {

@@ -28,8 +28,8 @@ export const ContestCard = memo(function ContestCard({ contest, languageCode, on
         <View style={styles.status}>
           <ContestStatusPill status={contest.liveStatus} />
         </View>
-        <View style={[styles.prize, { backgroundColor: palette.contest.gold }]}>
-          <Text style={AppTypography.labelMedium(palette.contest.onGold)}>{`🏆 Win ${contest.prizePool} Coins`}</Text>
+        <View style={[styles.prize, { backgroundColor: palette.medalGold }]}>
+          <Text style={AppTypography.labelMedium(palette.onMedal)}>{`🏆 Win ${contest.prizePool} Coins`}</Text>
         </View>
       </ContestBanner>
       <View style={styles.body}>

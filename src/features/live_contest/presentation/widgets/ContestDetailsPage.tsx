@@ -43,7 +43,7 @@ export function ContestDetailsPage({ contest, languageCode, onRefresh, onJoin, o
         <View style={styles.half}>
           <GlassCard padding={14}>
             <View style={styles.stat}>
-              <MaterialIcons name="emoji-events" size={28} color={palette.contest.gold} />
+              <MaterialIcons name="emoji-events" size={28} color={palette.medalGold} />
               <Text style={muted}>Prize Pool</Text>
               <Text style={heading}>{`${contest.prizePool} Coins`}</Text>
             </View>

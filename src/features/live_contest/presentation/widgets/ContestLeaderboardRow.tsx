@@ -35,7 +35,7 @@ export const ContestLeaderboardRow = memo(function ContestLeaderboardRow({ entry
     >
       <View style={styles.rank}>
         {trophy ? (
-          <MaterialIcons testID={`trophy-${trophy}`} name="emoji-events" size={28} color={palette.contest[trophy]} />
+          <MaterialIcons testID={`trophy-${trophy}`} name="emoji-events" size={28} color={{ gold: palette.medalGold, silver: palette.medalSilver, bronze: palette.medalBronze }[trophy]} />
         ) : (
           <Text style={AppTypography.labelLarge(palette.textPrimary)}>{`#${entry.rank}`}</Text>
         )}

@@ -15,7 +15,7 @@ export function ContestMainButtonView({ button, onPress }: ContestMainButtonView
   const { palette } = useAppTheme();
   const looks = {
     join: { background: palette.primary, text: palette.onPrimary },
-    play: { background: palette.contest.gold, text: palette.contest.onGold },
+    play: { background: palette.medalGold, text: palette.onMedal },
     upcoming: { background: palette.contest.upcomingButton, text: palette.onAccent },
     closed: { background: palette.play.disabled, text: palette.onAccent },
   }[button.look];

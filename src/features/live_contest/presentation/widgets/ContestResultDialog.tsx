@@ -21,7 +21,7 @@ export function ContestResultDialog({ result, onViewLeaderboard }: ContestResult
     <ContestDialogCard testID="contest-result-dialog">
       <Text style={[AppTypography.sectionTitle(palette.textPrimary), styles.centred]}>🏆 Contest Completed!</Text>
       <View style={styles.centre}>
-        <MaterialIcons name="emoji-events" size={72} color={palette.contest.gold} />
+        <MaterialIcons name="emoji-events" size={72} color={palette.medalGold} />
         <Text style={[AppTypography.screenTitle(palette.textPrimary), styles.rank]}>{`Rank #${result.rank}`}</Text>
         <Text style={line}>{`Score: ${result.score} pts`}</Text>
         <Text style={line}>{`Correct: ${result.correctAnswers} / ${result.totalQuestions}`}</Text>

@@ -25,7 +25,7 @@ export function JoinContestDialog({ prompt, languageCode, onCancel, onConfirm }:
   return (
     <ContestDialogCard testID="join-contest-dialog">
       <View style={styles.title}>
-        <MaterialIcons name="emoji-events" size={26} color={palette.contest.gold} />
+        <MaterialIcons name="emoji-events" size={26} color={palette.medalGold} />
         <Text style={AppTypography.sectionTitle(palette.textPrimary)}>Join Contest Event</Text>
       </View>
       <Text style={[AppTypography.cardTitle(palette.textPrimary), contestTextDirection(languageCode), arabicScriptFont(contest.name)]}>{contest.name}</Text>

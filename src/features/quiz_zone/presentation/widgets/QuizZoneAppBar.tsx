@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import type { TextDirectionStyle } from '@/core/localization/rtl';
@@ -7,16 +8,19 @@ import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
 export interface QuizZoneAppBarProps {
   title: string;
   direction: TextDirectionStyle;
+  /** Shown at the end of the bar, such as the Quick Access button. */
+  action?: ReactNode;
 }
 
-/** The Quiz Zone screens' bar: back, and the title centred. */
-export function QuizZoneAppBar({ title, direction }: QuizZoneAppBarProps) {
+/** The Quiz Zone screens' bar: back, the title centred, and an optional action. */
+export function QuizZoneAppBar({ title, direction, action }: QuizZoneAppBarProps) {
   const navigation = useNavigation();
   return (
     <CentredTitleBar
       title={title}
       onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
       titleStyle={[{ writingDirection: direction.writingDirection }, arabicScriptFont(title)]}
+      action={action}
     />
   );
 }
