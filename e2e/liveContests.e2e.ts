@@ -7,9 +7,12 @@ const RAMADAN = 'contest-card-contest-ramadan-challenge';
 const SPRINT = 'contest-card-contest-arabic-sprint';
 
 /** From the home page, a guest taps Live Contests, signs in at the gate and lands on the contest list. */
-async function signInForContests(page: Page, email: string, homeLabel = 'Live Contests'): Promise<void> {
+async function signInForContests(page: Page, email: string, homeLabel = 'Live Contests', homeShot?: string): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button', { name: homeLabel }).click();
+  const entry = page.getByRole('button', { name: homeLabel });
+  await expect(entry).toBeVisible();
+  if (homeShot) await page.screenshot({ path: `test-results/${homeShot}.png` });
+  await entry.click();
   await expect(page.getByTestId('auth-sheet')).toBeInViewport({ ratio: 1 });
   await page.getByText('Sign In / Register Now').click();
   await expect(page.getByTestId('auth-options-screen')).toBeVisible();
@@ -115,7 +118,7 @@ test('the clock runs out and the attempt is submitted with the whole minute take
 
 test('the contest screens in Urdu, right to left, on the dark theme', async ({ page, seedPrefs, shot }) => {
   await seedPrefs({ quiz_language_code_preference: 'ur', brixmolta_theme_preference: 'dark' });
-  await signInForContests(page, 'aisha@velmor.test', 'لائیو مقابلے');
+  await signInForContests(page, 'aisha@velmor.test', 'لائیو مقابلے', 'home-contests-urdu-dark');
   await expect(page.getByTestId(RAMADAN)).toContainText('رمضان علمی مقابلہ');
   await shot('contests-urdu-dark');
   await joinOpenContest(page, SPRINT);
