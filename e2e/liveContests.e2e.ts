@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { injectFault } from './backendControl';
 import { expect, returningUser, test } from './fixtures';
+import { signInByEmail } from './signInAtGate';
 
 const RAMADAN = 'contest-card-contest-ramadan-challenge';
 const SPRINT = 'contest-card-contest-arabic-sprint';
@@ -15,10 +16,7 @@ async function signInForContests(page: Page, email: string, homeLabel = 'Live Co
   await entry.click();
   await expect(page.getByTestId('auth-sheet')).toBeInViewport({ ratio: 1 });
   await page.getByText('Sign In / Register Now').click();
-  await expect(page.getByTestId('auth-options-screen')).toBeVisible();
-  await page.getByTestId('auth-email').fill(email);
-  await page.getByTestId('auth-password').fill('Learner#2026');
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await signInByEmail(page, email);
   await expect(page.getByTestId('live-contests-screen')).toBeVisible();
 }
 
