@@ -8,12 +8,9 @@ const RAMADAN = 'contest-card-contest-ramadan-challenge';
 const SPRINT = 'contest-card-contest-arabic-sprint';
 
 /** From the home page, a guest taps Live Contests, signs in at the gate and lands on the contest list. */
-async function signInForContests(page: Page, email: string, homeLabel = 'Live Contests', homeShot?: string): Promise<void> {
+async function signInForContests(page: Page, email: string): Promise<void> {
   await page.goto('/');
-  const entry = page.getByRole('button', { name: homeLabel });
-  await expect(entry).toBeVisible();
-  if (homeShot) await page.screenshot({ path: `test-results/${homeShot}.png` });
-  await entry.click();
+  await page.getByRole('button', { name: 'Live Contests' }).click();
   await expect(page.getByTestId('auth-sheet')).toBeInViewport({ ratio: 1 });
   await page.getByText('Sign In / Register Now').click();
   await signInByEmail(page, email);
@@ -114,9 +111,17 @@ test('the clock runs out and the attempt is submitted with the whole minute take
   await expect(result).toContainText('/ 5');
 });
 
-test('the contest screens in Urdu, right to left, on the dark theme', async ({ page, seedPrefs, shot }) => {
-  await seedPrefs({ quiz_language_code_preference: 'ur', brixmolta_theme_preference: 'dark' });
-  await signInForContests(page, 'aisha@velmor.test', 'لائیو مقابلے', 'home-contests-urdu-dark');
+test('the contest screens in Urdu, right to left, on the dark theme', async ({ page, shot }) => {
+  await signInForContests(page, 'aisha@velmor.test');
+  await page.evaluate(() => {
+    localStorage.setItem('prefs.quiz_language_code_preference', JSON.stringify('ur'));
+    localStorage.setItem('prefs.brixmolta_theme_preference', JSON.stringify('dark'));
+  });
+  await page.goto('/');
+  const entry = page.getByRole('button', { name: 'لائیو مقابلے' });
+  await expect(entry).toBeVisible();
+  await shot('home-contests-urdu-dark');
+  await entry.click();
   await expect(page.getByTestId(RAMADAN)).toContainText('رمضان علمی مقابلہ');
   await shot('contests-urdu-dark');
   await joinOpenContest(page, SPRINT);
