@@ -40,7 +40,7 @@ import {
 } from './endpoints/quizZonePlay';
 import { claimReward, unlockAnswerReview, type AnswerReviewCharge } from './endpoints/rewardCharges';
 import { getLiveContests } from './endpoints/contests';
-import { claimLoginStreak, getDailyQuizStatus, playDailyQuiz, submitDailyQuiz } from './endpoints/dailyQuiz';
+import { claimLoginStreak, getDailyQuizStatus, playDailyQuiz, submitDailyQuiz, type DailyQuizSubmitOptions } from './endpoints/dailyQuiz';
 import { getMyRewardOrders } from './endpoints/orders';
 import { getDownloadCategories, getDownloadResources, recordResourceDownload } from './endpoints/resources';
 import { getWalletHistory } from './endpoints/wallet';
@@ -297,7 +297,7 @@ export class ApiService {
 
   // Daily quiz, login streak, live contests, resources, wallet and reward orders
   static playDailyQuiz = (quizId: string) => playDailyQuiz(ApiService, quizId);
-  static submitDailyQuiz = (quizId: string, score: number, totalQuestions: number, options?: { timeTakenSeconds?: number }) =>
+  static submitDailyQuiz = (quizId: string, score: number, totalQuestions: number, options?: DailyQuizSubmitOptions) =>
     submitDailyQuiz(ApiService, quizId, score, totalQuestions, options);
   static getDailyQuizStatus = () => getDailyQuizStatus(ApiService);
   static claimLoginStreak = () => claimLoginStreak(ApiService);
