@@ -4,5 +4,5 @@ import { roundHalfAwayFromZero } from '@/core/utils/roundHalfAwayFromZero';
 export function dailyQuizResultFigures(score: number, total: number): { wrong: number; accuracy: number } {
   const wrong = Math.min(total, Math.max(0, total - score));
   const accuracy = total < 1 ? 0 : roundHalfAwayFromZero((score / total) * 100);
-  return { wrong: Math.max(0, wrong), accuracy };
+  return { wrong, accuracy };
 }
