@@ -3,7 +3,7 @@ import type { BookmarkToggle } from '@/core/quiz/QuestionBookmarks';
 import type { DailyQuizSubmitResult } from '../../data/DailyQuizReward';
 import { DailyQuizListPlayBloc } from './DailyQuizListPlayBloc';
 import type { DailyQuizListResults } from './DailyQuizListPlayEffects';
-import { DailyQuizListBookmarkTapped, DailyQuizListNextPressed, DailyQuizListOptionTapped, DailyQuizListPlayStarted, DailyQuizListSubmitRetried } from './DailyQuizListPlayEvent';
+import { DailyQuizBookmarkTapped, DailyQuizContinuePressed, DailyQuizOptionTapped, DailyQuizPlayStarted, DailyQuizSubmitRetried } from './DailyQuizPlayEvent';
 import { dailyQuizListShownQuestion } from './dailyQuizListPlaySelectors';
 import { advance, quizQuestion, recordingDeps, rewarded, served } from './dailyQuizTestKit';
 
@@ -26,11 +26,11 @@ describe('DailyQuizListPlayBloc', () => {
 
   it('times a question out silently after 15 s, waits for Next, and submits without a time', async () => {
     const { bloc, calls, submissions, results } = setUp([rewarded(1, 3)]);
-    bloc.add(new DailyQuizListPlayStarted());
+    bloc.add(new DailyQuizPlayStarted());
     await advance(0);
-    bloc.add(new DailyQuizListOptionTapped('b'));
+    bloc.add(new DailyQuizOptionTapped('b'));
     expect(calls).toEqual(['vibrate', 'vibrate', 'click', 'right']);
-    bloc.add(new DailyQuizListNextPressed());
+    bloc.add(new DailyQuizContinuePressed());
 
     calls.length = 0;
     await advance(14_000);
@@ -42,7 +42,7 @@ describe('DailyQuizListPlayBloc', () => {
     // the exact comparison: "A" is the right answer, and the option is "a"
     expect(dailyQuizListShownQuestion(bloc.state)?.options.map((option) => option.mark)).toEqual(['plain', 'plain', 'plain']);
 
-    bloc.add(new DailyQuizListNextPressed());
+    bloc.add(new DailyQuizContinuePressed());
     await advance(0);
     expect(submissions).toEqual([{ quizId: 'dq-2025-03-08', score: 1, totalQuestions: 2, timeTakenSeconds: 0, answers: { 1: 'b' }, attemptId: 'attempt-1' }]);
     expect(results).toEqual([{ correctAnswers: 1, totalQuestions: 2, coinsWon: 3, scoreXP: 6 }]);
@@ -52,16 +52,16 @@ describe('DailyQuizListPlayBloc', () => {
 
   it('offers a retry for a failed submission instead of a result', async () => {
     const { bloc, submissions, results } = setUp([{ kind: 'failed', message: null }, rewarded(2)]);
-    bloc.add(new DailyQuizListPlayStarted());
+    bloc.add(new DailyQuizPlayStarted());
     await advance(0);
     for (const pick of ['b', 'c']) {
-      bloc.add(new DailyQuizListOptionTapped(pick));
-      bloc.add(new DailyQuizListNextPressed());
+      bloc.add(new DailyQuizOptionTapped(pick));
+      bloc.add(new DailyQuizContinuePressed());
     }
     await advance(0);
     expect(bloc.state).toMatchObject({ submission: 'failed' });
     expect(results).toEqual([]);
-    bloc.add(new DailyQuizListSubmitRetried());
+    bloc.add(new DailyQuizSubmitRetried());
     await advance(0);
     expect(submissions.map((s) => s.attemptId)).toEqual(['attempt-1', 'attempt-1']);
     expect(results).toEqual([expect.objectContaining({ correctAnswers: 2 })]);
@@ -78,10 +78,10 @@ describe('DailyQuizListPlayBloc', () => {
         { success: false, bookmarked: false, message: null },
       ],
     );
-    bloc.add(new DailyQuizListPlayStarted());
+    bloc.add(new DailyQuizPlayStarted());
     await advance(0);
     for (let tap = 0; tap < 4; tap += 1) {
-      bloc.add(new DailyQuizListBookmarkTapped());
+      bloc.add(new DailyQuizBookmarkTapped());
       await advance(0);
     }
     expect(bookmarks.toggleBookmark).toHaveBeenCalledWith('daily_quiz', '1');

@@ -16,3 +16,6 @@ export class DailyQuizContinuePressed extends DailyQuizPlayEvent {}
 
 /** Send the failed submission again, with the same picks. */
 export class DailyQuizSubmitRetried extends DailyQuizPlayEvent {}
+
+/** The list player's bookmark button. */
+export class DailyQuizBookmarkTapped extends DailyQuizPlayEvent {}

@@ -1,6 +1,6 @@
 import { isListQuizCorrect } from '../../data/models/DailyQuizQuestion';
 import { markOf, type DailyQuizShownOption } from './dailyQuizPlaySelectors';
-import type { DailyQuizListPlayState } from './DailyQuizListPlayState';
+import type { DailyQuizPlayState } from './DailyQuizPlayState';
 
 export interface DailyQuizListShownQuestion {
   readonly id: string;
@@ -14,7 +14,7 @@ export interface DailyQuizListShownQuestion {
 }
 
 /** The shown question in the backend's option order, each circle showing the option's own id. */
-export function dailyQuizListShownQuestion(state: DailyQuizListPlayState): DailyQuizListShownQuestion | null {
+export function dailyQuizListShownQuestion(state: DailyQuizPlayState): DailyQuizListShownQuestion | null {
   if (state.phase !== 'playing') return null;
   const question = state.questions[state.currentIndex];
   const options = question.content.options.map((option) => {
@@ -33,10 +33,10 @@ export function dailyQuizListShownQuestion(state: DailyQuizListPlayState): Daily
   };
 }
 
-export function dailyQuizListSecondsOf(state: DailyQuizListPlayState): number | null {
+export function dailyQuizListSecondsOf(state: DailyQuizPlayState): number | null {
   return state.phase === 'playing' ? state.remainingSeconds : null;
 }
 
-export function dailyQuizListSubmissionOf(state: DailyQuizListPlayState) {
+export function dailyQuizListSubmissionOf(state: DailyQuizPlayState) {
   return state.phase === 'playing' ? state.submission : null;
 }

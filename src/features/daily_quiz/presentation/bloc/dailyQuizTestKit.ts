@@ -1,4 +1,4 @@
-import type { GameplayFeedback } from '@/core/gameplay/GameplayFeedback';
+import { recordingFeedback } from '@/test/recordingFeedback';
 import type { JsonObject } from '@/core/utils/jsonReaders';
 
 import type { DailyQuizPlay } from '../../data/DailyQuizPlay';
@@ -32,14 +32,7 @@ export function recordingDeps(plays: (DailyQuizPlay | Promise<DailyQuizPlay>)[],
     refreshProfile: jest.fn(async () => void calls.push('profile')),
     newAttemptId: () => `attempt-${++attempts}`,
   };
-  const feedback: GameplayFeedback = {
-    playClick: () => void calls.push('click'),
-    playRight: () => void calls.push('right'),
-    playWrong: () => void calls.push('wrong'),
-    playPowerUp: () => void calls.push('power-up'),
-    vibrate: () => void calls.push('vibrate'),
-    vibrateMedium: () => void calls.push('vibrate medium'),
-  };
+  const feedback = recordingFeedback(calls);
   const precacheImages = (_questions: readonly unknown[], index: number) => void precached.push(index);
   return { api, feedback, precacheImages, calls, submissions, precached };
 }

@@ -1,11 +1,10 @@
 import { useAppWide } from '@/core/app_wide/AppWideContext';
 import { useScreenBloc } from '@/core/bloc/useScreenBloc';
 import { sl } from '@/core/di/ServiceLocator';
-import { QuitQuizDialog } from '@/core/gameplay/widgets/QuitQuizDialog';
+import { showQuitQuizDialog } from '@/core/gameplay/widgets/showQuitQuizDialog';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { useConfirmBeforeLeaving } from '@/core/navigation/useConfirmBeforeLeaving';
-import { showDialog } from '@/core/ui/showDialog';
 
 import { DailyQuizPlayBlocFactoryToken } from '../bloc/DailyQuizPlayBlocFactory';
 import { DailyQuizPlayStarted } from '../bloc/DailyQuizPlayEvent';
@@ -35,19 +34,7 @@ export function DailyQuizPlayRoute({ navigation, route }: Props) {
     isClosed: () => bloc.isClosed,
     ask: (signal) => {
       const code = quizLanguage.contentLanguageCode;
-      return showDialog<boolean>(
-        (close) => (
-          <QuitQuizDialog
-            title={AppLearningStrings.exitDailyQuizTitle(code)}
-            description={AppLearningStrings.exitDailyQuizDesc(code)}
-            alignRight={code === 'ur'}
-            stayLabel={AppLearningStrings.stay(code)}
-            exitLabel={AppLearningStrings.exit(code)}
-            onAnswer={close}
-          />
-        ),
-        { signal },
-      );
+      return showQuitQuizDialog({ title: AppLearningStrings.exitDailyQuizTitle(code), description: AppLearningStrings.exitDailyQuizDesc(code), languageCode: code }, signal);
     },
   });
 

@@ -10,16 +10,12 @@ import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { PrimaryButton } from '@/core/widgets/PrimaryButton';
 
+import type { DailyQuizParamList } from '../../DailyQuizParamList';
 import { dailyQuizResultFigures } from '../bloc/dailyQuizResultFigures';
 import { DailyQuizMetricCard } from '../widgets/DailyQuizMetricCard';
 
-export interface DailyQuizResultScreenProps {
-  score: number;
-  total: number;
-  coins: number;
-  xp: number;
-  streak: number;
-  alreadyClaimed: boolean;
+/** The figures of the result, as the play handed them over. */
+export interface DailyQuizResultScreenProps extends Omit<DailyQuizParamList['DailyQuizResult'], 'quizId' | 'title'> {
   languageCode: string;
   onHome: () => void;
   onReplay: () => void;

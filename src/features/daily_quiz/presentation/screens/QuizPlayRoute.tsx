@@ -6,7 +6,7 @@ import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { showSnackbar } from '@/core/ui/showSnackbar';
 
 import { DailyQuizListPlayBlocFactoryToken } from '../bloc/DailyQuizListPlayBlocFactory';
-import { DailyQuizListPlayStarted } from '../bloc/DailyQuizListPlayEvent';
+import { DailyQuizPlayStarted } from '../bloc/DailyQuizPlayEvent';
 import { QuizPlayScreen } from './QuizPlayScreen';
 
 type Props = RootScreenProps<'DailyQuizListPlay'>;
@@ -24,7 +24,7 @@ export function QuizPlayRoute({ navigation, route }: Props) {
             navigation.dispatch(StackActions.replace('QuizResults', { ...results, playAgain: { name: 'DailyQuizListPlay', params } })),
         },
       }),
-    { start: new DailyQuizListPlayStarted() },
+    { start: new DailyQuizPlayStarted() },
   );
   return <QuizPlayScreen bloc={bloc} title={params.title} onClose={() => navigation.goBack()} />;
 }

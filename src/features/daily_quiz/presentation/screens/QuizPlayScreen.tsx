@@ -12,14 +12,13 @@ import { GameplayCompactProgress } from '@/core/gameplay/widgets/GameplayCompact
 import { GameplayTimerBadge } from '@/core/gameplay/widgets/GameplayTimerBadge';
 import { SubmitRetryCard } from '@/core/gameplay/widgets/SubmitRetryCard';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
-import { textDirectionStyle } from '@/core/localization/rtl';
 import { PrimaryButton } from '@/core/widgets/PrimaryButton';
 
 import type { DailyQuizListPlayBloc } from '../bloc/DailyQuizListPlayBloc';
-import { DailyQuizListBookmarkTapped, DailyQuizListNextPressed, DailyQuizListOptionTapped, DailyQuizListSubmitRetried } from '../bloc/DailyQuizListPlayEvent';
+import { DailyQuizBookmarkTapped, DailyQuizContinuePressed, DailyQuizOptionTapped, DailyQuizSubmitRetried } from '../bloc/DailyQuizPlayEvent';
 import { dailyQuizListSecondsOf, dailyQuizListShownQuestion, dailyQuizListSubmissionOf } from '../bloc/dailyQuizListPlaySelectors';
 import { DailyQuizMessageView } from '../widgets/DailyQuizMessageView';
-import { DailyQuizOptionRow } from '../widgets/DailyQuizOptionRow';
+import { DailyQuizOptionList } from '../widgets/DailyQuizOptionList';
 import { ListQuestionImage } from '../widgets/ListQuestionImage';
 import { SubmittingOverlay } from '../widgets/SubmittingOverlay';
 
@@ -43,7 +42,7 @@ export function QuizPlayScreen({ bloc, title, onClose }: QuizPlayScreenProps) {
   const phase = useBlocSelector(bloc, (state) => state.phase);
   const shown = useBlocSelector(bloc, dailyQuizListShownQuestion, shallowEqual);
   const submission = useBlocSelector(bloc, dailyQuizListSubmissionOf);
-  const select = useCallback((optionId: string) => bloc.add(new DailyQuizListOptionTapped(optionId)), [bloc]);
+  const select = useCallback((optionId: string) => bloc.add(new DailyQuizOptionTapped(optionId)), [bloc]);
 
   if (phase === 'loading') {
     return (
@@ -74,7 +73,7 @@ export function QuizPlayScreen({ bloc, title, onClose }: QuizPlayScreenProps) {
           <View style={[styles.pill, { backgroundColor: tint(palette.primaryColor, 0.12) }]}>
             <Text style={AppTypography.labelLarge(palette.primaryColor)}>{`Question ${shown.position} of ${shown.total}`}</Text>
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="Bookmark" onPress={() => bloc.add(new DailyQuizListBookmarkTapped())} hitSlop={8}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Bookmark" onPress={() => bloc.add(new DailyQuizBookmarkTapped())} hitSlop={8}>
             <MaterialIcons name="bookmark-border" size={26} color={palette.icon} />
           </Pressable>
         </View>
@@ -84,24 +83,12 @@ export function QuizPlayScreen({ bloc, title, onClose }: QuizPlayScreenProps) {
         <GameplayCompactProgress progress={shown.position / shown.total} />
         {shown.imageUrl ? <ListQuestionImage key={shown.imageUrl} uri={shown.imageUrl} /> : null}
         <Text style={[AppTypography.sectionTitle(palette.textPrimary), arabicScriptFont(shown.questionText), styles.question]}>{shown.questionText}</Text>
-        {shown.options.map((option) => (
-          <DailyQuizOptionRow
-            key={option.id}
-            optionId={option.id}
-            label={option.label}
-            text={option.text}
-            mark={option.mark}
-            bold={option.bold}
-            disabled={shown.answered}
-            direction={textDirectionStyle(option.text, 'en')}
-            onSelect={select}
-          />
-        ))}
+        <DailyQuizOptionList options={shown.options} answered={shown.answered} languageCode="en" onSelect={select} />
         {submission === 'failed' ? (
-          <SubmitRetryCard message="Unable to submit your quiz. Please try again." retryLabel="Retry" onRetry={() => bloc.add(new DailyQuizListSubmitRetried())} />
+          <SubmitRetryCard message="Unable to submit your quiz. Please try again." retryLabel="Retry" onRetry={() => bloc.add(new DailyQuizSubmitRetried())} />
         ) : null}
         {shown.answered && submission === 'none' ? (
-          <PrimaryButton label={shown.isLast ? 'Finish Quiz' : 'Next Question'} onPress={() => bloc.add(new DailyQuizListNextPressed())} />
+          <PrimaryButton label={shown.isLast ? 'Finish Quiz' : 'Next Question'} onPress={() => bloc.add(new DailyQuizContinuePressed())} />
         ) : null}
       </ScrollView>
       {submission === 'submitting' ? <SubmittingOverlay /> : null}

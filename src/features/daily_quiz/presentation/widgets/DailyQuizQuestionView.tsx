@@ -8,7 +8,7 @@ import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { textDirectionStyle } from '@/core/localization/rtl';
 
 import type { DailyQuizShownQuestion } from '../bloc/dailyQuizPlaySelectors';
-import { DailyQuizOptionRow } from './DailyQuizOptionRow';
+import { DailyQuizOptionList } from './DailyQuizOptionList';
 
 export interface DailyQuizQuestionViewProps {
   shown: DailyQuizShownQuestion;
@@ -31,19 +31,7 @@ export function DailyQuizQuestionView({ shown, languageCode, onSelect }: DailyQu
           {shown.questionText}
         </Text>
       </View>
-      {shown.options.map((option) => (
-        <DailyQuizOptionRow
-          key={option.id}
-          optionId={option.id}
-          label={option.label}
-          text={option.text}
-          mark={option.mark}
-          bold={option.bold}
-          disabled={shown.answered}
-          direction={textDirectionStyle(option.text, languageCode)}
-          onSelect={onSelect}
-        />
-      ))}
+      <DailyQuizOptionList options={shown.options} answered={shown.answered} languageCode={languageCode} onSelect={onSelect} />
       {shown.answered && shown.explanation ? (
         <View testID="daily-quiz-explanation" style={[styles.explanation, { backgroundColor: tint(palette.play.hint, 0.12) }]}>
           <MaterialIcons name="lightbulb" size={20} color={palette.play.hint} />

@@ -5,13 +5,12 @@ import { InsufficientCoinsSheet } from '@/core/gameplay/widgets/InsufficientCoin
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { useConfirmBeforeLeaving } from '@/core/navigation/useConfirmBeforeLeaving';
-import { showDialog } from '@/core/ui/showDialog';
 import { showSnackbar } from '@/core/ui/showSnackbar';
 
 import { QuizZonePlayBlocFactoryToken } from '../bloc/QuizZonePlayBlocFactory';
 import { QuizZonePlayStarted } from '../bloc/QuizZonePlayEvent';
 import { quizZonePlayAsksBeforeLeaving } from '../bloc/quizZonePlaySelectors';
-import { QuitQuizDialog } from '@/core/gameplay/widgets/QuitQuizDialog';
+import { showQuitQuizDialog } from '@/core/gameplay/widgets/showQuitQuizDialog';
 import { QuizZonePlayScreen } from './QuizZonePlayScreen';
 import { useLatestPalette } from './useLatestPalette';
 
@@ -47,19 +46,7 @@ export function QuizZonePlayRoute({ navigation, route }: Props) {
     isClosed: () => bloc.isClosed,
     ask: (signal) => {
       const code = quizLanguage.contentLanguageCode;
-      return showDialog<boolean>(
-        (close) => (
-          <QuitQuizDialog
-            title={AppLearningStrings.quitQuizTitle(code)}
-            description={AppLearningStrings.quitQuizDesc(code)}
-            alignRight={code === 'ur'}
-            stayLabel={AppLearningStrings.stay(code)}
-            exitLabel={AppLearningStrings.exit(code)}
-            onAnswer={close}
-          />
-        ),
-        { signal },
-      );
+      return showQuitQuizDialog({ title: AppLearningStrings.quitQuizTitle(code), description: AppLearningStrings.quitQuizDesc(code), languageCode: code }, signal);
     },
   });
 
