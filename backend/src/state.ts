@@ -1,6 +1,9 @@
 import { freshAttemptLimits, type AttemptLimits } from './attemptLimits';
+import { seedBattleRecords, type BattleRecords } from './battles/BattleRecords';
 import { loadPlayContent, type PlayContent } from './content/playContent';
 import type { Ledgers } from './economy/ledger';
+import { loadGuessWordContent, type GuessWordContent } from './guessWord/guessWordContent';
+import { emptyGuessWordRecords, type GuessWordRecords } from './guessWord/guessWordRecords';
 import { seedLedgers } from './economy/seedLedgers';
 import { loadFixture } from './fixtures';
 import { emptyPlayRecords, type PlayRecords } from './play/PlayRecords';
@@ -88,8 +91,10 @@ export interface BackendState {
   languages: LanguageRecord[];
   /** Full phone number -> the code last sent to it. */
   pendingOtps: Map<string, PendingOtp>;
-  /** "provider:identity token" -> user id, for identity-provider sign-ins. */
+  /** Firebase user id -> user id, for identity-provider sign-ins. */
   providerIdentities: Map<string, number>;
+  /** User id -> the state of its signup reward; accounts made before the reward existed have none to claim. */
+  signupRewards: Map<number, 'unlocked' | 'claimed'>;
   /** X-Device-UUID -> device record. */
   devices: Map<string, DeviceRecord>;
   /** User id -> bookmarked questions as "<module_type>:<question_id>". */
@@ -101,6 +106,10 @@ export interface BackendState {
   /** Stored file name -> uploaded profile picture. */
   avatars: Map<string, AvatarFile>;
   limits: AttemptLimits;
+  guessWord: GuessWordContent;
+  guessWordPlay: GuessWordRecords;
+  /** Battle searches, rooms and matches by id. */
+  battles: BattleRecords;
 }
 
 export function seedState(now: Date = new Date()): BackendState {
@@ -114,6 +123,7 @@ export function seedState(now: Date = new Date()): BackendState {
     languages: loadFixture<LanguageRecord[]>('languages.json'),
     pendingOtps: new Map(),
     providerIdentities: new Map(),
+    signupRewards: new Map(),
     devices: new Map(),
     bookmarks: new Map(),
     content,
@@ -121,5 +131,8 @@ export function seedState(now: Date = new Date()): BackendState {
     ledgers: seedLedgers(content.seedTransactions, now),
     avatars: new Map(),
     limits: freshAttemptLimits(),
+    guessWord: loadGuessWordContent(),
+    guessWordPlay: emptyGuessWordRecords(),
+    battles: seedBattleRecords(),
   };
 }

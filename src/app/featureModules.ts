@@ -1,6 +1,9 @@
 import { authModule } from '@/features/auth/authModule';
+import { battleZoneModule } from '@/features/battle_zone/battleZoneModule';
 import { bookmarksModule } from '@/features/bookmarks/bookmarksModule';
 import { dailyQuizModule } from '@/features/daily_quiz/dailyQuizModule';
+import { leaderboardModule } from '@/features/leaderboard/leaderboardModule';
+import { guessTheWordModule } from '@/features/guess_the_word/guessTheWordModule';
 import { onboardingModule } from '@/features/onboarding/onboardingModule';
 import { quickGkModule } from '@/features/quick_gk/quickGkModule';
 import { quizZoneModule } from '@/features/quiz_zone/quizZoneModule';
@@ -16,5 +19,8 @@ export const featureModules = [
   quizZoneModule,
   quickGkModule,
   bookmarksModule,
+  guessTheWordModule,
+  battleZoneModule,
+  leaderboardModule,
   dailyQuizModule,
 ] as const;
