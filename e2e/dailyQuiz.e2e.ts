@@ -2,6 +2,7 @@ import type { Page, Response } from '@playwright/test';
 
 import { injectFault } from './backendControl';
 import { expect, returningUser, test } from './fixtures';
+import { signInByEmail } from './signInAtGate';
 
 interface ServedQuestion {
   id: string;
@@ -134,9 +135,7 @@ test("a guest signs in from the list and plays yesterday's quiz in the list play
   const played = page.waitForResponse((response) => /\/daily-quizzes\/dq-[\d-]+\/play$/.test(response.url()));
   await page.getByTestId('daily-quiz-card').nth(1).getByRole('button', { name: 'Play Daily Quiz' }).click();
   await page.getByText('Sign In / Register Now').click();
-  await page.getByTestId('auth-email').fill('aisha@velmor.test');
-  await page.getByTestId('auth-password').fill('Learner#2026');
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await signInByEmail(page);
   // The gate opens the player once signed in, without a second tap.
   await expect(page.getByTestId('daily-quiz-list-player')).toBeVisible();
   const questions = await servedQuestions(played);
