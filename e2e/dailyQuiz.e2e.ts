@@ -2,6 +2,7 @@ import type { Page, Response } from '@playwright/test';
 
 import { injectFault } from './backendControl';
 import { expect, returningUser, test } from './fixtures';
+import { optionTexts } from './optionTexts';
 import { signInByEmail } from './signInAtGate';
 
 interface ServedQuestion {
@@ -10,17 +11,6 @@ interface ServedQuestion {
   options: unknown;
   correct_answers: string[];
   translations?: { ur?: { question_text: string } };
-}
-
-/** The option texts of a served question by id, as the app reads the three shapes. */
-function optionTexts(options: unknown): [string, string][] {
-  return Array.isArray(options)
-    ? options.map((option: unknown, position) =>
-        typeof option === 'string'
-          ? [String.fromCharCode(97 + position), option]
-          : [String((option as { id: string }).id), String((option as { text: string }).text)],
-      )
-    : Object.entries(options as Record<string, string>);
 }
 
 function answerOf(question: ServedQuestion, right: boolean): string {

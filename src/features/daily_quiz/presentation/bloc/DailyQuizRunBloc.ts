@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/Bloc';
-import { applyGameplayTimerTick } from '@/core/gameplay/applyGameplayTimerTick';
 import type { GameplayFeedback } from '@/core/gameplay/GameplayFeedback';
+import { QuestionClock } from '@/core/gameplay/QuestionClock';
 import { QuizOptionOrderSession } from '@/core/quiz/QuizOptionOrderSession';
 import type { QuizQuestion } from '@/core/quiz/QuizQuestion';
 import { debugLog } from '@/core/utils/logger';
@@ -10,8 +10,6 @@ import type { DailyQuizReward } from '../../data/DailyQuizReward';
 import type { DailyQuizQuestion } from '../../data/models/DailyQuizQuestion';
 import { DailyQuizContinuePressed, DailyQuizOptionTapped, DailyQuizPlayStarted, DailyQuizSubmitRetried, type DailyQuizPlayEvent } from './DailyQuizPlayEvent';
 import { initialDailyQuizPlayState, type DailyQuizPlaying, type DailyQuizPlayState } from './DailyQuizPlayState';
-
-const TICK_MS = 1000;
 
 /** What both daily quiz players take. */
 export interface DailyQuizRunDeps {
@@ -37,7 +35,17 @@ export interface DailyQuizRunRules {
  * say what the run sends as its time and what follows a submission the server answered.
  */
 export abstract class DailyQuizRunBloc extends Bloc<DailyQuizPlayEvent, DailyQuizPlayState> {
-  private questionTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly clock = new QuestionClock(
+    { setInterval: (callback, ms) => this.setInterval(callback, ms), clearInterval: (id) => this.clearInterval(id) },
+    {
+      remaining: () => {
+        const play = this.playing();
+        return play && !play.answered ? play.remainingSeconds : null;
+      },
+      show: (remainingSeconds) => this.update({ remainingSeconds }),
+      expired: () => this.handleTimeUp(),
+    },
+  );
   /** The same for every send of this play, so a resend after a lost reply is answered as the first. */
   private attemptId = '';
 
@@ -104,31 +112,13 @@ export abstract class DailyQuizRunBloc extends Bloc<DailyQuizPlayEvent, DailyQui
       submission: 'none',
     });
     this.run.precacheImages(questions, 0, () => !this.isClosed);
-    this.startTimer();
-  }
-
-  private startTimer(): void {
-    this.stopTimer();
-    this.questionTimer = this.setInterval(() => this.tick(), TICK_MS);
-  }
-
-  private stopTimer(): void {
-    this.clearInterval(this.questionTimer);
-    this.questionTimer = undefined;
-  }
-
-  private tick(): void {
-    const play = this.playing();
-    if (!play || play.answered) return;
-    const step = applyGameplayTimerTick(play.remainingSeconds);
-    this.update({ remainingSeconds: step.remainingSeconds });
-    if (step.expired) this.handleTimeUp();
+    this.clock.start();
   }
 
   /** Closes the question with no pick: the correct options show, and none is marked wrong. */
   private handleTimeUp(): void {
     if (this.playing()?.answered !== false) return;
-    this.stopTimer();
+    this.clock.stop();
     this.update({ answered: true, selectedOptionId: '' });
     if (!this.rules.timeUpFeedback) return;
     void this.run.feedback.playWrong();
@@ -149,7 +139,7 @@ export abstract class DailyQuizRunBloc extends Bloc<DailyQuizPlayEvent, DailyQui
       void feedback.playWrong();
       void feedback.vibrateMedium();
     }
-    this.stopTimer();
+    this.clock.stop();
     this.update({
       selectedOptionId: optionId,
       answered: true,
@@ -168,14 +158,14 @@ export abstract class DailyQuizRunBloc extends Bloc<DailyQuizPlayEvent, DailyQui
     }
     this.update({ currentIndex: index, answered: false, selectedOptionId: '', remainingSeconds: this.rules.questionSeconds });
     this.run.precacheImages(play.questions, index, () => !this.isClosed);
-    this.startTimer();
+    this.clock.start();
   }
 
   private async submit(): Promise<void> {
     const play = this.playing();
     if (!play) return;
     this.update({ submission: 'submitting' });
-    this.stopTimer();
+    this.clock.stop();
     this.onSubmitting();
     const result = await this.run.api.submit({
       quizId: this.quizId,
