@@ -15,7 +15,7 @@ import { PrimaryButton } from '@/core/widgets/PrimaryButton';
  * The home tab until the dashboard lands: its title, the Quick Access button
  * that reaches every mode built so far, and the Quick GK run and today's daily quiz the dashboard will offer.
  */
-export function HomeTabPlaceholder({ title }: { title: string }) {
+export function HomeTabPlaceholder({ title, onOpenLiveContests }: { title: string; onOpenLiveContests?: () => void }) {
   const { palette } = useAppTheme();
   const code = useQuizLanguageCode();
   const navigation = useNavigation<NavigationProp<RootRoutes>>();
@@ -31,6 +31,7 @@ export function HomeTabPlaceholder({ title }: { title: string }) {
           label={AppLearningStrings.dailyQuiz(code)}
           onPress={() => navigation.navigate('DailyQuizPlay', { quizId: 'today', title: AppLearningStrings.dailyQuiz(code) })}
         />
+        {onOpenLiveContests ? <PrimaryButton label={AppLearningStrings.liveContests(code)} onPress={onOpenLiveContests} /> : null}
       </View>
     </View>
   );
@@ -39,5 +40,5 @@ export function HomeTabPlaceholder({ title }: { title: string }) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 16 },
-  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, gap: 14 },
+  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, gap: 16 },
 });
