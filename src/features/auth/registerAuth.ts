@@ -60,8 +60,8 @@ const facadePhoneSignInApi: PhoneSignInApi = {
   },
   sendFirebaseCode: (phone, onSent, onError) => FirebaseAuthService.instance.sendPhoneOtp(onSent, onError, phone),
   verifyFirebaseCode: (code, verificationId) => FirebaseAuthService.instance.verifyPhoneOtp(code, verificationId),
-  firebaseLogin: async (idToken, phone) => signInOutcome(await ApiService.firebaseLogin(idToken, 'phone', { phone })),
-  verifyBackendCode: async (phone, code, gateway) => signInOutcome(await ApiService.verifyOtp(phone, code, gateway)),
+  firebaseLogin: async (idToken, phone) => signInOutcome(await ApiService.firebaseLogin({ idToken, provider: 'phone', details: { phone } })),
+  verifyBackendCode: async (phone, code, gateway) => signInOutcome(await ApiService.verifyOtp({ phone, code, gateway })),
   validateReferral,
   completeProfile: async ({ referralCode, firstName, lastName, email }) => {
     await ApiService.completeProfile(referralCode, { firstName, lastName, email });
@@ -77,21 +77,20 @@ function referralEnabled(): boolean {
 
 const facadeRegisterApi: RegisterApi = {
   referralEnabled,
-  register: async ({ firstName, lastName, email, password, countryCode, phone, referralCode }) =>
-    registerOutcome(await ApiService.register(firstName, lastName, email, password, countryCode, phone, referralCode)),
+  register: async (registration) => registerOutcome(await ApiService.register(registration)),
   validateReferral,
   openLegalPage,
 };
 
 const facadeAuthOptionsApi: AuthOptionsApi = {
   loadSignInSettings: async () => readSignInSettings(await ApiService.getAppSettings()),
-  login: async (email, password) => signInOutcome(await ApiService.login(email, password)),
+  login: async (email, password) => signInOutcome(await ApiService.login({ email, password })),
   get firebaseAvailable() {
     return FirebaseAuthService.instance.available;
   },
   signInWithGoogle: () => FirebaseAuthService.instance.signInWithGoogle(),
   signInWithApple: () => FirebaseAuthService.instance.signInWithApple(),
-  firebaseLogin: async (idToken, provider, details) => signInOutcome(await ApiService.firebaseLogin(idToken, provider, details)),
+  firebaseLogin: async (idToken, provider, details) => signInOutcome(await ApiService.firebaseLogin({ idToken, provider, details })),
   syncPushToken: () => void NotificationService.instance.syncTokenWithBackend().catch(() => undefined),
   openLegalPage,
 };

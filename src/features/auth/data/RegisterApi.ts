@@ -1,18 +1,9 @@
 import { InjectionToken } from '@/core/di/ServiceLocator';
+import type { Registration } from '@/core/network/endpoints/signIn';
 
 import type { LegalPage } from './AuthOptionsApi';
 import type { ReferralCheck } from './NewAccountWelcomeApi';
 import type { RegisterField } from './registerFormErrors';
-
-export interface Registration {
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly email: string;
-  readonly password: string;
-  readonly countryCode: string;
-  readonly phone: string | null;
-  readonly referralCode: string;
-}
 
 /** The backend's answer to a registration: signed in, or refused with its text and the fields it names. */
 export type RegisterOutcome =

@@ -58,6 +58,7 @@ export function MobileLoginScreen({ bloc, languageCode, onBack, onChooseCountry 
           error={state.numberError ? label(state.numberError) : null}
           onChangeNumber={(value) => bloc.add(new MobileNumberEdited(value))}
           onChooseCountry={onChooseCountry}
+          rtl={rtl}
           onSubmit={send}
         />
         {state.demoMode ? (

@@ -92,6 +92,7 @@ export function RegisterScreen({ bloc, languageCode, onBack, onChooseCountry, on
           error={errorOf('phone')}
           onChangeNumber={(value) => edit('phoneDigits')(phoneDigitsOf(value))}
           onChooseCountry={onChooseCountry}
+          rtl={rtl}
         />
         <Text style={text('phoneOptional', AppTypography.caption(palette.textMuted))}>{label('phoneOptional')}</Text>
       </View>

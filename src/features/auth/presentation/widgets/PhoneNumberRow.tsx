@@ -17,10 +17,12 @@ export interface PhoneNumberRowProps {
   onChangeNumber: (text: string) => void;
   onChooseCountry: () => void;
   onSubmit?: () => void;
+  /** The message under the row follows the screen's direction, not the number's. */
+  rtl: boolean;
 }
 
 /** The country's flag and dial code, which open the picker, beside the national number. */
-export function PhoneNumberRow({ flag, dialCode, number, placeholder, chooseCountryLabel, error, onChangeNumber, onChooseCountry, onSubmit }: PhoneNumberRowProps) {
+export function PhoneNumberRow({ flag, dialCode, number, placeholder, chooseCountryLabel, error, onChangeNumber, onChooseCountry, onSubmit, rtl }: PhoneNumberRowProps) {
   const { palette } = useAppTheme();
   return (
     <View>
@@ -44,7 +46,7 @@ export function PhoneNumberRow({ flag, dialCode, number, placeholder, chooseCoun
           style={[styles.input, AppTypography.bodyLarge(palette.textPrimary)]}
         />
       </View>
-      {error ? <HelperText type="error" style={styles.error}>{error}</HelperText> : null}
+      {error ? <HelperText type="error" style={rtl ? styles.rtlError : null}>{error}</HelperText> : null}
     </View>
   );
 }
@@ -54,7 +56,6 @@ const styles = StyleSheet.create({
   country: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, alignSelf: 'stretch', borderRightWidth: StyleSheet.hairlineWidth },
   flag: { fontSize: 22 },
   ltr: { writingDirection: 'ltr' },
-  // The message follows the screen's direction, not the number's.
-  error: { textAlign: 'auto' },
+  rtlError: { textAlign: 'right', writingDirection: 'rtl' },
   input: { flex: 1, paddingHorizontal: 14, minHeight: 54 },
 });
