@@ -20,6 +20,7 @@ import { allowEmptyJsonBodies } from './jsonBodies';
 import { catalogueRoutes } from './routes/catalogue';
 import { contestRoutes } from './routes/contests';
 import { dailyQuizRoutes } from './routes/dailyQuiz';
+import { funLearnRoutes } from './routes/funLearn';
 import { lifelineRoutes } from './routes/lifelines';
 import { mediaRoutes } from './routes/media';
 import { orderRoutes } from './routes/orders';
@@ -73,6 +74,7 @@ export function buildApp(options: BackendOptions = {}): { app: FastifyInstance; 
   resourceRoutes(app, ctx);
   walletRoutes(app, ctx);
   orderRoutes(app, ctx);
+  funLearnRoutes(app, ctx);
   mediaRoutes(app);
   return { app, ctx };
 }

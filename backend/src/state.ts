@@ -3,6 +3,7 @@ import { loadPlayContent, type PlayContent } from './content/playContent';
 import type { Ledgers } from './economy/ledger';
 import { seedLedgers } from './economy/seedLedgers';
 import { loadFixture } from './fixtures';
+import { seedFunLearn, type FunLearnState } from './funLearn/funLearnContent';
 import { emptyPlayRecords, type PlayRecords } from './play/PlayRecords';
 
 export { loadFixture };
@@ -101,6 +102,8 @@ export interface BackendState {
   /** Stored file name -> uploaded profile picture. */
   avatars: Map<string, AvatarFile>;
   limits: AttemptLimits;
+  /** Fun & Learn passages and the plays of them. */
+  funLearn: FunLearnState;
 }
 
 export function seedState(now: Date = new Date()): BackendState {
@@ -121,5 +124,6 @@ export function seedState(now: Date = new Date()): BackendState {
     ledgers: seedLedgers(content.seedTransactions, now),
     avatars: new Map(),
     limits: freshAttemptLimits(),
+    funLearn: seedFunLearn(),
   };
 }
