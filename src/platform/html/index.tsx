@@ -1,0 +1,35 @@
+import { useMemo } from 'react';
+import { useWindowDimensions, type TextStyle } from 'react-native';
+import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+
+import { urlLauncher } from '../linking';
+import { isWebLink, sanitizeHtml } from './sanitizeHtml';
+
+export interface HtmlViewProps {
+  html: string;
+  baseStyle: TextStyle;
+  /** Width the text may take; the window's less the page margins when not given. */
+  contentWidth?: number;
+}
+
+/** A link opens only when tapped, only to a web address, and outside the app. */
+function openLink(_event: unknown, href: string): void {
+  if (isWebLink(href)) void urlLauncher.open(href.trim()).catch(() => undefined);
+}
+
+const renderersProps = { a: { onPress: openLink } };
+
+/** HTML from the backend drawn in place, after it has been reduced to the allowed tags. */
+export function HtmlView({ html, baseStyle, contentWidth }: HtmlViewProps) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth ?? width - 32}
+      baseStyle={baseStyle as MixedStyleDeclaration}
+      renderersProps={renderersProps}
+      defaultTextProps={{ selectable: true }}
+    />
+  );
+}
