@@ -25,3 +25,10 @@ jest.mock('@/platform/haptics', () => {
   const { FakeHaptics } = require('@/platform/haptics/FakeHaptics');
   return { haptics: new FakeHaptics() };
 });
+// The video player, the PDF viewer and the app folder are native; screens get stand-ins.
+jest.mock('@/platform/youtube', () => require('@/platform/youtube/FakeYouTubePlayer'));
+jest.mock('@/platform/pdf', () => require('@/platform/pdf/FakePdfView'));
+jest.mock('@/platform/files', () => {
+  const { MemoryCacheFiles } = require('@/platform/files/MemoryCacheFiles');
+  return { cacheFiles: new MemoryCacheFiles() };
+});

@@ -1,5 +1,6 @@
 import { authModule } from '@/features/auth/authModule';
 import { bookmarksModule } from '@/features/bookmarks/bookmarksModule';
+import { funLearnModule } from '@/features/fun_learn/funLearnModule';
 import { onboardingModule } from '@/features/onboarding/onboardingModule';
 import { quickGkModule } from '@/features/quick_gk/quickGkModule';
 import { quizZoneModule } from '@/features/quiz_zone/quizZoneModule';
@@ -15,4 +16,5 @@ export const featureModules = [
   quizZoneModule,
   quickGkModule,
   bookmarksModule,
+  funLearnModule,
 ] as const;

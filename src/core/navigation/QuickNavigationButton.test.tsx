@@ -30,7 +30,7 @@ it('offers only the areas that are in the app, and takes the tapped one', async 
 
   expect(screen.getByText('Quick Access')).toBeTruthy();
   const offered = allDestinations.filter((d) => screen.queryByTestId(`quick-nav-${d}`));
-  expect(offered).toEqual(['quizZone']);
+  expect(offered).toEqual(['quizZone', 'funLearn']);
   // Sections with nothing on offer are left out.
   expect(screen.getByText('PLAY & LEARN')).toBeTruthy();
   expect(screen.queryByText('PROGRESS')).toBeNull();
