@@ -43,7 +43,7 @@ const colourLiteral = /^(#[0-9A-Fa-f]{3,8}|rgba?\(.*\))$/;
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*', '.cache/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*', '.cache/*', 'bench/.work/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -57,7 +57,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/core/network/endpoints/quizZoneCatalogue.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
@@ -68,8 +68,6 @@ module.exports = defineConfig([
       'src/**/*.test.{ts,tsx}',
       'src/test/**',
       'src/core/design_system/**',
-      'src/features/quiz_zone/**',
-      'src/core/gameplay/widgets/gameplayColors.ts',
     ],
     rules: {
       'no-restricted-syntax': [

@@ -1,8 +1,6 @@
-import { expect, test, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { resetBackend } from './backendControl';
-
-test.beforeEach(async ({ request }) => resetBackend(request));
+import { expect, test } from './fixtures';
 
 const URDU_TAB_LABELS = { 'tab-home': 'ہوم', 'tab-leaderboard': 'لیڈر بورڈ', 'tab-rewards': 'انعامات', 'tab-profile': 'پروفائل' };
 
@@ -16,8 +14,6 @@ function cssFontFamily(locator: Locator): Promise<string> {
 }
 
 test('a new user picks Urdu on the first launch and the shell opens in Urdu, also after a reload', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
 
@@ -59,5 +55,4 @@ test('a new user picks Urdu on the first launch and the shell opens in Urdu, als
   await expect(page.getByTestId('first-launch-language-screen')).toHaveCount(0);
   await expect(page.getByTestId('tab-home').getByText('ہوم', { exact: true })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('prefs.quiz_language_code_preference'))).toBe('"ur"');
-  expect(errors).toEqual([]);
 });

@@ -1,11 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { resetBackend } from './backendControl';
-
-test.beforeEach(async ({ request }) => resetBackend(request));
+import { expect, returningUser, test } from './fixtures';
 
 interface FixtureQuestion {
   question_text: string;
@@ -66,10 +64,8 @@ async function secondsLeft(page: Page): Promise<number> {
   return Number(/(\d+)s left/.exec(text ?? '')?.[1]);
 }
 
-test('a guest plays a whole Quick GK run from Home, sees the score and returns with Done', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(() => window.localStorage.setItem('prefs.has_selected_launch_learning_language_v1', 'true'));
+test('a guest plays a whole Quick GK run from Home, sees the score and returns with Done', async ({ page, seedPrefs }) => {
+  await seedPrefs(returningUser);
   await page.goto('/');
   await expect(page.getByTestId('tab-screen-home')).toBeVisible();
   await page.getByRole('button', { name: 'Quick GK' }).click();
@@ -124,5 +120,4 @@ test('a guest plays a whole Quick GK run from Home, sees the score and returns w
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByTestId('tab-screen-home')).toBeVisible();
   await expect(page.getByText('Quick GK Complete!')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });

@@ -1,9 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { resetBackend } from './backendControl';
+import { expect, test } from './fixtures';
 import { signInAtGate } from './signInAtGate';
-
-test.beforeEach(async ({ request }) => resetBackend(request));
 
 async function openQuizZone(page: Page, prefs: Record<string, string> = {}) {
   await page.goto('/');
@@ -15,8 +13,6 @@ async function openQuizZone(page: Page, prefs: Record<string, string> = {}) {
 }
 
 test('a learner signs in at the gate, unlocks a priced category with coins and sees its levels with their locks', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await openQuizZone(page);
 
   await page.getByTestId('category-card-cat-hadith').click();
@@ -38,7 +34,6 @@ test('a learner signs in at the gate, unlocks a priced category with coins and s
   await expect(page.getByText('Pass Level 1 to unlock this level.')).toBeVisible();
   await expect(page.getByTestId('unlock-dialog')).toBeHidden();
   await page.screenshot({ path: 'test-results/quiz-zone-levels.png' });
-  expect(errors).toEqual([]);
 });
 
 test('the catalogue reads right to left in Urdu on the dark theme', async ({ page }) => {

@@ -1,23 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { resetBackend } from './backendControl';
+import { expect, returningUser, test } from './fixtures';
 import { signInAtGate } from './signInAtGate';
-
-test.beforeEach(async ({ request }) => resetBackend(request));
-
-const returningUser = { has_selected_launch_learning_language_v1: true };
-
-async function seedPrefs(page: Page, prefs: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
-  }, prefs);
-}
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 async function openQuizZoneFromHome(page: Page): Promise<void> {
   await page.goto('/');
@@ -57,9 +41,8 @@ async function pick(page: Page, text: string, colour: string, screenshot?: strin
   if (screenshot) await page.screenshot({ path: screenshot });
 }
 
-test('a signed-in learner plays a level, uses 50:50, and buys the answer review', async ({ page }) => {
-  const errors = watchErrors(page);
-  await seedPrefs(page, returningUser);
+test('a signed-in learner plays a level, uses 50:50, and buys the answer review', async ({ page, seedPrefs }) => {
+  await seedPrefs(returningUser);
   await openQuizZoneFromHome(page);
   // A priced category sends a guest to the sign-in gate first.
   await page.getByTestId('category-card-cat-hadith').click();
@@ -93,12 +76,10 @@ test('a signed-in learner plays a level, uses 50:50, and buys the answer review'
 
   await page.goBack();
   await expect(page.getByText('Review Unlocked')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
-test('a guest plays a level and is sent to sign in for the answer review', async ({ page }) => {
-  const errors = watchErrors(page);
-  await seedPrefs(page, returningUser);
+test('a guest plays a level and is sent to sign in for the answer review', async ({ page, seedPrefs }) => {
+  await seedPrefs(returningUser);
   await openQuizZoneFromHome(page);
   await openPillarsLevelOne(page);
 
@@ -115,12 +96,10 @@ test('a guest plays a level and is sent to sign in for the answer review', async
   await expect(page.getByText('Sign in to review answers and save your quiz history.')).toBeVisible();
   await expect(page.getByTestId('auth-options-screen')).toBeVisible();
   await page.screenshot({ path: 'test-results/quiz-review-guest-gate.png' });
-  expect(errors).toEqual([]);
 });
 
-test('questions read right to left when the content language is Urdu', async ({ page }) => {
-  const errors = watchErrors(page);
-  await seedPrefs(page, { ...returningUser, quiz_language_code_preference: 'ur', quiz_language_id_preference: '3' });
+test('questions read right to left when the content language is Urdu', async ({ page, seedPrefs }) => {
+  await seedPrefs({ ...returningUser, quiz_language_code_preference: 'ur', quiz_language_id_preference: '3' });
   await openQuizZoneFromHome(page);
   await openPillarsLevelOne(page);
 
@@ -133,5 +112,4 @@ test('questions read right to left when the content language is Urdu', async ({ 
 
   await pick(page, 'پانچ', GREEN);
   await expect(page.getByText('سوال 2 از 2')).toBeVisible();
-  expect(errors).toEqual([]);
 });

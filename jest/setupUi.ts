@@ -25,6 +25,8 @@ jest.mock('@/platform/haptics', () => {
   const { FakeHaptics } = require('@/platform/haptics/FakeHaptics');
   return { haptics: new FakeHaptics() };
 });
+// Fonts count as loaded, so no icon redraws itself after its test has ended.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The video player, the PDF viewer and the app folder are native; screens get stand-ins.
 jest.mock('@/platform/youtube', () => require('@/platform/youtube/FakeYouTubePlayer'));
 jest.mock('@/platform/pdf', () => require('@/platform/pdf/FakePdfView'));

@@ -1,8 +1,17 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { closeSync, mkdirSync, openSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 const CHECKOUT = resolve(__dirname, '..');
+
+export interface ExportWebOptions {
+  /** The Expo project to export; the checkout's own app when left out. */
+  projectRoot?: string;
+  /** The bundler's temp folder; by default one inside the checkout. */
+  tmpDir?: string;
+  /** Where the export's output goes instead of the terminal. */
+  logFile?: string;
+}
 
 /**
  * The bundler keeps its cache in the system temp folder, which every checkout on the machine
@@ -13,22 +22,33 @@ export function exportTempDir(checkout = CHECKOUT): string {
   return join(checkout, '.cache', 'export-tmp');
 }
 
-export function exportEnvironment(apiBaseUrl: string, checkout = CHECKOUT): NodeJS.ProcessEnv {
-  return { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, TMPDIR: exportTempDir(checkout) };
+export function exportEnvironment(apiBaseUrl: string, tmpDir = exportTempDir()): NodeJS.ProcessEnv {
+  return { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, TMPDIR: tmpDir };
 }
 
 /**
  * Exports the production web build pointed at the given backend. The bundler's cache does not
  * key on the inlined backend address either, so it is also cleared each time.
  */
-export function exportWeb(outputDir: string, apiBaseUrl: string): void {
-  mkdirSync(exportTempDir(), { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
-    cwd: CHECKOUT,
-    stdio: 'inherit',
-    env: exportEnvironment(apiBaseUrl),
-  });
-  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+export function exportWeb(outputDir: string, apiBaseUrl: string, options: ExportWebOptions = {}): void {
+  const tmpDir = options.tmpDir ?? exportTempDir();
+  mkdirSync(tmpDir, { recursive: true });
+  const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir];
+  if (options.projectRoot) args.push(options.projectRoot);
+  const log = options.logFile ? openSync(options.logFile, 'w') : null;
+  try {
+    const result = spawnSync('npx', args, {
+      cwd: CHECKOUT,
+      stdio: log === null ? 'inherit' : ['ignore', log, log],
+      env: exportEnvironment(apiBaseUrl, tmpDir),
+    });
+    if (result.status !== 0) {
+      const where = options.logFile ? ` (see ${options.logFile})` : '';
+      throw new Error(`expo export failed with status ${result.status}${where}`);
+    }
+  } finally {
+    if (log !== null) closeSync(log);
+  }
 }
 
 if (require.main === module) {

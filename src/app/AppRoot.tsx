@@ -7,15 +7,15 @@ import {
   PlusJakartaSans_800ExtraBold,
 } from '@expo-google-fonts/plus-jakarta-sans';
 import { Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold } from '@expo-google-fonts/poppins';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-
-import { debugLog, errorText } from '@/core/utils/logger';
 
 import { AppWideContext } from '@/core/app_wide/AppWideContext';
 import type { AppWideObjects } from '@/core/app_wide/AppWideObjects';
 import { AppTheme } from '@/core/design_system/AppTheme';
+import { debugLog, errorText } from '@/core/utils/logger';
+
 import { main } from './main';
 import { ZuriroReraApp } from './ZuriroReraApp';
 
@@ -28,23 +28,28 @@ function startOnce(): Promise<AppWideObjects> {
 
 const FONT_WAIT_MS = 2500;
 
+const LATER_FONTS = {
+  PlusJakartaSans_500Medium,
+  PlusJakartaSans_600SemiBold,
+  PlusJakartaSans_700Bold,
+  NotoSansArabic_400Regular,
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  Poppins_700Bold,
+};
+
 /** Holds the first frame until start-up has finished, then runs the root view. */
 export function AppRoot() {
   const [objects, setObjects] = useState<AppWideObjects | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
-  const [fontsLoaded, fontError] = useFonts({
-    PlusJakartaSans_400Regular,
-    PlusJakartaSans_500Medium,
-    PlusJakartaSans_600SemiBold,
-    PlusJakartaSans_700Bold,
-    PlusJakartaSans_800ExtraBold,
-    NotoSansArabic_400Regular,
-    Poppins_400Regular,
-    Poppins_500Medium,
-    Poppins_600SemiBold,
-    Poppins_700Bold,
-  });
+  // The first frame waits only for the faces the splash draws; the rest arrive behind it.
+  const [fontsLoaded, fontError] = useFonts({ PlusJakartaSans_400Regular, PlusJakartaSans_800ExtraBold });
   const [fontWaitOver, setFontWaitOver] = useState(false);
+
+  useEffect(() => {
+    loadAsync(LATER_FONTS).catch((error: unknown) => debugLog(`[Main] fonts not loaded: ${errorText(error)}`));
+  }, []);
 
   useEffect(() => {
     let live = true;

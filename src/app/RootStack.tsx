@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
+import { View } from 'react-native';
 
 import type { FeatureScreen } from '@/core/feature/FeatureModule';
 import type { RootRoutes } from '@/core/navigation/RootRoutes';
@@ -30,6 +31,8 @@ export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName="Splash"
+      // Screens fetched on first use show the screen's background while their code arrives.
+      screenLayout={({ children }) => <Suspense fallback={<View style={{ flex: 1 }} />}>{children}</Suspense>}
       screenOptions={({ route }) => ({
         headerShown: false,
         animation: 'fade',

@@ -19,6 +19,10 @@ function splashBackground(): unknown {
 }
 
 describe('ZuriroReraApp', () => {
+  // The splash animates on timers; faked, no frame of it lands after a test.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
   it('opens on the splash in the stored theme and rebuilds when the theme changes', async () => {
     // The connection check never answers, so the splash stays on screen.
     const splash = fakeSplashDeps({ checkConnection: () => new Promise(() => undefined) });

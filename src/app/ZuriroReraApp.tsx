@@ -18,6 +18,7 @@ import { AuthGuard } from '@/core/security/AuthGuard';
 import { defaultAuthGuardUi } from '@/core/security/defaultAuthGuardUi';
 import { DeviceService } from '@/core/services/DeviceService';
 import { OverlayHosts } from '@/core/ui/OverlayHosts';
+import { PhoneColumn } from '@/core/ui/PhoneColumn';
 import { onAppStateChange } from '@/platform/appState';
 import { deviceLanguageCodes } from '@/platform/deviceLocale';
 
@@ -58,17 +59,19 @@ export function ZuriroReraApp() {
         <AppThemeContext.Provider value={theme}>
           <InterfaceLocaleContext.Provider value={locale}>
             <PaperProvider theme={theme.paper}>
-              <NavigationContainer
-                // The container ref is the app-wide navigator handle; it is handed over, not read, here.
-                // eslint-disable-next-line react-hooks/refs
-                ref={AppNavigator.navigatorKey}
-                theme={theme.navigation}
-                linking={webLinking}
-                documentTitle={{ formatter: () => AppConfig.displayName }}
-              >
-                <StatusBar style={theme.palette.statusBarStyle} />
-                <RootStack />
-              </NavigationContainer>
+              <PhoneColumn>
+                <NavigationContainer
+                  // The container ref is the app-wide navigator handle; it is handed over, not read, here.
+                  // eslint-disable-next-line react-hooks/refs
+                  ref={AppNavigator.navigatorKey}
+                  theme={theme.navigation}
+                  linking={webLinking}
+                  documentTitle={{ formatter: () => AppConfig.displayName }}
+                >
+                  <StatusBar style={theme.palette.statusBarStyle} />
+                  <RootStack />
+                </NavigationContainer>
+              </PhoneColumn>
               <OverlayHosts />
             </PaperProvider>
           </InterfaceLocaleContext.Provider>

@@ -12,6 +12,7 @@ import { AppNavigator } from './AppNavigator';
 const launcher = urlLauncher as FakeUrlLauncher;
 
 const home = [{ name: 'Main', params: { initialTab: 'home' } }];
+const onTab = (tab: string) => [{ name: 'Main', params: { initialTab: tab } }];
 const quizZoneAbove = (below: unknown[]) => [...below, { name: 'QuizZoneCategories', params: { title: 'Quiz Zone' } }];
 
 async function tap(destination?: string | null, type?: string | null) {
@@ -36,7 +37,10 @@ describe('notification actions that open screens', () => {
     ['quiz zone whatever the action type', 'quiz_zone', 'deep_link', quizZoneAbove],
     // Screens not in the app yet lead to the home tab meanwhile.
     ['a screen still to come', 'daily_quiz', 'screen', () => home],
-    ['a tab still to come', 'profile', 'screen', () => home],
+    // The tabs switch to themselves, whoever draws them.
+    ['the profile tab', 'profile', 'screen', () => onTab('profile')],
+    ['the rewards tab', 'Rewards', null, () => onTab('rewards')],
+    ['the leaderboard tab', 'leaderboard', 'screen', () => onTab('leaderboard')],
     ['the home tab', 'HOME', null, () => home],
     ['a name not in the table', 'dashboard', 'screen', () => home],
     ['no destination at all', undefined, undefined, () => home],

@@ -5,6 +5,7 @@ import { builtInLanguageFor } from '@/core/localization/builtInLanguages';
 import { renderRootStack, rootRoutes } from '@/test/renderScreen';
 import { resetAppState, type TestApp } from '@/test/resetAppState';
 
+import { AppAreaRegistry } from './AppAreaRegistry';
 import { QuickNavigationButton } from './QuickNavigationButton';
 import { quickNavigationDestinations, type QuickNavigationDestination } from './QuickNavigationDestination';
 
@@ -30,15 +31,23 @@ it('offers only the areas that are in the app, and takes the tapped one', async 
 
   expect(screen.getByText('Quick Access')).toBeTruthy();
   const offered = allDestinations.filter((d) => screen.queryByTestId(`quick-nav-${d}`));
-  expect(offered).toEqual(['quizZone', 'funLearn']);
-  // Sections with nothing on offer are left out.
+  expect(offered).toEqual(['home', 'quizZone', 'funLearn', 'rewards', 'profile']);
   expect(screen.getByText('PLAY & LEARN')).toBeTruthy();
-  expect(screen.queryByText('PROGRESS')).toBeNull();
+  expect(screen.getByText('PROGRESS')).toBeTruthy();
   expect(screen.queryByTestId('quick-nav-current')).toBeNull();
 
   fireEvent.press(screen.getByTestId('quick-nav-quizZone'));
   await waitFor(() => expect(rootRoutes().map((r) => r.name)).toEqual(['Main', 'QuizZoneCategories']));
   expect(screen.queryByText('Quick Access')).toBeNull();
+});
+
+it('leaves out a section with nothing on offer', async () => {
+  const onlyQuizZone = new AppAreaRegistry([['quizZone', { page: { name: 'QuizZoneCategories', params: undefined } }]]);
+  await renderRootStack(app, { Main: OnLeaderboard }, 'Main', { areas: onlyQuizZone });
+  await openSheet();
+  expect(screen.getByText('PLAY & LEARN')).toBeTruthy();
+  expect(screen.queryByText('PROGRESS')).toBeNull();
+  expect(screen.queryByText('ACCOUNT')).toBeNull();
 });
 
 it("marks the screen's own area as current, with no tap action", async () => {

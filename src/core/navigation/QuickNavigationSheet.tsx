@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { PHONE_COLUMN_WIDTH } from '@/core/design_system/AppLayout';
 import { fontFamilies } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
@@ -62,11 +64,16 @@ export function QuickNavigationSheet({ location, sections, onSelect }: QuickNavi
   const { palette } = useAppTheme();
   const code = useQuizLanguageCode();
   const { width, height } = useWindowDimensions();
-  const tileSize = (width - 2 * 12 - 2 * 16 - GAP) / 2;
+  // Two tiles a row, sized from the sheet itself, which is narrower than a wide window.
+  const [cardWidth, setCardWidth] = useState(() => Math.min(width, PHONE_COLUMN_WIDTH) - 2 * 12);
+  const tileSize = Math.max(0, (cardWidth - 2 * 16 - GAP) / 2);
   const own = ownDestinationOf[location];
 
   return (
-    <View style={[styles.card, { maxHeight: height * 0.72, backgroundColor: palette.sheet }]}>
+    <View
+      style={[styles.card, { maxHeight: height * 0.72, backgroundColor: palette.sheet }]}
+      onLayout={(event) => setCardWidth(event.nativeEvent.layout.width)}
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[styles.handle, { backgroundColor: palette.divider }]} />
         <Text style={[styles.title, { color: palette.textPrimary }]}>{AppLearningStrings.quickAccessTitle(code)}</Text>

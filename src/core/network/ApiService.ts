@@ -35,8 +35,10 @@ import {
   playQuizZoneLevelDetail,
   submitQuizZoneLevel,
   unlockQuizZoneReview,
+  type QuizZoneLevelRef,
+  type QuizZoneLevelSubmission,
 } from './endpoints/quizZonePlay';
-import { claimReward, unlockAnswerReview } from './endpoints/rewardCharges';
+import { claimReward, unlockAnswerReview, type AnswerReviewCharge } from './endpoints/rewardCharges';
 import { getLiveContests } from './endpoints/contests';
 import { claimLoginStreak, getDailyQuizStatus, playDailyQuiz, submitDailyQuiz } from './endpoints/dailyQuiz';
 import { getMyRewardOrders } from './endpoints/orders';
@@ -198,12 +200,20 @@ export class ApiService {
     return document ? guestSnapshot(document) : null;
   }
 
-  /** After a balance change: fetches the fresh snapshot, publishes it and asks the dashboard to reload. */
+  /**
+   * After a balance change: fetches the fresh snapshot, publishes it and asks the dashboard to
+   * reload. Never throws: a change the server made stays made when this refresh fails.
+   */
   static async refreshEconomyAfterReward(): Promise<EconomySnapshot | null> {
     ApiService.dropGuestEconomyCache();
     ApiService.invalidateUserProfileCache();
-    const snapshot = await ApiService.getEconomySnapshot(true);
-    ApiService.services.economy.publish(snapshot);
+    let snapshot: EconomySnapshot | null = null;
+    try {
+      snapshot = await ApiService.getEconomySnapshot(true);
+      ApiService.services.economy.publish(snapshot);
+    } catch (error) {
+      debugLog(`[ApiService] economy refresh error: ${errorText(error)}`);
+    }
     ApiService.services.requestDashboardRefresh();
     return snapshot;
   }
@@ -272,17 +282,15 @@ export class ApiService {
   }
 
   // Gameplay: level play and submission, answer reviews, lifeline and review charges, Quick GK.
-  static playQuizZoneLevelDetail = (levelId: number | string, categoryId: number | string) =>
-    playQuizZoneLevelDetail(ApiService, levelId, categoryId);
-  static submitQuizZoneLevel = (levelId: number | string, answers: Readonly<Record<string, string>>, sessionId: string) =>
-    submitQuizZoneLevel(ApiService, levelId, answers, sessionId);
+  static playQuizZoneLevelDetail = (level: QuizZoneLevelRef) => playQuizZoneLevelDetail(ApiService, level);
+  static submitQuizZoneLevel = (submission: QuizZoneLevelSubmission) => submitQuizZoneLevel(ApiService, submission);
   static getQuizZoneReview = (sessionId: string) => getQuizZoneReview(ApiService, sessionId);
   static unlockQuizZoneReview = (sessionId: string) => unlockQuizZoneReview(ApiService, sessionId);
   // Named by the backend's vocabulary, these two are plain calls, not React hooks.
   static useQuizZoneLifeline = (spend: QuizZoneLifelineSpend) => spendQuizZoneLifeline(ApiService, spend);
   static useGameplayLifeline = (spend: GameplayLifelineSpend) => spendGameplayLifeline(ApiService, spend);
   static spendGuestCoins = (spend: GuestCoinSpend) => spendGuestCoins(ApiService, spend);
-  static unlockAnswerReview = (reason: string, referenceKey: string) => unlockAnswerReview(ApiService, reason, referenceKey);
+  static unlockAnswerReview = (charge: AnswerReviewCharge) => unlockAnswerReview(ApiService, charge);
   static claimReward = (coins: number, reason: string) => claimReward(ApiService, coins, reason);
   static playQuickGk = () => playQuickGk(ApiService);
   static submitQuickGk = (submission: QuickGkSubmission) => submitQuickGk(ApiService, submission);

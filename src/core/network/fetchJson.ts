@@ -16,14 +16,19 @@ export interface FetchJsonInit {
   headers?: Record<string, string>;
   /** JSON text, or a form whose multipart content type and boundary fetch sets itself. */
   body?: string | FormData;
-  /** Aborts the request after this long; without it the request waits as long as the platform does. */
+  /** Aborts the request after this long; 30 s when not given, so no call waits for ever. */
   timeoutMs?: number;
 }
 
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
 /** One request through fetch; throws on a lost connection or a time-out, whatever the body holds. */
-export async function fetchText(url: string, { method = 'GET', headers, body, timeoutMs }: FetchJsonInit = {}): Promise<TextReply> {
+export async function fetchText(
+  url: string,
+  { method = 'GET', headers, body, timeoutMs = DEFAULT_REQUEST_TIMEOUT_MS }: FetchJsonInit = {},
+): Promise<TextReply> {
   const controller = new AbortController();
-  const timer = timeoutMs === undefined ? undefined : setTimeout(() => controller.abort(), timeoutMs);
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
     const response = await fetch(url, { method, headers, body, signal: controller.signal });
     return { status: response.status, text: await response.text() };

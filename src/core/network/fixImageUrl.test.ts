@@ -1,6 +1,6 @@
 import { AppConfig } from '@/core/config/AppConfig';
 
-import { apiPath } from './apiPath';
+import { apiPath, InvalidPathIdentifierError } from './apiPath';
 import { ApiService } from './ApiService';
 
 describe('image and web addresses', () => {
@@ -32,5 +32,16 @@ describe('image and web addresses', () => {
   it('encodes each inserted identifier as one path segment', () => {
     expect(apiPath`/quiz-zone/levels/${'7/../../admin?x=1#f'}/play`).toBe('/quiz-zone/levels/7%2F..%2F..%2Fadmin%3Fx%3D1%23f/play');
     expect(apiPath`/exams/${12}/questions/${'a b'}`).toBe('/exams/12/questions/a%20b');
+  });
+
+  it.each(['.', '..'])('refuses %j, which would name another path once read', (identifier) => {
+    expect(() => apiPath`/quiz-zone/levels/${identifier}/play`).toThrow(InvalidPathIdentifierError);
+  });
+
+  it('answers a call for such an identifier with its failure value, sending nothing', async () => {
+    const sent = jest.spyOn(globalThis, 'fetch');
+    await expect(ApiService.getQuizZoneReview('..')).resolves.toMatchObject({ success: false });
+    expect(sent).not.toHaveBeenCalled();
+    sent.mockRestore();
   });
 });

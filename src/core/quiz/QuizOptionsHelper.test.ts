@@ -43,11 +43,10 @@ describe('QuizOptionsHelper.applyOrder', () => {
 describe('QuizOptionsHelper.buildShuffleMap', () => {
   const letters = 'abcdefgh'.split('');
   const questions = [
-    { id: 1, options: letters },
-    { id: 'two', options: letters.map((l) => ({ id: `option_${l}`, text: l })) },
-    { options: letters }, // no id: no order
-    { id: 'empty', options: 'not options' }, // no options: no order
-    'not a question',
+    { id: '1', options: QuizOptionsHelper.parseOptions(letters) },
+    { id: 'two', options: QuizOptionsHelper.parseOptions(letters.map((l) => ({ id: `option_${l}`, text: l }))) },
+    { id: '', options: QuizOptionsHelper.parseOptions(letters) }, // no id: no order
+    { id: 'empty', options: QuizOptionsHelper.parseOptions('not options') }, // no options: no order
   ];
 
   it('orders every question that has an id and options, each a permutation of its ids', () => {
@@ -71,9 +70,10 @@ describe('QuizOptionsHelper.buildShuffleMap', () => {
   });
 
   it('draws every permutation of three options about equally often', () => {
+    const abc = QuizOptionsHelper.parseOptions(['A', 'B', 'C']);
     const counts = new Map<string, number>();
     for (let seed = 0; seed < 6000; seed += 1) {
-      const order = QuizOptionsHelper.buildShuffleMap([{ id: 'q', options: ['A', 'B', 'C'] }], seed).get('q');
+      const order = QuizOptionsHelper.buildShuffleMap([{ id: 'q', options: abc }], seed).get('q');
       const key = (order ?? []).join('');
       counts.set(key, (counts.get(key) ?? 0) + 1);
     }

@@ -1,7 +1,7 @@
-
 import { asJsonObject, firstPresent, lenientText } from '@/core/utils/jsonReaders';
+
 import type { ParsedOption } from './ParsedOption';
-import { quizQuestionId } from './QuizQuestion';
+import type { OrderedQuestion } from './QuizQuestion';
 import { freshRandomSource, seededRandomSource, shuffleInPlace, type RandomSource } from './RandomSource';
 
 /** Lower-case letter of a list position: a, b, c … */
@@ -56,16 +56,11 @@ export class QuizOptionsHelper {
    * One shuffled option order per question id. All questions draw from one source in
    * list order, so a seed repeats the same orders for the same list.
    */
-  static buildShuffleMap(questions: readonly unknown[], seed?: number): Map<string, string[]> {
+  static buildShuffleMap(questions: readonly OrderedQuestion[], seed?: number): Map<string, string[]> {
     const random = seed === undefined ? freshRandomSource() : seededRandomSource(seed);
     const orders = new Map<string, string[]>();
-    for (const question of questions) {
-      const object = asJsonObject(question);
-      if (!object) continue;
-      const id = quizQuestionId(object);
-      if (id === '') continue;
-      const options = QuizOptionsHelper.parseOptions(object.options);
-      if (options.length === 0) continue;
+    for (const { id, options } of questions) {
+      if (id === '' || options.length === 0) continue;
       orders.set(id, QuizOptionsHelper.createShuffledOrder(options, random));
     }
     return orders;

@@ -1,4 +1,4 @@
-import { answerKeyMatches, correctAnswerKeys, isCorrectOption } from './answerKeyMatch';
+import { answerKeyMatches } from './answerKeyMatch';
 
 describe('answerKeyMatches', () => {
   it.each([
@@ -11,20 +11,5 @@ describe('answerKeyMatches', () => {
     ['a', 'b', false],
   ])('option %j, key %j → %s', (optionId, key, matches) => {
     expect(answerKeyMatches(optionId, key)).toBe(matches);
-  });
-});
-
-describe('correctAnswerKeys', () => {
-  it.each([
-    ['a list', { correct_answers: ['a', 2] }, ['a', '2']],
-    ['one key', { correct_answers: 'c' }, ['c']],
-    ['answer when correct_answers is absent', { answer: 'b' }, ['b']],
-    ['correct_answers before answer', { correct_answers: ['a'], answer: 'b' }, ['a']],
-    ['nothing', {}, []],
-  ])('%s', (_case, question, keys) => expect(correctAnswerKeys(question)).toEqual(keys));
-
-  it('marks the option a single-key answer names', () => {
-    const question = { options: ['x', 'y'], answer: 'option_b' };
-    expect([isCorrectOption(question, 'a'), isCorrectOption(question, 'b')]).toEqual([false, true]);
   });
 });

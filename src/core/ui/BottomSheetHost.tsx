@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { LatestValue } from '@/core/bloc/LatestValue';
+import { PHONE_COLUMN_WIDTH } from '@/core/design_system/AppLayout';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 
 import { attachBottomSheetPresenter, type SheetRequest } from './showBottomSheet';
@@ -38,12 +39,13 @@ export function BottomSheetHost() {
     <Modal visible={request !== null} transparent animationType="slide" onRequestClose={close}>
       <View style={[styles.root, { backgroundColor: palette.scrim }]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close" testID="sheet-backdrop" />
-        {request?.content(close)}
+        <View style={styles.column}>{request?.content(close)}</View>
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
+  root: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  column: { width: '100%', maxWidth: PHONE_COLUMN_WIDTH },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { onRootNavigationChange, topRootRouteKey } from '@/core/navigation/topRootRouteKey';
+import { PHONE_COLUMN_WIDTH } from '@/core/design_system/AppLayout';
 import type { AppPalette } from '@/core/design_system/AppTheme';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
@@ -65,34 +66,36 @@ export function SnackbarHost() {
   const colors = toneColors(palette, request.tone ?? 'plain');
   return (
     <View pointerEvents="box-none" style={[styles.overlay, { paddingBottom: insets.bottom }]}>
-      <View
-        key={showing.id}
-        testID="snackbar"
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-        style={[styles.bar, { backgroundColor: request.backgroundColor ?? colors.bar, shadowColor: palette.shadow }]}
-      >
-        <Pressable
-          style={styles.content}
-          accessibilityHint="Dismisses the message"
-          onPress={() => close('dismissed')}
+      <View pointerEvents="box-none" style={styles.column}>
+        <View
+          key={showing.id}
+          testID="snackbar"
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          style={[styles.bar, { backgroundColor: request.backgroundColor ?? colors.bar, shadowColor: palette.shadow }]}
         >
-          {request.icon ? <MaterialIcons name={request.icon} size={22} color={colors.text} style={styles.icon} /> : null}
-          <Text style={[AppTypography.bodyMedium(colors.text), styles.message, arabicScriptFont(request.message)]}>{request.message}</Text>
-        </Pressable>
-        {action ? (
           <Pressable
-            accessibilityRole="button"
-            hitSlop={8}
-            style={styles.action}
-            onPress={() => {
-              close('action');
-              action.onPress();
-            }}
+            style={styles.content}
+            accessibilityHint="Dismisses the message"
+            onPress={() => close('dismissed')}
           >
-            <Text style={[AppTypography.labelLarge(colors.action), styles.actionLabel]}>{action.label}</Text>
+            {request.icon ? <MaterialIcons name={request.icon} size={22} color={colors.text} style={styles.icon} /> : null}
+            <Text style={[AppTypography.bodyMedium(colors.text), styles.message, arabicScriptFont(request.message)]}>{request.message}</Text>
           </Pressable>
-        ) : null}
+          {action ? (
+            <Pressable
+              accessibilityRole="button"
+              hitSlop={8}
+              style={styles.action}
+              onPress={() => {
+                close('action');
+                action.onPress();
+              }}
+            >
+              <Text style={[AppTypography.labelLarge(colors.action), styles.actionLabel]}>{action.label}</Text>
+            </Pressable>
+          ) : null}
+        </View>
       </View>
     </View>
   );
@@ -110,7 +113,8 @@ function toneColors(palette: AppPalette, tone: SnackbarTone): { bar: string; tex
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  column: { width: '100%', maxWidth: PHONE_COLUMN_WIDTH },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 const TWENTY_FOUR_HOUR_FORMS = new Set(['24h', '24', '24-hour', '24 hours']);
 const TWELVE_HOUR_PATTERN = 'hh:mm a';

@@ -28,6 +28,10 @@ async function open(selectedCode: string) {
 }
 
 describe('CountryPickerSheet', () => {
+  // The list renders its rows in batches on timers; faked, none of them runs after a test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['+1', '+1', ['Canada +1', 'Dominican Republic +1', 'Jamaica +1', 'United States +1']],
     ['+7', '+7', ['Kazakhstan +7', 'Russia +7']],

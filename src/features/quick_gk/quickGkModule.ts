@@ -1,11 +1,12 @@
 import type { FeatureModule } from '@/core/feature/FeatureModule';
+import { lazyScreen } from '@/core/feature/lazyScreen';
 
-import { QuickGkPlayRoute } from './presentation/screens/QuickGkPlayRoute';
 import type { QuickGkParamList } from './QuickGkParamList';
 import { registerQuickGk } from './registerQuickGk';
 
 export const quickGkModule: FeatureModule<QuickGkParamList> = {
   name: 'quick_gk',
-  screens: { QuickGkPlay: { component: QuickGkPlayRoute } },
+  // Fetched on the first run, so the start-up bundle stays small.
+  screens: { QuickGkPlay: { component: lazyScreen(() => import('./presentation/screens/QuickGkPlayRoute'), 'QuickGkPlayRoute') } },
   register: registerQuickGk,
 };

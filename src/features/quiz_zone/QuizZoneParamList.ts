@@ -1,15 +1,18 @@
 import type { RootTarget } from '@/core/navigation/RootRoutes';
 
+import type { QuizResults } from './data/models/QuizResults';
+import type { ReviewQuestion } from './data/models/ReviewQuestion';
+
 export type QuizZoneParamList = {
   /** The top level without a parent; `title` is the tapped category's name. */
   QuizZoneCategories: { parentId?: string | null; title?: string } | undefined;
   QuizZoneLevels: { categoryId: string; categoryTitle: string };
-  /** `level` is the level's JSON form (`QuizLevel.toJson`), kept plain so the navigation state stays serialisable. */
-  QuizZonePlay: { level: Record<string, unknown>; categoryTitle: string };
+  /** The level to play, by the parts of it that a play reads. */
+  QuizZonePlay: { levelId: string; categoryId: string; levelNumber: number; categoryTitle: string };
   /** A finished quiz: the backend's result, or the four counts the player scored on the device. */
   QuizResults: {
     sessionId?: string;
-    result?: Record<string, unknown> | null;
+    result?: QuizResults | null;
     correctAnswers?: number;
     totalQuestions?: number;
     coinsWon?: number;
@@ -17,6 +20,6 @@ export type QuizZoneParamList = {
     /** The screen that play-again puts in place of the results. */
     playAgain: RootTarget;
   };
-  /** The data object of an unlocked answer review. */
-  QuizReviewAnswers: { data: Record<string, unknown> };
+  /** The questions of an unlocked answer review. */
+  QuizReviewAnswers: { questions: readonly ReviewQuestion[] };
 };

@@ -1,10 +1,10 @@
 import type { FeatureModule } from '@/core/feature/FeatureModule';
 
-import { CategoryListScreen } from './presentation/screens/CategoryListScreen';
-import { LevelsScreen } from './presentation/screens/LevelsScreen';
+import { CategoryListRoute } from './presentation/screens/CategoryListRoute';
+import { LevelsRoute } from './presentation/screens/LevelsRoute';
 import { QuizResultsRoute } from './presentation/screens/QuizResultsRoute';
 import { QuizReviewAnswersRoute } from './presentation/screens/QuizReviewAnswersRoute';
-import { QuizZonePlayScreen } from './presentation/screens/QuizZonePlayScreen';
+import { QuizZonePlayRoute } from './presentation/screens/QuizZonePlayRoute';
 import type { QuizZoneParamList } from './QuizZoneParamList';
 import { registerQuizZone } from './registerQuizZone';
 
@@ -13,9 +13,9 @@ const slideIn = { animation: 'slide_from_right' } as const;
 export const quizZoneModule: FeatureModule<QuizZoneParamList> = {
   name: 'quiz_zone',
   screens: {
-    QuizZoneCategories: { component: CategoryListScreen, options: slideIn, path: 'quiz-zone' },
-    QuizZoneLevels: { component: LevelsScreen, options: slideIn, path: 'quiz-zone/levels/:categoryId' },
-    QuizZonePlay: { component: QuizZonePlayScreen, options: { gestureEnabled: false } },
+    QuizZoneCategories: { component: CategoryListRoute, options: slideIn, path: 'quiz-zone' },
+    QuizZoneLevels: { component: LevelsRoute, options: slideIn, path: 'quiz-zone/levels/:categoryId' },
+    QuizZonePlay: { component: QuizZonePlayRoute, options: { gestureEnabled: false } },
     QuizResults: { component: QuizResultsRoute },
     QuizReviewAnswers: { component: QuizReviewAnswersRoute },
   },

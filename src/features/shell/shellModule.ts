@@ -8,4 +8,6 @@ export const shellModule: FeatureModule<ShellParamList> = {
   name: 'shell',
   screens: { Main: { component: MainNavigationRoute } },
   register: registerShell,
+  // The tabs are the shell's own; what each draws comes from the feature that owns it.
+  areas: { home: { tab: 'home' }, leaderboard: { tab: 'leaderboard' }, rewards: { tab: 'rewards' }, profile: { tab: 'profile' } },
 };

@@ -6,10 +6,14 @@ export class FakeSecureStore implements SecureStore {
   failReads = false;
   failWrites = false;
   failDeletes = false;
+  /** When set, reads wait for it before they look at the values (a slow keystore). */
+  readGate: Promise<void> | null = null;
 
   async read(key: string): Promise<string | null> {
+    const found = this.values.get(key) ?? null;
+    if (this.readGate) await this.readGate;
     if (this.failReads) throw new Error('secure read failed');
-    return this.values.get(key) ?? null;
+    return found;
   }
 
   async write(key: string, value: string): Promise<void> {

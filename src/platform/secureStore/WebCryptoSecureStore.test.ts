@@ -57,4 +57,11 @@ describe('WebCryptoSecureStore', () => {
     await new WebCryptoSecureStore(memoryVault(), storage).write('auth_token', 'tok');
     expect(await new WebCryptoSecureStore(memoryVault(), storage).read('auth_token')).toBeNull();
   });
+
+  it('passes on a read whose key cannot be loaded, rather than call the value absent', async () => {
+    const storage = new MemoryStorage();
+    await new WebCryptoSecureStore(memoryVault(), storage).write('auth_token', 'tok');
+    const broken: KeyVault = { load: () => Promise.reject(new Error('IndexedDB blocked')), save: async () => undefined };
+    await expect(new WebCryptoSecureStore(broken, storage).read('auth_token')).rejects.toThrow('IndexedDB blocked');
+  });
 });

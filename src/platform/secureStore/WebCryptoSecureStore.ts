@@ -42,17 +42,19 @@ export class WebCryptoSecureStore implements SecureStore {
   async read(key: string): Promise<string | null> {
     const stored = this.storage.getItem(PREFIX + key);
     if (stored === null) return null;
+    // A key that cannot be loaded now is a failed read, passed on: the value may well be fine.
+    const cryptoKey = await this.cryptoKey();
     try {
       const [ivText, dataText] = stored.split(':');
       if (!ivText || !dataText) return null;
       const plain = await this.subtle.decrypt(
         { name: 'AES-GCM', iv: fromBase64(ivText) as BufferSource },
-        await this.cryptoKey(),
+        cryptoKey,
         fromBase64(dataText) as BufferSource,
       );
       return new TextDecoder().decode(plain);
     } catch {
-      // Tampered or written under a lost key: treat as absent.
+      // Tampered or written under a lost key: no key will ever read it, so it counts as absent.
       return null;
     }
   }

@@ -2,17 +2,20 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { gameplayColors } from './gameplayColors';
+import { AppTheme } from '@/core/design_system/AppTheme';
+
 import { GameplayTimerBadge } from './GameplayTimerBadge';
+
+const { play } = AppTheme.lightTheme.palette;
 
 describe('GameplayTimerBadge', () => {
   beforeAll(() => MaterialIcons.loadFont());
 
   it.each([
-    [30, gameplayColors.brandBlue],
-    [6, gameplayColors.brandBlue],
-    [5, gameplayColors.alertRed],
-    [0, gameplayColors.alertRed],
+    [30, play.brand],
+    [6, play.brand],
+    [5, play.exit],
+    [0, play.exit],
   ])('%is is drawn in %s', (seconds, color) => {
     render(GameplayTimerBadge.fromSeconds(seconds));
     const badge = screen.getByTestId('gameplay-timer-badge');

@@ -37,6 +37,15 @@ describe('lifeline spends against the stand-in backend', () => {
     expect(paths).toEqual(['/quiz-zone/use-lifeline', '/user/profile']);
   });
 
+  it('reports a spend the server charged as charged, even when the balance refresh after it fails', async () => {
+    await signInAs(handle, services, 'aisha@velmor.test');
+    EconomySnapshotNotifier.instance.addListener(() => {
+      throw new Error('a screen could not take the new balance');
+    });
+    const reply = await spendQuizZone({ cost: 5, questionIndex: 0, sessionId: await startPlay(handle, services), lifelineType: 'skip' });
+    expect(reply).toMatchObject({ success: true, remaining_coins: 245 });
+  });
+
   it('lets a guest pay from the guest balance only after the server asked for a sign-in, under the same key', async () => {
     const reply = await spendGameplay({ module: 'math_mania', cost: 5, questionIndex: 2, referenceKey: 'math_mania:M1:q2:skip', sessionId: 'M1', lifelineType: 'skip' });
     expect(reply).toEqual({ success: true, remaining_coins: 95, lifeline_type: 'skip' });

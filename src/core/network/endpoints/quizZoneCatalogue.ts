@@ -1,6 +1,6 @@
 import { debugLog, errorText } from '@/core/utils/logger';
-import { Category } from '@/features/quiz_zone/data/models/Category';
-import { QuizLevel } from '@/features/quiz_zone/data/models/QuizLevel';
+import { Category } from '@/core/quiz/Category';
+import { QuizLevel } from '@/core/quiz/QuizLevel';
 import { isJsonObject } from '@/core/utils/jsonReaders';
 
 import type { ApiCore, JsonMap } from '../ApiCore';

@@ -14,13 +14,17 @@ describe('Quiz Zone play calls against the stand-in backend', () => {
   });
 
   it('plays a level as a guest, has the backend score the picks, then sells the review once', async () => {
-    const play = await ApiService.playQuizZoneLevelDetail('lvl-pillars-1', 'cat-pillars');
+    const play = await ApiService.playQuizZoneLevelDetail({ levelId: 'lvl-pillars-1', categoryId: 'cat-pillars' });
     expect(play).toMatchObject({ success: true, statusCode: 200, isNetworkError: false, message: null });
     expect(play.sessionId).toMatch(/^qz_/);
     expect(play.questions).toHaveLength(2);
 
     const [first, second] = play.questions as { id: string; correct_answers: string[] }[];
-    const result = await ApiService.submitQuizZoneLevel('lvl-pillars-1', { [first.id]: first.correct_answers[0], [second.id]: 'zz' }, play.sessionId);
+    const result = await ApiService.submitQuizZoneLevel({
+      levelId: 'lvl-pillars-1',
+      answers: { [first.id]: first.correct_answers[0], [second.id]: 'zz' },
+      sessionId: play.sessionId,
+    });
     expect(result).toMatchObject({ correct_answers: 1, wrong_answers: 1, total_questions: 2, percentage: 50, passed: false });
 
     const locked = await ApiService.getQuizZoneReview(play.sessionId);
@@ -42,14 +46,14 @@ describe('Quiz Zone play calls against the stand-in backend', () => {
     ['a 401', { kind: 'unauthorized' }, 401, 'Unauthenticated.', 'lvl-pillars-1'],
   ] as const)('play: %s', async (_case, fault, statusCode, message, levelId) => {
     if (fault) injectFault(handle, `/quiz-zone/levels/${levelId}/play`, fault);
-    const play = await ApiService.playQuizZoneLevelDetail(levelId, 'cat-pillars');
+    const play = await ApiService.playQuizZoneLevelDetail({ levelId, categoryId: 'cat-pillars' });
     expect(play).toMatchObject({ success: false, statusCode, isNetworkError: false, message });
     expect(play.questions).toEqual([]);
   });
 
   it('play: no reply at all is a network error with status 0', async () => {
     jest.replaceProperty(AppConfig, 'baseUrl', UNREACHABLE_BASE_URL);
-    const play = await ApiService.playQuizZoneLevelDetail('lvl-pillars-1', 'cat-pillars');
+    const play = await ApiService.playQuizZoneLevelDetail({ levelId: 'lvl-pillars-1', categoryId: 'cat-pillars' });
     expect(play).toMatchObject({ success: false, statusCode: 0, isNetworkError: true, data: null, sessionId: '' });
     expect(play.message).toMatch(/^Network error or server unreachable: /);
   });
@@ -59,16 +63,16 @@ describe('Quiz Zone play calls against the stand-in backend', () => {
     ['a 5xx', { kind: 'server_error', session: null }],
     ['an unreadable reply', { kind: 'malformed', session: null }],
   ] as const)('submit gives none for %s', async (_case, { kind, session }) => {
-    const play = await ApiService.playQuizZoneLevelDetail('lvl-pillars-1', 'cat-pillars');
+    const play = await ApiService.playQuizZoneLevelDetail({ levelId: 'lvl-pillars-1', categoryId: 'cat-pillars' });
     if (kind) injectFault(handle, '/quiz-zone/levels/lvl-pillars-1/submit', { kind });
-    await expect(ApiService.submitQuizZoneLevel('lvl-pillars-1', {}, session ?? play.sessionId)).resolves.toBeNull();
+    await expect(ApiService.submitQuizZoneLevel({ levelId: 'lvl-pillars-1', answers: {}, sessionId: session ?? play.sessionId })).resolves.toBeNull();
   });
 
   it('hands back a refused review or unlock as the backend sent it, and its own failure when nothing readable came', async () => {
     await signInAs(handle, services, 'omar@velmor.test');
-    const play = await ApiService.playQuizZoneLevelDetail('lvl-pillars-1', 'cat-pillars');
+    const play = await ApiService.playQuizZoneLevelDetail({ levelId: 'lvl-pillars-1', categoryId: 'cat-pillars' });
     expect(await ApiService.getQuizZoneReview(play.sessionId)).toMatchObject({ success: false, code: 'SESSION_NOT_SUBMITTED' });
-    await ApiService.submitQuizZoneLevel('lvl-pillars-1', {}, play.sessionId);
+    await ApiService.submitQuizZoneLevel({ levelId: 'lvl-pillars-1', answers: {}, sessionId: play.sessionId });
     expect(await ApiService.unlockQuizZoneReview(play.sessionId)).toMatchObject({ success: false, code: 'INSUFFICIENT_COINS' });
 
     injectFault(handle, `/quiz-zone/sessions/${play.sessionId}/review`, { kind: 'malformed', status: 502 });
@@ -98,7 +102,7 @@ describe('Quiz Zone play replies of unusual shapes', () => {
     [200, { success: true, data: { questions: 'none' } }, { success: false, statusCode: 0, isNetworkError: true }],
   ])('play: status %s with %j', async (status, body, expected) => {
     recorder.reply = { status, body };
-    expect(await ApiService.playQuizZoneLevelDetail(7, 3)).toMatchObject(expected);
+    expect(await ApiService.playQuizZoneLevelDetail({ levelId: 7, categoryId: 3 })).toMatchObject(expected);
     expect(recorder.requests[0].url).toBe('/api/v1/quiz-zone/levels/7/play');
   });
 
@@ -109,7 +113,7 @@ describe('Quiz Zone play replies of unusual shapes', () => {
 
   it('submits the session and the picks, and gives none for a success without data', async () => {
     recorder.reply = { status: 200, body: { success: true } };
-    await expect(ApiService.submitQuizZoneLevel(7, { q1: 'b' }, 'S')).resolves.toBeNull();
+    await expect(ApiService.submitQuizZoneLevel({ levelId: 7, answers: { q1: 'b' }, sessionId: 'S' })).resolves.toBeNull();
     expect(JSON.parse(recorder.requests[0].body)).toEqual({ session_id: 'S', answers: { q1: 'b' } });
   });
 });

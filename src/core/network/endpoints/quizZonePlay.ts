@@ -21,11 +21,20 @@ function playData(body: JsonMap): JsonMap | null {
   return { ...data };
 }
 
-export async function playQuizZoneLevelDetail(
-  api: ApiCore,
-  levelId: number | string,
-  categoryId: number | string,
-): Promise<PlayLevelResult> {
+export interface QuizZoneLevelRef {
+  readonly levelId: number | string;
+  /** Only written to the log; the play path names the level alone. */
+  readonly categoryId: number | string;
+}
+
+export interface QuizZoneLevelSubmission {
+  readonly levelId: number | string;
+  /** Question id → the picked option id. */
+  readonly answers: Readonly<Record<string, string>>;
+  readonly sessionId: string;
+}
+
+export async function playQuizZoneLevelDetail(api: ApiCore, { levelId, categoryId }: QuizZoneLevelRef): Promise<PlayLevelResult> {
   debugLog(`[ApiService] play level ${levelId} of category ${categoryId}`);
   try {
     const { status, body } = await requestLenient(api, apiPath`/quiz-zone/levels/${levelId}/play`);
@@ -39,12 +48,7 @@ export async function playQuizZoneLevelDetail(
   }
 }
 
-export async function submitQuizZoneLevel(
-  api: ApiCore,
-  levelId: number | string,
-  answers: Readonly<Record<string, string>>,
-  sessionId: string,
-): Promise<JsonMap | null> {
+export async function submitQuizZoneLevel(api: ApiCore, { levelId, answers, sessionId }: QuizZoneLevelSubmission): Promise<JsonMap | null> {
   try {
     const { body } = await api.request(apiPath`/quiz-zone/levels/${levelId}/submit`, {
       method: 'POST',
@@ -59,9 +63,9 @@ export async function submitQuizZoneLevel(
   }
 }
 
-async function reviewRequest(api: ApiCore, path: string, method: 'GET' | 'POST', failure: string): Promise<JsonMap> {
+async function reviewRequest(api: ApiCore, path: () => string, method: 'GET' | 'POST', failure: string): Promise<JsonMap> {
   try {
-    const { body } = await api.request(path, { method });
+    const { body } = await api.request(path(), { method });
     const reply = asJsonObject(body);
     if (reply) return { ...reply };
   } catch (error) {
@@ -71,9 +75,9 @@ async function reviewRequest(api: ApiCore, path: string, method: 'GET' | 'POST',
 }
 
 export function getQuizZoneReview(api: ApiCore, sessionId: string): Promise<JsonMap> {
-  return reviewRequest(api, apiPath`/quiz-zone/sessions/${sessionId}/review`, 'GET', REVIEW_LOAD_FAILED);
+  return reviewRequest(api, () => apiPath`/quiz-zone/sessions/${sessionId}/review`, 'GET', REVIEW_LOAD_FAILED);
 }
 
 export function unlockQuizZoneReview(api: ApiCore, sessionId: string): Promise<JsonMap> {
-  return reviewRequest(api, apiPath`/quiz-zone/sessions/${sessionId}/review/unlock`, 'POST', REVIEW_UNLOCK_FAILED);
+  return reviewRequest(api, () => apiPath`/quiz-zone/sessions/${sessionId}/review/unlock`, 'POST', REVIEW_UNLOCK_FAILED);
 }

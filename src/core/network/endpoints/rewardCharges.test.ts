@@ -39,7 +39,7 @@ describe('coin charges against the stand-in backend', () => {
     it('charges a signed-in player two coins and drops the cached profile', async () => {
       await signInAs(handle, services, 'aisha@velmor.test');
       await ApiService.getUserProfile();
-      await expect(ApiService.unlockAnswerReview(REASON, KEY)).resolves.toEqual({ success: true });
+      await expect(ApiService.unlockAnswerReview({ reason: REASON, referenceKey: KEY })).resolves.toEqual({ success: true });
       expect(state().users.get(1)?.coins_balance).toBe(248);
       expect(ApiService.cachedProfile).toBeNull();
     });
@@ -52,7 +52,7 @@ describe('coin charges against the stand-in backend', () => {
       await signInAs(handle, services, 'omar@velmor.test');
       await ApiService.getUserProfile();
       breakCharge();
-      const reply = await ApiService.unlockAnswerReview(REASON, KEY);
+      const reply = await ApiService.unlockAnswerReview({ reason: REASON, referenceKey: KEY });
       expect(reply).toEqual({ success: false, message: 'Unable to unlock answer review.' });
       expect(ApiService.cachedProfile).toBeNull();
     });
@@ -60,16 +60,16 @@ describe('coin charges against the stand-in backend', () => {
     it('refuses a signed-in balance below two without asking the server to charge', async () => {
       setUserCoins(2, 1);
       await signInAs(handle, services, 'omar@velmor.test');
-      await expect(ApiService.unlockAnswerReview(REASON, KEY)).resolves.toEqual({ success: false, message: 'insufficient_balance' });
+      await expect(ApiService.unlockAnswerReview({ reason: REASON, referenceKey: KEY })).resolves.toEqual({ success: false, message: 'insufficient_balance' });
       expect(state().ledgers.get('user:2')?.[0]?.reason).not.toBe(REASON);
     });
 
     it('charges a guest once per key from the guest balance, and refuses a short one', async () => {
-      await expect(ApiService.unlockAnswerReview(REASON, KEY)).resolves.toMatchObject({ success: true, data: { coins_balance: 98 } });
-      await expect(ApiService.unlockAnswerReview(REASON, KEY)).resolves.toMatchObject({ success: true, data: { coins_balance: 98 } });
+      await expect(ApiService.unlockAnswerReview({ reason: REASON, referenceKey: KEY })).resolves.toMatchObject({ success: true, data: { coins_balance: 98 } });
+      await expect(ApiService.unlockAnswerReview({ reason: REASON, referenceKey: KEY })).resolves.toMatchObject({ success: true, data: { coins_balance: 98 } });
       const guest = state().guests.get(services.device.deviceUuid ?? '');
       if (guest) guest.coins_balance = 1;
-      await expect(ApiService.unlockAnswerReview(REASON, 'another')).resolves.toEqual({ success: false, message: 'insufficient_balance' });
+      await expect(ApiService.unlockAnswerReview({ reason: REASON, referenceKey: 'another' })).resolves.toEqual({ success: false, message: 'insufficient_balance' });
     });
   });
 });

@@ -23,7 +23,14 @@ export async function claimReward(api: ApiCore, coins: number, reason: string): 
  * The two-coin charge in front of the answer review of the audio quiz and
  * Math Mania. The review opens only when the charge itself went through.
  */
-export async function unlockAnswerReview(api: ApiCore, reason: string, referenceKey: string): Promise<JsonMap> {
+export interface AnswerReviewCharge {
+  /** "Audio Quiz Level 3 Answer Review" and the like. */
+  readonly reason: string;
+  /** Names the charge, so that a guest pays it once. */
+  readonly referenceKey: string;
+}
+
+export async function unlockAnswerReview(api: ApiCore, { reason, referenceKey }: AnswerReviewCharge): Promise<JsonMap> {
   try {
     if (await api.isLoggedIn()) {
       const profile = await api.getUserProfile();

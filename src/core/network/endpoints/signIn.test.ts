@@ -83,6 +83,15 @@ describe('sign-in calls against the backend', () => {
     expect(ApiService.cachedProfile !== null).toBe(profileKept);
   });
 
+  it('reports a sign-in whose session cannot be kept on the device as a failure, and keeps nobody signed in', async () => {
+    services.secure.failWrites = true;
+    const reply = await ApiService.login('aisha@velmor.test', PASSWORD);
+    expect(reply).toMatchObject({ success: false });
+    expect(services.tokenStorage.currentToken).toBeNull();
+    expect(await ApiService.isLoggedIn()).toBe(false);
+    expect(fetchSpy.paths()).toEqual(['/auth/login']);
+  });
+
   it.each([
     // [case, phone, referral code, body members sent]
     ['a referral code and a phone', '+919811112222', 'OMAR50', ['first_name', 'last_name', 'email', 'password', 'phone', 'country_code', 'referral_code']],

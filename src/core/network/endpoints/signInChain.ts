@@ -31,9 +31,14 @@ function requireToken(data: unknown, readToken: SessionTokenReader): string {
   return token;
 }
 
-/** Stores the session token of a successful reply; throws when it carries none. */
+/**
+ * Stores the session token of a successful reply; throws when it carries none, or when the
+ * device cannot keep it (the user would be signed out again at the next start).
+ */
 export async function storeSessionToken(core: ApiCore, data: unknown, readToken: SessionTokenReader): Promise<void> {
-  await core.saveToken(requireToken(data, readToken));
+  if (await core.saveToken(requireToken(data, readToken))) return;
+  await core.services.tokens?.clearToken();
+  throw new Error('the session token could not be stored on this device');
 }
 
 /** Forgets the previous account's profile, here and in the cached dashboard. */

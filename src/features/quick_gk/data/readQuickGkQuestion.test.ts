@@ -53,7 +53,7 @@ describe('a Quick GK question in a content language', () => {
   it('keeps the shuffled order of the English options in every language', () => {
     for (const json of [asMap, asList]) {
       const question = readQuickGkQuestion(json);
-      const order = QuizOptionOrderSession.fromQuestions([question], { seed: 1_700_000_000_000 });
+      const order = QuizOptionOrderSession.fromQuestions([{ id: question.id, options: question.content.options }], { seed: 1_700_000_000_000 });
       const shownIn = (code: string) => order.displayOptions({ id: question.id, options: quickGkContentIn(question, code).options });
       const ids = (code: string) => shownIn(code).map((option) => option.id);
       expect(ids('hinglish')).toEqual(ids('en'));

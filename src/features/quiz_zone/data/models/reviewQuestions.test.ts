@@ -1,4 +1,5 @@
-import { filterReviewQuestions, normalizeReviewOptions, reviewValueMatches } from './reviewQuestions';
+import { filterReviewQuestions, normalizeReviewOptions, readReviewQuestions, reviewKeysMatch, reviewKeysOf } from './reviewQuestions';
+import type { ReviewQuestion } from './ReviewQuestion';
 
 describe('normalizeReviewOptions', () => {
   it.each([
@@ -21,7 +22,7 @@ describe('normalizeReviewOptions', () => {
   });
 });
 
-describe('reviewValueMatches', () => {
+describe('reviewKeysMatch', () => {
   it.each([
     ['Option_B', 'b', true],
     ['  option_b ', 'b', true],
@@ -33,7 +34,7 @@ describe('reviewValueMatches', () => {
     ['timeout', 'a', false],
     [2, '2', true],
   ])('%j against option %s: %s', (value, optionId, expected) => {
-    expect(reviewValueMatches(value, optionId)).toBe(expected);
+    expect(reviewKeysMatch(reviewKeysOf(value), optionId)).toBe(expected);
   });
 });
 
@@ -48,17 +49,28 @@ describe('filterReviewQuestions', () => {
       { id: 'q5' },
     ],
   };
-  const ids = (questions: Record<string, unknown>[]) => questions.map((q) => q.id);
+  const ids = (questions: readonly ReviewQuestion[]) => questions.map((q) => q.id);
 
   it.each([
     ['all', ['q1', 'q2', 'q3', 'q4', 'q5']],
     ['correct', ['q1']],
     ['wrong', ['q2', 'q3', 'q4', 'q5']], // anything but the boolean true is wrong
   ] as const)('%s keeps %j', (filter, expected) => {
-    expect(ids(filterReviewQuestions(data, filter))).toEqual(expected);
+    expect(ids(filterReviewQuestions(readReviewQuestions(data), filter))).toEqual(expected);
   });
 
   it.each([[{}], [{ questions: null }], [{ questions: 'none' }]])('has no questions in %j', (reviewData) => {
-    expect(filterReviewQuestions(reviewData, 'all')).toEqual([]);
+    expect(filterReviewQuestions(readReviewQuestions(reviewData), 'all')).toEqual([]);
+  });
+});
+
+describe('readReviewQuestions', () => {
+  it.each<[string, Record<string, unknown>, Partial<ReviewQuestion>]>([
+    ['no answer recorded', { id: 7 }, { id: '7', number: null, isCorrect: false, correctKeys: [''], selectedKeys: null }],
+    ['a number and keys of any case', { question_number: 9, correct_answers: ['Option_A', 'B'], selected_answer: ' b ' }, { number: '9', correctKeys: ['a', 'b'], selectedKeys: ['b'] }],
+    ['a timed-out answer, which names no option', { selected_answer: 'timeout' }, { selectedKeys: ['timeout'] }],
+    ['an Urdu translation read with the review option keys', { translations: { ur: { options: [{ label: 'الف' }] } } }, { translations: { ur: { questionText: null, options: [{ id: 'a', text: 'الف' }], explanation: null } } }],
+  ])('reads %s', (_case, question, expected) => {
+    expect(readReviewQuestions({ questions: [question] })[0]).toMatchObject(expected);
   });
 });

@@ -1,11 +1,10 @@
-import { asJsonObject, lenientText, type JsonObject } from '@/core/utils/jsonReaders';
+import type { ParsedOption } from '@/core/quiz/ParsedOption';
+import { asJsonObject, firstPresent, lenientText, type JsonObject } from '@/core/utils/jsonReaders';
+
+import { readQuestionTranslations } from './readQuestionTranslations';
+import type { ReviewQuestion } from './ReviewQuestion';
 
 export type ReviewFilter = 'all' | 'wrong' | 'correct';
-
-export interface ReviewOption {
-  id: string;
-  text: string;
-}
 
 const TEXT_KEYS = ['text', 'option', 'option_text', 'value', 'label'] as const;
 
@@ -15,22 +14,15 @@ function textOf(value: unknown): string {
   return lenientText(value) ?? '';
 }
 
-function firstPresent(item: JsonObject, keys: readonly string[]): unknown {
-  for (const key of keys) {
-    if (item[key] !== undefined && item[key] !== null) return item[key];
-  }
-  return undefined;
-}
-
-function optionFrom(value: unknown, fallbackId: string): ReviewOption | null {
+function optionFrom(value: unknown, fallbackId: string): ParsedOption | null {
   if (value === null || value === undefined) return null;
   const item = asJsonObject(value);
   if (!item) return { id: fallbackId, text: textOf(value) };
-  return { id: textOf(firstPresent(item, ['id', 'key']) ?? fallbackId), text: textOf(firstPresent(item, TEXT_KEYS)) };
+  return { id: textOf(firstPresent(item.id, item.key) ?? fallbackId), text: textOf(firstPresent(...TEXT_KEYS.map((key) => item[key]))) };
 }
 
 /** Option rows of a review question, from a list (ids default to letters) or a map (ids default to its keys). */
-export function normalizeReviewOptions(options: unknown): ReviewOption[] {
+export function normalizeReviewOptions(options: unknown): ParsedOption[] {
   const entries: [string, unknown][] = Array.isArray(options)
     ? options.map((value, position) => [letterAt(position), value])
     : Object.entries(asJsonObject(options) ?? {});
@@ -45,20 +37,39 @@ function normalizedKey(value: unknown): string {
   return text.startsWith('option_') ? text.slice('option_'.length) : text;
 }
 
-/** Whether a recorded answer (one value or a list) names the option, ignoring case, blanks and an "option_" prefix. */
-export function reviewValueMatches(value: unknown, optionId: string): boolean {
-  const values = Array.isArray(value) ? value : [value];
-  const id = normalizedKey(optionId);
-  return values.some((item) => normalizedKey(item) === id);
+/** A recorded answer (one value or a list) as keys that ignore case, blanks and an "option_" prefix. */
+export function reviewKeysOf(value: unknown): string[] {
+  return (Array.isArray(value) ? value : [value]).map(normalizedKey);
 }
 
-/** The question maps of a review, narrowed by the filter; only the boolean true counts as correct. */
-export function filterReviewQuestions(data: JsonObject, filter: ReviewFilter): JsonObject[] {
+/** Whether the keys name the option. */
+export function reviewKeysMatch(keys: readonly string[], optionId: string): boolean {
+  const id = normalizedKey(optionId);
+  return keys.includes(id);
+}
+
+/** The question maps of the review data, in order; entries that are not objects are no questions. */
+export function readReviewQuestions(data: JsonObject): ReviewQuestion[] {
   const questions = Array.isArray(data.questions) ? data.questions : [];
-  return questions.flatMap((question) => {
-    const map = asJsonObject(question);
-    if (!map) return [];
-    const correct = map.is_correct === true;
-    return filter === 'all' || (filter === 'correct') === correct ? [map] : [];
+  return questions.flatMap((item: unknown) => {
+    const json = asJsonObject(item);
+    if (!json) return [];
+    const question: ReviewQuestion = {
+      id: textOf(json.id),
+      number: lenientText(json.question_number),
+      isCorrect: json.is_correct === true,
+      questionText: textOf(json.question_text),
+      options: normalizeReviewOptions(json.options),
+      explanation: lenientText(json.explanation),
+      translations: readQuestionTranslations(json.translations, normalizeReviewOptions),
+      correctKeys: reviewKeysOf(json.correct_answers),
+      selectedKeys: json.selected_answer === undefined || json.selected_answer === null ? null : reviewKeysOf(json.selected_answer),
+    };
+    return [question];
   });
+}
+
+/** The questions the filter keeps. */
+export function filterReviewQuestions(questions: readonly ReviewQuestion[], filter: ReviewFilter): readonly ReviewQuestion[] {
+  return filter === 'all' ? questions : questions.filter((question) => (filter === 'correct') === question.isCorrect);
 }

@@ -1,4 +1,4 @@
-import type { QuizLevel } from '../models/QuizLevel';
+import type { QuizLevel } from '@/core/quiz/QuizLevel';
 
 /** Fetches the Quiz Zone levels; keeps no state of its own. */
 export class QuizZoneRepository {

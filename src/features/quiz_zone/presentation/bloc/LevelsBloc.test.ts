@@ -1,4 +1,4 @@
-import { QuizLevel } from '../../data/models/QuizLevel';
+import { QuizLevel } from '@/core/quiz/QuizLevel';
 import { QuizZoneRepository } from '../../data/repositories/QuizZoneRepository';
 import { LevelsBloc } from './LevelsBloc';
 import { FetchLevelsEvent } from './LevelsEvent';

@@ -1,4 +1,4 @@
-import type { QuizLevel } from '../../data/models/QuizLevel';
+import type { QuizLevel } from '@/core/quiz/QuizLevel';
 
 export const LEVELS_ERROR_MESSAGE = 'Failed to load levels. Please try again.';
 

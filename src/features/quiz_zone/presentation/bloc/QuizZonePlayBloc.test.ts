@@ -4,11 +4,13 @@ import type { LifelineType } from '@/core/gameplay/LifelineType';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import type { BookmarkToggle } from '@/core/quiz/QuestionBookmarks';
 import { EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
-import type { SnackbarRequest } from '@/core/ui/showSnackbar';
-import type { QuizZoneLevelPlay, QuizZonePlayApi } from '@/features/quiz_zone/data/QuizZonePlayApi';
-import { JsonObject } from '@/core/utils/jsonReaders';
+import type { JsonObject } from '@/core/utils/jsonReaders';
 
+import { readQuizResults, type QuizResults } from '../../data/models/QuizResults';
+import { readQuizZoneQuestion } from '../../data/models/readQuizZoneQuestion';
+import type { QuizZoneLevelPlay, QuizZonePlayApi } from '../../data/QuizZonePlayApi';
 import { OFFLINE_NOT_ENOUGH_COINS, QuizZonePlayBloc } from './QuizZonePlayBloc';
+import type { QuizZonePlayMessage } from './QuizZonePlayEffects';
 import {
   QuizZoneBookmarkTapped,
   QuizZoneLifelineTapped,
@@ -17,6 +19,7 @@ import {
   QuizZonePlayStarted,
   QuizZoneSubmitRetried,
 } from './QuizZonePlayEvent';
+import type { QuizZonePlaying } from './QuizZonePlayState';
 
 const LEVEL = { id: 'L7', categoryId: 'C3', levelNumber: 2 };
 const options4 = [
@@ -25,7 +28,7 @@ const options4 = [
   { id: 'c', text: 'Taif' },
   { id: 'd', text: 'Jeddah' },
 ];
-const QUESTIONS = [
+const QUESTIONS: JsonObject[] = [
   { id: 11, question_text: 'Where was the Prophet born?', options: options4, correct_answers: ['a'] },
   { id: 12, question_text: 'First revealed word?', options: options4, correct_answers: ['option_b'] },
   { id: 13, question_text: 'Number of surahs?', options: options4, answer: 'C' },
@@ -42,12 +45,12 @@ function deferred<T>(): Deferred<T> {
   return { promise, resolve };
 }
 
-function playOf(overrides: Partial<QuizZoneLevelPlay> = {}): QuizZoneLevelPlay {
-  return { success: true, statusCode: 200, isNetworkError: false, message: null, questions: QUESTIONS, sessionId: 'S1', ...overrides };
+function served(questions: JsonObject[] = QUESTIONS): QuizZoneLevelPlay {
+  return { kind: 'ready', sessionId: 'S1', questions: questions.map((question) => readQuizZoneQuestion(question, (raw) => raw)) };
 }
 
 function setUp({
-  play = playOf(),
+  play = served(),
   settings = async () => null,
   coins = 20,
 }: { play?: QuizZoneLevelPlay; settings?: () => Promise<AppConfig | null>; coins?: number | null } = {}) {
@@ -58,21 +61,22 @@ function setUp({
     sounds: [] as string[],
     vibrations: [] as string[],
     precached: [] as number[],
-    messages: [] as SnackbarRequest[],
+    messages: [] as QuizZonePlayMessage[],
     sheets: [] as [number, number][],
-    results: [] as [string, JsonObject][],
+    results: [] as [string, QuizResults][],
   };
   const spendReplies: Deferred<LifelineSpendReply>[] = [];
   const submitReplies: (JsonObject | null)[] = [RESULT];
   const api: QuizZonePlayApi = {
     getSettings: settings,
     playLevel: jest.fn(async () => play),
-    submitLevel: async (levelId, answers, sessionId) => {
+    submitLevel: async ({ levelId, answers, sessionId }) => {
       calls.submits.push([levelId, { ...answers }, sessionId]);
-      return submitReplies.length > 1 ? (submitReplies.shift() ?? null) : (submitReplies[0] ?? null);
+      const reply = submitReplies.length > 1 ? (submitReplies.shift() ?? null) : (submitReplies[0] ?? null);
+      return reply ? { kind: 'scored', results: readQuizResults(reply) } : { kind: 'failed' };
     },
-    useLifeline: (cost, index, sessionId, type) => {
-      calls.spends.push([cost, index, sessionId, type]);
+    useLifeline: ({ cost, questionIndex, sessionId, lifelineType }) => {
+      calls.spends.push([cost, questionIndex, sessionId, lifelineType]);
       const reply = deferred<LifelineSpendReply>();
       spendReplies.push(reply);
       return reply.promise;
@@ -86,26 +90,29 @@ function setUp({
   const bloc = new QuizZonePlayBloc(LEVEL, {
     api,
     bookmarks: { toggleBookmark: async () => bookmarkReplies.shift() ?? { success: false, bookmarked: false, message: null } },
-    sound: {
+    feedback: {
       playClick: async () => void calls.sounds.push('click'),
       playRight: async () => void calls.sounds.push('right'),
       playWrong: async () => void calls.sounds.push('wrong'),
       playPowerUp: async () => void calls.sounds.push('powerUp'),
-    },
-    vibration: {
       vibrate: async () => void calls.vibrations.push('vibrate'),
       vibrateMedium: async () => void calls.vibrations.push('medium'),
     },
     precacheImages: (_questions, index) => calls.precached.push(index),
     effects: {
       showMessage: (request) => calls.messages.push(request),
-      showInsufficientCoins: (have, need) => calls.sheets.push([have, need]),
-      openResults: (sessionId, result) => calls.results.push([sessionId, result]),
+      showInsufficientCoins: ({ have, need }) => calls.sheets.push([have, need]),
+      openResults: (sessionId, results) => calls.results.push([sessionId, results]),
     },
     languageCode: () => 'en',
     economy: { notifier, fetchSnapshot: async () => (coins === null ? null : { coins_balance: coins }) },
   });
   const flush = () => jest.advanceTimersByTimeAsync(0);
+  const playing = (): QuizZonePlaying => {
+    const state = bloc.state;
+    if (state.phase !== 'playing') throw new Error(`the play is ${state.phase}`);
+    return state;
+  };
   const start = async () => {
     bloc.add(new QuizZonePlayStarted());
     await flush();
@@ -120,7 +127,7 @@ function setUp({
     spendReplies[spendReplies.length - 1].resolve(reply);
     await flush();
   };
-  return { bloc, api, calls, notifier, submitReplies, bookmarkReplies, flush, start, seconds, pick, lifeline, answerSpend };
+  return { bloc, api, calls, notifier, submitReplies, bookmarkReplies, flush, playing, start, seconds, pick, lifeline, answerSpend };
 }
 
 const accepted = (remaining: number): LifelineSpendReply => ({ success: true, remaining_coins: remaining, http_status: 200 });
@@ -132,17 +139,17 @@ describe('QuizZonePlayBloc, a whole level', () => {
   it('plays picks and a time-up through to the results, 30 seconds a question', async () => {
     const t = setUp();
     await t.start();
-    expect(t.bloc.state).toMatchObject({ isLoading: false, sessionId: 'S1', currentIndex: 0, remainingSeconds: 30, coins: 20 });
+    expect(t.bloc.state).toMatchObject({ phase: 'playing', sessionId: 'S1', currentIndex: 0, remainingSeconds: 30, coins: 20 });
     expect(t.calls.precached).toEqual([0]);
 
     await t.seconds(4);
-    expect(t.bloc.state.remainingSeconds).toBe(26);
+    expect(t.playing().remainingSeconds).toBe(26);
     t.pick('a');
     expect(t.calls.sounds).toEqual(['click', 'right']);
     expect(t.bloc.state).toMatchObject({ isAnswered: true, selectedOptionId: 'a' });
     await t.seconds(1.3);
-    expect(t.bloc.state.currentIndex).toBe(0);
-    expect(t.bloc.state.remainingSeconds).toBe(26);
+    expect(t.playing().currentIndex).toBe(0);
+    expect(t.playing().remainingSeconds).toBe(26);
     await t.seconds(0.1);
     expect(t.bloc.state).toMatchObject({ currentIndex: 1, isAnswered: false, selectedOptionId: '', remainingSeconds: 30 });
 
@@ -158,7 +165,7 @@ describe('QuizZonePlayBloc, a whole level', () => {
     await t.seconds(1.4);
     expect(t.calls.submits).toEqual([['L7', { '11': 'a', '13': 'd' }, 'S1']]);
     expect(t.calls.profileRefreshes).toBe(1);
-    expect(t.calls.results).toEqual([['S1', RESULT]]);
+    expect(t.calls.results).toEqual([['S1', readQuizResults(RESULT)]]);
   });
 
   it('stops the clock on a pick with one second left, and a second tap only vibrates', async () => {
@@ -167,14 +174,14 @@ describe('QuizZonePlayBloc, a whole level', () => {
     await t.seconds(29);
     t.pick('b');
     t.pick('a');
-    expect(t.bloc.state.selectedOptionId).toBe('b');
+    expect(t.playing().selectedOptionId).toBe('b');
     expect(t.calls.sounds).toEqual(['click', 'wrong']);
     expect(t.calls.vibrations).toEqual(['vibrate', 'vibrate', 'medium', 'vibrate']);
     await t.seconds(1);
     expect(t.bloc.state).toMatchObject({ currentIndex: 0, remainingSeconds: 1 });
     await t.seconds(0.4);
     expect(t.bloc.state).toMatchObject({ currentIndex: 1, remainingSeconds: 30 });
-    expect(t.bloc.state.answers).toEqual({ '11': 'b' });
+    expect(t.playing().answers).toEqual({ '11': 'b' });
   });
 
   it.each([
@@ -185,7 +192,7 @@ describe('QuizZonePlayBloc, a whole level', () => {
     [{ id: 1, options: options4, correct_answers: ['option_b'] }, 'a', 'wrong'],
     [{ id: 1, options: options4 }, 'a', 'wrong'],
   ])('sounds a pick by the same key match as its colours: %j picked %s', async (question, picked, sound) => {
-    const t = setUp({ play: playOf({ questions: [question] }) });
+    const t = setUp({ play: served([question]) });
     await t.start();
     t.pick(picked);
     expect(t.calls.sounds).toEqual(['click', sound]);
@@ -193,23 +200,22 @@ describe('QuizZonePlayBloc, a whole level', () => {
 });
 
 describe('QuizZonePlayBloc loading', () => {
-  it.each<[string, Partial<QuizZoneLevelPlay>, string]>([
-    ['no connection', { success: false, isNetworkError: true, statusCode: 0, message: 'Network error or server unreachable: x' }, AppLearningStrings.errOffline('en')],
-    ['a server error', { success: false, statusCode: 503, message: 'Error loading questions (503)' }, AppLearningStrings.errCouldNotLoadQuiz('en')],
-    ['no questions', { questions: [] }, AppLearningStrings.errNoQuestions('en')],
-    ['a refusal', { success: false, statusCode: 403, message: 'Level locked' }, 'Level locked'],
+  it.each<[string, QuizZoneLevelPlay, string]>([
+    ['no connection', { kind: 'offline' }, AppLearningStrings.errOffline('en')],
+    ['a server error', { kind: 'refused', statusCode: 503, message: 'Error loading questions (503)' }, AppLearningStrings.errCouldNotLoadQuiz('en')],
+    ['no questions', served([]), AppLearningStrings.errNoQuestions('en')],
+    ['a refusal', { kind: 'refused', statusCode: 403, message: 'Level locked' }, 'Level locked'],
   ])('shows the error layout for %s, and Retry loads again', async (_case, reply, expected) => {
-    const t = setUp({ play: playOf(reply) });
+    const t = setUp({ play: reply });
     await t.start();
-    expect(t.bloc.state.isLoading).toBe(false);
-    expect(t.bloc.state.errorMessage).toBe(expected);
+    expect(t.bloc.state).toEqual({ phase: 'failed', coins: 20, message: expected });
     await t.seconds(60);
     expect(t.calls.submits).toHaveLength(0);
 
     t.bloc.add(new QuizZonePlayLoadRetried());
     await t.flush();
     expect(t.api.playLevel).toHaveBeenCalledTimes(2);
-    expect(t.api.playLevel).toHaveBeenLastCalledWith('L7', 'C3');
+    expect(t.api.playLevel).toHaveBeenLastCalledWith({ levelId: 'L7', categoryId: 'C3' });
   });
 
   it.each<[string, () => Promise<AppConfig | null>, Record<string, unknown>]>([
@@ -223,8 +229,8 @@ describe('QuizZonePlayBloc loading', () => {
   ])('plays with %s', async (_case, settings, expected) => {
     const t = setUp({ settings });
     await t.start();
-    expect(t.bloc.state.settings).toMatchObject(expected);
-    expect(t.bloc.state.questions).toHaveLength(3);
+    expect(t.playing().settings).toMatchObject(expected);
+    expect(t.playing().questions).toHaveLength(3);
   });
 });
 
@@ -237,7 +243,7 @@ describe('QuizZonePlayBloc submission', () => {
       t.pick(id);
       await t.seconds(1.4);
     }
-    expect(t.bloc.state.submission).toBe('failed');
+    expect(t.playing().submission).toBe('failed');
     expect(t.calls.messages.map((m) => m.message)).toEqual([AppLearningStrings.unableToSubmitQuiz('en')]);
     expect(t.calls.results).toHaveLength(0);
     expect(t.bloc.state).toMatchObject({ currentIndex: 2, isAnswered: true, answers: { '11': 'a', '12': 'b', '13': 'c' } });
@@ -251,11 +257,11 @@ describe('QuizZonePlayBloc submission', () => {
       ['L7', { '11': 'a', '12': 'b', '13': 'c' }, 'S1'],
       ['L7', { '11': 'a', '12': 'b', '13': 'c' }, 'S1'],
     ]);
-    expect(t.calls.results).toEqual([['S1', RESULT]]);
+    expect(t.calls.results).toEqual([['S1', readQuizResults(RESULT)]]);
   });
 
   it('lets a pick on a last question that timed out send the play again after a failure', async () => {
-    const t = setUp({ play: playOf({ questions: [QUESTIONS[0]] }) });
+    const t = setUp({ play: served([QUESTIONS[0]]) });
     t.submitReplies.splice(0, 1, null, RESULT);
     await t.start();
     await t.seconds(30);
@@ -272,12 +278,12 @@ describe('QuizZonePlayBloc lifelines', () => {
     const t = setUp();
     await t.start();
     await t.lifeline('5050');
-    expect(t.bloc.state.lifelineBusy).toBe(true);
+    expect(t.playing().lifelineBusy).toBe(true);
     await t.lifeline('skip');
     expect(t.calls.spends).toEqual([[5, 0, 'S1', '5050']]);
     await t.answerSpend(accepted(15));
 
-    const hidden = [...t.bloc.state.hiddenOptionIds];
+    const hidden = [...t.playing().hiddenOptionIds];
     expect(hidden).toHaveLength(2);
     expect(hidden).not.toContain('a');
     expect(t.bloc.state).toMatchObject({ used5050: true, lifelineBusy: false, coins: 15 });
@@ -285,7 +291,7 @@ describe('QuizZonePlayBloc lifelines', () => {
 
     t.pick('a');
     await t.seconds(1.4);
-    expect(t.bloc.state.hiddenOptionIds.size).toBe(0);
+    expect(t.playing().hiddenOptionIds.size).toBe(0);
     await t.lifeline('5050');
     expect(t.calls.spends).toHaveLength(1);
   });
@@ -298,7 +304,7 @@ describe('QuizZonePlayBloc lifelines', () => {
     await t.answerSpend(accepted(15));
     expect(t.bloc.state).toMatchObject({ remainingSeconds: 28, usedTimeIncrease: true });
     await t.seconds(28);
-    expect(t.bloc.state.currentIndex).toBe(1);
+    expect(t.playing().currentIndex).toBe(1);
   });
 
   it('skips the last question into the submission without an answer for it', async () => {
@@ -317,11 +323,11 @@ describe('QuizZonePlayBloc lifelines', () => {
     ['two options', { id: 1, options: options4.slice(0, 2), correct_answers: ['a'] }],
     ['plain text options', { id: 1, options: ['Makkah', 'Madinah', 'Taif', 'Jeddah'], correct_answers: ['a'] }],
   ])('charges nothing for a 50:50 that cannot hide two options: %s', async (_case, question) => {
-    const t = setUp({ play: playOf({ questions: [question] }) });
+    const t = setUp({ play: served([question]) });
     await t.start();
     await t.lifeline('5050');
     expect(t.calls.spends).toHaveLength(0);
-    expect(t.bloc.state.lifelineBusy).toBe(false);
+    expect(t.playing().lifelineBusy).toBe(false);
   });
 
   describe.each<[LifelineType, Record<string, unknown>]>([
@@ -335,17 +341,17 @@ describe('QuizZonePlayBloc lifelines', () => {
       await t.seconds(20);
       await t.lifeline(type);
       await t.seconds(10);
-      expect(t.bloc.state.currentIndex).toBe(1);
+      expect(t.playing().currentIndex).toBe(1);
       await t.answerSpend(accepted(15));
       expect(t.bloc.state).toMatchObject({ currentIndex: 1, remainingSeconds: 30, lifelineBusy: false, ...unused });
-      expect(t.bloc.state.hiddenOptionIds.size).toBe(0);
+      expect(t.playing().hiddenOptionIds.size).toBe(0);
       expect(t.calls.sounds).not.toContain('powerUp');
       await t.seconds(29);
-      expect(t.bloc.state.currentIndex).toBe(1);
+      expect(t.playing().currentIndex).toBe(1);
     });
 
     it('never submits the level a second time', async () => {
-      const t = setUp({ play: playOf({ questions: [QUESTIONS[0]] }) });
+      const t = setUp({ play: served([QUESTIONS[0]]) });
       await t.start();
       await t.lifeline(type);
       t.pick('a');
@@ -384,8 +390,8 @@ describe('QuizZonePlayBloc lifelines', () => {
     await t.start();
     await t.lifeline('skip');
     await t.answerSpend({ success: false, message: '', http_status: 409 });
-    expect(t.calls.messages).toEqual([{ message: 'Unable to use this lifeline.', backgroundColor: '#D32F2F' }]);
-    expect(t.bloc.state.currentIndex).toBe(0);
+    expect(t.calls.messages).toEqual([{ message: 'Unable to use this lifeline.', tone: 'failure' }]);
+    expect(t.playing().currentIndex).toBe(0);
   });
 });
 
@@ -401,12 +407,12 @@ describe('QuizZonePlayBloc bookmarks', () => {
     for (let i = 0; i < 2; i += 1) {
       t.bloc.add(new QuizZoneBookmarkTapped());
       await t.flush();
-      if (i === 0) expect([...t.bloc.state.bookmarkedQuestionIds]).toEqual(['11']);
+      if (i === 0) expect([...t.playing().bookmarkedQuestionIds]).toEqual(['11']);
     }
-    expect(t.bloc.state.bookmarkedQuestionIds.size).toBe(0);
+    expect(t.playing().bookmarkedQuestionIds.size).toBe(0);
     t.bloc.add(new QuizZoneBookmarkTapped());
     await t.flush();
-    expect(t.bloc.state.bookmarkedQuestionIds.size).toBe(0);
+    expect(t.playing().bookmarkedQuestionIds.size).toBe(0);
     expect(t.calls.messages.map((m) => [m.message, m.durationMs])).toEqual([
       [AppLearningStrings.savedToBookmarks('en'), 2000],
       ['Bookmark removed', 2000],
@@ -417,7 +423,7 @@ describe('QuizZonePlayBloc bookmarks', () => {
 
 describe('QuizZonePlayBloc after closing', () => {
   it('lets no tick, advance, reply or submission touch the play', async () => {
-    const t = setUp({ play: playOf({ questions: [QUESTIONS[0]] }) });
+    const t = setUp({ play: served([QUESTIONS[0]]) });
     await t.start();
     await t.lifeline('skip');
     t.bloc.close();
@@ -436,12 +442,12 @@ describe('QuizZonePlayBloc after closing', () => {
     t.bloc.add(new QuizZonePlayStarted());
     t.bloc.close();
     await t.seconds(60);
-    expect(t.bloc.state.isLoading).toBe(true);
+    expect(t.bloc.state.phase).toBe('loading');
     expect(t.calls.precached).toEqual([]);
   });
 
   it('opens no results when the submission ends after closing', async () => {
-    const t = setUp({ play: playOf({ questions: [QUESTIONS[0]] }) });
+    const t = setUp({ play: served([QUESTIONS[0]]) });
     await t.start();
     t.pick('a');
     await jest.advanceTimersByTimeAsync(1399);

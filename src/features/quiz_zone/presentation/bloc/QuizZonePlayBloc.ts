@@ -2,6 +2,7 @@ import { Bloc } from '@/core/bloc/Bloc';
 import { applyGameplayTimerTick } from '@/core/gameplay/applyGameplayTimerTick';
 import { canApplyGameplay5050, computeGameplay5050HiddenKeys } from '@/core/gameplay/computeGameplay5050HiddenKeys';
 import { GameplayEconomyBinding } from '@/core/gameplay/GameplayEconomyBinding';
+import type { GameplayFeedback } from '@/core/gameplay/GameplayFeedback';
 import { interpretLifelineSpend } from '@/core/gameplay/interpretLifelineSpend';
 import { LifelineSpendStatus, type LifelineSpendResult } from '@/core/gameplay/LifelineSpendResult';
 import { LifelineTapGate } from '@/core/gameplay/LifelineTapGate';
@@ -10,17 +11,14 @@ import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { isCorrectOption } from '@/core/quiz/answerKeyMatch';
 import type { QuestionBookmarks } from '@/core/quiz/QuestionBookmarks';
 import { QuizOptionOrderSession } from '@/core/quiz/QuizOptionOrderSession';
-import { quizQuestionId } from '@/core/quiz/QuizQuestion';
+import type { QuizQuestion } from '@/core/quiz/QuizQuestion';
 import type { EconomySnapshot, EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
-import type { SoundService } from '@/core/services/SoundService';
-import type { VibrationService } from '@/core/services/VibrationService';
 import { SNACKBAR_DISPLAY_MS } from '@/core/ui/showSnackbar';
 import { debugLog, errorText } from '@/core/utils/logger';
-import type { QuizZonePlayLevel } from '@/features/quiz_zone/data/models/QuizZonePlayLevel';
-import type { QuizZoneLevelPlay, QuizZonePlayApi } from '@/features/quiz_zone/data/QuizZonePlayApi';
-import { JsonObject } from '@/core/utils/jsonReaders';
 
-import { fiftyFiftyChoiceOf } from './fiftyFiftyChoiceOf';
+import type { QuizZonePlayLevel } from '../../data/models/QuizZonePlayLevel';
+import type { QuizZoneQuestion } from '../../data/models/QuizZoneQuestion';
+import type { QuizZoneLevelPlay, QuizZonePlayApi, QuizZoneScoring } from '../../data/QuizZonePlayApi';
 import type { QuizZonePlayEffects } from './QuizZonePlayEffects';
 import {
   QuizZoneBookmarkTapped,
@@ -32,14 +30,13 @@ import {
   type QuizZonePlayEvent,
 } from './QuizZonePlayEvent';
 import { quizZonePlaySettingsOf } from './QuizZonePlaySettings';
-import { initialQuizZonePlayState, QUESTION_SECONDS, type QuizZonePlayState } from './QuizZonePlayState';
+import { initialQuizZonePlayState, QUESTION_SECONDS, type QuizZonePlaying, type QuizZonePlayState } from './QuizZonePlayState';
 
 /** How long a picked answer stays on screen before the next question. */
 export const ADVANCE_DELAY_MS = 1400;
 export const EXTRA_TIME_SECONDS = 25;
 const TICK_MS = 1000;
 const BOOKMARK_MESSAGE_MS = 2000;
-const FAILURE_RED = '#D32F2F';
 
 export const OFFLINE_NOT_ENOUGH_COINS = 'You are offline and do not have enough coins.';
 const LIFELINE_UNAVAILABLE = 'Lifeline unavailable.';
@@ -47,21 +44,25 @@ const LIFELINE_UNAVAILABLE = 'Lifeline unavailable.';
 export interface QuizZonePlayDeps {
   readonly api: QuizZonePlayApi;
   readonly bookmarks: QuestionBookmarks;
-  readonly sound: Pick<SoundService, 'playClick' | 'playRight' | 'playWrong' | 'playPowerUp'>;
-  readonly vibration: Pick<VibrationService, 'vibrate' | 'vibrateMedium'>;
+  readonly feedback: GameplayFeedback;
   /** Warms the image cache for the question at the index and the two after it, while the play is shown. */
-  readonly precacheImages: (questions: readonly unknown[], index: number, isShown: () => boolean) => void;
+  readonly precacheImages: (questions: readonly QuizQuestion[], index: number, isShown: () => boolean) => void;
   readonly effects: QuizZonePlayEffects;
   /** The content-language code of the moment, for the messages the play shows. */
   readonly languageCode: () => string;
   readonly economy: { fetchSnapshot: (forceRefresh: boolean) => Promise<EconomySnapshot | null>; notifier: EconomySnapshotNotifier };
 }
 
+/** Why a play that cannot start shows no questions. */
 function loadFailureText(play: QuizZoneLevelPlay, code: string): string {
-  if (play.isNetworkError) return AppLearningStrings.errOffline(code);
-  if (play.statusCode >= 500) return AppLearningStrings.errCouldNotLoadQuiz(code);
-  if (play.success) return AppLearningStrings.errNoQuestions(code);
-  return play.message ?? AppLearningStrings.errCouldNotLoadQuiz(code);
+  switch (play.kind) {
+    case 'offline':
+      return AppLearningStrings.errOffline(code);
+    case 'refused':
+      return play.statusCode >= 500 ? AppLearningStrings.errCouldNotLoadQuiz(code) : (play.message ?? AppLearningStrings.errCouldNotLoadQuiz(code));
+    case 'ready':
+      return AppLearningStrings.errNoQuestions(code);
+  }
 }
 
 /**
@@ -89,20 +90,20 @@ export class QuizZonePlayBloc extends Bloc<QuizZonePlayEvent, QuizZonePlayState>
   ) {
     super(initialQuizZonePlayState);
     this.economy = new GameplayEconomyBinding({ getEconomySnapshot: deps.economy.fetchSnapshot }, deps.economy.notifier);
-    this.economy.addListener(() => this.update({ coins: this.economy.gameplayCoins }));
+    this.economy.addListener(() => this.showCoins());
     this.on(QuizZonePlayStarted, () => {
       this.economy.initGameplayEconomyBinding();
-      this.update({ coins: this.economy.gameplayCoins });
+      this.showCoins();
       return this.load();
     });
     this.on(QuizZonePlayLoadRetried, () => this.load());
     this.on(QuizZoneOptionTapped, (event) => {
-      void this.deps.vibration.vibrate();
+      void this.deps.feedback.vibrate();
       this.selectOption(event.optionId);
     });
     this.on(QuizZoneLifelineTapped, (event) => this.useLifeline(event.lifeline));
     this.on(QuizZoneBookmarkTapped, () => this.toggleBookmark());
-    this.on(QuizZoneSubmitRetried, () => (this.state.submission === 'failed' ? this.finish() : undefined));
+    this.on(QuizZoneSubmitRetried, () => (this.playing()?.submission === 'failed' ? this.finish() : undefined));
   }
 
   override close(): void {
@@ -111,36 +112,61 @@ export class QuizZonePlayBloc extends Bloc<QuizZonePlayEvent, QuizZonePlayState>
     super.close();
   }
 
-  private update(patch: Partial<QuizZonePlayState>): void {
-    this.emit({ ...this.state, ...patch });
+  private showCoins(): void {
+    this.emit({ ...this.state, coins: this.economy.gameplayCoins });
   }
 
-  private get currentQuestion(): unknown {
-    return this.state.questions[this.state.currentIndex];
+  private playing(): QuizZonePlaying | null {
+    return this.state.phase === 'playing' ? this.state : null;
+  }
+
+  /** Changes the play on screen; nothing while it is loading or failed. */
+  private update(patch: Partial<Omit<QuizZonePlaying, 'phase'>>): void {
+    const play = this.playing();
+    if (play) this.emit({ ...play, ...patch });
+  }
+
+  private get currentQuestion(): QuizZoneQuestion | null {
+    const play = this.playing();
+    return play ? play.questions[play.currentIndex] : null;
   }
 
   private async load(): Promise<void> {
     if (this.loading) return;
     this.loading = true;
-    this.update({ isLoading: true, errorMessage: null });
-    const [config, play] = await Promise.all([this.readSettings(), this.deps.api.playLevel(this.level.id, this.level.categoryId)]);
+    this.emit({ phase: 'loading', coins: this.state.coins });
+    const [config, play] = await Promise.all([
+      this.readSettings(),
+      this.deps.api.playLevel({ levelId: this.level.id, categoryId: this.level.categoryId }),
+    ]);
     this.loading = false;
     if (this.isClosed) return;
     void this.economy.refreshGameplayEconomy(this.economy.gameplayCoins === null);
-    const settings = quizZonePlaySettingsOf(config);
 
-    if (!play.success || play.questions.length === 0) {
-      this.update({ settings, isLoading: false, errorMessage: loadFailureText(play, this.deps.languageCode()) });
+    const { coins } = this.state;
+    if (play.kind !== 'ready' || play.questions.length === 0) {
+      this.emit({ phase: 'failed', coins, message: loadFailureText(play, this.deps.languageCode()) });
       return;
     }
-    this.update({
-      settings,
+    this.emit({
+      phase: 'playing',
+      coins,
       questions: play.questions,
       optionOrder: QuizOptionOrderSession.fromQuestions(play.questions),
       sessionId: play.sessionId,
-      isLoading: false,
+      settings: quizZonePlaySettingsOf(config),
       currentIndex: 0,
+      selectedOptionId: '',
+      isAnswered: false,
       remainingSeconds: QUESTION_SECONDS,
+      answers: {},
+      bookmarkedQuestionIds: new Set(),
+      hiddenOptionIds: new Set(),
+      used5050: false,
+      usedSkip: false,
+      usedTimeIncrease: false,
+      lifelineBusy: false,
+      submission: 'none',
     });
     this.openNextQuestionNumber();
     this.deps.precacheImages(play.questions, 0, () => !this.isClosed);
@@ -176,14 +202,15 @@ export class QuizZonePlayBloc extends Bloc<QuizZonePlayEvent, QuizZonePlayState>
   }
 
   private tick(): void {
-    if (this.state.isAnswered) return;
-    const step = applyGameplayTimerTick(this.state.remainingSeconds);
+    const play = this.playing();
+    if (!play || play.isAnswered) return;
+    const step = applyGameplayTimerTick(play.remainingSeconds);
     this.update({ remainingSeconds: step.remainingSeconds });
     if (step.expired) this.handleTimeUp();
   }
 
   private handleTimeUp(): void {
-    if (this.timeoutDispatched || this.state.isAnswered) return;
+    if (this.timeoutDispatched || this.playing()?.isAnswered !== false) return;
     this.timeoutDispatched = true;
     this.openQuestion = null;
     this.stopTimer();
@@ -191,70 +218,62 @@ export class QuizZonePlayBloc extends Bloc<QuizZonePlayEvent, QuizZonePlayState>
   }
 
   private selectOption(optionId: string): void {
-    const { isAnswered, questions, submission } = this.state;
+    const play = this.playing();
     // While the level is being submitted, the last question takes no more picks.
-    if (isAnswered || questions.length === 0 || submission === 'submitting' || submission === 'done') return;
-    const question = this.currentQuestion;
-    void this.deps.vibration.vibrate();
+    if (!play || play.isAnswered || play.submission === 'submitting' || play.submission === 'done') return;
+    const question = play.questions[play.currentIndex];
+    void this.deps.feedback.vibrate();
     this.stopTimer();
     this.openQuestion = null;
 
     // The sound follows the same match as the colours, so a green row never plays the wrong sound.
     const right = isCorrectOption(question, optionId);
-    void this.deps.sound.playClick();
+    void this.deps.feedback.playClick();
     if (right) {
-      void this.deps.sound.playRight();
+      void this.deps.feedback.playRight();
     } else {
-      void this.deps.sound.playWrong();
-      void this.deps.vibration.vibrateMedium();
+      void this.deps.feedback.playWrong();
+      void this.deps.feedback.vibrateMedium();
     }
 
-    this.update({
-      selectedOptionId: optionId,
-      isAnswered: true,
-      answers: { ...this.state.answers, [quizQuestionId(question)]: optionId },
-    });
+    this.update({ selectedOptionId: optionId, isAnswered: true, answers: { ...play.answers, [question.id]: optionId } });
     const pickedOn = this.questionNumber;
     this.setTimeout(() => {
-      if (this.questionNumber === pickedOn && this.state.isAnswered) this.nextQuestion();
+      if (this.questionNumber === pickedOn && this.playing()?.isAnswered) this.nextQuestion();
     }, ADVANCE_DELAY_MS);
   }
 
   private nextQuestion(): void {
-    if (this.isClosed) return;
+    const play = this.playing();
+    if (this.isClosed || !play) return;
     this.stopTimer();
-    const next = this.state.currentIndex + 1;
-    if (next >= this.state.questions.length) {
+    const next = play.currentIndex + 1;
+    if (next >= play.questions.length) {
       void this.finish();
       return;
     }
     this.openNextQuestionNumber();
-    this.update({
-      currentIndex: next,
-      selectedOptionId: '',
-      isAnswered: false,
-      hiddenOptionIds: new Set(),
-      remainingSeconds: QUESTION_SECONDS,
-    });
-    this.deps.precacheImages(this.state.questions, next, () => !this.isClosed);
+    this.update({ currentIndex: next, selectedOptionId: '', isAnswered: false, hiddenOptionIds: new Set(), remainingSeconds: QUESTION_SECONDS });
+    this.deps.precacheImages(play.questions, next, () => !this.isClosed);
     this.startTimer();
   }
 
   private async finish(): Promise<void> {
-    const { submission } = this.state;
-    if (submission === 'submitting' || submission === 'done') return;
+    const play = this.playing();
+    if (!play || play.submission === 'submitting' || play.submission === 'done') return;
     this.stopTimer();
     this.openQuestion = null;
     this.update({ submission: 'submitting' });
 
-    let result: JsonObject | null = null;
+    const { answers, sessionId } = play;
+    let scoring: QuizZoneScoring = { kind: 'failed' };
     try {
-      result = await this.deps.api.submitLevel(this.level.id, { ...this.state.answers }, this.state.sessionId);
+      scoring = await this.deps.api.submitLevel({ levelId: this.level.id, answers: { ...answers }, sessionId });
     } catch (error) {
       debugLog(`[QuizZonePlayBloc] submit failed: ${errorText(error)}`);
     }
     if (this.isClosed) return;
-    if (!result) {
+    if (scoring.kind === 'failed') {
       // The picks stay; the player can send them again from the last question.
       this.update({ submission: 'failed' });
       this.deps.effects.showMessage({ message: AppLearningStrings.unableToSubmitQuiz(this.deps.languageCode()) });
@@ -267,34 +286,35 @@ export class QuizZonePlayBloc extends Bloc<QuizZonePlayEvent, QuizZonePlayState>
       debugLog(`[QuizZonePlayBloc] profile refresh failed: ${errorText(error)}`);
     }
     if (this.isClosed) return;
-    this.deps.effects.openResults(this.state.sessionId, result);
+    this.deps.effects.openResults(sessionId, scoring.results);
   }
 
-  private isUsed(lifeline: LifelineType): boolean {
-    const { used5050, usedSkip, usedTimeIncrease } = this.state;
+  private isUsed(play: QuizZonePlaying, lifeline: LifelineType): boolean {
+    const { used5050, usedSkip, usedTimeIncrease } = play;
     return { '5050': used5050, skip: usedSkip, extra_time: usedTimeIncrease }[lifeline];
   }
 
-  private costOf(lifeline: LifelineType): number {
-    const { cost5050, costSkip, costTimeIncrease } = this.state.settings;
+  private costOf(play: QuizZonePlaying, lifeline: LifelineType): number {
+    const { cost5050, costSkip, costTimeIncrease } = play.settings;
     return { '5050': cost5050, skip: costSkip, extra_time: costTimeIncrease }[lifeline];
   }
 
   private async useLifeline(lifeline: LifelineType): Promise<void> {
-    if (this.state.questions.length === 0 || this.isUsed(lifeline) || this.state.isAnswered) return;
+    const play = this.playing();
+    if (!play || this.isUsed(play, lifeline) || play.isAnswered) return;
     const boughtFor = this.openQuestion;
     if (boughtFor === null) return;
     if (lifeline === '5050') {
       // A question with too few wrong options is never charged.
-      const choice = fiftyFiftyChoiceOf(this.currentQuestion);
-      if (!canApplyGameplay5050(choice.options, choice.correctKey)) return;
+      const { options, correctKey } = play.questions[play.currentIndex].fiftyFifty;
+      if (!canApplyGameplay5050(options, correctKey)) return;
     }
     if (!this.tapGate.tryBegin()) return;
     this.update({ lifelineBusy: true });
-    void this.deps.vibration.vibrate();
-    const cost = this.costOf(lifeline);
+    void this.deps.feedback.vibrate();
+    const cost = this.costOf(play, lifeline);
     try {
-      const reply = await this.deps.api.useLifeline(cost, this.state.currentIndex, this.state.sessionId, lifeline);
+      const reply = await this.deps.api.useLifeline({ cost, questionIndex: play.currentIndex, sessionId: play.sessionId, lifelineType: lifeline });
       if (this.isClosed) return;
       const result = interpretLifelineSpend(cost, this.economy.gameplayCoins ?? 0, reply);
       if (result.status !== LifelineSpendStatus.success) {
@@ -306,7 +326,7 @@ export class QuizZonePlayBloc extends Bloc<QuizZonePlayEvent, QuizZonePlayState>
         this.economy.applyGameplayCoinsFromResponse(result.remainingCoins);
         return;
       }
-      void this.deps.sound.playPowerUp();
+      void this.deps.feedback.playPowerUp();
       this.applyLifeline(lifeline);
       this.economy.applyGameplayCoinsFromResponse(result.remainingCoins);
     } catch (error) {
@@ -318,11 +338,13 @@ export class QuizZonePlayBloc extends Bloc<QuizZonePlayEvent, QuizZonePlayState>
   }
 
   private applyLifeline(lifeline: LifelineType): void {
+    const play = this.playing();
+    const question = this.currentQuestion;
+    if (!play || !question) return;
     switch (lifeline) {
       case '5050': {
-        const choice = fiftyFiftyChoiceOf(this.currentQuestion);
-        const hidden = computeGameplay5050HiddenKeys(choice.options, choice.correctKey);
-        if (hidden.size === 2) this.update({ used5050: true, hiddenOptionIds: new Set([...this.state.hiddenOptionIds, ...hidden]) });
+        const hidden = computeGameplay5050HiddenKeys(question.fiftyFifty.options, question.fiftyFifty.correctKey);
+        if (hidden.size === 2) this.update({ used5050: true, hiddenOptionIds: new Set([...play.hiddenOptionIds, ...hidden]) });
         return;
       }
       case 'skip':
@@ -331,7 +353,7 @@ export class QuizZonePlayBloc extends Bloc<QuizZonePlayEvent, QuizZonePlayState>
         this.nextQuestion();
         return;
       case 'extra_time':
-        this.update({ usedTimeIncrease: true, remainingSeconds: Math.max(0, this.state.remainingSeconds + EXTRA_TIME_SECONDS) });
+        this.update({ usedTimeIncrease: true, remainingSeconds: Math.max(0, play.remainingSeconds + EXTRA_TIME_SECONDS) });
         return;
     }
   }
@@ -339,17 +361,18 @@ export class QuizZonePlayBloc extends Bloc<QuizZonePlayEvent, QuizZonePlayState>
   private showSpendFailure(result: LifelineSpendResult, cost: number): void {
     if (result.status === LifelineSpendStatus.insufficientFunds) {
       if (result.offline) this.deps.effects.showMessage({ message: OFFLINE_NOT_ENOUGH_COINS, durationMs: SNACKBAR_DISPLAY_MS });
-      else this.deps.effects.showInsufficientCoins(this.economy.gameplayCoins ?? 0, cost);
+      else this.deps.effects.showInsufficientCoins({ have: this.economy.gameplayCoins ?? 0, need: cost });
       return;
     }
-    this.deps.effects.showMessage({ message: result.message || LIFELINE_UNAVAILABLE, backgroundColor: FAILURE_RED });
+    this.deps.effects.showMessage({ message: result.message || LIFELINE_UNAVAILABLE, tone: 'failure' });
   }
 
   private async toggleBookmark(): Promise<void> {
-    const questionId = quizQuestionId(this.currentQuestion);
+    const questionId = this.currentQuestion?.id ?? '';
     if (questionId === '') return;
     const reply = await this.deps.bookmarks.toggleBookmark('quiz_zone', questionId);
-    if (this.isClosed) return;
+    const play = this.playing();
+    if (this.isClosed || !play) return;
     const code = this.deps.languageCode();
     const message = reply.message ?? '';
     if (!reply.success) {
@@ -357,7 +380,7 @@ export class QuizZonePlayBloc extends Bloc<QuizZonePlayEvent, QuizZonePlayState>
       return;
     }
     const { bookmarked } = reply;
-    const ids = new Set(this.state.bookmarkedQuestionIds);
+    const ids = new Set(play.bookmarkedQuestionIds);
     if (bookmarked) ids.add(questionId);
     else ids.delete(questionId);
     this.update({ bookmarkedQuestionIds: ids });

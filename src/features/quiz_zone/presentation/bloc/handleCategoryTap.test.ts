@@ -1,6 +1,7 @@
 import type { JsonMap } from '@/core/network/ApiCore';
 
-import { Category } from '../../data/models/Category';
+import { Category } from '@/core/quiz/Category';
+import { readCategoryUnlock } from '../../data/readCategoryUnlock';
 import { handleCategoryTap, type CategoryTapDeps } from './handleCategoryTap';
 
 const category = (json: Record<string, unknown>) => Category.fromJson({ id: 'cat-r', name: 'Ramadan', ...json });
@@ -10,7 +11,7 @@ function deps(overrides: Partial<CategoryTapDeps> = {}) {
   const record = {
     askSignIn: jest.fn(async () => undefined),
     confirmUnlock: jest.fn(async () => true),
-    unlock: jest.fn(async (): Promise<JsonMap | null> => ({ success: true })),
+    unlock: jest.fn(async () => readCategoryUnlock({ success: true })),
     refreshEconomy: jest.fn(async () => null),
     showNotEnoughCoins: jest.fn(async () => undefined),
     showMessage: jest.fn(),
@@ -67,8 +68,8 @@ describe('handleCategoryTap', () => {
     [{ success: 'true', message: 42 }, '42'],
     [null, 'Unable to unlock category.'],
     [{ success: false }, 'Unable to unlock category.'],
-  ])('answers the refused unlock %j with the message %j', async (reply, message) => {
-    const d = deps({ unlock: jest.fn(async () => reply) });
+  ])('answers the refused unlock %j with the message %j', async (reply: JsonMap | null, message) => {
+    const d = deps({ unlock: jest.fn(async () => readCategoryUnlock(reply)) });
     await handleCategoryTap(priced, d);
     if (message === null) {
       expect(d.showNotEnoughCoins).toHaveBeenCalledWith(20);

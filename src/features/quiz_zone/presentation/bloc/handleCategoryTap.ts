@@ -1,18 +1,17 @@
-import type { JsonMap } from '@/core/network/ApiCore';
 import type { ScreenHandle } from '@/core/ui/ScreenHandle';
 
-import type { Category } from '../../data/models/Category';
+import type { Category } from '@/core/quiz/Category';
+import type { CategoryUnlock } from '../../data/QuizZoneCatalogueApi';
 
 export const AUTHENTICATION_REQUIRED = 'AUTHENTICATION_REQUIRED';
-export const INSUFFICIENT_COINS = 'INSUFFICIENT_COINS';
 const UNLOCK_FAILED = 'Unable to unlock category.';
 
-/** What a tap on a category card may do; the screen supplies the dialogs, calls and navigation. */
+/** What a tap on a category card may do; the list supplies the calls, the screen the dialogs and navigation. */
 export interface CategoryTapDeps {
   screen: ScreenHandle;
   askSignIn(): Promise<void>;
   confirmUnlock(entryCoins: number): Promise<boolean>;
-  unlock(categoryId: string): Promise<JsonMap | null>;
+  unlock(categoryId: string): Promise<CategoryUnlock>;
   refreshEconomy(): Promise<unknown>;
   showNotEnoughCoins(entryCoins: number): Promise<void>;
   showMessage(text: string): void;
@@ -44,20 +43,20 @@ export async function handleCategoryTap(category: Category, deps: CategoryTapDep
 async function unlockWithCoins(category: Category, deps: CategoryTapDeps): Promise<Category | null> {
   const confirmed = await deps.confirmUnlock(category.entryCoins);
   if (!confirmed || !deps.screen.isShown()) return null;
-  const reply = await deps.unlock(category.id);
+  const unlock = await deps.unlock(category.id);
   if (!deps.screen.isShown()) return null;
 
-  if (reply?.success !== true) {
-    if (reply?.code === INSUFFICIENT_COINS) {
+  switch (unlock.kind) {
+    case 'notEnoughCoins':
       await deps.showNotEnoughCoins(category.entryCoins);
-    } else {
-      const message = reply?.message;
-      deps.showMessage(message === undefined || message === null ? UNLOCK_FAILED : String(message));
+      return null;
+    case 'refused':
+      deps.showMessage(unlock.message ?? UNLOCK_FAILED);
+      return null;
+    case 'unlocked': {
+      void deps.refreshEconomy();
+      const fresh = (await deps.reload()).find((c) => c.id === category.id);
+      return fresh?.isAccessible ? fresh : null;
     }
-    return null;
   }
-
-  void deps.refreshEconomy();
-  const fresh = (await deps.reload()).find((c) => c.id === category.id);
-  return fresh?.isAccessible ? fresh : null;
 }

@@ -1,4 +1,4 @@
-import { QuizLevel } from '../../data/models/QuizLevel';
+import { QuizLevel } from '@/core/quiz/QuizLevel';
 import { handleLevelTap, type LevelTapDeps } from './handleLevelTap';
 
 const level = (levelNumber: number, unlocked: boolean, lockReason?: string) =>

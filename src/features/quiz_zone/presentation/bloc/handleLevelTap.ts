@@ -1,6 +1,6 @@
 import type { ScreenHandle } from '@/core/ui/ScreenHandle';
 
-import type { QuizLevel } from '../../data/models/QuizLevel';
+import type { QuizLevel } from '@/core/quiz/QuizLevel';
 
 /** Guests play the first two levels of a category; from the third on they are sent to sign in. */
 export const GUEST_LEVEL_LIMIT = 3;

@@ -1,36 +1,32 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import { sl } from '@/core/di/ServiceLocator';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { textDirectionStyle } from '@/core/localization/rtl';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
-import { pushAndWaitUntilClosed } from '@/core/navigation/pushAndWaitUntilClosed';
-import type { RootScreenProps } from '@/core/navigation/RootRoutes';
-import { ApiService } from '@/core/network/ApiService';
-import { showSnackbar } from '@/core/ui/showSnackbar';
-import { useScreenHandle } from '@/core/ui/useScreenHandle';
 
-import type { QuizLevel } from '../../data/models/QuizLevel';
-import { AppWideLevelsBlocToken } from '../bloc/AppWideLevelsBloc';
-import { handleLevelTap } from '../bloc/handleLevelTap';
+import type { QuizLevel } from '@/core/quiz/QuizLevel';
 import { FetchLevelsEvent } from '../bloc/LevelsEvent';
+import type { LevelsBloc } from '../bloc/LevelsBloc';
 import { LevelsErrorState, LevelsLoadedState, levelsStateFor } from '../bloc/LevelsState';
 import { CatalogueEmptyView } from '../widgets/CatalogueEmptyView';
 import { LevelCard } from '../widgets/LevelCard';
 import { QuizZoneAppBar } from '../widgets/QuizZoneAppBar';
 
-type Props = RootScreenProps<'QuizZoneLevels'>;
+export interface LevelsScreenProps {
+  /** The app-wide levels bloc, whose state outlives each levels screen. */
+  bloc: LevelsBloc;
+  categoryId: string;
+  categoryTitle: string;
+  onTapLevel: (level: QuizLevel) => void;
+}
 
 /** The levels of one leaf category, from the app-wide levels bloc. */
-export function LevelsScreen({ navigation, route }: Props) {
-  const { categoryId, categoryTitle } = route.params;
-  const [bloc] = useState(() => sl.get(AppWideLevelsBlocToken));
+export function LevelsScreen({ bloc, categoryId, categoryTitle, onTapLevel }: LevelsScreenProps) {
   const state = levelsStateFor(useBlocState(bloc), categoryId);
   const code = useQuizLanguageCode();
-  const screen = useScreenHandle();
   const { palette } = useAppTheme();
 
   const loadData = useCallback(() => bloc.add(new FetchLevelsEvent(categoryId)), [bloc, categoryId]);
@@ -38,17 +34,6 @@ export function LevelsScreen({ navigation, route }: Props) {
 
   const title = AppLearningStrings.resolveCategoryTitle(categoryTitle, code);
   const direction = textDirectionStyle(title, code);
-
-  const onTap = (level: QuizLevel) =>
-    handleLevelTap(level, {
-      screen,
-      isLoggedIn: () => ApiService.isLoggedIn(),
-      showSignInNeeded: () => void showSnackbar({ message: AppLearningStrings.signInForLevel3(code) }),
-      openSignIn: () => navigation.push('AuthOptions', { fromGuard: false }),
-      showLocked: (reason) => void showSnackbar({ message: reason ?? AppLearningStrings.completePrevLevel(code) }),
-      play: (tapped) => pushAndWaitUntilClosed('QuizZonePlay', { level: tapped.toJson(), categoryTitle }),
-      reload: loadData,
-    });
 
   let body;
   if (state instanceof LevelsErrorState) {
@@ -79,7 +64,7 @@ export function LevelsScreen({ navigation, route }: Props) {
         keyExtractor={(level, index) => `${level.id}:${index}`}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={false} onRefresh={loadData} />}
-        renderItem={({ item }) => <LevelCard level={item} code={code} onPress={() => void onTap(item)} />}
+        renderItem={({ item }) => <LevelCard level={item} code={code} onPress={onTapLevel} />}
       />
     );
   } else {

@@ -1,11 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useBlocState } from '@/core/bloc/useBlocState';
 import { AppTypography } from '@/core/design_system/AppTypography';
+import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import { gameplayColors } from '@/core/gameplay/widgets/gameplayColors';
 import { ModuleResultAccuracyRing } from '@/core/gameplay/widgets/ModuleResultAccuracyRing';
 import { ModuleResultStatTile } from '@/core/gameplay/widgets/ModuleResultStatTile';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
@@ -13,64 +13,29 @@ import { textDirectionStyle } from '@/core/localization/rtl';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 import { roundHalfAwayFromZero } from '@/core/utils/roundHalfAwayFromZero';
 import { GlassCard } from '@/core/widgets/GlassCard';
-import { JsonObject } from '@/core/utils/jsonReaders';
 
-import { buildQuizResultsMap, readQuizResults } from '../../data/models/QuizResults';
-import { ReviewPriceDialog } from '../widgets/ReviewPriceDialog';
-import { useAnswerReviewFlow } from './useAnswerReviewFlow';
-
-const PASSED_GREEN = '#00B894';
-const FAILED_AMBER = '#F59E0B';
-const RING_BLUE = '#1E88E5';
-const WRONG_RED = '#E53935';
+import type { QuizResults } from '../../data/models/QuizResults';
+import type { QuizAnswerReviewBloc } from '../bloc/QuizAnswerReviewBloc';
+import { QuizAnswerReviewTapped } from '../bloc/QuizAnswerReviewEvent';
 
 export interface QuizResultsScreenProps {
+  results: QuizResults;
+  /** The answer review on offer, when the results offer one. */
+  review: QuizAnswerReviewBloc;
   onBack: () => void;
   onPlayAgain: () => void;
-  /** The play whose answer review is fetched and bought. */
-  sessionId?: string;
-  /** The result the backend computed; without it the screen builds one from the four counts. */
-  result?: JsonObject | null;
-  correctAnswers?: number;
-  totalQuestions?: number;
-  coinsWon?: number;
-  scoreXP?: number;
-  /** Opens the answer review and resolves once it has closed. */
-  onOpenReview: (data: JsonObject) => Promise<void>;
-  onOpenSignIn: () => void;
 }
 
 /** The outcome of a finished quiz, with the answer review on offer. */
-export function QuizResultsScreen({
-  onBack,
-  onPlayAgain,
-  sessionId = '',
-  result = null,
-  correctAnswers = 0,
-  totalQuestions = 0,
-  coinsWon = 0,
-  scoreXP = 0,
-  onOpenReview,
-  onOpenSignIn,
-}: QuizResultsScreenProps) {
+export function QuizResultsScreen({ results, review: reviewBloc, onBack, onPlayAgain }: QuizResultsScreenProps) {
   const { palette } = useAppTheme();
+  const { play } = palette;
   const code = useQuizLanguageCode();
-  const results = useMemo(
-    () => readQuizResults(result ?? buildQuizResultsMap({ correctAnswers, totalQuestions, coinsWon, scoreXP })),
-    [result, correctAnswers, totalQuestions, coinsWon, scoreXP],
-  );
-  const [askedPrice, setAskedPrice] = useState<{ price: number; answer: (pay: boolean) => void } | null>(null);
-  const review = useAnswerReviewFlow({
-    sessionId,
-    announcedCost: results.reviewCostCoins,
-    languageCode: () => code,
-    confirmPrice: (price) => new Promise((answer) => setAskedPrice({ price, answer })),
-    openReview: onOpenReview,
-    openSignIn: onOpenSignIn,
-  });
+  const { phase, unlocked } = useBlocState(reviewBloc);
+  const review = { busy: phase === 'busy', unlocked, openReview: () => reviewBloc.add(new QuizAnswerReviewTapped()) };
 
   const { passed } = results;
-  const accent = passed ? PASSED_GREEN : FAILED_AMBER;
+  const accent = passed ? play.passed : play.failed;
   const headline = passed ? AppLearningStrings.levelPassed(code) : AppLearningStrings.keepGoing(code);
   const description = passed ? AppLearningStrings.passedDesc(code) : AppLearningStrings.failedDesc(code);
   const passMarkLine = `${AppLearningStrings.passMark(code)}${roundHalfAwayFromZero(results.passMark)}%`;
@@ -79,7 +44,7 @@ export function QuizResultsScreen({
   return (
     <SafeAreaView style={[styles.safe, { backgroundColor: palette.background }]}>
       <ScrollView contentContainerStyle={styles.column}>
-        <View style={[styles.badge, { backgroundColor: `${accent}22` }]}>
+        <View style={[styles.badge, { backgroundColor: tint(accent, 0.13) }]}>
           <MaterialIcons name={passed ? 'emoji-events' : 'auto-awesome'} size={56} color={accent} testID={passed ? 'passed-badge' : 'failed-badge'} />
         </View>
         <Text style={[AppTypography.screenTitle(accent), styles.headline, centred(headline)]}>{headline}</Text>
@@ -90,13 +55,13 @@ export function QuizResultsScreen({
           <ModuleResultAccuracyRing
             percent={results.percentage}
             caption={`${results.correct} ${AppLearningStrings.ofWord(code)} ${results.total}`}
-            color={passed ? PASSED_GREEN : RING_BLUE}
+            color={passed ? play.passed : palette.info}
           />
           <View style={styles.tiles}>
-            <ModuleResultStatTile icon="check-circle" value={String(results.correct)} label={AppLearningStrings.correct(code)} color={PASSED_GREEN} />
-            <ModuleResultStatTile icon="cancel" value={String(results.wrong)} label={AppLearningStrings.wrong(code)} color={WRONG_RED} />
-            <ModuleResultStatTile icon="monetization-on" value={`+${results.coinsEarned}`} label={AppLearningStrings.coins(code)} color={gameplayColors.coinAmber} />
-            <ModuleResultStatTile icon="bolt" value={`+${results.rewardXp}`} label={AppLearningStrings.xpEarned(code)} color={gameplayColors.brandBlue} />
+            <ModuleResultStatTile icon="check-circle" value={String(results.correct)} label={AppLearningStrings.correct(code)} color={play.passed} />
+            <ModuleResultStatTile icon="cancel" value={String(results.wrong)} label={AppLearningStrings.wrong(code)} color={palette.danger} />
+            <ModuleResultStatTile icon="monetization-on" value={`+${results.coinsEarned}`} label={AppLearningStrings.coins(code)} color={play.coin} />
+            <ModuleResultStatTile icon="bolt" value={`+${results.rewardXp}`} label={AppLearningStrings.xpEarned(code)} color={play.brand} />
           </View>
         </GlassCard>
 
@@ -120,11 +85,11 @@ export function QuizResultsScreen({
                 <Text style={AppTypography.button(palette.primary)}>{AppLearningStrings.reviewAnswers(code)}</Text>
                 {results.reviewCostCoins > 0 ? (
                   <>
-                    <MaterialIcons name="monetization-on" size={18} color={gameplayColors.coinAmber} />
+                    <MaterialIcons name="monetization-on" size={18} color={play.coin} />
                     <Text style={AppTypography.button(palette.primary)}>{String(results.reviewCostCoins)}</Text>
                   </>
                 ) : (
-                  <Text style={AppTypography.button(PASSED_GREEN)}>{AppLearningStrings.free(code)}</Text>
+                  <Text style={AppTypography.button(play.passed)}>{AppLearningStrings.free(code)}</Text>
                 )}
               </>
             )}
@@ -132,7 +97,7 @@ export function QuizResultsScreen({
         ) : null}
 
         <Pressable accessibilityRole="button" onPress={onPlayAgain} style={[styles.filled, { backgroundColor: palette.primary }]}>
-          <Text style={AppTypography.button('#FFFFFF')}>
+          <Text style={AppTypography.button(palette.onAccent)}>
             {passed ? AppLearningStrings.playAgain(code) : AppLearningStrings.tryAgain(code)}
           </Text>
         </Pressable>
@@ -141,14 +106,6 @@ export function QuizResultsScreen({
           <Text style={AppTypography.button(palette.primary)}>{AppLearningStrings.backToLevels(code)}</Text>
         </Pressable>
       </ScrollView>
-      <ReviewPriceDialog
-        price={askedPrice?.price ?? null}
-        languageCode={code}
-        onAnswer={(pay) => {
-          askedPrice?.answer(pay);
-          setAskedPrice(null);
-        }}
-      />
     </SafeAreaView>
   );
 }

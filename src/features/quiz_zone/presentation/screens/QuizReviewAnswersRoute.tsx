@@ -1,4 +1,3 @@
-
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 
 import { QuizReviewAnswersScreen } from './QuizReviewAnswersScreen';
@@ -6,5 +5,5 @@ import { QuizReviewAnswersScreen } from './QuizReviewAnswersScreen';
 type Props = RootScreenProps<'QuizReviewAnswers'>;
 
 export function QuizReviewAnswersRoute({ navigation, route }: Props) {
-  return <QuizReviewAnswersScreen data={route.params.data} onBack={() => navigation.goBack()} />;
+  return <QuizReviewAnswersScreen questions={route.params.questions} onBack={() => navigation.goBack()} />;
 }

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { renderScreen } from '@/test/renderScreen';
 import { setUpContentLanguageApp } from '@/test/setUpContentLanguageApp';
 
+import { readReviewQuestions } from '../../data/models/reviewQuestions';
 import { QuizReviewAnswersScreen } from './QuizReviewAnswersScreen';
 
 const DATA = {
@@ -20,7 +21,7 @@ const DATA = {
 const directionOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).writingDirection;
 
 async function show(code: string, data: Record<string, unknown> = DATA) {
-  renderScreen(<QuizReviewAnswersScreen data={data} onBack={jest.fn()} />, await setUpContentLanguageApp(code));
+  renderScreen(<QuizReviewAnswersScreen questions={readReviewQuestions(data)} onBack={jest.fn()} />, await setUpContentLanguageApp(code));
 }
 
 describe('QuizReviewAnswersScreen', () => {

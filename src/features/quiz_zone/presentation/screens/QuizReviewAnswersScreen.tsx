@@ -8,14 +8,13 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { textDirectionStyle } from '@/core/localization/rtl';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
-import { JsonObject } from '@/core/utils/jsonReaders';
 
 import { filterReviewQuestions, type ReviewFilter } from '../../data/models/reviewQuestions';
+import type { ReviewQuestion } from '../../data/models/ReviewQuestion';
 import { ReviewQuestionCard } from '../widgets/ReviewQuestionCard';
 
 export interface QuizReviewAnswersScreenProps {
-  /** The review data; only its questions are read. */
-  data: JsonObject;
+  questions: readonly ReviewQuestion[];
   onBack: () => void;
 }
 
@@ -26,11 +25,11 @@ const FILTERS: readonly { filter: ReviewFilter; label: (code: string) => string 
 ];
 
 /** Every question of a finished quiz with the player's pick, the right answer and the explanation. */
-export function QuizReviewAnswersScreen({ data, onBack }: QuizReviewAnswersScreenProps) {
+export function QuizReviewAnswersScreen({ questions: all, onBack }: QuizReviewAnswersScreenProps) {
   const { palette } = useAppTheme();
   const code = useQuizLanguageCode();
   const [filter, setFilter] = useState<ReviewFilter>('all');
-  const questions = filterReviewQuestions(data, filter);
+  const questions = filterReviewQuestions(all, filter);
   const title = AppLearningStrings.reviewAnswers(code);
   const empty = AppLearningStrings.noReviewFiltered(code);
 
@@ -53,7 +52,7 @@ export function QuizReviewAnswersScreen({ data, onBack }: QuizReviewAnswersScree
               onPress={() => setFilter(value)}
               style={[styles.segment, selected ? { backgroundColor: palette.primary } : null]}
             >
-              <Text style={AppTypography.labelLarge(selected ? '#FFFFFF' : palette.primary)}>{label(code)}</Text>
+              <Text style={AppTypography.labelLarge(selected ? palette.onAccent : palette.primary)}>{label(code)}</Text>
             </Pressable>
           );
         })}

@@ -6,14 +6,31 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { sl } from '@/core/di/ServiceLocator';
+import { GameplayFeedbackToken } from '@/core/gameplay/GameplayFeedback';
 import { builtInLanguageFor } from '@/core/localization/builtInLanguages';
 import type { RootRoutes } from '@/core/navigation/RootRoutes';
 import { QuestionBookmarksToken } from '@/core/quiz/QuestionBookmarks';
-import { QuizZonePlayApiToken, type QuizZonePlayApi } from '@/features/quiz_zone/data/QuizZonePlayApi';
 import { resetAppState, type TestApp } from '@/test/resetAppState';
 import { renderScreen } from '@/test/renderScreen';
 
-import { QuizZonePlayScreen } from './QuizZonePlayScreen';
+import { readQuizResults } from '../../data/models/QuizResults';
+import { readQuizZoneQuestion } from '../../data/models/readQuizZoneQuestion';
+import { QuizZonePlayApiToken, type QuizZonePlayApi } from '../../data/QuizZonePlayApi';
+import { registerQuizZone } from '../../registerQuizZone';
+import { QuizZonePlayRoute } from './QuizZonePlayRoute';
+
+/** Counts how often the option rows draw: a memo over the real row, so it lets through exactly what the row's own memo does. */
+jest.mock('../widgets/QuizOptionRow', () => {
+  const actual = jest.requireActual('../widgets/QuizOptionRow');
+  const { createElement, memo } = jest.requireActual('react');
+  const renders = { count: 0 };
+  const CountedRow = memo((props: object) => {
+    renders.count += 1;
+    return createElement(actual.QuizOptionRow, props);
+  });
+  return { ...actual, QuizOptionRow: CountedRow, renders };
+});
+const optionRowRenders = () => (jest.requireMock('../widgets/QuizOptionRow') as { renders: { count: number } }).renders.count;
 
 const QUESTION = {
   id: 21,
@@ -50,13 +67,17 @@ function fakeApi(settings: Record<string, unknown> = {}) {
   const submits: Record<string, string>[] = [];
   const api: QuizZonePlayApi = {
     getSettings: async () => AppConfig.fromJson({ quiz_utility: settings }),
-    playLevel: async () => ({ success: true, statusCode: 200, isNetworkError: false, message: null, questions: [QUESTION, { ...QUESTION, id: 22 }], sessionId: 'S9' }),
-    submitLevel: async (_level, answers) => {
+    playLevel: async () => ({
+      kind: 'ready',
+      sessionId: 'S9',
+      questions: [QUESTION, { ...QUESTION, id: 22 }].map((question) => readQuizZoneQuestion(question, (raw) => raw)),
+    }),
+    submitLevel: async ({ answers }) => {
       submits.push({ ...answers });
-      return { passed: true };
+      return { kind: 'scored', results: readQuizResults({ passed: true }) };
     },
     useLifeline: async () => ({ success: true, remaining_coins: 3, http_status: 200 }),
-    refreshProfile: async () => null,
+    refreshProfile: async () => undefined,
   };
   return { api, submits };
 }
@@ -64,19 +85,22 @@ function fakeApi(settings: Record<string, unknown> = {}) {
 async function openPlay(app: TestApp, api: QuizZonePlayApi) {
   sl.registerInstance(QuizZonePlayApiToken, api);
   sl.registerInstance(QuestionBookmarksToken, { toggleBookmark: async () => ({ success: false, bookmarked: false, message: null }) });
+  const quiet = () => undefined;
+  sl.registerInstance(GameplayFeedbackToken, { playClick: quiet, playRight: quiet, playWrong: quiet, playPowerUp: quiet, vibrate: quiet, vibrateMedium: quiet });
+  registerQuizZone(sl);
   const view = renderScreen(
     <NavigationContainer
       initialState={{
         index: 1,
         routes: [
           { name: 'Splash' },
-          { name: 'QuizZonePlay', params: { level: { id: 'L1', categoryId: 'C1', levelNumber: 1 }, categoryTitle: 'Fiqh' } },
+          { name: 'QuizZonePlay', params: { levelId: 'L1', categoryId: 'C1', levelNumber: 1, categoryTitle: 'Fiqh' } },
         ],
       }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Splash" component={LevelsStandIn} />
-        <Stack.Screen name="QuizZonePlay" component={QuizZonePlayScreen} />
+        <Stack.Screen name="QuizZonePlay" component={QuizZonePlayRoute} />
       </Stack.Navigator>
     </NavigationContainer>,
     app,
@@ -151,6 +175,8 @@ describe('QuizZonePlayScreen', () => {
     await act(() => jest.advanceTimersByTimeAsync(3000));
     fireEvent.press(screen.getByText('Stay'));
     expect(screen.queryByTestId('quit-quiz-dialog')).toBeNull();
+    // The dialog answers through a promise, which settles before the next tap.
+    await act(async () => undefined);
     expect(screen.getByText('27s')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -161,5 +187,19 @@ describe('QuizZonePlayScreen', () => {
     await act(() => jest.advanceTimersByTimeAsync(120_000));
     expect(submits).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('redraws the clock alone on a tick: no option row draws again', async () => {
+    await openPlay(app, fakeApi().api);
+    expect(screen.getByText('30s')).toBeTruthy();
+    const before = optionRowRenders();
+    expect(before).toBeGreaterThan(0);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('29s')).toBeTruthy();
+    expect(optionRowRenders()).toBe(before);
+
+    // A pick changes the rows, so they draw again.
+    fireEvent.press(screen.getByTestId('quiz-option-A'));
+    expect(optionRowRenders()).toBeGreaterThan(before);
   });
 });

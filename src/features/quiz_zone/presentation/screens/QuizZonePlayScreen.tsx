@@ -1,163 +1,150 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppWide } from '@/core/app_wide/AppWideContext';
-import { useBlocState } from '@/core/bloc/useBlocState';
+import { shallowEqual } from '@/core/bloc/shallowEqual';
+import { useBlocSelector } from '@/core/bloc/useBlocSelector';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import { sl } from '@/core/di/ServiceLocator';
-import { InsufficientCoinsSheet } from '@/core/gameplay/widgets/InsufficientCoinsSheet';
+import { GameplayLifelineStrip } from '@/core/gameplay/widgets/GameplayLifelineStrip';
+import { GameplayPlayLayout } from '@/core/gameplay/widgets/GameplayPlayLayout';
+import { GameplayTimerBadge } from '@/core/gameplay/widgets/GameplayTimerBadge';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
-import { textDirectionStyle } from '@/core/localization/rtl';
+import { isRtlText, textDirectionStyle } from '@/core/localization/rtl';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
-import type { RootScreenProps } from '@/core/navigation/RootRoutes';
-import { EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
-import { MediaPrecacheService } from '@/core/services/MediaPrecacheService';
-import { QuestionBookmarksToken } from '@/core/quiz/QuestionBookmarks';
-import { ApiService } from '@/core/network/ApiService';
-import { SoundService } from '@/core/services/SoundService';
-import { VibrationService } from '@/core/services/VibrationService';
-import { showSnackbar } from '@/core/ui/showSnackbar';
-import { QuizLevel } from '@/features/quiz_zone/data/models/QuizLevel';
-import { QuizZonePlayApiToken } from '@/features/quiz_zone/data/QuizZonePlayApi';
-import { QuizZonePlayBloc } from '@/features/quiz_zone/presentation/bloc/QuizZonePlayBloc';
+
+import type { QuizZonePlayBloc } from '../bloc/QuizZonePlayBloc';
 import {
   QuizZoneBookmarkTapped,
   QuizZoneLifelineTapped,
   QuizZoneOptionTapped,
   QuizZonePlayLoadRetried,
-  QuizZonePlayStarted,
   QuizZoneSubmitRetried,
-} from '@/features/quiz_zone/presentation/bloc/QuizZonePlayEvent';
-import { QuitQuizDialog } from '@/features/quiz_zone/presentation/widgets/QuitQuizDialog';
-import { QuizPlayErrorView } from '@/features/quiz_zone/presentation/widgets/QuizPlayErrorView';
-import { QuizZonePlayView } from '@/features/quiz_zone/presentation/widgets/QuizZonePlayView';
+} from '../bloc/QuizZonePlayEvent';
+import {
+  quizZonePlayClockOf,
+  quizZonePlayFrameOf,
+  quizZonePlayLifelinesOf,
+  quizZonePlayPhaseOf,
+  quizZonePlayQuestionOf,
+} from '../bloc/quizZonePlaySelectors';
+import { quizZoneShownQuestion } from '../bloc/quizZoneShownQuestion';
+import { QuizPlayErrorView } from '../widgets/QuizPlayErrorView';
+import { QuizQuestionView } from '../widgets/QuizQuestionView';
 
-type Props = RootScreenProps<'QuizZonePlay'>;
+interface BlocProps {
+  bloc: QuizZonePlayBloc;
+}
 
-/** Plays one Quiz Zone level and hands the scored result to the results screen. */
-export function QuizZonePlayScreen({ navigation, route }: Props) {
-  const { level: levelJson, categoryTitle } = route.params;
-  const level = useMemo(() => QuizLevel.fromJson(levelJson), [levelJson]);
+const LifelineStrip = memo(GameplayLifelineStrip);
+
+/** Redraws once a second, for the clock alone. */
+function PlayClock({ bloc }: BlocProps) {
+  const seconds = useBlocSelector(bloc, quizZonePlayClockOf);
+  return seconds === null ? null : <GameplayTimerBadge seconds={seconds} />;
+}
+
+function PlayQuestion({ bloc, code }: BlocProps & { code: string }) {
+  const part = useBlocSelector(bloc, quizZonePlayQuestionOf, shallowEqual);
+  const shown = useMemo(() => (part ? quizZoneShownQuestion(part, code) : null), [part, code]);
+  const select = useCallback((optionId: string) => bloc.add(new QuizZoneOptionTapped(optionId)), [bloc]);
+  const retrySubmit = useCallback(() => bloc.add(new QuizZoneSubmitRetried()), [bloc]);
+  return shown ? <QuizQuestionView shown={shown} code={code} onSelect={select} onRetrySubmit={retrySubmit} /> : null;
+}
+
+function PlayLifelines({ bloc, code }: BlocProps & { code: string }) {
+  const part = useBlocSelector(bloc, quizZonePlayLifelinesOf, shallowEqual);
+  const on5050 = useCallback(() => bloc.add(new QuizZoneLifelineTapped('5050')), [bloc]);
+  const onSkip = useCallback(() => bloc.add(new QuizZoneLifelineTapped('skip')), [bloc]);
+  const onExtraTime = useCallback(() => bloc.add(new QuizZoneLifelineTapped('extra_time')), [bloc]);
+  if (!part) return null;
+  return (
+    <LifelineStrip
+      {...part}
+      skipLabel={AppLearningStrings.skip(code)}
+      extraTimeLabel={AppLearningStrings.extraSeconds(code)}
+      extraTimeAllowed
+      on5050={on5050}
+      onSkip={onSkip}
+      onExtraTime={onExtraTime}
+    />
+  );
+}
+
+interface PlayFrameProps extends BlocProps {
+  code: string;
+  subtitle: string;
+  subtitleDirection: 'ltr' | 'rtl';
+  onClose: () => void;
+}
+
+/** Header, coins and clock, progress and subtitle around the question; a tick leaves all of it but the clock alone. */
+function PlayFrame({ bloc, code, subtitle, subtitleDirection, onClose }: PlayFrameProps) {
+  const frame = useBlocSelector(bloc, quizZonePlayFrameOf, shallowEqual);
+  const bookmark = useCallback(() => bloc.add(new QuizZoneBookmarkTapped()), [bloc]);
+  const clock = useMemo(() => <PlayClock bloc={bloc} />, [bloc]);
+  if (!frame) return null;
+  return (
+    <GameplayPlayLayout
+      onClose={onClose}
+      title={AppLearningStrings.questionOf(code, frame.questionNumber, frame.questionCount)}
+      bookmarked={frame.bookmarked}
+      onBookmark={bookmark}
+      coins={frame.coins}
+      timerBadge={clock}
+      progress={frame.questionNumber / frame.questionCount}
+      subtitle={subtitle}
+      subtitleDirection={subtitleDirection}
+      lifelineStrip={<PlayLifelines bloc={bloc} code={code} />}
+    >
+      <PlayQuestion bloc={bloc} code={code} />
+    </GameplayPlayLayout>
+  );
+}
+
+export interface QuizZonePlayScreenProps extends BlocProps {
+  /** The category title as the category list had it. */
+  categoryTitle: string;
+  levelNumber: number;
+  onClose: () => void;
+}
+
+/** One play of a Quiz Zone level: the loading, error or play layout. */
+export function QuizZonePlayScreen({ bloc, categoryTitle, levelNumber, onClose }: QuizZonePlayScreenProps) {
   const { palette } = useAppTheme();
   const code = useQuizLanguageCode();
-  const quizLanguage = useAppWide().quizLanguageProvider;
-  // Set once Exit was chosen, so that the confirmed removal passes.
-  const leaveAllowed = useRef(false);
-
-  const [bloc] = useState(
-    () =>
-      new QuizZonePlayBloc(level, {
-        api: sl.get(QuizZonePlayApiToken),
-        bookmarks: sl.get(QuestionBookmarksToken),
-        sound: SoundService.instance,
-        vibration: VibrationService.instance,
-        precacheImages: MediaPrecacheService.precacheQuestionImages,
-        languageCode: () => quizLanguage.contentLanguageCode,
-        economy: { fetchSnapshot: (force) => ApiService.getEconomySnapshot(force), notifier: EconomySnapshotNotifier.instance },
-        effects: {
-          showMessage: (request) => void showSnackbar(request),
-          showInsufficientCoins: (have, need) => void InsufficientCoinsSheet.show(have, need),
-          openResults: (sessionId, result) =>
-            navigation.replace('QuizResults', {
-              sessionId,
-              result: { ...result },
-              playAgain: { name: 'QuizZonePlay', params: { level: levelJson, categoryTitle } },
-            }),
-        },
-      }),
-  );
-  const state = useBlocState(bloc);
-
-  useEffect(() => {
-    bloc.add(new QuizZonePlayStarted());
-    return () => bloc.close();
-  }, [bloc]);
-
-  const quitResolver = useRef<((quit: boolean) => void) | null>(null);
-  const [quitDialogShown, setQuitDialogShown] = useState(false);
-  const answerQuit = (quit: boolean) => {
-    const resolve = quitResolver.current;
-    quitResolver.current = null;
-    setQuitDialogShown(false);
-    resolve?.(quit);
-  };
-  const confirmQuit = useCallback(
-    () =>
-      new Promise<boolean>((resolve) => {
-        // A second back press while the dialog is up waits for the same answer.
-        const earlier = quitResolver.current;
-        quitResolver.current = (quit) => {
-          earlier?.(false);
-          resolve(quit);
-        };
-        setQuitDialogShown(true);
-      }),
-    [],
-  );
-
-  // The play layout never closes by the back gesture alone: it asks first.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        const { isLoading, errorMessage, submission } = bloc.state;
-        // The loading and error layouts leave as usual, and so does a play the results replace.
-        if (leaveAllowed.current || isLoading || errorMessage !== null || submission === 'done') return;
-        event.preventDefault();
-        void confirmQuit().then((quit) => {
-          if (!quit || bloc.isClosed) return;
-          leaveAllowed.current = true;
-          navigation.dispatch(event.data.action);
-        });
-      }),
-    [bloc, confirmQuit, navigation],
-  );
-
+  const shown = useBlocSelector(bloc, quizZonePlayPhaseOf, shallowEqual);
   const resolvedTitle = AppLearningStrings.resolveCategoryTitle(categoryTitle, code);
-  const levelTitle = AppLearningStrings.levelTitle(code, level.levelNumber);
+  const levelTitle = AppLearningStrings.levelTitle(code, levelNumber);
 
-  if (state.isLoading) {
-    return (
-      <View style={[styles.centered, { backgroundColor: palette.screenBackground }]}>
-        <ActivityIndicator testID="quiz-play-loading" size="large" color={palette.primary} />
-      </View>
-    );
+  switch (shown.phase) {
+    case 'loading':
+      return (
+        <View style={[styles.centered, { backgroundColor: palette.screenBackground }]}>
+          <ActivityIndicator testID="quiz-play-loading" size="large" color={palette.primary} />
+        </View>
+      );
+    case 'failed': {
+      const title = resolvedTitle || levelTitle;
+      return (
+        <QuizPlayErrorView
+          title={title}
+          titleDirection={textDirectionStyle(title, code)}
+          message={shown.message}
+          retryLabel={AppLearningStrings.retry(code)}
+          onRetry={() => bloc.add(new QuizZonePlayLoadRetried())}
+        />
+      );
+    }
+    case 'playing':
+      return (
+        <PlayFrame
+          bloc={bloc}
+          code={code}
+          subtitle={`${resolvedTitle} \u2014 ${levelTitle}`}
+          subtitleDirection={isRtlText(resolvedTitle, code) ? 'rtl' : 'ltr'}
+          onClose={onClose}
+        />
+      );
   }
-  if (state.errorMessage !== null) {
-    const title = resolvedTitle || levelTitle;
-    return (
-      <QuizPlayErrorView
-        title={title}
-        titleDirection={textDirectionStyle(title, code)}
-        message={state.errorMessage}
-        retryLabel={AppLearningStrings.retry(code)}
-        onRetry={() => bloc.add(new QuizZonePlayLoadRetried())}
-      />
-    );
-  }
-  return (
-    <>
-      <QuizZonePlayView
-        state={state}
-        code={code}
-        categoryTitle={resolvedTitle}
-        levelTitle={levelTitle}
-        onClose={() => navigation.goBack()}
-        onBookmark={() => bloc.add(new QuizZoneBookmarkTapped())}
-        onOption={(optionId) => bloc.add(new QuizZoneOptionTapped(optionId))}
-        onLifeline={(lifeline) => bloc.add(new QuizZoneLifelineTapped(lifeline))}
-        onRetrySubmit={() => bloc.add(new QuizZoneSubmitRetried())}
-      />
-      <QuitQuizDialog
-        visible={quitDialogShown}
-        title={AppLearningStrings.quitQuizTitle(code)}
-        description={AppLearningStrings.quitQuizDesc(code)}
-        alignRight={code === 'ur'}
-        stayLabel={AppLearningStrings.stay(code)}
-        exitLabel={AppLearningStrings.exit(code)}
-        onAnswer={answerQuit}
-      />
-    </>
-  );
 }
 
 const styles = StyleSheet.create({

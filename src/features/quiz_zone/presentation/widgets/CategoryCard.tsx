@@ -1,25 +1,29 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
+import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import { gameplayColors } from '@/core/gameplay/widgets/gameplayColors';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { isRtlText, textDirectionStyle } from '@/core/localization/rtl';
 
-import type { Category } from '../../data/models/Category';
-import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import type { Category } from '@/core/quiz/Category';
+import type { ListedCategory } from '../../data/models/ListedCategory';
 import { CategoryImage } from './CategoryImage';
 
 export interface CategoryCardProps {
-  category: Category;
+  listed: ListedCategory;
   code: string;
-  onPress: () => void;
+  onPress: (category: Category) => void;
 }
 
 /** One category: picture, name and description, the levels or sub-topics chip and, while locked, its price. */
-export function CategoryCard({ category, code, onPress }: CategoryCardProps) {
+export const CategoryCard = memo(function CategoryCard({ listed, code, onPress }: CategoryCardProps) {
+  const { category } = listed;
   const { palette } = useAppTheme();
+  const coin = palette.play.coin;
   const rtl = isRtlText(category.name, code);
   const nameDirection = textDirectionStyle(category.name, code);
   const badge = category.isLeaf
@@ -30,10 +34,10 @@ export function CategoryCard({ category, code, onPress }: CategoryCardProps) {
     <Pressable
       accessibilityRole="button"
       testID={`category-card-${category.id}`}
-      onPress={onPress}
+      onPress={() => onPress(category)}
       style={[styles.card, { backgroundColor: palette.card, borderColor: palette.divider }]}
     >
-      <CategoryImage category={category} />
+      <CategoryImage category={category} uri={listed.pictureUrl} />
       <View style={[styles.body, rtl && styles.bodyRtl]}>
         <Text numberOfLines={1} style={[AppTypography.cardTitle(palette.textPrimary), nameDirection, arabicScriptFont(category.name)]}>
           {category.name}
@@ -44,14 +48,14 @@ export function CategoryCard({ category, code, onPress }: CategoryCardProps) {
           </Text>
         ) : null}
         <View style={styles.row}>
-          <View style={[styles.chip, { backgroundColor: `${palette.primary}1A` }]}>
+          <View style={[styles.chip, { backgroundColor: tint(palette.primary, 0.1) }]}>
             <MaterialIcons name={badge.icon} size={14} color={palette.primary} />
             <Text style={[AppTypography.labelMedium(palette.primary), arabicScriptFont(badge.label)]}>{badge.label}</Text>
           </View>
           {category.entryCoins >= 1 && !category.isAccessible ? (
-            <View testID="category-price" style={[styles.chip, { backgroundColor: `${gameplayColors.coinAmber}26` }]}>
-              <MaterialIcons name="monetization-on" size={14} color={gameplayColors.coinAmber} />
-              <Text style={AppTypography.labelMedium(gameplayColors.coinAmber)}>{category.entryCoins}</Text>
+            <View testID="category-price" style={[styles.chip, { backgroundColor: tint(coin, 0.15) }]}>
+              <MaterialIcons name="monetization-on" size={14} color={coin} />
+              <Text style={AppTypography.labelMedium(coin)}>{category.entryCoins}</Text>
             </View>
           ) : null}
         </View>
@@ -59,7 +63,7 @@ export function CategoryCard({ category, code, onPress }: CategoryCardProps) {
       <MaterialIcons name="chevron-right" size={24} color={palette.textMuted} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 12, borderRadius: 18, borderWidth: 1 },

@@ -2,23 +2,27 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import { ApiService } from '@/core/network/ApiService';
 import { CategoryIconHelper } from '@/core/utils/CategoryIconHelper';
 import { materialIconGlyph } from '@/core/utils/materialIconGlyph';
 
-import type { Category } from '../../data/models/Category';
+import type { Category } from '@/core/quiz/Category';
 
-/** The card's picture: the image, else the icon picture, else (or when it fails) a tile with the category's icon. */
-export function CategoryImage({ category }: { category: Category }) {
+export interface CategoryImageProps {
+  category: Category;
+  /** A loadable address; "" shows the tile. */
+  uri: string;
+}
+
+/** The card's picture, else (or when it fails) a tile with the category's icon. */
+export function CategoryImage({ category, uri }: CategoryImageProps) {
   const { palette } = useAppTheme();
   const [failed, setFailed] = useState(false);
-  const raw = category.imageUrl ? category.imageUrl : category.iconUrl;
-  const uri = ApiService.fixImageUrl(raw);
 
   if (!uri || failed) {
     return (
-      <View testID="category-fallback-icon" style={[styles.box, { backgroundColor: `${palette.primary}1A` }]}>
+      <View testID="category-fallback-icon" style={[styles.box, { backgroundColor: tint(palette.primary, 0.1) }]}>
         <MaterialIcons name={materialIconGlyph(CategoryIconHelper.iconForSlug(category.slug, category.name))} size={30} color={palette.primary} />
       </View>
     );

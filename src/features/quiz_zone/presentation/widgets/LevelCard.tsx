@@ -1,29 +1,29 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
+import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import { gameplayColors } from '@/core/gameplay/widgets/gameplayColors';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { textDirectionStyle } from '@/core/localization/rtl';
 
-import type { QuizLevel } from '../../data/models/QuizLevel';
-import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import type { QuizLevel } from '@/core/quiz/QuizLevel';
 import { displayedLevelTitle } from './displayedLevelTitle';
 import { formatTotalDuration } from './formatTotalDuration';
 
 export interface LevelCardProps {
   level: QuizLevel;
   code: string;
-  onPress: () => void;
+  onPress: (level: QuizLevel) => void;
 }
 
-const LOCKED_GRADIENT = ['#EF5350', '#C62828'] as const;
-
 /** One level: play or lock tile, title, details, the lock reason and the completed or reward pill. */
-export function LevelCard({ level, code, onPress }: LevelCardProps) {
+export const LevelCard = memo(function LevelCard({ level, code, onPress }: LevelCardProps) {
   const { palette } = useAppTheme();
+  const { play } = palette;
   const title = displayedLevelTitle(level, code);
   const unlocked = level.isUnlocked;
   const lockText = level.lockReason ?? AppLearningStrings.completePrevLevel(code);
@@ -32,18 +32,18 @@ export function LevelCard({ level, code, onPress }: LevelCardProps) {
     <Pressable
       accessibilityRole="button"
       testID={`level-card-${level.levelNumber}`}
-      onPress={onPress}
+      onPress={() => onPress(level)}
       style={[
         styles.card,
         { backgroundColor: palette.card },
         unlocked
-          ? { borderColor: `${palette.primary}99`, borderWidth: 1.5, shadowColor: palette.primary, shadowOpacity: 0.18, elevation: 4 }
+          ? { borderColor: tint(palette.primary, 0.6), borderWidth: 1.5, shadowColor: palette.primary, shadowOpacity: 0.18, elevation: 4 }
           : { borderColor: palette.divider, borderWidth: 1, shadowOpacity: 0.05 },
       ]}
     >
       <View style={styles.top}>
-        <LinearGradient colors={unlocked ? [palette.primary, palette.secondary] : LOCKED_GRADIENT} style={styles.tile}>
-          <MaterialIcons name={unlocked ? 'play-arrow' : 'lock'} size={26} color="#FFFFFF" testID={unlocked ? 'level-open' : 'level-locked'} />
+        <LinearGradient colors={unlocked ? [palette.primary, palette.secondary] : [play.lockedFrom, play.lockedTo]} style={styles.tile}>
+          <MaterialIcons name={unlocked ? 'play-arrow' : 'lock'} size={26} color={palette.onAccent} testID={unlocked ? 'level-open' : 'level-locked'} />
         </LinearGradient>
         <View style={styles.body}>
           <Text numberOfLines={1} style={[AppTypography.cardTitle(palette.textPrimary), textDirectionStyle(title, code), arabicScriptFont(title)]}>
@@ -68,8 +68,8 @@ export function LevelCard({ level, code, onPress }: LevelCardProps) {
         <LevelTrailing level={level} code={code} />
       </View>
       {unlocked ? null : (
-        <View style={[styles.lockStrip, { backgroundColor: `${gameplayColors.coinAmber}1F` }]}>
-          <MaterialIcons name="star" size={14} color={gameplayColors.coinAmber} />
+        <View style={[styles.lockStrip, { backgroundColor: tint(play.coin, 0.12) }]}>
+          <MaterialIcons name="star" size={14} color={play.coin} />
           <Text numberOfLines={2} style={[AppTypography.caption(palette.textMuted), styles.lockText, textDirectionStyle(lockText, code), arabicScriptFont(lockText)]}>
             {lockText}
           </Text>
@@ -77,7 +77,7 @@ export function LevelCard({ level, code, onPress }: LevelCardProps) {
       )}
     </Pressable>
   );
-}
+});
 
 /** A small detail label, in the Urdu face when it is written in Urdu. */
 function Caption({ text, color }: { text: string; color: string }) {
@@ -86,18 +86,19 @@ function Caption({ text, color }: { text: string; color: string }) {
 
 function LevelTrailing({ level, code }: { level: QuizLevel; code: string }) {
   const { palette } = useAppTheme();
+  const { completed, coin } = palette.play;
   if (level.isCompleted) {
     return (
-      <View testID="level-completed" style={[styles.pill, { backgroundColor: '#2E7D3226' }]}>
-        <MaterialIcons name="check-circle" size={14} color="#2E7D32" />
-        <Caption color={'#2E7D32'} text={AppLearningStrings.completed(code)} />
+      <View testID="level-completed" style={[styles.pill, { backgroundColor: tint(completed, 0.15) }]}>
+        <MaterialIcons name="check-circle" size={14} color={completed} />
+        <Caption color={completed} text={AppLearningStrings.completed(code)} />
       </View>
     );
   }
   if (level.rewardCoins < 1) return <MaterialIcons name="chevron-right" size={24} color={palette.textMuted} />;
   return (
-    <View testID="level-reward" style={[styles.pill, { backgroundColor: `${gameplayColors.coinAmber}26` }]}>
-      <MaterialIcons name="star" size={14} color={gameplayColors.coinAmber} />
+    <View testID="level-reward" style={[styles.pill, { backgroundColor: tint(coin, 0.15) }]}>
+      <MaterialIcons name="star" size={14} color={coin} />
       <Caption color={palette.textPrimary} text={AppLearningStrings.rewardPill(code, level.rewardCoins)} />
     </View>
   );

@@ -16,7 +16,7 @@ export function QuizExplanationCard({ heading, explanation, direction }: QuizExp
   return (
     <View testID="quiz-explanation" style={[styles.card, { backgroundColor: palette.card, borderColor: palette.divider }]}>
       <View style={styles.heading}>
-        <MaterialIcons name="lightbulb-outline" size={20} color="#FFB300" />
+        <MaterialIcons name="lightbulb-outline" size={20} color={palette.play.hint} />
         <Text style={AppTypography.labelLarge(palette.textPrimary)}>{heading}</Text>
       </View>
       <Text style={[AppTypography.bodyMedium(palette.textMuted), direction]}>{explanation}</Text>

@@ -1,42 +1,51 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
+import type { PlayPalette } from '@/core/design_system/AppTheme';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import { gameplayColors } from '@/core/gameplay/widgets/gameplayColors';
 import type { TextDirectionStyle } from '@/core/localization/rtl';
 
 /** How an option row is marked once its question is answered. */
 export type QuizOptionMark = 'neutral' | 'correct' | 'wrong' | 'picked';
 
-const markColors: Record<Exclude<QuizOptionMark, 'neutral'>, { border: string; fill: string }> = {
-  // Fills at alpha 40 of 255.
-  correct: { border: '#4CAF50', fill: 'rgba(27,94,32,0.157)' },
-  wrong: { border: '#EF5350', fill: 'rgba(183,28,28,0.157)' },
-  picked: { border: gameplayColors.brandBlue, fill: 'rgba(18,89,167,0.157)' },
-};
+function markColors(play: PlayPalette, mark: QuizOptionMark): { border: string; fill: string } | null {
+  switch (mark) {
+    case 'neutral':
+      return null;
+    case 'correct':
+      return { border: play.correct, fill: play.correctFill };
+    case 'wrong':
+      return { border: play.wrong, fill: play.wrongFill };
+    case 'picked':
+      return { border: play.picked, fill: play.pickedFill };
+  }
+}
 
 export interface QuizOptionRowProps {
+  optionId: string;
   letter: string;
   text: string;
   mark: QuizOptionMark;
   picked: boolean;
   answered: boolean;
   direction: TextDirectionStyle;
-  onPress: () => void;
+  onSelect: (optionId: string) => void;
 }
 
-export function QuizOptionRow({ letter, text, mark, picked, answered, direction, onPress }: QuizOptionRowProps) {
+export const QuizOptionRow = memo(function QuizOptionRow({ optionId, letter, text, mark, picked, answered, direction, onSelect }: QuizOptionRowProps) {
   const { palette } = useAppTheme();
-  const colors = mark === 'neutral' ? null : markColors[mark];
-  const disc = colors?.border ?? (answered ? palette.textMuted : gameplayColors.brandBlue);
+  const { play } = palette;
+  const colors = markColors(play, mark);
+  const disc = colors?.border ?? (answered ? palette.textMuted : play.brand);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${letter}. ${text}`}
       aria-selected={picked}
       testID={`quiz-option-${letter}`}
-      onPress={onPress}
+      onPress={() => onSelect(optionId)}
       style={[
         styles.row,
         {
@@ -46,14 +55,14 @@ export function QuizOptionRow({ letter, text, mark, picked, answered, direction,
         },
       ]}
     >
-      <View style={[styles.disc, { backgroundColor: answered ? disc : 'transparent', borderColor: disc }]}>
-        <Text style={AppTypography.labelLarge(answered ? '#FFFFFF' : gameplayColors.brandBlue)}>{letter}</Text>
+      <View style={[styles.disc, { borderColor: disc }, answered ? { backgroundColor: disc } : null]}>
+        <Text style={AppTypography.labelLarge(answered ? palette.onAccent : play.brand)}>{letter}</Text>
       </View>
       <Text style={[AppTypography.bodyLarge(palette.textPrimary), styles.text, direction]}>{text}</Text>
-      {picked ? <MaterialIcons name="check-circle" size={22} color={colors?.border ?? gameplayColors.brandBlue} /> : null}
+      {picked ? <MaterialIcons name="check-circle" size={22} color={colors?.border ?? play.brand} /> : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 12, marginBottom: 10 },

@@ -1,24 +1,22 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import { gameplayColors } from '@/core/gameplay/widgets/gameplayColors';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { textDirectionStyle } from '@/core/localization/rtl';
 import { trByCode } from '@/core/localization/trByCode';
 
 export interface ReviewPriceDialogProps {
-  /** The price asked; null hides the dialog. */
-  price: number | null;
+  price: number;
   languageCode: string;
+  /** Not Now answers false, the pay button true; the dialog host counts a dismissal as Not Now. */
   onAnswer: (pay: boolean) => void;
 }
 
-/** Asks before coins are spent on an answer review. */
+/** The card that asks before coins are spent on an answer review. */
 export function ReviewPriceDialog({ price, languageCode: code, onAnswer }: ReviewPriceDialogProps) {
   const { palette } = useAppTheme();
-  if (price === null) return null;
   const message = trByCode(
     code,
     `Unlock this answer review for ${price} coins? You will only be charged once for this quiz.`,
@@ -27,34 +25,29 @@ export function ReviewPriceDialog({ price, languageCode: code, onAnswer }: Revie
   );
   const payLabel = trByCode(code, `Review for ${price}`, `${price} me Dekhein`, `${price} میں دیکھیں`);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => onAnswer(false)}>
-      <Pressable testID="review-price-backdrop" style={styles.backdrop} onPress={() => onAnswer(false)}>
-        <Pressable style={[styles.dialog, { backgroundColor: palette.card }]} onPress={() => undefined}>
-          <MaterialIcons name="monetization-on" size={48} color={gameplayColors.coinAmber} style={styles.icon} />
-          <Text style={AppTypography.sectionTitle(palette.textPrimary)}>{AppLearningStrings.reviewAnswers(code)}</Text>
-          <Text style={[AppTypography.bodyMedium(palette.textMuted), textDirectionStyle(message, code)]}>{message}</Text>
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={() => onAnswer(false)} style={styles.textButton}>
-              <Text style={AppTypography.button(palette.primary)}>{trByCode(code, 'Not Now', 'Abhi Nahi', 'ابھی نہیں')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={payLabel}
-              onPress={() => onAnswer(true)}
-              style={[styles.filledButton, { backgroundColor: palette.primary }]}
-            >
-              <MaterialIcons name="monetization-on" size={18} color="#FFFFFF" />
-              <Text style={AppTypography.button('#FFFFFF')}>{payLabel}</Text>
-            </Pressable>
-          </View>
+    <View testID="review-price-dialog" style={[styles.dialog, { backgroundColor: palette.card }]}>
+      <MaterialIcons name="monetization-on" size={48} color={palette.play.coin} style={styles.icon} />
+      <Text style={AppTypography.sectionTitle(palette.textPrimary)}>{AppLearningStrings.reviewAnswers(code)}</Text>
+      <Text style={[AppTypography.bodyMedium(palette.textMuted), textDirectionStyle(message, code)]}>{message}</Text>
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" onPress={() => onAnswer(false)} style={styles.textButton}>
+          <Text style={AppTypography.button(palette.primary)}>{trByCode(code, 'Not Now', 'Abhi Nahi', 'ابھی نہیں')}</Text>
         </Pressable>
-      </Pressable>
-    </Modal>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={payLabel}
+          onPress={() => onAnswer(true)}
+          style={[styles.filledButton, { backgroundColor: palette.primary }]}
+        >
+          <MaterialIcons name="monetization-on" size={18} color={palette.onAccent} />
+          <Text style={AppTypography.button(palette.onAccent)}>{payLabel}</Text>
+        </Pressable>
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', padding: 28 },
   dialog: { borderRadius: 20, padding: 22, gap: 12 },
   icon: { alignSelf: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8, marginTop: 6 },

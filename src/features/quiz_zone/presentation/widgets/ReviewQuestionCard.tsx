@@ -1,50 +1,51 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
+import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { textDirectionStyle } from '@/core/localization/rtl';
-import { resolveQuizZoneLocalizedContent } from '@/core/quiz/resolveQuizZoneLocalizedContent';
-import { lenientText, type JsonObject } from '@/core/utils/jsonReaders';
 
-import { normalizeReviewOptions, reviewValueMatches } from '../../data/models/reviewQuestions';
-
-const CORRECT_GREEN = '#00B894';
-const WRONG_RED = '#E53935';
-const NOTE_AMBER = '#F59E0B';
+import { resolveQuizZoneLocalizedContent } from '../../data/models/resolveQuizZoneLocalizedContent';
+import { reviewKeysMatch } from '../../data/models/reviewQuestions';
+import type { ReviewQuestion } from '../../data/models/ReviewQuestion';
 
 export interface ReviewQuestionCardProps {
-  question: JsonObject;
+  question: ReviewQuestion;
   /** The card's place in the filtered list, from 1; shown when the question has no number of its own. */
   position: number;
   languageCode: string;
 }
 
 /** One reviewed question: what was picked, what was right and why. */
-export function ReviewQuestionCard({ question, position, languageCode: code }: ReviewQuestionCardProps) {
+export const ReviewQuestionCard = memo(function ReviewQuestionCard({ question, position, languageCode: code }: ReviewQuestionCardProps) {
   const { palette } = useAppTheme();
   const content = resolveQuizZoneLocalizedContent(question, code);
-  const options = normalizeReviewOptions(content.options);
-  const answered = question.selected_answer !== undefined && question.selected_answer !== null;
+  const { selectedKeys } = question;
   const explanation = content.explanation ?? '';
-  const number = lenientText(question.question_number) ?? String(position);
-  const badgeColour = question.is_correct === true ? CORRECT_GREEN : WRONG_RED;
+  const number = question.number ?? String(position);
+  const correctColour = palette.play.passed;
+  const wrongColour = palette.danger;
 
   return (
     <View style={[styles.card, { backgroundColor: palette.card }]} testID="review-question">
       <View style={styles.header}>
-        <View style={[styles.badge, { backgroundColor: badgeColour }]} testID={`review-badge-${badgeColour}`}>
-          <Text style={AppTypography.labelMedium('#FFFFFF')}>{number}</Text>
+        <View
+          style={[styles.badge, { backgroundColor: question.isCorrect ? correctColour : wrongColour }]}
+          testID={`review-badge-${question.isCorrect ? 'correct' : 'wrong'}`}
+        >
+          <Text style={AppTypography.labelMedium(palette.onAccent)}>{number}</Text>
         </View>
         <Text style={[AppTypography.cardTitle(palette.textPrimary), styles.flex, textDirectionStyle(content.questionText, code)]}>
           {content.questionText}
         </Text>
       </View>
-      {options.map((option) => {
-        const correct = reviewValueMatches(question.correct_answers, option.id);
-        const picked = answered && reviewValueMatches(question.selected_answer, option.id);
-        const colour = correct ? CORRECT_GREEN : picked ? WRONG_RED : palette.divider;
+      {content.options.map((option) => {
+        const correct = reviewKeysMatch(question.correctKeys, option.id);
+        const picked = selectedKeys !== null && reviewKeysMatch(selectedKeys, option.id);
+        const colour = correct ? correctColour : picked ? wrongColour : palette.divider;
         const icon = correct ? 'check-circle' : picked ? 'cancel' : 'radio-button-unchecked';
         return (
           <View
@@ -62,9 +63,9 @@ export function ReviewQuestionCard({ question, position, languageCode: code }: R
           </View>
         );
       })}
-      {answered ? null : <Text style={AppTypography.labelMedium(NOTE_AMBER)}>{AppLearningStrings.notAnswered(code)}</Text>}
+      {selectedKeys !== null ? null : <Text style={AppTypography.labelMedium(palette.warning)}>{AppLearningStrings.notAnswered(code)}</Text>}
       {explanation.trim() ? (
-        <View style={[styles.explanation, { backgroundColor: `${palette.primary}14` }]} testID="review-explanation">
+        <View style={[styles.explanation, { backgroundColor: tint(palette.primary, 0.08) }]} testID="review-explanation">
           <Text style={[AppTypography.labelMedium(palette.primary), textDirectionStyle(AppLearningStrings.explanation(code), code)]}>
             {AppLearningStrings.explanation(code)}
           </Text>
@@ -73,7 +74,7 @@ export function ReviewQuestionCard({ question, position, languageCode: code }: R
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 16, gap: 10 },

@@ -1,4 +1,4 @@
-import { QuizLevel } from '../../data/models/QuizLevel';
+import { QuizLevel } from '@/core/quiz/QuizLevel';
 import { displayedLevelTitle } from './displayedLevelTitle';
 
 describe('displayedLevelTitle', () => {

@@ -1,6 +1,6 @@
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 
-import type { QuizLevel } from '../../data/models/QuizLevel';
+import type { QuizLevel } from '@/core/quiz/QuizLevel';
 
 const GENERIC_TITLE = /^Level\s*\d+/i;
 

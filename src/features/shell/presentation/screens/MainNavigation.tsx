@@ -57,7 +57,7 @@ export function MainNavigation({ bloc, tabLabel, tabScreens }: MainNavigationPro
                 importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
                 testID={`tab-screen-${tab}`}
               >
-                {Screen ? <Screen /> : tab === 'home' ? <HomeTabPlaceholder title={tabLabel(tab)} /> : <TabPlaceholder title={tabLabel(tab)} />}
+                {Screen ? <Screen /> : tab === 'home' ? <HomeTabPlaceholder title={tabLabel(tab)} /> : <TabPlaceholder title={tabLabel(tab)} location={tab} />}
               </View>
             );
           })}

@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { trByCode } from '@/core/localization/trByCode';
+import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
 import type { RootRoutes } from '@/core/navigation/RootRoutes';
 import { PrimaryButton } from '@/core/widgets/PrimaryButton';
@@ -14,6 +16,7 @@ import { PrimaryButton } from '@/core/widgets/PrimaryButton';
  */
 export function HomeTabPlaceholder({ title }: { title: string }) {
   const { palette } = useAppTheme();
+  const code = useQuizLanguageCode();
   const navigation = useNavigation<NavigationProp<RootRoutes>>();
   return (
     <View style={[styles.root, { backgroundColor: palette.screenBackground }]}>
@@ -22,7 +25,7 @@ export function HomeTabPlaceholder({ title }: { title: string }) {
         <QuickNavigationButton location="home" />
       </View>
       <View style={styles.body}>
-        <PrimaryButton label="Quick GK" onPress={() => navigation.navigate('QuickGkPlay')} />
+        <PrimaryButton label={trByCode(code, 'Quick GK', 'Quick GK', 'فوری جنرل نالج')} onPress={() => navigation.navigate('QuickGkPlay')} />
       </View>
     </View>
   );

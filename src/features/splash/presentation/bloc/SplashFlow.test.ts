@@ -177,6 +177,23 @@ describe('SplashFlow', () => {
       expect(deps.openUrl).toHaveBeenCalledWith('https://store.example/app');
       expect(ui.destinations).toEqual([]);
     });
+
+    it.each([
+      // [case, store link as sent, link offered, forced]
+      ['no store link', '', '', false],
+      ['a link of another scheme', 'javascript:alert(1)', '', false],
+      ['a market link', 'market://details?id=app', '', false],
+      ['an https link', ' https://store.example/app ', 'https://store.example/app', true],
+    ])('offers a forced update with %s as %j, forced: %s', async (_case, appLink, offered, forced) => {
+      const doc = { app_name: 'Quiz', app_release: { app_version: '2.0.0', app_link: appLink, force_update: true } };
+      const deps = makeDeps([doc]);
+      const { ui } = start(deps);
+      await jest.advanceTimersByTimeAsync(0);
+      const [prompt] = ui.updates;
+      expect(prompt.release).toMatchObject({ appLink: offered, forceUpdate: forced });
+      prompt.updateNow();
+      expect(deps.openUrl).toHaveBeenCalledTimes(offered ? 1 : 0);
+    });
   });
 
   it('hands an "ads" object to the ads service and waits for it, and ignores one that is not an object', async () => {

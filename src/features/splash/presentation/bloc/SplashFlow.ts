@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { AppConfig } from '@/core/config/AppConfig';
+import { openableWebLink } from '@/core/navigation/openableWebLink';
 import { debugLog, errorText } from '@/core/utils/logger';
 import { isJsonObject } from '@/core/utils/jsonReaders';
 
@@ -30,6 +31,15 @@ export class SplashState {
 export class SplashStarted {}
 
 const SETTINGS_RETRY_MS = 800;
+
+/**
+ * The release as the prompt offers it: only an http or https store link is kept, and a forced
+ * update with no link to follow is offered as an optional one, so nobody is held at the splash.
+ */
+function storeLinkOf(release: AppRelease): AppRelease {
+  const appLink = openableWebLink(release.appLink.trim()) ?? '';
+  return { ...release, appLink, forceUpdate: release.forceUpdate && appLink !== '' };
+}
 const HAND_OVER_DELAY_MS = 600;
 
 /**
@@ -88,7 +98,7 @@ export class SplashFlow extends Bloc<SplashStarted, SplashState> {
       this.emit(new SplashState(config.appName));
     }
     if (config && this.updateAvailable(config.appRelease.appVersion)) {
-      const release = config.appRelease;
+      const release = storeLinkOf(config.appRelease);
       const goOn = await this.ui.showUpdateDialog(release, AppConfig.displayName, () => this.openAppLink(release.appLink), this.closeSignal);
       if (this.isClosed || !goOn) return;
       return this.handOver(0);

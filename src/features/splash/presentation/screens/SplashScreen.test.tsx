@@ -41,7 +41,10 @@ describe('SplashScreen', () => {
 
   it('cannot dismiss the forced update prompt', async () => {
     const splash = fakeSplashDeps({
-      getAppSettings: async () => ({ app_name: 'Quiz Plus', app_release: { app_version: '2.0.0', force_update: true } }),
+      getAppSettings: async () => ({
+        app_name: 'Quiz Plus',
+        app_release: { app_version: '2.0.0', force_update: true, app_link: 'https://store.example/quiz-plus' },
+      }),
     });
     await renderAppWithDeps(splash, fakeShellDeps());
     await act(() => jest.advanceTimersByTimeAsync(0));
@@ -52,8 +55,7 @@ describe('SplashScreen', () => {
     fireEvent.press(screen.getByText('Update Now'));
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(screen.getByText('Critical Update')).toBeTruthy();
-    // The link is empty, so there is nothing to open.
-    expect(splash.openUrl).not.toHaveBeenCalled();
+    expect(splash.openUrl).toHaveBeenCalledWith('https://store.example/quiz-plus');
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
   });
 });

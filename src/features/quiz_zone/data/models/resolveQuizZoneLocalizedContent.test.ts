@@ -1,4 +1,8 @@
+import { QuizOptionsHelper } from '@/core/quiz/QuizOptionsHelper';
+import type { JsonObject } from '@/core/utils/jsonReaders';
+
 import { quizZoneLanguageKey } from './quizZoneLanguageKey';
+import { readQuizZoneQuestion } from './readQuizZoneQuestion';
 import { resolveQuizZoneLocalizedContent } from './resolveQuizZoneLocalizedContent';
 
 describe('quizZoneLanguageKey', () => {
@@ -17,6 +21,8 @@ describe('quizZoneLanguageKey', () => {
 
 describe('resolveQuizZoneLocalizedContent', () => {
   const base = { question_text: 'Base?', options: ['A', 'B'], explanation: 'Because.' };
+  const read = (json: JsonObject) => readQuizZoneQuestion(json, (raw) => raw);
+  const parsed = (options: string[]) => QuizOptionsHelper.parseOptions(options);
 
   it.each([
     ['the full translation', { ur: { question_text: 'اردو؟', options: ['ا', 'ب'], explanation: 'وجہ' } }, 'ur', ['اردو؟', ['ا', 'ب'], 'وجہ']],
@@ -27,16 +33,20 @@ describe('resolveQuizZoneLocalizedContent', () => {
     ['no translation for the language', { ur: { question_text: 'اردو؟' } }, 'en', ['Base?', ['A', 'B'], 'Because.']],
     ['a translation that is not an object', { ur: 'اردو؟' }, 'ur', ['Base?', ['A', 'B'], 'Because.']],
     ['translations that are not an object', ['ur'], 'ur', ['Base?', ['A', 'B'], 'Because.']],
-  ])('%s', (_case, translations, code, [questionText, options, explanation]) => {
-    expect(resolveQuizZoneLocalizedContent({ ...base, translations }, code)).toEqual({ questionText, options, explanation });
+  ] as const)('%s', (_case, translations, code, [questionText, options, explanation]) => {
+    expect(resolveQuizZoneLocalizedContent(read({ ...base, translations }), code)).toEqual({
+      questionText,
+      options: parsed([...options]),
+      explanation,
+    });
   });
 
   it('reads a bare question leniently', () => {
-    expect(resolveQuizZoneLocalizedContent({ question_text: 42 }, 'en')).toEqual({
+    expect(resolveQuizZoneLocalizedContent(read({ question_text: 42 }), 'en')).toEqual({
       questionText: '42',
-      options: undefined,
+      options: [],
       explanation: null,
     });
-    expect(resolveQuizZoneLocalizedContent(null, 'ur')).toEqual({ questionText: '', options: undefined, explanation: null });
+    expect(resolveQuizZoneLocalizedContent(read({}), 'ur')).toEqual({ questionText: '', options: [], explanation: null });
   });
 });

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-
-import { SkeletonShimmer, skeletonBaseColor } from './SkeletonShimmer';
+import { SkeletonShimmer } from '@/core/gameplay/widgets/SkeletonShimmer';
 
 export interface QuizZoneSkeletonWidgetProps {
   count: number;
@@ -10,8 +9,8 @@ export interface QuizZoneSkeletonWidgetProps {
 
 /** Category-row placeholders while the Quiz Zone list loads. */
 export function QuizZoneSkeletonWidget({ count }: QuizZoneSkeletonWidgetProps) {
-  const { dark, palette } = useAppTheme();
-  const block = { backgroundColor: skeletonBaseColor(dark) };
+  const { palette } = useAppTheme();
+  const block = { backgroundColor: palette.shimmerBase };
   return (
     <SkeletonShimmer>
       <View style={styles.list}>

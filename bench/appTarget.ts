@@ -1,0 +1,44 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { BenchTarget } from './BenchTarget';
+
+/** A returning user: the first-launch language choice is already made. */
+export const RETURNING_USER = { 'prefs.has_selected_launch_learning_language_v1': 'true' };
+
+const TIMEOUT = { timeout: 30_000 };
+
+/** From the home tab to the levels of the first Islamic Studies topic, a level that a guest may play. */
+export async function openPillarsLevels(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Quick Access' }).click(TIMEOUT);
+  await page.getByRole('button', { name: 'Quiz Zone' }).click(TIMEOUT);
+  await page.getByRole('button', { name: /Islamic Studies/ }).click(TIMEOUT);
+  await page.getByRole('button', { name: /Five Pillars of Islam/ }).click(TIMEOUT);
+  // Other level cards name level 1 too, in their lock reason.
+  const level = page.getByTestId('level-card-1');
+  await level.waitFor(TIMEOUT);
+  return level;
+}
+
+/** Picks the first option of the question shown. */
+export async function answerFirstOption(page: Page, questionNumber: number): Promise<void> {
+  await page.getByText(new RegExp(`^Question ${questionNumber} of \\d+$`)).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: /^A\. / }).click(TIMEOUT);
+}
+
+export function appTarget(url: string): BenchTarget {
+  return {
+    name: 'app',
+    url,
+    storage: RETURNING_USER,
+    firstScreen: { text: 'Getting everything ready' },
+    home: { selector: '[role="tab"][aria-selected="true"][aria-label="Home"]' },
+    findTapTarget: openPillarsLevels,
+    tapOpens: { selector: '[data-testid="quiz-question-text"]' },
+    tickSelector: '[data-testid="gameplay-timer-badge"]',
+    // Thirty seconds a question: the second question's clock carries the second phase.
+    renewClock: async (page) => {
+      await answerFirstOption(page, 1);
+      await page.getByText(/^Question 2 of \d+$/).waitFor(TIMEOUT);
+    },
+  };
+}

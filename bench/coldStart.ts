@@ -1,0 +1,73 @@
+import type { Browser, Page } from '@playwright/test';
+
+import type { BenchTarget } from './BenchTarget';
+import { openColdPage, type ColdPage } from './coldPage';
+
+export interface ColdStartFigures {
+  firstContentfulPaintMs: number;
+  splashShownMs: number;
+  homeShownMs: number;
+  /** From the tap on a level (or the blank app's button) to the screen it opens, painted. */
+  levelToQuestionMs: number;
+}
+
+const WAIT_MS = 30_000;
+
+async function withinTimeout<T>(work: Promise<T>, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} not seen within ${WAIT_MS} ms`)), WAIT_MS);
+  });
+  try {
+    return await Promise.race([work, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Page time, from navigation start, at which the probe of that name was painted. */
+function shownAt(page: Page, name: string): Promise<number> {
+  return withinTimeout(
+    page.evaluate((probe) => window.__bench.whenShown(probe), name),
+    `"${name}"`,
+  );
+}
+
+/** The paint entry is queued once the frame reaches the screen, which can be after the page has seen it painted. */
+function firstContentfulPaint(page: Page): Promise<number> {
+  return withinTimeout(
+    page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          new PerformanceObserver((entries, observer) => {
+            const entry = entries.getEntriesByName('first-contentful-paint')[0];
+            if (!entry) return;
+            observer.disconnect();
+            resolve(entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+        }),
+    ),
+    'first contentful paint',
+  );
+}
+
+/**
+ * One cold start: a fresh context opens the build, waits for its first and home screens
+ * and taps through to the ticking screen. The page stays open on that screen.
+ */
+export async function coldStart(browser: Browser, target: BenchTarget): Promise<{ cold: ColdPage; figures: ColdStartFigures }> {
+  const cold = await openColdPage(browser, { storage: target.storage, probes: { first: target.firstScreen, home: target.home } });
+  const { page } = cold;
+  await page.goto(target.url);
+  const splashShownMs = await shownAt(page, 'first');
+  const homeShownMs = await shownAt(page, 'home');
+  const firstContentfulPaintMs = await firstContentfulPaint(page);
+
+  const tapTarget = await target.findTapTarget(page);
+  await page.evaluate((probe) => window.__bench.watch('opened', probe), target.tapOpens);
+  await tapTarget.click();
+  const openedAt = await shownAt(page, 'opened');
+  const tappedAt = await page.evaluate(() => window.__bench.lastTapAt);
+  if (tappedAt === null) throw new Error(`${target.name}: the tap was not seen by the page`);
+  return { cold, figures: { firstContentfulPaintMs, splashShownMs, homeShownMs, levelToQuestionMs: openedAt - tappedAt } };
+}

@@ -1,0 +1,29 @@
+/** The figures the bench reports, in the order of its table. */
+export const FIGURES = {
+  bundleRawBytes: { label: 'main bundle, raw', unit: 'B' },
+  bundleGzipBytes: { label: 'main bundle, gzip', unit: 'B' },
+  allJsRawBytes: { label: 'all JavaScript, raw', unit: 'B' },
+  allJsGzipBytes: { label: 'all JavaScript, gzip', unit: 'B' },
+  firstContentfulPaintMs: { label: 'first contentful paint', unit: 'ms' },
+  splashShownMs: { label: 'splash shown', unit: 'ms' },
+  homeShownMs: { label: 'home tab shown (returning user)', unit: 'ms' },
+  levelToQuestionMs: { label: 'tap level to first question', unit: 'ms' },
+  tickComponentsRendered: { label: 'tick: components rendered', unit: '' },
+  tickDomNodesChanged: { label: 'tick: DOM nodes changed', unit: '' },
+  tickScriptingMs: { label: 'tick: scripting', unit: 'ms' },
+  tickScriptingMsCpu4x: { label: 'tick: scripting, CPU 4x slower', unit: 'ms' },
+  heapAfter1: { label: 'JS heap after 1 play', unit: 'B' },
+  heapAfter10: { label: 'JS heap after 10 plays', unit: 'B' },
+  domNodesAfter1: { label: 'DOM nodes after 1 play', unit: '' },
+  domNodesAfter10: { label: 'DOM nodes after 10 plays', unit: '' },
+} as const;
+
+export type FigureKey = keyof typeof FIGURES;
+
+/** Every run's value of each figure, for one of the two builds. */
+export type Samples = Partial<Record<FigureKey, number[]>>;
+
+export function addSample(samples: Samples, key: FigureKey, value: number): void {
+  if (!Number.isFinite(value)) throw new Error(`${key}: ${value} is not a measurement`);
+  (samples[key] ??= []).push(value);
+}

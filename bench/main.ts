@@ -1,0 +1,150 @@
+import { chromium, type Browser } from '@playwright/test';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { availableParallelism, cpus } from 'node:os';
+import { join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { startBackend } from '../backend/src/createServer';
+import { exportWeb } from '../scripts/exportWeb';
+import { serveWeb } from '../scripts/serveWeb';
+
+import { appTarget } from './appTarget';
+import type { BenchTarget } from './BenchTarget';
+import { blankTarget } from './blankTarget';
+import { bundleSizes } from './bundleSizes';
+import type { ColdPage } from './coldPage';
+import { coldStart } from './coldStart';
+import { addSample, type FigureKey, type Samples } from './figures';
+import { measurePlays } from './levelPlays';
+import { buildResults, formatTable } from './report';
+import { measureTicks, TICKS_PER_PHASE, type TickPhase } from './tickWindows';
+
+const RUNS = 7;
+/** Lets a freshly opened screen finish its entrance before its ticks are measured. */
+const SETTLE_MS = 1000;
+const WORK_DIR = join(__dirname, '.work');
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+const progress = (message: string) => console.error(`[bench] ${message}`);
+
+function addAll(samples: Samples, figures: Partial<Record<FigureKey, number>>): void {
+  for (const [key, value] of Object.entries(figures)) addSample(samples, key as FigureKey, value);
+}
+
+/** Exports one build into the bench's own folder, with a bundler temp folder of its own. */
+function exportBuild(name: string, apiBaseUrl: string, projectRoot?: string): string {
+  const outputDir = join(WORK_DIR, name);
+  const tmpDir = join(WORK_DIR, `tmp-${name}`);
+  rmSync(outputDir, { recursive: true, force: true });
+  rmSync(tmpDir, { recursive: true, force: true });
+  mkdirSync(tmpDir, { recursive: true });
+  progress(`exporting the ${name} build`);
+  exportWeb(outputDir, apiBaseUrl, { projectRoot, tmpDir, logFile: join(WORK_DIR, `export-${name}.log`) });
+  return outputDir;
+}
+
+async function serve(dir: string): Promise<{ url: string; close: () => void }> {
+  const server = await serveWeb(dir, 0);
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, close: () => server.close() };
+}
+
+function warnOnTicks(target: BenchTarget, phase: TickPhase, slowdown: number): void {
+  if (phase.ticksSeen !== TICKS_PER_PHASE) {
+    progress(`${target.name}: the clock moved ${phase.ticksSeen} times over ${TICKS_PER_PHASE} windows at CPU ${slowdown}x`);
+  }
+}
+
+/** The two tick phases of one run: at full speed, then with the CPU slowed four times. */
+async function tickFigures(cold: ColdPage, target: BenchTarget): Promise<Partial<Record<FigureKey, number>>> {
+  await sleep(SETTLE_MS);
+  const normal = await measureTicks(cold, target.tickSelector, 1);
+  warnOnTicks(target, normal, 1);
+  if (target.renewClock) await target.renewClock(cold.page);
+  await sleep(SETTLE_MS);
+  const slowed = await measureTicks(cold, target.tickSelector, 4);
+  warnOnTicks(target, slowed, 4);
+  return {
+    tickComponentsRendered: normal.components,
+    tickDomNodesChanged: normal.domNodes,
+    tickScriptingMs: normal.scriptingMs,
+    tickScriptingMsCpu4x: slowed.scriptingMs,
+  };
+}
+
+/**
+ * One run of each build. The cold starts go one after the other, the blank app's first
+ * (its counter has no end, the app's question clock has); then both tick phases run side
+ * by side, each build in a renderer of its own.
+ */
+async function runRound(browser: Browser, targets: { app: BenchTarget; blank: BenchTarget }, samples: { app: Samples; blank: Samples }) {
+  const blank = await coldStart(browser, targets.blank);
+  const app = await coldStart(browser, targets.app);
+  try {
+    addAll(samples.blank, blank.figures);
+    addAll(samples.app, app.figures);
+    const [appTicks, blankTicks] = await Promise.all([tickFigures(app.cold, targets.app), tickFigures(blank.cold, targets.blank)]);
+    addAll(samples.app, appTicks);
+    addAll(samples.blank, blankTicks);
+    for (const [name, cold] of [['app', app.cold], ['blank', blank.cold]] as const) {
+      if (cold.errors.length > 0) progress(`${name}: page errors: ${cold.errors.join('; ')}`);
+    }
+  } finally {
+    await app.cold.context.close();
+    await blank.cold.context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  mkdirSync(WORK_DIR, { recursive: true });
+  const backend = await startBackend(0);
+  const resetBackend = () => fetch(`${new URL(backend.baseUrl).origin}/__control/reset`, { method: 'POST' });
+  let browser: Browser | null = null;
+  const servers: { close: () => void }[] = [];
+  try {
+    const appDir = exportBuild('app', backend.baseUrl);
+    const blankDir = exportBuild('blank', backend.baseUrl, join(__dirname, 'blank'));
+    const appWeb = await serve(appDir);
+    const blankWeb = await serve(blankDir);
+    servers.push(appWeb, blankWeb);
+    const targets = { app: appTarget(appWeb.url), blank: blankTarget(blankWeb.url) };
+
+    const samples: { app: Samples; blank: Samples } = { app: {}, blank: {} };
+    addAll(samples.app, bundleSizes(appDir));
+    addAll(samples.blank, bundleSizes(blankDir));
+
+    browser = await chromium.launch({ executablePath: CHROMIUM });
+    // The first contexts of a fresh browser start slower than every later one; they are not counted.
+    progress('warming up the browser');
+    for (const target of [targets.blank, targets.app]) {
+      const warmUp = await coldStart(browser, target);
+      await warmUp.cold.context.close();
+    }
+    for (let round = 1; round <= RUNS; round += 1) {
+      progress(`run ${round} of ${RUNS}: cold starts and ticks`);
+      await resetBackend();
+      await runRound(browser, targets, samples);
+    }
+    progress(`${RUNS} runs of ten plays each, side by side`);
+    await resetBackend();
+    const plays = await Promise.all(Array.from({ length: RUNS }, () => measurePlays(browser as Browser, targets.app.url)));
+    for (const figures of plays) addAll(samples.app, figures);
+
+    const results = buildResults(samples.app, samples.blank);
+    const heading = [
+      `npm run bench: ${RUNS} cold runs per figure, ${TICKS_PER_PHASE} ticks per tick figure`,
+      `machine: ${availableParallelism()} cores (${cpus()[0]?.model.trim() ?? 'unknown CPU'}), ${browser.version()} Chromium`,
+    ];
+    console.log(formatTable(results, heading));
+    writeFileSync(join(__dirname, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+  } finally {
+    await browser?.close();
+    for (const server of servers) server.close();
+    await backend.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error('[bench] failed:', error);
+  process.exit(1);
+});

@@ -1,0 +1,87 @@
+import { FIGURES, type FigureKey, type Samples } from './figures';
+
+export interface Spread {
+  median: number;
+  min: number;
+  max: number;
+  runs: number;
+}
+
+export interface FigureResult {
+  app: number;
+  appMin: number;
+  appMax: number;
+  blank?: number;
+  blankMin?: number;
+  blankMax?: number;
+  ratio?: number;
+}
+
+export type BenchResults = Partial<Record<FigureKey, FigureResult>>;
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export function spreadOf(values: readonly number[]): Spread {
+  return { median: median(values), min: Math.min(...values), max: Math.max(...values), runs: values.length };
+}
+
+const round = (value: number, digits: number) => Number(value.toFixed(digits));
+
+/** Medians of both builds, and their ratio wherever the blank app has the figure too. */
+export function buildResults(app: Samples, blank: Samples): BenchResults {
+  const results: BenchResults = {};
+  for (const key of Object.keys(FIGURES) as FigureKey[]) {
+    const appValues = app[key];
+    if (!appValues?.length) continue;
+    const a = spreadOf(appValues);
+    const result: FigureResult = { app: round(a.median, 2), appMin: round(a.min, 2), appMax: round(a.max, 2) };
+    const blankValues = blank[key];
+    if (blankValues?.length) {
+      const b = spreadOf(blankValues);
+      Object.assign(result, { blank: round(b.median, 2), blankMin: round(b.min, 2), blankMax: round(b.max, 2) });
+      if (b.median !== 0) result.ratio = round(a.median / b.median, 2);
+    }
+    results[key] = result;
+  }
+  return results;
+}
+
+function formatValue(value: number, unit: string): string {
+  if (unit === 'B') return value >= 1024 * 1024 ? `${(value / 1024 / 1024).toFixed(2)} MB` : `${(value / 1024).toFixed(1)} KB`;
+  if (unit === 'ms') return `${value.toFixed(1)} ms`;
+  return String(round(value, 1));
+}
+
+function formatSpread(median: number, min: number, max: number, unit: string): string {
+  if (min === max) return formatValue(median, unit);
+  return `${formatValue(median, unit)} (${formatValue(min, unit)}–${formatValue(max, unit)})`;
+}
+
+/** The one table the bench prints: the app, the blank app and their ratio, each a median with its range. */
+export function formatTable(results: BenchResults, heading: string[]): string {
+  const rows: string[][] = [['figure', 'app: median (min–max)', 'blank: median (min–max)', 'app / blank']];
+  for (const key of Object.keys(FIGURES) as FigureKey[]) {
+    const result = results[key];
+    if (!result) continue;
+    const { label, unit } = FIGURES[key];
+    rows.push([
+      label,
+      formatSpread(result.app, result.appMin, result.appMax, unit),
+      result.blank === undefined ? '–' : formatSpread(result.blank, result.blankMin ?? result.blank, result.blankMax ?? result.blank, unit),
+      result.ratio === undefined ? '–' : `${result.ratio.toFixed(2)}x`,
+    ]);
+  }
+  const leak = (after10?: FigureResult, after1?: FigureResult) =>
+    after10 && after1 && after1.app !== 0 ? `${(after10.app / after1.app).toFixed(2)}x` : '–';
+  rows.push(['heap after 10 plays / after 1', leak(results.heapAfter10, results.heapAfter1), '–', '–']);
+  rows.push(['DOM nodes after 10 plays / after 1', leak(results.domNodesAfter10, results.domNodesAfter1), '–', '–']);
+
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  const line = (row: string[]) => `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
+  const rule = `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`;
+  return [...heading, '', line(rows[0]), rule, ...rows.slice(1).map(line)].join('\n');
+}

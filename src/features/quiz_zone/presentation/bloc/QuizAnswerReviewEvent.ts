@@ -1,0 +1,2 @@
+/** The review button tapped. */
+export class QuizAnswerReviewTapped {}
