@@ -1,40 +1,32 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { resetBackend } from './backendControl';
+import { injectFault } from './backendControl';
+import { expect, returningUser, test } from './fixtures';
 
-test.beforeEach(async ({ request }) => resetBackend(request));
-
-const returningUser = { has_selected_launch_learning_language_v1: true };
-
-async function seedPrefs(page: Page, prefs: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
-  }, prefs);
-}
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-async function openPillars(page: Page): Promise<void> {
+async function openFunLearn(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('tab-screen-home')).toBeVisible();
   await page.getByTestId('quick-access-button').click();
   await page.getByTestId('quick-nav-funLearn').click();
   await expect(page.getByTestId('fun_learn_categories_screen')).toBeVisible();
   await expect(page.getByTestId('fun_learn_islamic_section')).toBeVisible();
+  await expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
+}
+
+async function openPillarsLevels(page: Page): Promise<void> {
+  await page.getByTestId('fun_learn_category_flc-basics').click();
+  await page.getByTestId('fun_learn_subcategory_fls-pillars').click();
+  await expect(page.getByTestId('fun_learn_level_5')).toBeVisible();
 }
 
 function option(page: Page, text: string) {
   return page.getByRole('button', { name: new RegExp(`^[A-E]\\. ${text}$`) });
 }
 
-/** Answers the question on screen with the option of that text and waits for the quiz to move on by itself. */
+/** Answers the question on screen and waits for the quiz to move on by itself. */
 async function answer(page: Page, text: string, next: RegExp | string): Promise<void> {
   await option(page, text).click();
-  await expect(page.getByText(next)).toBeVisible();
+  await expect(page.getByText(next).first()).toBeVisible();
 }
 
 async function signInFromSheet(page: Page): Promise<void> {
@@ -45,23 +37,32 @@ async function signInFromSheet(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Sign In' }).click();
 }
 
-test('a guest browses to level 1, reads it, plays it to the result and its free review, and is stopped at level 2 until signed in', async ({ page }) => {
-  const errors = watchErrors(page);
-  await seedPrefs(page, returningUser);
-  await openPillars(page);
-  await page.screenshot({ path: 'test-results/fun-learn-categories.png' });
+async function dismissSheet(page: Page): Promise<void> {
+  await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
+}
 
-  await page.getByTestId('fun_learn_category_flc-basics').click();
-  await page.getByTestId('fun_learn_subcategory_fls-pillars').click();
-  await expect(page.getByTestId('fun_learn_level_5')).toBeVisible();
+test('a guest reads level 1, plays it to the result and its free review, and is stopped at level 2', async ({ page, seedPrefs, shot }) => {
+  await seedPrefs(returningUser);
+  await openFunLearn(page);
+  await shot('fun-learn-categories');
+
+  await openPillarsLevels(page);
   await expect(page.getByTestId('fun_learn_level_locked')).toHaveCount(4);
-  await page.screenshot({ path: 'test-results/fun-learn-levels-guest.png' });
+  await shot('fun-learn-levels-guest');
 
-  await page.getByTestId('fun_learn_search').fill('kaaba');
+  // Only the answer to the latest text stays on the list.
+  await page.getByTestId('fun_learn_search').pressSequentially('kaaba');
   await expect(page.getByTestId('fun_learn_level_1')).toHaveCount(0);
   await expect(page.getByTestId('fun_learn_level_2')).toBeVisible();
   await page.getByTestId('fun_learn_search').fill('');
   await expect(page.getByTestId('fun_learn_level_1')).toBeVisible();
+
+  await page.getByTestId('fun_learn_level_2').click();
+  await expect(page.getByText('Sign In to Unlock Level 2')).toBeVisible();
+  await expect(page.getByText('Continue Browsing as Guest')).toHaveCount(0);
+  await dismissSheet(page);
+  await expect(page.getByTestId('fun_learn_passages_screen')).toBeVisible();
 
   await page.getByTestId('fun_learn_level_1').click();
   await expect(page.getByTestId('fun_learn_passage_title')).toHaveText('The Five Pillars');
@@ -69,49 +70,123 @@ test('a guest browses to level 1, reads it, plays it to the result and its free 
   await expect(body).toHaveCSS('font-size', '16px');
   await page.getByRole('button', { name: 'Increase Font Size' }).click();
   await expect(body).toHaveCSS('font-size', '17.5px');
-  await page.screenshot({ path: 'test-results/fun-learn-reader-text.png' });
+  await shot('fun-learn-reader-text');
 
   await page.getByText('Test Your Knowledge  •  5 Questions').click();
   await expect(page.getByText('Question 1 of 5')).toBeVisible();
   await expect(page.getByTestId('fun_learn_timer')).toHaveText(/^\d+s$/);
   await page.getByTestId('fun_learn_open_passage').click();
-  await expect(page.getByTestId('fun_learn_passage_drawer')).toBeVisible();
-  await page.screenshot({ path: 'test-results/fun-learn-drawer.png' });
-  await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
-  await expect(page.getByTestId('fun_learn_passage_drawer')).toHaveCount(0);
+  await expect(page.getByTestId('fun_learn_passage_drawer')).toBeInViewport();
+  await shot('fun-learn-drawer');
+  await dismissSheet(page);
 
   await option(page, 'Five').click();
   await expect(page.getByTestId('fun_learn_option_2_correct')).toBeVisible();
-  await page.screenshot({ path: 'test-results/fun-learn-quiz-answered.png' });
+  await shot('fun-learn-quiz-answered');
   // The next button moves on at once, without the pause.
   await page.getByTestId('fun_learn_next').click();
-  await answer(page, 'Three', 'Question 3 of 5');
+  await option(page, 'Three').click();
+  await expect(page.getByTestId('fun_learn_option_1_wrong')).toBeVisible();
+  await expect(page.getByTestId('fun_learn_option_2_correct')).toBeVisible();
+  await expect(page.getByText('Question 3 of 5')).toBeVisible();
   await expect(page.getByTestId('fun_learn_score')).toHaveText('1');
   await answer(page, 'Sawm', 'Question 4 of 5');
   await answer(page, 'Makkah', 'Question 5 of 5');
   await answer(page, 'Zakat', 'Level Complete');
 
-  await expect(page.getByText('Level Complete')).toBeVisible();
   await expect(page.getByTestId('fun_learn_result_coins')).toHaveText('Coins +8 • XP +20');
   await expect(page.getByText('80%')).toBeVisible();
-  await page.screenshot({ path: 'test-results/fun-learn-result.png' });
+  await shot('fun-learn-result');
 
   // Level 1 is free to review for a guest.
   await page.getByText('Review Answers • 2 Coins').click();
   await expect(page.getByTestId('fun_learn_review_card')).toHaveCount(5);
   await expect(page.getByText('Your answer: Three')).toBeVisible();
-  await page.screenshot({ path: 'test-results/fun-learn-review.png' });
+  await shot('fun-learn-review');
   await page.goBack();
   await expect(page.getByText('Review Answers', { exact: true })).toBeVisible();
 
   await page.getByTestId('fun_learn_result_next_level').click();
-  await expect(page.getByTestId('auth-sheet')).toBeVisible();
   await expect(page.getByText('Sign In to Unlock Level 2')).toBeVisible();
-  await expect(page.getByText('Continue Browsing as Guest')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/fun-learn-guest-gate.png' });
-  await signInFromSheet(page);
-  await expect(page.getByTestId('fun_learn_passage_title').filter({ hasText: 'The Kaaba' })).toBeVisible();
-  await expect(page.getByTestId('fun_learn_passage_image')).toBeVisible();
-  await page.screenshot({ path: 'test-results/fun-learn-reader-image.png' });
-  expect(errors).toEqual([]);
+  await shot('fun-learn-guest-gate');
+  await dismissSheet(page);
+  await expect(page.getByTestId('fun_learn_result_screen')).toBeVisible();
+  await page.getByTestId('fun_learn_result_back_to_levels').click();
+  await expect(page.getByTestId('fun_learn_passage_title')).toHaveText('The Five Pillars');
 });
+
+test('a learner signs in at level 3, reads the PDF, fails the image level, retries it, buys its review and goes on', async ({ page, request, seedPrefs, shot }) => {
+  await seedPrefs(returningUser);
+  await openFunLearn(page);
+  await openPillarsLevels(page);
+
+  await page.getByTestId('fun_learn_level_3').click();
+  await expect(page.getByText('Sign In to Unlock Level 3')).toBeVisible();
+  await signInFromSheet(page);
+  await expect(page.getByTestId('fun_learn_passage_title')).toHaveText('A Guide to Salah');
+  await expect(page.getByTestId('fun_learn_pdf')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'More about Salah' })).toBeVisible();
+  await shot('fun-learn-reader-pdf');
+  await page.goBack();
+  await expect(page.getByTestId('fun_learn_level_locked')).toHaveCount(0);
+
+  await page.getByTestId('fun_learn_level_2').click();
+  await expect(page.getByTestId('fun_learn_passage_image')).toBeVisible();
+  await shot('fun-learn-reader-image');
+  await page.getByText('Test Your Knowledge  •  3 Questions').click();
+  await answer(page, 'Madinah', 'Question 2 of 3');
+  await answer(page, 'Minbar', 'Question 3 of 3');
+  await answer(page, 'Al-Aqsa', 'Try Again');
+  await expect(page.getByTestId('fun_learn_result_failed')).toBeVisible();
+  await expect(page.getByTestId('fun_learn_result_next_level')).toHaveCount(0);
+
+  await page.getByTestId('fun_learn_result_try_again').click();
+  await expect(page.getByText('Question 1 of 3')).toBeVisible();
+  await answer(page, 'Makkah', 'Question 2 of 3');
+  await answer(page, 'Qiblah', 'Question 3 of 3');
+  // A submission the backend does not save is offered again, and the result waits for it.
+  await injectFault(request, { path: '/api/v1/fun-learn/passages/flp-pillars-2/submit', kind: 'server_error', status: 503, times: 1 });
+  await option(page, 'The Sacred Mosque').click();
+  await expect(page.getByTestId('fun_learn_not_saved')).toBeVisible();
+  await shot('fun-learn-not-saved');
+  await page.getByTestId('fun_learn_submit_retry').click();
+  await expect(page.getByText('Level Complete')).toBeVisible();
+  await expect(page.getByTestId('fun_learn_result_coins')).toHaveText('Coins +6 • XP +15');
+
+  await page.getByText('Review Answers • 2 Coins').click();
+  await expect(page.getByTestId('fun_learn_review_card')).toHaveCount(3);
+  await page.goBack();
+  await expect(page.getByText('Review Answers', { exact: true })).toBeVisible();
+
+  // The next level opens its reader above the one the quiz was opened from.
+  await page.getByTestId('fun_learn_result_next_level').click();
+  await expect(page.getByTestId('fun_learn_passage_title').last()).toHaveText('A Guide to Salah');
+  await page.goBack();
+  await expect(page.getByTestId('fun_learn_passage_title')).toHaveText('The Kaaba');
+});
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`Fun & Learn reads right to left in Urdu on the ${theme} theme`, async ({ page, seedPrefs, shot }) => {
+    await seedPrefs({ ...returningUser, fun_learn_language_code: 'ur', brixmolta_theme_preference: theme });
+    await openFunLearn(page);
+    await expect(page.getByText('فن اینڈ لرن')).toBeVisible();
+    await expect(page.getByTestId('fun_learn_islamic_section').locator('xpath=..')).toHaveCSS('direction', 'rtl');
+    await shot(`fun-learn-categories-urdu-${theme}`);
+
+    await openPillarsLevels(page);
+    await expect(page.getByText('پانچ ارکان', { exact: true })).toBeVisible();
+    await shot(`fun-learn-levels-urdu-${theme}`);
+
+    await page.getByTestId('fun_learn_level_1').click();
+    await page.getByText('اپنا علم آزمائیں  •  5 سوالات').click();
+    await expect(page.getByText('سوال 1 از 5')).toBeVisible();
+    await expect(page.getByTestId('fun_learn_play_screen').locator('> div')).toHaveCSS('direction', 'rtl');
+    await shot(`fun-learn-quiz-urdu-${theme}`);
+
+    // Back on the levels, English turns the list left to right again without leaving it.
+    await page.getByTestId('fun_learn_play_close').click();
+    await page.goBack();
+    await page.getByTestId('fun_learn_passages_screen').getByRole('radio', { name: 'English' }).click();
+    await expect(page.getByText('The Five Pillars', { exact: true })).toBeVisible();
+  });
+}

@@ -13,6 +13,7 @@ import { PdfDocumentCacheToken } from './data/PdfDocumentCacheToken';
 import { FunLearnRepository } from './data/repositories/FunLearnRepository';
 import { FunLearnBloc, FunLearnBlocFactoryToken } from './presentation/bloc/FunLearnBloc';
 import { FunLearnPlayBloc, FunLearnPlayBlocFactoryToken } from './presentation/bloc/FunLearnPlayBloc';
+import { FunLearnResultBloc, FunLearnResultBlocFactoryToken } from './presentation/bloc/FunLearnResultBloc';
 import { FunLearnResults, FunLearnResultsToken } from './presentation/bloc/FunLearnResults';
 import { FunLearnLanguageProvider, FunLearnLanguageProviderToken } from './presentation/l10n/FunLearnLanguageProvider';
 
@@ -31,4 +32,5 @@ export function registerFunLearn(locator: ServiceLocator): void {
     FunLearnPlayBlocFactoryToken,
     () => new FunLearnPlayBloc({ api: locator.get(FunLearnApiToken), feedback: locator.get(GameplayFeedbackToken), errorMessage }),
   );
+  locator.registerInstance(FunLearnResultBlocFactoryToken, (args) => new FunLearnResultBloc({ api: locator.get(FunLearnApiToken), ...args }));
 }

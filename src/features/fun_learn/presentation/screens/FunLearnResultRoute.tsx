@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useScreenBloc } from '@/core/bloc/useScreenBloc';
 import { sl } from '@/core/di/ServiceLocator';
 import { pushAndWaitUntilClosed } from '@/core/navigation/pushAndWaitUntilClosed';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
@@ -8,13 +9,9 @@ import { ApiService } from '@/core/network/ApiService';
 import { AuthGuard } from '@/core/security/AuthGuard';
 import { showSnackbar } from '@/core/ui/showSnackbar';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
-import { debugLog, errorText } from '@/core/utils/logger';
 
-import { FunLearnApiToken } from '../../data/FunLearnApi';
-import type { FunLearnPassage } from '../../data/models/FunLearnPassage';
+import { FunLearnResultBlocFactoryToken } from '../bloc/FunLearnResultBloc';
 import { FunLearnResultsToken, type FunLearnResult } from '../bloc/FunLearnResults';
-import { resolveNextFunLearnPassage } from '../bloc/resolveNextFunLearnPassage';
-import { FunLearnChromeStrings } from '../l10n/FunLearnChromeStrings';
 import { FunLearnResultScreen } from './FunLearnResultScreen';
 import { GUEST_LEVEL_MESSAGE, guestLevelTitle } from './funLearnGuestGate';
 
@@ -22,88 +19,25 @@ type Props = RootScreenProps<'FunLearnResult'>;
 
 function ResultOf({ navigation, result }: Props & { result: FunLearnResult }) {
   const screen = useScreenHandle();
-  const strings = FunLearnChromeStrings.of(result.languageCode);
-  const [unlocking, setUnlocking] = useState(false);
-  const [reviewUnlocked, setReviewUnlocked] = useState(false);
-  const busy = useRef(false);
-
-  const pushReview = useCallback(() => pushAndWaitUntilClosed('FunLearnReviewAnswers', { sessionId: result.sessionId }), [result.sessionId]);
-
-  const openReview = useCallback(async () => {
-    if (busy.current) return;
-    if (reviewUnlocked) {
-      await pushReview();
-      return;
-    }
-    busy.current = true;
-    setUnlocking(true);
-    try {
-      const guest = !(await ApiService.getToken());
-      if (guest && result.levelNumber === 1) {
-        if (screen.isShown()) setReviewUnlocked(true);
-        await pushReview();
-        return;
-      }
-      const reply = await sl.get(FunLearnApiToken).deductReviewUnlock(result.sessionId);
-      if (reply.success) {
-        if (screen.isShown()) setReviewUnlocked(true);
-        await pushReview();
-      } else if (screen.isShown()) {
-        void showSnackbar({ message: strings.insufficientCoinsReview, tone: 'failure' });
-      }
-    } catch (error) {
-      debugLog(`[FunLearnResult] review unlock failed: ${errorText(error)}`);
-    } finally {
-      busy.current = false;
-      if (screen.isShown()) setUnlocking(false);
-    }
-  }, [reviewUnlocked, pushReview, result, screen, strings]);
-
-  const pushNext = useCallback(
-    (passage: FunLearnPassage) => {
-      if (!screen.isShown()) return;
-      navigation.dispatch(
-        StackActions.replace('FunLearnDetail', {
-          passageId: passage.id,
-          languageCode: result.languageCode,
-          levelNumber: passage.levelNumber,
-          categoryId: passage.categoryId ?? result.resolvedCategoryId,
-          subcategoryId: passage.subcategoryId ?? undefined,
-        }),
-      );
-    },
-    [navigation, result, screen],
+  const bloc = useScreenBloc(() =>
+    sl.get(FunLearnResultBlocFactoryToken)({
+      result,
+      isSignedIn: async () => !!(await ApiService.getToken()),
+      effects: {
+        openReview: () => pushAndWaitUntilClosed('FunLearnReviewAnswers', { sessionId: result.sessionId }),
+        close: () => navigation.goBack(),
+        openPassage: (target) => navigation.dispatch(StackActions.replace('FunLearnDetail', target)),
+        signInForLevel: (levelNumber, then) =>
+          AuthGuard.runProtected(screen, GUEST_LEVEL_MESSAGE, then, guestLevelTitle(levelNumber), { allowGuestBrowse: false }),
+        showMessage: (message, tone) => void showSnackbar({ message, tone }),
+      },
+    }),
   );
-
-  const nextLevel = useCallback(async () => {
-    const passages = await sl
-      .get(FunLearnApiToken)
-      .fetchPassages({ categoryId: result.resolvedCategoryId, subcategoryId: result.resolvedSubcategoryId, languageCode: result.languageCode })
-      .catch(() => []);
-    if (!screen.isShown()) return;
-    const next = resolveNextFunLearnPassage(passages, result.levelNumber);
-    if (!next) {
-      navigation.goBack();
-      return;
-    }
-    if (next.isLocked) {
-      navigation.goBack();
-      void showSnackbar({ message: next.levelNumber < 2 ? strings.levelLocked : strings.unlockLevelMessage(next.levelNumber) });
-      return;
-    }
-    if (!(await ApiService.getToken()) && next.levelNumber > 1) {
-      await AuthGuard.runProtected(screen, GUEST_LEVEL_MESSAGE, () => pushNext(next), guestLevelTitle(next.levelNumber), { allowGuestBrowse: false });
-      return;
-    }
-    pushNext(next);
-  }, [navigation, pushNext, result, screen, strings]);
 
   return (
     <FunLearnResultScreen
       result={result}
-      unlocking={unlocking}
-      reviewUnlocked={reviewUnlocked}
-      onOpenReview={() => void openReview()}
+      bloc={bloc}
       onTryAgain={() =>
         navigation.dispatch(
           StackActions.replace('FunLearnPlay', {
@@ -115,7 +49,6 @@ function ResultOf({ navigation, result }: Props & { result: FunLearnResult }) {
           }),
         )
       }
-      onNextLevel={() => void nextLevel()}
       onBack={() => navigation.goBack()}
     />
   );

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useBlocState } from '@/core/bloc/useBlocState';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
@@ -10,24 +11,25 @@ import { ModuleResultStatsCard } from '@/core/gameplay/widgets/ModuleResultStats
 import { ModuleResultStatTile } from '@/core/gameplay/widgets/ModuleResultStatTile';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 
+import type { FunLearnResultBloc } from '../bloc/FunLearnResultBloc';
+import { FunLearnNextLevelTapped, FunLearnReviewTapped } from '../bloc/FunLearnResultEvent';
 import type { FunLearnResult } from '../bloc/FunLearnResults';
-import { accuracyPercent } from '../bloc/resolveNextFunLearnPassage';
+import { accuracyPercent } from '../bloc/accuracyPercent';
 import { FunLearnChromeStrings } from '../l10n/FunLearnChromeStrings';
 import { FunLearnRtl } from '../widgets/FunLearnRtl';
 
 export interface FunLearnResultScreenProps {
   result: FunLearnResult;
-  unlocking: boolean;
-  reviewUnlocked: boolean;
-  onOpenReview: () => void;
+  /** The review access and the next level. */
+  bloc: FunLearnResultBloc;
   onTryAgain: () => void;
-  onNextLevel: () => void;
   onBack: () => void;
 }
 
 /** How a saved passage quiz went, with the review, a retry or the next level, and the way back. */
-export function FunLearnResultScreen({ result, unlocking, reviewUnlocked, onOpenReview, onTryAgain, onNextLevel, onBack }: FunLearnResultScreenProps) {
+export function FunLearnResultScreen({ result, bloc, onTryAgain, onBack }: FunLearnResultScreenProps) {
   const { palette } = useAppTheme();
+  const { unlocking, reviewUnlocked } = useBlocState(bloc);
   const strings = FunLearnChromeStrings.of(result.languageCode);
   const { passed } = result;
   const accent = passed ? palette.success : palette.warning;
@@ -73,7 +75,7 @@ export function FunLearnResultScreen({ result, unlocking, reviewUnlocked, onOpen
             aria-disabled={unlocking}
             aria-busy={unlocking}
             disabled={unlocking}
-            onPress={onOpenReview}
+            onPress={() => bloc.add(new FunLearnReviewTapped())}
             style={[styles.outlined, { borderColor: palette.primary }]}
           >
             {unlocking ? (
@@ -91,7 +93,7 @@ export function FunLearnResultScreen({ result, unlocking, reviewUnlocked, onOpen
             </Pressable>
           ) : null}
           {passed && result.levelNumber < 5 ? (
-            <Pressable testID="fun_learn_result_next_level" accessibilityRole="button" onPress={onNextLevel} style={[styles.filled, { backgroundColor: palette.success }]}>
+            <Pressable testID="fun_learn_result_next_level" accessibilityRole="button" onPress={() => bloc.add(new FunLearnNextLevelTapped())} style={[styles.filled, { backgroundColor: palette.success }]}>
               <Text style={[AppTypography.button(palette.onAccent), text(strings.nextLevel)]}>{strings.nextLevel}</Text>
             </Pressable>
           ) : null}
