@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useWindowDimensions, type TextStyle } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
 
 import { urlLauncher } from '../linking';
 import { isWebLink, sanitizeHtml } from './sanitizeHtml';
@@ -23,12 +23,16 @@ const renderersProps = { a: { onPress: openLink } };
 export function HtmlView({ html, baseStyle, contentWidth }: HtmlViewProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
+  // The renderer draws only the fonts it is told of; the app's own come in with the base style.
+  const { fontFamily } = baseStyle;
+  const systemFonts = useMemo(() => (fontFamily ? [...defaultSystemFonts, fontFamily] : defaultSystemFonts), [fontFamily]);
   return (
     <RenderHTML
       source={source}
       contentWidth={contentWidth ?? width - 32}
       baseStyle={baseStyle as MixedStyleDeclaration}
       renderersProps={renderersProps}
+      systemFonts={systemFonts}
       defaultTextProps={{ selectable: true }}
     />
   );

@@ -1,11 +1,14 @@
-import type { FunLearnApi, FunLearnPassageQuery } from '../../data/FunLearnApi';
+import { FakeFunLearnApi } from '../../data/FakeFunLearnApi';
+import type { FunLearnPassageQuery } from '../../data/FunLearnApi';
 import { readFunLearnPassage, type FunLearnPassage } from '../../data/models/FunLearnPassage';
 import { FunLearnBloc } from './FunLearnBloc';
 import { FetchFunLearnCategoriesEvent, FetchFunLearnPassagesEvent } from './FunLearnEvent';
 import type { FunLearnState } from './FunLearnState';
 
 function setUp(fetchPassages: (query: FunLearnPassageQuery) => Promise<readonly FunLearnPassage[]>, fetchCategories = async () => []) {
-  const api = { fetchCategories, fetchPassages } as unknown as FunLearnApi;
+  const api = new FakeFunLearnApi();
+  api.passages = fetchPassages;
+  api.categories = fetchCategories;
   const bloc = new FunLearnBloc({ api, errorMessage: (error) => `failed: ${(error as Error).message}` });
   const seen: FunLearnState['phase'][] = [];
   bloc.subscribe((state) => seen.push(state.phase));

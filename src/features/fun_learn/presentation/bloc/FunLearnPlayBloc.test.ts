@@ -1,7 +1,8 @@
 import type { GameplayFeedback } from '@/core/gameplay/GameplayFeedback';
 import type { JsonObject } from '@/core/utils/jsonReaders';
 
-import type { FunLearnApi, FunLearnAwardReceipt, FunLearnQuizData, FunLearnSubmissionResult } from '../../data/FunLearnApi';
+import type { FunLearnAwardReceipt, FunLearnSubmissionResult } from '../../data/FunLearnApi';
+import { FakeFunLearnApi, PLAIN_SUBMISSION_RESULT as SUBMITTED } from '../../data/FakeFunLearnApi';
 import { readFunLearnPassage } from '../../data/models/FunLearnPassage';
 import { readFunLearnQuestion } from '../../data/models/FunLearnQuestion';
 import { FUN_LEARN_ADVANCE_MS, FunLearnPlayBloc } from './FunLearnPlayBloc';
@@ -26,27 +27,14 @@ interface Setup {
   submit?: () => Promise<FunLearnSubmissionResult | null>;
 }
 
-const SUBMITTED: FunLearnSubmissionResult = { coinsEarned: null, xpEarned: null, isRepeat: false, passed: null };
-
 function setUp({ passage = { id: 'p1', title: 'Pillars', category_id: '', subcategory_id: 's1' }, questions = [question(1), question(2)], timer = 0, award, submit }: Setup = {}) {
-  const calls: string[] = [];
-  const quiz: FunLearnQuizData = { questions: questions.map(readFunLearnQuestion), isTimerEnabled: timer > 0, timerSeconds: timer };
-  const api: FunLearnApi = {
-    fetchCategories: async () => [],
-    fetchSubcategories: async () => [],
-    fetchPassages: async () => [],
-    fetchPassageDetail: async () => (passage ? readFunLearnPassage(passage) : null),
-    fetchPassageQuizData: async () => quiz,
-    awardCorrectAnswer: jest.fn(async (a) => {
-      calls.push(`award ${a.questionId}`);
-      return award ? award() : { coinsAwarded: 2 };
-    }),
-    submitPassageQuiz: jest.fn(async (s) => {
-      calls.push(`submit ${s.correctAnswers}/${s.totalQuestions}`);
-      return submit ? submit() : SUBMITTED;
-    }),
-    deductReviewUnlock: async () => ({ success: true, message: null }),
-  };
+  const api = new FakeFunLearnApi();
+  const { calls } = api;
+  api.passage = passage ? readFunLearnPassage(passage) : null;
+  api.quiz = { questions: questions.map(readFunLearnQuestion), isTimerEnabled: timer > 0, timerSeconds: timer };
+  if (award) api.award = award;
+  if (submit) api.submit = submit;
+  jest.spyOn(api, 'awardCorrectAnswer');
   const feedback: GameplayFeedback = {
     playClick: () => undefined,
     playRight: () => void calls.push('right'),

@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { InjectionToken } from '@/core/di/ServiceLocator';
 import type { GameplayFeedback } from '@/core/gameplay/GameplayFeedback';
+import { playAnswerOutcome } from '@/core/gameplay/playAnswerOutcome';
 
 import type { FunLearnAnswerAward, FunLearnApi } from '../../data/FunLearnApi';
 import type { FunLearnPassage } from '../../data/models/FunLearnPassage';
@@ -180,13 +181,7 @@ export class FunLearnPlayBloc extends Bloc<FunLearnPlayEvent, FunLearnPlayState>
       attempts: [...play.attempts, { question, selectedIndex: timedOut ? null : optionIndex, isCorrect: correct, isSkipped: timedOut }],
       sessionCoinsEarned: play.sessionCoinsEarned + coins,
     });
-    if (correct) {
-      void this.deps.feedback.playRight();
-      void this.deps.feedback.vibrate();
-    } else {
-      void this.deps.feedback.playWrong();
-      void this.deps.feedback.vibrateMedium();
-    }
+    playAnswerOutcome(this.deps.feedback, correct);
     this.scheduleNext();
   }
 

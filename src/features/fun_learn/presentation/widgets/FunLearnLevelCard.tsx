@@ -6,6 +6,7 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { htmlToPlainText } from '@/platform/html/htmlToPlainText';
 
 import type { FunLearnContentType, FunLearnPassage } from '../../data/models/FunLearnPassage';
 import type { FunLearnChromeStrings } from '../l10n/FunLearnChromeStrings';
@@ -37,6 +38,8 @@ export interface FunLearnLevelCardProps {
 export const FunLearnLevelCard = memo(function FunLearnLevelCard({ passage, locked, strings, onPress }: FunLearnLevelCardProps) {
   const { palette } = useAppTheme();
   const chip = chipOf(passage.contentType, strings);
+  // Video and PDF passages carry their notes as HTML; the card previews only the words.
+  const preview = passage.contentType === 'text' || passage.contentType === 'image' ? passage.detail : htmlToPlainText(passage.detail);
   return (
     <FunLearnListCard
       testID={`fun_learn_level_${passage.levelNumber}`}
@@ -56,9 +59,9 @@ export const FunLearnLevelCard = memo(function FunLearnLevelCard({ passage, lock
       <Text numberOfLines={2} style={[AppTypography.cardTitle(palette.textPrimary), arabicScriptFont(passage.title)]}>
         {passage.title}
       </Text>
-      {passage.detail !== '' ? (
-        <Text numberOfLines={2} style={[AppTypography.bodySmall(palette.textMuted), arabicScriptFont(passage.detail)]}>
-          {passage.detail}
+      {preview !== '' ? (
+        <Text numberOfLines={2} style={[AppTypography.bodySmall(palette.textMuted), arabicScriptFont(preview)]}>
+          {preview}
         </Text>
       ) : null}
       <View style={styles.chips}>
