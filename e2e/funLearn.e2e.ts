@@ -183,8 +183,20 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(page.getByTestId('fun_learn_play_screen').locator('> div')).toHaveCSS('direction', 'rtl');
     await shot(`fun-learn-quiz-urdu-${theme}`);
 
+    for (let question = 1; question <= 5; question++) {
+      await page.getByRole('button', { name: /^A\. / }).click();
+      await page.getByTestId('fun_learn_next').click();
+    }
+    await expect(page.getByText('دوبارہ کوشش کریں').first()).toBeVisible();
+    await expect(page.getByTestId('fun_learn_result_screen').locator('> div > div').first()).toHaveCSS('direction', 'rtl');
+    await shot(`fun-learn-result-urdu-${theme}`);
+    await page.getByText('جوابات کا جائزہ • 2 سکے').click();
+    await expect(page.getByTestId('fun_learn_review_card')).toHaveCount(5);
+    await shot(`fun-learn-review-urdu-${theme}`);
+    await page.goBack();
+    await page.getByTestId('fun_learn_result_back_to_levels').click();
+
     // Back on the levels, English turns the list left to right again without leaving it.
-    await page.getByTestId('fun_learn_play_close').click();
     await page.goBack();
     await page.getByTestId('fun_learn_passages_screen').getByRole('radio', { name: 'English' }).click();
     await expect(page.getByText('The Five Pillars', { exact: true })).toBeVisible();

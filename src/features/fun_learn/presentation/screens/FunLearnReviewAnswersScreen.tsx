@@ -30,7 +30,7 @@ const AttemptCard = memo(function AttemptCard({ attempt, position, strings }: { 
   return (
     <View testID="fun_learn_review_card" style={[styles.card, { backgroundColor: palette.card, borderColor: colour }]}>
       <View style={styles.cardHeader}>
-        <Text style={[AppTypography.cardTitle(palette.textPrimary), styles.fill]}>{`Q${position}`}</Text>
+        <Text style={AppTypography.cardTitle(palette.textPrimary)}>{`Q${position}`}</Text>
         <Text style={[AppTypography.labelMedium(colour), styles.chip, { backgroundColor: tint(colour, 0.14) }, arabicScriptFont(chip)]}>{chip}</Text>
       </View>
       <Text style={[AppTypography.bodyLarge(palette.textPrimary), arabicScriptFont(question.question)]}>{question.question}</Text>
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   list: { padding: 16, gap: 12 },
   card: { borderRadius: 16, borderWidth: 1.5, padding: 16, gap: 8 },
-  cardHeader: { flexDirection: 'row', alignItems: 'center' },
+  cardHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chip: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 10, overflow: 'hidden' },
   image: { width: '100%', height: 160, borderRadius: 12 },
 });
