@@ -14,6 +14,7 @@ const launcher = urlLauncher as FakeUrlLauncher;
 const home = [{ name: 'Main', params: { initialTab: 'home' } }];
 const onTab = (tab: string) => [{ name: 'Main', params: { initialTab: tab } }];
 const quizZoneAbove = (below: unknown[]) => [...below, { name: 'QuizZoneCategories', params: { title: 'Quiz Zone' } }];
+const funLearnAbove = (below: unknown[]) => [...below, { name: 'FunLearnCategories' }];
 
 async function tap(destination?: string | null, type?: string | null) {
   await act(() => AppNavigator.handleNotificationAction(destination, type));
@@ -35,6 +36,8 @@ describe('notification actions that open screens', () => {
   it.each<[string, string | null | undefined, string | null | undefined, (below: unknown[]) => unknown[]]>([
     ['quiz zone in mixed case with blanks', '  Quiz_Zone ', 'screen', quizZoneAbove],
     ['quiz zone whatever the action type', 'quiz_zone', 'deep_link', quizZoneAbove],
+    ['fun & learn', 'fun_learn', 'screen', funLearnAbove],
+    ['fun & learn by its other name', 'Fun_And_Learn', 'screen', funLearnAbove],
     // Screens not in the app yet lead to the home tab meanwhile.
     ['a screen still to come', 'daily_quiz', 'screen', () => home],
     // The tabs switch to themselves, whoever draws them.
