@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { useWindowDimensions, type TextStyle } from 'react-native';
 import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
 
-import { urlLauncher } from '../linking';
-import { isWebLink, sanitizeHtml } from './sanitizeHtml';
+import { openWebLink } from '../linking/openWebLink';
+import { sanitizeHtml } from './sanitizeHtml';
 
 export interface HtmlViewProps {
   html: string;
@@ -13,11 +13,7 @@ export interface HtmlViewProps {
 }
 
 /** A link opens only when tapped, only to a web address, and outside the app. */
-function openLink(_event: unknown, href: string): void {
-  if (isWebLink(href)) void urlLauncher.open(href.trim()).catch(() => undefined);
-}
-
-const renderersProps = { a: { onPress: openLink } };
+const renderersProps = { a: { onPress: (_event: unknown, href: string) => openWebLink(href) } };
 
 /** HTML from the backend drawn in place, after it has been reduced to the allowed tags. */
 export function HtmlView({ html, baseStyle, contentWidth }: HtmlViewProps) {

@@ -1,5 +1,7 @@
 import { parseDocument } from 'htmlparser2';
 
+import { isWebLink } from '../linking/isWebLink';
+
 /** Tags kept, each with the attributes it may carry. */
 const ALLOWED: Readonly<Record<string, readonly string[]>> = {
   p: [], br: [], hr: [], div: [], span: [],
@@ -23,11 +25,6 @@ interface DomNode {
   data?: string;
   attribs?: Record<string, string>;
   children?: DomNode[];
-}
-
-/** Only absolute http and https addresses; no other scheme, and nothing relative. */
-export function isWebLink(value: string): boolean {
-  return /^https?:\/\/[^\s/?#]+/i.test(value.trim());
 }
 
 const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');

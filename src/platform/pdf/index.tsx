@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { isWebLink } from '../html/sanitizeHtml';
-import { urlLauncher } from '../linking';
+import { openWebLink } from '../linking/openWebLink';
 import type { PdfViewProps } from './PdfViewProps';
 
 /** The phone's PDF viewer: one page at a time, swiped sideways, links followed only to web addresses and outside the app. */
@@ -22,9 +21,7 @@ export function PdfView({ uri, onLoaded, onPageChanged }: PdfViewProps) {
       page={1}
       onLoadComplete={(pages) => onLoaded(pages ?? 0)}
       onPageChanged={(page, pages) => onPageChanged(Math.max(0, (page ?? 1) - 1), pages ?? 0)}
-      onPressLink={(link) => {
-        if (isWebLink(link)) void urlLauncher.open(link.trim()).catch(() => undefined);
-      }}
+      onPressLink={openWebLink}
     />
   );
 }

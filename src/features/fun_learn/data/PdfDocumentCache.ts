@@ -1,5 +1,6 @@
 import { errorText } from '@/core/utils/logger';
 import type { CacheFiles } from '@/platform/files/CacheFiles';
+import { isWebLink } from '@/platform/linking/isWebLink';
 import type { DownloadedBytes } from '@/platform/files/downloadBytes';
 
 /** A document ready to show from the app's cache, or why it is not. */
@@ -17,15 +18,6 @@ function isPdf(bytes: Uint8Array): boolean {
   return PDF_SIGNATURE.every((byte, index) => bytes[index] === byte);
 }
 
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 /**
  * Passage documents, downloaded once per address and kept in the app's cache folder as
  * "pdf_" + the SHA-256 of the address + ".pdf". Only a whole PDF is kept: it is written under
@@ -36,7 +28,7 @@ export class PdfDocumentCache {
 
   async prepare(url: string): Promise<PreparedPdf> {
     const { files, download, sha256 } = this.deps;
-    if (!isWebAddress(url)) return { kind: 'failed', message: 'Unable to load PDF document: the address is not a web address' };
+    if (!isWebLink(url)) return { kind: 'failed', message: 'Unable to load PDF document: the address is not a web address' };
     const name = `pdf_${await sha256(url)}.pdf`;
     const partial = `${name}.part`;
     try {
