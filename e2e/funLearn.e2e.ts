@@ -76,7 +76,19 @@ test('a guest reads level 1, plays it to the result and its free review, and is 
   await expect(page.getByText('Question 1 of 5')).toBeVisible();
   await expect(page.getByTestId('fun_learn_timer')).toHaveText(/^\d+s$/);
   await page.getByTestId('fun_learn_open_passage').click();
-  await expect(page.getByTestId('fun_learn_passage_drawer')).toBeInViewport();
+  const drawer = page.getByTestId('fun_learn_passage_drawer');
+  await expect(drawer).toBeInViewport();
+  // Once it has slid in, it stands at 60 % of the screen.
+  await expect.poll(async () => (await drawer.boundingBox())?.y).toBeCloseTo(860 * 0.4, 0);
+  await expect.poll(async () => (await drawer.boundingBox())?.height).toBeCloseTo(860 * 0.6, 0);
+  // Dragged up by its handle, the drawer settles at 92 % of the screen.
+  const grip = await page.getByTestId('fun_learn_passage_drawer_handle').boundingBox();
+  if (!grip) throw new Error('the drawer has no handle on screen');
+  await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(grip.x + grip.width / 2, grip.y - 200, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(async () => (await drawer.boundingBox())?.height).toBeCloseTo(860 * 0.92, 0);
   await shot('fun-learn-drawer');
   await dismissSheet(page);
 
@@ -163,6 +175,15 @@ test('a learner signs in at level 3, reads the PDF, fails the image level, retri
   await expect(page.getByTestId('fun_learn_passage_title').last()).toHaveText('A Guide to Salah');
   await page.goBack();
   await expect(page.getByTestId('fun_learn_passage_title')).toHaveText('The Kaaba');
+
+  // A video passage plays in the embedded player, its notes drawn from their HTML; the player's page stays off the network.
+  await page.route('https://www.youtube-nocookie.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<html><body>player</body></html>' }));
+  await page.goBack();
+  await page.getByTestId('fun_learn_level_4').click();
+  await expect(page.getByTitle('Video')).toHaveAttribute('src', /\/embed\/aqz-KE-bpKQ\?/);
+  await expect(page.getByText('Ramadan', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^Watch the short film about/).last()).toHaveCSS('font-family', /^PlusJakartaSans_400Regular, NotoSansArabic/);
+  await shot('fun-learn-reader-video');
 });
 
 for (const theme of ['light', 'dark'] as const) {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { PanResponder, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
@@ -12,16 +12,37 @@ export interface FunLearnPassageDrawerProps {
   detail: string;
 }
 
-/** The passage again, over the quiz; its handle raises it from 60 % of the screen to 92 %. */
+const LOW = 0.6;
+const HIGH = 0.92;
+const heightShare = (value: number) => Math.min(HIGH, Math.max(LOW, value));
+
+/** The passage again, over the quiz; dragged by its handle between 60 % of the screen and 92 %. */
 export function FunLearnPassageDrawer({ title, detail }: FunLearnPassageDrawerProps) {
   const { palette } = useAppTheme();
-  const { height } = useWindowDimensions();
-  const [raised, setRaised] = useState(false);
+  const { height: screenHeight } = useWindowDimensions();
+  const [share, setShare] = useState(LOW);
+  const [dragged, setDragged] = useState(0);
+  const handle = useMemo(() => {
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_event, { dy }) => setDragged(dy),
+      // A tap flips between the two heights; a drag settles on the nearer one.
+      onPanResponderRelease: (_event, { dy }) => {
+        setDragged(0);
+        if (Math.abs(dy) < 4) setShare(share === LOW ? HIGH : LOW);
+        else setShare(heightShare(share - dy / screenHeight) > (LOW + HIGH) / 2 ? HIGH : LOW);
+      },
+      onPanResponderTerminate: () => setDragged(0),
+    });
+  }, [share, screenHeight]);
+  const shown = heightShare(share - dragged / screenHeight);
   return (
-    <View testID="fun_learn_passage_drawer" style={[styles.sheet, { height: height * (raised ? 0.92 : 0.6), backgroundColor: palette.sheet }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Resize" onPress={() => setRaised((r) => !r)} style={styles.handleArea}>
+    <View testID="fun_learn_passage_drawer" style={[styles.sheet, { height: screenHeight * shown, backgroundColor: palette.sheet }]}>
+      <View testID="fun_learn_passage_drawer_handle" accessibilityRole="adjustable" accessibilityLabel="Resize" style={styles.handleArea} {...handle.panHandlers}>
         <View style={[styles.handle, { backgroundColor: palette.outline }]} />
-      </Pressable>
+      </View>
       <View style={styles.titleRow}>
         <MaterialIcons name="article" size={22} color={palette.primary} />
         <Text numberOfLines={2} style={[AppTypography.cardTitle(palette.textPrimary), styles.title, arabicScriptFont(title)]}>
