@@ -8,6 +8,8 @@ export const FIGURES = {
   splashShownMs: { label: 'splash shown', unit: 'ms' },
   homeShownMs: { label: 'home tab shown (returning user)', unit: 'ms' },
   levelToQuestionMs: { label: 'tap level to first question', unit: 'ms' },
+  tabToPodiumMs: { label: 'tap leaderboard tab to podium', unit: 'ms' },
+  scroll500RowsScriptingMs: { label: 'leaderboard: scripting over 500 rows scrolled', unit: 'ms' },
   tickComponentsRendered: { label: 'tick: components rendered', unit: '' },
   tickDomNodesChanged: { label: 'tick: DOM nodes changed', unit: '' },
   tickScriptingMs: { label: 'tick: scripting', unit: 'ms' },

@@ -16,6 +16,7 @@ import { bundleSizes } from './bundleSizes';
 import type { ColdPage } from './coldPage';
 import { coldStart } from './coldStart';
 import { addSample, type FigureKey, type Samples } from './figures';
+import { measureLeaderboard } from './leaderboardRuns';
 import { measurePlays } from './levelPlays';
 import { buildResults, formatTable } from './report';
 import { measureTicks, TICKS_PER_PHASE, type TickPhase } from './tickWindows';
@@ -97,16 +98,22 @@ async function runRound(browser: Browser, targets: { app: BenchTarget; blank: Be
 
 async function main(): Promise<void> {
   mkdirSync(WORK_DIR, { recursive: true });
-  const backend = await startBackend(0);
-  const resetBackend = () => fetch(`${new URL(backend.baseUrl).origin}/__control/reset`, { method: 'POST' });
+  // The web servers read their folders on each request, so they can listen before the exports fill them;
+  // the backend answers only the app's own origin, and its test controls reset it between runs.
+  const appDir = join(WORK_DIR, 'app');
+  const blankDir = join(WORK_DIR, 'blank');
+  const appWeb = await serve(appDir);
+  const blankWeb = await serve(blankDir);
+  const servers: { close: () => void }[] = [appWeb, blankWeb];
+  const backend = await startBackend(0, { testControls: true, webOrigin: new URL(appWeb.url).origin });
+  const resetBackend = async () => {
+    const res = await fetch(`${new URL(backend.baseUrl).origin}/__control/reset`, { method: 'POST' });
+    if (!res.ok) throw new Error(`the backend refused its reset: ${res.status}`);
+  };
   let browser: Browser | null = null;
-  const servers: { close: () => void }[] = [];
   try {
-    const appDir = exportBuild('app', backend.baseUrl);
-    const blankDir = exportBuild('blank', backend.baseUrl, join(__dirname, 'blank'));
-    const appWeb = await serve(appDir);
-    const blankWeb = await serve(blankDir);
-    servers.push(appWeb, blankWeb);
+    exportBuild('app', backend.baseUrl);
+    exportBuild('blank', backend.baseUrl, join(__dirname, 'blank'));
     const targets = { app: appTarget(appWeb.url), blank: blankTarget(blankWeb.url) };
 
     const samples: { app: Samples; blank: Samples } = { app: {}, blank: {} };
@@ -129,6 +136,11 @@ async function main(): Promise<void> {
     await resetBackend();
     const plays = await Promise.all(Array.from({ length: RUNS }, () => measurePlays(browser as Browser, targets.app.url)));
     for (const figures of plays) addAll(samples.app, figures);
+    // One after the other, so that each scroll has the machine to itself.
+    progress(`${RUNS} leaderboard runs`);
+    for (let round = 1; round <= RUNS; round += 1) {
+      addAll(samples.app, await measureLeaderboard(browser, targets.app.url));
+    }
 
     const results = buildResults(samples.app, samples.blank);
     const heading = [

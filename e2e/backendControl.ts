@@ -6,7 +6,7 @@ const CONTROL = `http://127.0.0.1:${E2E_BACKEND_PORT}/__control`;
 
 export interface FaultSpec {
   path: string;
-  kind: 'delay' | 'server_error' | 'malformed' | 'unauthorized';
+  kind: 'delay' | 'server_error' | 'malformed' | 'unauthorized' | 'lost_reply';
   delayMs?: number;
   status?: number;
   times?: number;

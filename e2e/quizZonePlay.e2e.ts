@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { injectFault } from './backendControl';
 import { expect, returningUser, test } from './fixtures';
 import { signInAtGate } from './signInAtGate';
 
@@ -96,6 +97,32 @@ test('a guest plays a level and is sent to sign in for the answer review', async
   await expect(page.getByText('Sign in to review answers and save your quiz history.')).toBeVisible();
   await expect(page.getByTestId('auth-options-screen')).toBeVisible();
   await page.screenshot({ path: 'test-results/quiz-review-guest-gate.png' });
+
+  // Signed in, the guest's play has come along to the account, so its review can be bought.
+  await page.getByTestId('auth-email').fill('aisha@velmor.test');
+  await page.getByTestId('auth-password').fill('Learner#2026');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByText('KEEP GOING!')).toBeVisible();
+  await page.getByRole('button', { name: /Review Answers/ }).click();
+  await page.getByText('Review for 10', { exact: true }).click();
+  await expect(page.getByTestId('review-question')).toHaveCount(2);
+});
+
+test('a submission whose reply was lost reaches its results when it is sent again', async ({ page, seedPrefs, request }) => {
+  await seedPrefs(returningUser);
+  await openQuizZoneFromHome(page);
+  await openPillarsLevelOne(page);
+  await injectFault(request, { path: '/api/v1/quiz-zone/levels/lvl-pillars-1/submit', kind: 'lost_reply', times: 1 });
+
+  await pick(page, 'Five', GREEN);
+  await expect(page.getByText('Question 2 of 2')).toBeVisible();
+  await pick(page, 'Shahadah', GREEN);
+  await expect(page.getByTestId('submit-retry')).toBeVisible();
+  await page.screenshot({ path: 'test-results/quiz-submit-lost.png' });
+
+  await page.getByTestId('submit-retry').getByRole('button').click();
+  await expect(page.getByText('LEVEL PASSED!')).toBeVisible();
+  await expect(page.getByText('100%')).toBeVisible();
 });
 
 test('questions read right to left when the content language is Urdu', async ({ page, seedPrefs }) => {

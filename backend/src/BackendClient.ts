@@ -20,11 +20,16 @@ export class BackendClient {
     private readonly caller: Caller = {},
   ) {}
 
-  /** A client for a seeded user, with a session opened in-process. */
-  static signedIn(backend: StandInBackend, email: string, language?: string): BackendClient {
+  /** A bearer token for a seeded user, from a session opened in-process. */
+  static sessionTokenFor(backend: StandInBackend, email: string): string {
     const user = findUserByEmail(backend.ctx.state, email);
     if (!user) throw new Error(`no seeded user ${email}`);
-    return new BackendClient(backend, { token: issueToken(backend.ctx, user.id), language });
+    return issueToken(backend.ctx, user.id);
+  }
+
+  /** A client for a seeded user, with a session opened in-process. */
+  static signedIn(backend: StandInBackend, email: string, language?: string): BackendClient {
+    return new BackendClient(backend, { token: BackendClient.sessionTokenFor(backend, email), language });
   }
 
   as(caller: Caller): BackendClient {

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-export type FaultKind = 'delay' | 'server_error' | 'malformed' | 'unauthorized' | 'reply';
+export type FaultKind = 'delay' | 'server_error' | 'malformed' | 'unauthorized' | 'reply' | 'lost_reply';
 
 export interface Fault {
   /** A request path such as "/api/v1/config/app-settings", or "*" for every path. */
@@ -12,6 +12,7 @@ export interface Fault {
   status?: number;
   /** For "reply": the JSON value to answer with instead of the route's own reply. */
   body?: unknown;
+  /** "lost_reply" lets the route do its work and then answers 502 in place of its reply, like a gateway that dropped it. */
   /** How many requests the fault applies to; unlimited when absent. */
   times?: number;
 }
@@ -41,6 +42,16 @@ export class FaultTable {
   }
 }
 
+const repliesToLose = new WeakSet<FastifyRequest>();
+
+/** Swaps the route's reply for a gateway error when the request's reply was marked to be lost. */
+export async function loseMarkedReply(request: FastifyRequest, reply: FastifyReply, payload: unknown): Promise<unknown> {
+  if (!repliesToLose.has(request)) return payload;
+  repliesToLose.delete(request);
+  reply.code(502).type('application/json');
+  return JSON.stringify({ success: false, message: 'Bad Gateway' });
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Applies an injected fault; returns true when the reply has been sent. */
@@ -52,6 +63,9 @@ export async function applyFault(faults: FaultTable, request: FastifyRequest, re
   switch (fault.kind) {
     case 'delay':
       await sleep(fault.delayMs ?? 1000);
+      return false;
+    case 'lost_reply':
+      repliesToLose.add(request);
       return false;
     case 'server_error':
       await reply.code(fault.status ?? 500).type('application/json').send({ success: false, message: 'Server Error' });

@@ -1,6 +1,9 @@
 import { freshAttemptLimits, type AttemptLimits } from './attemptLimits';
+import { seedBattleRecords, type BattleRecords } from './battles/BattleRecords';
 import { loadPlayContent, type PlayContent } from './content/playContent';
 import type { Ledgers } from './economy/ledger';
+import { loadGuessWordContent, type GuessWordContent } from './guessWord/guessWordContent';
+import { emptyGuessWordRecords, type GuessWordRecords } from './guessWord/guessWordRecords';
 import { seedLedgers } from './economy/seedLedgers';
 import { loadFixture } from './fixtures';
 import { seedFunLearn, type FunLearnState } from './funLearn/funLearnContent';
@@ -104,6 +107,10 @@ export interface BackendState {
   limits: AttemptLimits;
   /** Fun & Learn passages and the plays of them. */
   funLearn: FunLearnState;
+  guessWord: GuessWordContent;
+  guessWordPlay: GuessWordRecords;
+  /** Battle searches, rooms and matches by id. */
+  battles: BattleRecords;
 }
 
 export function seedState(now: Date = new Date()): BackendState {
@@ -125,5 +132,8 @@ export function seedState(now: Date = new Date()): BackendState {
     avatars: new Map(),
     limits: freshAttemptLimits(),
     funLearn: seedFunLearn(),
+    guessWord: loadGuessWordContent(),
+    guessWordPlay: emptyGuessWordRecords(),
+    battles: seedBattleRecords(),
   };
 }

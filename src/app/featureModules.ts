@@ -1,6 +1,9 @@
 import { authModule } from '@/features/auth/authModule';
+import { battleZoneModule } from '@/features/battle_zone/battleZoneModule';
 import { bookmarksModule } from '@/features/bookmarks/bookmarksModule';
 import { funLearnModule } from '@/features/fun_learn/funLearnModule';
+import { leaderboardModule } from '@/features/leaderboard/leaderboardModule';
+import { guessTheWordModule } from '@/features/guess_the_word/guessTheWordModule';
 import { onboardingModule } from '@/features/onboarding/onboardingModule';
 import { quickGkModule } from '@/features/quick_gk/quickGkModule';
 import { quizZoneModule } from '@/features/quiz_zone/quizZoneModule';
@@ -17,4 +20,7 @@ export const featureModules = [
   quickGkModule,
   bookmarksModule,
   funLearnModule,
+  guessTheWordModule,
+  battleZoneModule,
+  leaderboardModule,
 ] as const;

@@ -5,10 +5,8 @@ import { guestAccountKey, userAccountKey } from '../../backend/src/economy/accou
 import type { Fault } from '../../backend/src/faults';
 import { openPlaySession } from '../../backend/src/play/playSessions';
 
-/** Fresh stand-in state and a fresh app, before each test of a play flow. */
-export async function freshPlayServices(handle: StandInBackendHandle): Promise<TestApp> {
-  handle.resetState();
-  handle.backend.ctx.faults.clear();
+/** A fresh app before each test of a play flow; the stand-in backend is reseeded by its fixture. */
+export async function freshPlayServices(): Promise<TestApp> {
   return resetAppState();
 }
 

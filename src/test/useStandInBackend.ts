@@ -1,47 +1,29 @@
-import { findUserByEmail } from '../../backend/src/accounts';
+import { BackendClient } from '../../backend/src/BackendClient';
 import type { BackendOptions } from '../../backend/src/context';
-import { startBackend, type StandInBackend } from '../../backend/src/createServer';
-import { issueToken } from '../../backend/src/identity';
-import { seedState } from '../../backend/src/state';
+import type { StandInBackend } from '../../backend/src/createServer';
+import { useStandInBackend as useBackendFixture } from '../../backend/src/testSupport/useStandInBackend';
 import { AppConfig } from '@/core/config/AppConfig';
 
 export interface StandInBackendHandle {
   readonly backend: StandInBackend;
   /** Opens a session for a seeded user and returns its bearer token. */
   openSession(email: string): Promise<string>;
-  /** Puts the accounts, sessions and guests back as seeded, for tests that create or change them. */
-  resetState(): void;
 }
 
 /**
- * Runs one stand-in backend for the enclosing describe block, points the
- * app's base URL at it for each test and clears injected faults after each.
+ * Runs one stand-in backend for the enclosing describe block, reseeded with no faults
+ * before each test, and points the app's base URL at it.
  */
 export function useStandInBackend(options: BackendOptions = {}): StandInBackendHandle {
-  let backend: StandInBackend | undefined;
-  beforeAll(async () => {
-    backend = await startBackend(0, options);
-  });
-  afterAll(() => backend?.close());
+  const fixture = useBackendFixture(options);
   beforeEach(() => {
-    jest.replaceProperty(AppConfig, 'baseUrl', handle.backend.baseUrl);
+    jest.replaceProperty(AppConfig, 'baseUrl', fixture.baseUrl);
   });
-  afterEach(() => backend?.ctx.faults.clear());
-
-  const handle: StandInBackendHandle = {
+  return {
     get backend() {
-      if (!backend) throw new Error('the stand-in backend is not running yet');
-      return backend;
-    },
-    resetState() {
-      handle.backend.ctx.state = seedState(handle.backend.ctx.options.now?.());
+      return fixture.backend;
     },
     // In-process: the backend started here has no test controls (and demo mode never has them).
-    async openSession(email) {
-      const user = findUserByEmail(handle.backend.ctx.state, email);
-      if (!user) throw new Error(`no seeded user ${email}`);
-      return issueToken(handle.backend.ctx, user.id);
-    },
+    openSession: async (email) => BackendClient.sessionTokenFor(fixture.backend, email),
   };
-  return handle;
 }

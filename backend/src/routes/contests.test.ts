@@ -1,4 +1,4 @@
-import { useStandInBackend } from '../useStandInBackend';
+import { useStandInBackend } from '../testSupport/useStandInBackend';
 
 interface ContestJson {
   id: string;

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../context';
 import { guestAccountKey, userAccountKey } from '../economy/accounts';
+import { mergeGuessWordProgress } from '../guessWord/guessWordRecords';
 import { deviceUuidOf, requireUser } from '../identity';
 import { GUEST_STARTING_COINS } from '../state';
 
@@ -36,6 +37,7 @@ export function guestMergeRoutes(app: FastifyInstance, ctx: BackendContext): voi
       for (const session of ctx.state.play.sessions.values()) {
         if (session.accountKey === guestKey) session.accountKey = userKey;
       }
+      mergeGuessWordProgress(ctx.state.guessWordPlay, guestKey, userKey);
     }
     return { success: true, message: 'Guest progress merged', data: { merged } };
   });

@@ -1,5 +1,5 @@
 import type { BackendClient } from '../BackendClient';
-import { useStandInBackend } from '../useStandInBackend';
+import { useStandInBackend } from '../testSupport/useStandInBackend';
 
 function spend(type: string, questionIndex: number, sessionId: string, module = 'quiz_zone') {
   return {

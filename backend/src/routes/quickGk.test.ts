@@ -1,4 +1,4 @@
-import { useStandInBackend } from '../useStandInBackend';
+import { useStandInBackend } from '../testSupport/useStandInBackend';
 import { CHALLENGE_LIFETIME_MS } from './quickGk';
 
 interface Challenge {

@@ -1,5 +1,5 @@
 import type { BackendClient } from '../BackendClient';
-import { useStandInBackend } from '../useStandInBackend';
+import { useStandInBackend } from '../testSupport/useStandInBackend';
 
 interface PlayData {
   session_id: string;

@@ -6,15 +6,22 @@ import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import type { AppArea } from '@/core/navigation/AppArea';
 import type { MainTabScreens } from '@/core/navigation/MainTabScreens';
 import type { NavigationEffect } from '@/core/navigation/NavigationEffect';
-import type { RootRoutes, RootScreenProps } from '@/core/navigation/RootRoutes';
+import type { RootRoutes, RootScreenProps, RootTarget } from '@/core/navigation/RootRoutes';
 
 /** One screen of the root stack as a feature declares it. */
 export interface FeatureScreen<Name extends PropertyKey> {
   readonly component: Name extends keyof RootRoutes ? ComponentType<RootScreenProps<Name>> : never;
   readonly options?: NativeStackNavigationOptions;
-  /** The screen's browser address below the site root, with `:param` placeholders. */
+  /** The screen's browser address below the site root, with `:param` placeholders; no other param reaches the address unless `query` names it. */
   readonly path?: string;
+  /** Params carried in the address's query besides the placeholders. */
+  readonly query?: readonly string[];
+  /** What a reload of the address opens, top last, for a screen whose address alone cannot rebuild it or its way back. */
+  readonly reloadStack?: (params: AddressParams) => readonly RootTarget[];
 }
+
+/** The params a browser address carries, as text. */
+export type AddressParams = Readonly<Record<string, string | undefined>>;
 
 /**
  * Everything a feature adds to the app, in one value: its routes with their screens,

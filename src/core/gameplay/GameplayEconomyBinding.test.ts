@@ -121,8 +121,8 @@ describe('GameplayEconomyBinding', () => {
 });
 
 describe('GameplayEconomyBinding over the API facade', () => {
-  const handle = useStandInBackend();
-  beforeEach(() => freshPlayServices(handle));
+  useStandInBackend();
+  beforeEach(() => freshPlayServices());
 
   it('shows a guest the guest balance that the backend keeps', async () => {
     EconomySnapshotNotifier.instance.publish(null);

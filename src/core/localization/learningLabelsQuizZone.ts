@@ -10,6 +10,11 @@ export const quizZoneLabels = {
     'Refresh ke liye neeche khenchein ya baad mein dobara dekhein.',
     'تازہ کرنے کے لیے نیچے کھینچیں یا بعد میں دوبارہ دیکھیں۔',
   ],
+  categoriesLoadFailed: [
+    'Could not reach the server. Check your connection and try again.',
+    'Server tak rasai nahi hui. Apna connection check kar ke dobara koshish karein.',
+    'سرور تک رسائی نہیں ہو سکی۔ اپنا کنکشن چیک کر کے دوبارہ کوشش کریں۔',
+  ],
   refresh: ['Refresh', 'Refresh', 'تازہ کریں'],
   levels: ['Levels', 'Levels', 'لیولز'],
   unlocked: ['UNLOCKED', 'KHUL GAYA', 'کھل گیا'],

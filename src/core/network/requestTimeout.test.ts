@@ -10,7 +10,7 @@ describe('a facade call whose reply never comes', () => {
   const handle = useStandInBackend();
   let services: TestApp;
   beforeEach(async () => {
-    services = await freshPlayServices(handle);
+    services = await freshPlayServices();
     await signInAs(handle, services, 'aisha@velmor.test');
     // Node's sockets keep their own clocks; only the app's timers are faked.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

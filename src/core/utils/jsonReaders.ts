@@ -115,3 +115,13 @@ export function requireObject(value: unknown, path: string): JsonObject {
   if (!isJsonObject(value)) throw new JsonShapeError(path, 'an object', value);
   return value;
 }
+
+const isInteger = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+
+/** A whole JSON number; a fraction, a text or any other shape is refused. */
+export const readStrictInteger = (map: JsonObject, key: string, fallback: number, path = '') =>
+  strict(map, key, path, 'a whole number', isInteger, fallback);
+
+/** A JSON number cut toward zero (7.9 gives 7); a text or any other shape is refused. */
+export const readTruncatedNumber = (map: JsonObject, key: string, fallback: number, path = '') =>
+  Math.trunc(readNumber(map, key, fallback, path));

@@ -11,6 +11,8 @@ export type QuizZoneParamList = {
   QuizZonePlay: { levelId: string; categoryId: string; levelNumber: number; categoryTitle: string };
   /** A finished quiz: the backend's result, or the four counts the player scored on the device. */
   QuizResults: {
+    /** The category of the level played, for the address and the way back after a reload. */
+    categoryId: string;
     sessionId?: string;
     result?: QuizResults | null;
     correctAnswers?: number;
@@ -21,5 +23,5 @@ export type QuizZoneParamList = {
     playAgain: RootTarget;
   };
   /** The questions of an unlocked answer review. */
-  QuizReviewAnswers: { questions: readonly ReviewQuestion[] };
+  QuizReviewAnswers: { categoryId: string; sessionId: string; questions: readonly ReviewQuestion[] };
 };

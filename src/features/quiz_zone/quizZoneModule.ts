@@ -1,4 +1,5 @@
-import type { FeatureModule } from '@/core/feature/FeatureModule';
+import type { AddressParams, FeatureModule } from '@/core/feature/FeatureModule';
+import type { RootTarget } from '@/core/navigation/RootRoutes';
 
 import { CategoryListRoute } from './presentation/screens/CategoryListRoute';
 import { LevelsRoute } from './presentation/screens/LevelsRoute';
@@ -10,14 +11,28 @@ import { registerQuizZone } from './registerQuizZone';
 
 const slideIn = { animation: 'slide_from_right' } as const;
 
+const TOP_LEVEL: RootTarget = { name: 'QuizZoneCategories', params: { title: 'Quiz Zone' } };
+
+/** Play, results and review cannot be rebuilt from their address; a reload goes back to the levels they came from. */
+const levelsOf = ({ categoryId = '', categoryTitle = '' }: AddressParams): readonly RootTarget[] => [
+  TOP_LEVEL,
+  { name: 'QuizZoneLevels', params: { categoryId, categoryTitle } },
+];
+
 export const quizZoneModule: FeatureModule<QuizZoneParamList> = {
   name: 'quiz_zone',
   screens: {
-    QuizZoneCategories: { component: CategoryListRoute, options: slideIn, path: 'quiz-zone' },
-    QuizZoneLevels: { component: LevelsRoute, options: slideIn, path: 'quiz-zone/levels/:categoryId' },
-    QuizZonePlay: { component: QuizZonePlayRoute, options: { gestureEnabled: false } },
-    QuizResults: { component: QuizResultsRoute },
-    QuizReviewAnswers: { component: QuizReviewAnswersRoute },
+    QuizZoneCategories: {
+      component: CategoryListRoute,
+      options: slideIn,
+      path: 'quiz-zone',
+      query: ['parentId', 'title'],
+      reloadStack: ({ parentId, title }) => (parentId ? [TOP_LEVEL, { name: 'QuizZoneCategories', params: { parentId, title } }] : [TOP_LEVEL]),
+    },
+    QuizZoneLevels: { component: LevelsRoute, options: slideIn, path: 'quiz-zone/levels/:categoryId', query: ['categoryTitle'], reloadStack: levelsOf },
+    QuizZonePlay: { component: QuizZonePlayRoute, options: { gestureEnabled: false }, path: 'quiz-zone/levels/:categoryId/play/:levelId', reloadStack: levelsOf },
+    QuizResults: { component: QuizResultsRoute, path: 'quiz-zone/levels/:categoryId/results/:sessionId?', reloadStack: levelsOf },
+    QuizReviewAnswers: { component: QuizReviewAnswersRoute, path: 'quiz-zone/levels/:categoryId/review/:sessionId', reloadStack: levelsOf },
   },
   register: registerQuizZone,
   // The Quiz Zone's own category list, with no parent category.

@@ -18,7 +18,6 @@ describe('account calls against the backend', () => {
   const aisha = () => standIn.backend.ctx.state.users.get(1);
 
   beforeEach(async () => {
-    standIn.resetState();
     services = await resetAppState();
     token = await standIn.openSession('aisha@velmor.test');
     await services.tokenStorage.saveToken(token);

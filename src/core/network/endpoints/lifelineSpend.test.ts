@@ -15,7 +15,7 @@ describe('lifeline spends against the stand-in backend', () => {
   let services: TestApp;
   let paths: string[];
   beforeEach(async () => {
-    services = await freshPlayServices(handle);
+    services = await freshPlayServices();
     EconomySnapshotNotifier.instance.publish(null);
     paths = [];
     const realFetch = global.fetch;

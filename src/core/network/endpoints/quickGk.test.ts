@@ -8,7 +8,7 @@ const NETWORK_FAILURE = { success: false, message: 'Network error occurred' };
 
 describe('Quick GK calls against the stand-in backend', () => {
   const handle = useStandInBackend();
-  beforeEach(() => freshPlayServices(handle));
+  beforeEach(() => freshPlayServices());
 
   it('plays a challenge and submits its score, with the result members beside success', async () => {
     const play = await ApiService.playQuickGk();

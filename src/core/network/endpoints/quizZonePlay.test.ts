@@ -10,7 +10,7 @@ describe('Quiz Zone play calls against the stand-in backend', () => {
   const handle = useStandInBackend();
   let services: TestApp;
   beforeEach(async () => {
-    services = await freshPlayServices(handle);
+    services = await freshPlayServices();
   });
 
   it('plays a level as a guest, has the backend score the picks, then sells the review once', async () => {
@@ -66,6 +66,17 @@ describe('Quiz Zone play calls against the stand-in backend', () => {
     const play = await ApiService.playQuizZoneLevelDetail({ levelId: 'lvl-pillars-1', categoryId: 'cat-pillars' });
     if (kind) injectFault(handle, '/quiz-zone/levels/lvl-pillars-1/submit', { kind });
     await expect(ApiService.submitQuizZoneLevel({ levelId: 'lvl-pillars-1', answers: {}, sessionId: session ?? play.sessionId })).resolves.toBeNull();
+  });
+
+  it('a submission whose reply was lost gets the stored result when it is sent again', async () => {
+    const play = await ApiService.playQuizZoneLevelDetail({ levelId: 'lvl-pillars-1', categoryId: 'cat-pillars' });
+    const [first] = play.questions as { id: string; correct_answers: string[] }[];
+    const submission = { levelId: 'lvl-pillars-1', answers: { [first.id]: first.correct_answers[0] }, sessionId: play.sessionId };
+    injectFault(handle, '/quiz-zone/levels/lvl-pillars-1/submit', { kind: 'lost_reply', times: 1 });
+
+    await expect(ApiService.submitQuizZoneLevel(submission)).resolves.toBeNull();
+    const resent = await ApiService.submitQuizZoneLevel({ ...submission, answers: {} });
+    expect(resent).toMatchObject({ correct_answers: 1, total_questions: 2 });
   });
 
   it('hands back a refused review or unlock as the backend sent it, and its own failure when nothing readable came', async () => {

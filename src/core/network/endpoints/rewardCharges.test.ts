@@ -11,7 +11,7 @@ describe('coin charges against the stand-in backend', () => {
   const handle = useStandInBackend();
   let services: TestApp;
   beforeEach(async () => {
-    services = await freshPlayServices(handle);
+    services = await freshPlayServices();
   });
   const state = () => handle.backend.ctx.state;
   const setUserCoins = (id: number, coins: number) => {

@@ -30,7 +30,6 @@ describe('sign-in calls against the backend', () => {
   const usersByEmail = (email: string) => [...standIn.backend.ctx.state.users.values()].find((u) => u.email === email);
 
   beforeEach(async () => {
-    standIn.resetState();
     services = await resetAppState();
     resetFacade();
     await services.prefs.setString(DASHBOARD_KEY, JSON.stringify({ userProfile: { id: 99 }, totalQuestions: 4 }));
@@ -120,7 +119,6 @@ describe('identity-token sign-in', () => {
   const fault = (path: string, rest: Omit<Fault, 'path'>) => standIn.backend.ctx.faults.add({ path: `/api/v1${path}`, ...rest });
 
   beforeEach(async () => {
-    standIn.resetState();
     services = await resetAppState();
     resetFacade();
     fetchSpy = spyOnFetch();
@@ -213,7 +211,6 @@ describe('one-time code and account set-up', () => {
   let fetchSpy: FetchSpy;
 
   beforeEach(async () => {
-    standIn.resetState();
     services = await resetAppState();
     resetFacade();
     fetchSpy = spyOnFetch();

@@ -15,8 +15,11 @@ describe('readQuizZoneLevelPlay', () => {
     expect(read(result)).toEqual(expected);
   });
 
-  it('keeps the questions that are objects, in server order', () => {
-    const play = read(new PlayLevelResult(true, 200, false, null, { session_id: 'S1', questions: [{ id: 1 }, 'broken', null, { id: 2 }] }));
-    expect(play.kind === 'ready' ? play.questions.map((question) => question.id) : play).toEqual(['1', '2']);
+  it.each([
+    ['that are objects', [{ id: 1 }, 'broken', null, { id: 2 }], ['1', '2']],
+    ['with an id of their own, so no two share an answer', [{ id: 7, question: 'first' }, { question: 'no id' }, { id: '' }, { id: '7', question: 'again' }, { id: 8 }], ['7', '8']],
+  ])('keeps the questions %s, in server order', (_case, questions, ids) => {
+    const play = read(new PlayLevelResult(true, 200, false, null, { session_id: 'S1', questions }));
+    expect(play.kind === 'ready' ? play.questions.map((question) => question.id) : play).toEqual(ids);
   });
 });

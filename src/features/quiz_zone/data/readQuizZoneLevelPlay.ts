@@ -4,13 +4,21 @@ import { asJsonObject } from '@/core/utils/jsonReaders';
 import { readQuizZoneQuestion, type ImageAddressFixer } from './models/readQuizZoneQuestion';
 import type { QuizZoneLevelPlay } from './QuizZonePlayApi';
 
-/** Reads the facade's play result once; list entries that are not objects are no questions. */
+/**
+ * Reads the facade's play result once; list entries that are not objects are no questions.
+ * Answers are sent keyed by question id, so a question without an id, or repeating one
+ * already read, is left out rather than share (and overwrite) another question's answer.
+ */
 export function readQuizZoneLevelPlay(result: PlayLevelResult, fixImageUrl: ImageAddressFixer): QuizZoneLevelPlay {
   if (result.isNetworkError) return { kind: 'offline' };
   if (!result.success) return { kind: 'refused', statusCode: result.statusCode, message: result.message };
+  const seen = new Set<string>();
   const questions = result.questions.flatMap((item: unknown) => {
     const json = asJsonObject(item);
-    return json ? [readQuizZoneQuestion(json, fixImageUrl)] : [];
+    const question = json ? readQuizZoneQuestion(json, fixImageUrl) : null;
+    if (!question || question.id === '' || seen.has(question.id)) return [];
+    seen.add(question.id);
+    return [question];
   });
   return { kind: 'ready', sessionId: result.sessionId, questions };
 }

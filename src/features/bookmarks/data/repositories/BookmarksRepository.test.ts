@@ -1,8 +1,4 @@
-import { ApiClient } from '@/core/network/ApiClient';
-import { TokenStorage } from '@/core/security/TokenStorage';
-import { MemoryKeyValueBackend } from '@/platform/preferences/memoryBackend';
-import { PreferencesStore } from '@/platform/preferences/PreferencesStore';
-import { FakeSecureStore } from '@/platform/secureStore/FakeSecureStore';
+import { apiClientAs } from '@/test/apiClientAs';
 import { useStandInBackend } from '@/test/useStandInBackend';
 
 import { BOOKMARK_TOGGLE_FAILED, BookmarksRepository } from './BookmarksRepository';
@@ -12,13 +8,7 @@ const TOGGLE_PATH = '/api/v1/user/bookmarks/toggle';
 describe('BookmarksRepository.toggleBookmark', () => {
   const standIn = useStandInBackend();
 
-  async function repositoryAs(email: string | null) {
-    const secure = new FakeSecureStore();
-    if (email) secure.values.set('auth_token', await standIn.openSession(email));
-    const storage = new TokenStorage(await PreferencesStore.open(new MemoryKeyValueBackend()), secure);
-    await storage.init();
-    return new BookmarksRepository(new ApiClient(storage, async () => null));
-  }
+  const repositoryAs = async (email: string | null) => new BookmarksRepository(await apiClientAs(standIn, email));
 
   it('flips the bookmark of a question back and forth', async () => {
     const repository = await repositoryAs('aisha@velmor.test');

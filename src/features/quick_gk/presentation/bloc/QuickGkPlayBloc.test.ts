@@ -50,7 +50,7 @@ describe('QuickGkPlayBloc', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('plays a whole run against one 60 s budget, draining the open questions once it is spent', async () => {
+  it('plays a whole run against one 60 s budget and ends it once the budget is spent', async () => {
     const { bloc, calls, pick } = setUp(served(question(1), question(2, ['B']), question(3)));
     bloc.add(new QuickGkStarted());
     await advance(0);
@@ -71,20 +71,29 @@ describe('QuickGkPlayBloc', () => {
     await advance(1);
     expect(bloc.state).toMatchObject({ elapsedSeconds: 60, answered: true, selectedOptionId: '', currentIndex: 1 });
     expect(quickGkSecondsLeft(bloc.state)).toBe(0);
-    await advance(900);
-    expect(bloc.state).toMatchObject({ currentIndex: 2, answered: false });
 
-    // the last question closes at the next tick and the run ends 900 ms later
-    await advance(100);
-    expect(bloc.state).toMatchObject({ phase: 'playing', elapsedSeconds: 61, answered: true });
-    await advance(900);
-    expect(bloc.state).toEqual({ phase: 'finished', score: 1, elapsedSeconds: 61, questionCount: 3 });
+    // no further question: the result follows 900 ms later, timed at the budget
+    await advance(899);
+    expect(bloc.state).toMatchObject({ phase: 'playing', currentIndex: 1, elapsedSeconds: 60 });
+    await advance(1);
+    expect(bloc.state).toEqual({ phase: 'finished', score: 1, elapsedSeconds: 60, questionCount: 3 });
     expect(quickGkScorePercent(1, 3)).toBe(33);
-    expect(calls).toEqual(['right', 'vibrate', 'submit 1/3 in 61s']);
+    expect(calls).toEqual(['right', 'vibrate', 'submit 1/3 in 60s']);
 
     // the clock stops with the result
     await advance(5000);
-    expect(bloc.state.elapsedSeconds).toBe(61);
+    expect(bloc.state.elapsedSeconds).toBe(60);
+    bloc.close();
+  });
+
+  it('ends the run after an answer given in the last second, without opening another question', async () => {
+    const { bloc, calls, pick } = setUp(served(question(1), question(2)));
+    bloc.add(new QuickGkStarted());
+    await advance(59_500);
+    pick('a');
+    await advance(1200);
+    expect(bloc.state).toEqual({ phase: 'finished', score: 1, elapsedSeconds: 60, questionCount: 2 });
+    expect(calls).toEqual(['right', 'vibrate', 'submit 1/2 in 60s']);
     bloc.close();
   });
 

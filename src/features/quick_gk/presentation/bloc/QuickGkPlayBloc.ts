@@ -72,6 +72,8 @@ export class QuickGkPlayBloc extends Bloc<QuickGkPlayEvent, QuickGkPlayState> {
   private tick(): void {
     const state = this.state;
     if (state.phase === 'loading' || state.phase === 'finished') return;
+    // The run's clock stops at the end of the budget; only its last question's close remains.
+    if (state.phase === 'playing' && state.elapsedSeconds >= QUICK_GK_BUDGET_SECONDS) return;
     const elapsedSeconds = state.elapsedSeconds + 1;
     this.emit({ ...state, elapsedSeconds });
     const run = this.playing();
@@ -83,10 +85,11 @@ export class QuickGkPlayBloc extends Bloc<QuickGkPlayEvent, QuickGkPlayState> {
     this.setTimeout(() => this.goNext(), QUICK_GK_NEXT_AFTER_TIME_UP_MS);
   }
 
+  /** The next question, or the result once the last one is done or the budget is spent. */
   private goNext(): void {
     const run = this.playing();
     if (!run) return;
-    if (run.currentIndex < run.questions.length - 1) {
+    if (run.currentIndex < run.questions.length - 1 && run.elapsedSeconds < QUICK_GK_BUDGET_SECONDS) {
       this.emit({ ...run, currentIndex: run.currentIndex + 1, selectedOptionId: '', answered: false });
       return;
     }

@@ -41,10 +41,13 @@ describe('CategoryListBloc', () => {
     expect(api.getCategories).toHaveBeenCalledWith('cat-islamic');
   });
 
-  it('shows a failed load as an empty list', async () => {
-    const { bloc, settle } = setUp(async () => null);
+  it.each<[string, ListedCategory[] | null, object]>([
+    ['a failed load as failed', null, { phase: 'failed' }],
+    ['an empty level as an empty list', [], { phase: 'ready', categories: [] }],
+  ])('shows %s', async (_case, reply, expected) => {
+    const { bloc, settle } = setUp(async () => reply);
     bloc.add(new CategoryListLoadRequested());
     await settle();
-    expect(bloc.state).toEqual({ phase: 'ready', categories: [] });
+    expect(bloc.state).toEqual(expected);
   });
 });

@@ -36,8 +36,8 @@ export class CategoryListBloc extends Bloc<CategoryListEvent, CategoryListState>
   private async load(): Promise<readonly ListedCategory[]> {
     const load = ++this.latestLoad;
     this.emit({ phase: 'loading' });
-    const received = (await this.deps.api.getCategories(this.deps.parentId)) ?? [];
-    if (load === this.latestLoad) this.emit({ phase: 'ready', categories: received });
-    return received;
+    const received = await this.deps.api.getCategories(this.deps.parentId);
+    if (load === this.latestLoad) this.emit(received === null ? { phase: 'failed' } : { phase: 'ready', categories: received });
+    return received ?? [];
   }
 }

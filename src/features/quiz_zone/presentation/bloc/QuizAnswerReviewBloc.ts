@@ -62,11 +62,10 @@ export class QuizAnswerReviewBloc extends Bloc<QuizAnswerReviewTapped, QuizAnswe
     if (this.isClosed) return;
 
     const unlock = await api.unlockReview(sessionId);
+    // The coins are spent whether or not the results are still shown, so the balance follows either way.
+    if (unlock.kind === 'unlocked') void api.refreshEconomy();
     if (this.isClosed || unlock.kind === 'unreadable') return this.dropUnreadable();
-    if (unlock.kind === 'unlocked') {
-      void api.refreshEconomy();
-      return this.open(unlock.questions);
-    }
+    if (unlock.kind === 'unlocked') return this.open(unlock.questions);
     effects.showMessage(
       unlock.message ?? trByCode(code, 'Unable to unlock answer review.', 'Review unlock nahi ho saka.', 'جوابات کا جائزہ ان لاک نہیں ہو سکا۔'),
     );

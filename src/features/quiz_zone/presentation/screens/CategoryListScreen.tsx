@@ -6,6 +6,8 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { textDirectionStyle } from '@/core/localization/rtl';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { QuizLanguageSelectorChip } from '@/core/localization/widgets/QuizLanguageSelectorChip';
+import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
 
 import type { Category } from '@/core/quiz/Category';
 import type { CategoryListBloc } from '../bloc/CategoryListBloc';
@@ -45,15 +47,15 @@ export function CategoryListScreen({ bloc, parentId, title }: CategoryListScreen
   let body;
   if (state.phase === 'loading') {
     body = <QuizZoneSkeletonWidget count={6} />;
-  } else if (state.categories.length === 0) {
+  } else if (state.phase === 'failed' || state.categories.length === 0) {
     body = (
       <ScrollView
         contentContainerStyle={{ minHeight: Dimensions.get('window').height * 0.7 }}
         refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
       >
         <CatalogueEmptyView
-          icon="folder-open"
-          title={parentId === null ? AppLearningStrings.noCategoriesFound(code) : AppLearningStrings.noSubcategoriesFound(code)}
+          icon={state.phase === 'failed' ? 'cloud-off' : 'folder-open'}
+          title={emptyTitle(state.phase === 'failed', parentId, code)}
           hint={AppLearningStrings.pullToRefreshHint(code)}
           actionIcon="refresh"
           actionLabel={AppLearningStrings.refresh(code)}
@@ -76,10 +78,16 @@ export function CategoryListScreen({ bloc, parentId, title }: CategoryListScreen
 
   return (
     <View testID="category-list-screen" style={[styles.root, { backgroundColor: palette.screenBackground }]}>
-      <QuizZoneAppBar title={barTitle} direction={direction} />
+      <QuizZoneAppBar title={barTitle} direction={direction} action={<QuickNavigationButton location="quizZone" />} />
+      <QuizLanguageSelectorChip onChanged={reload} />
       {body}
     </View>
   );
+}
+
+function emptyTitle(failed: boolean, parentId: string | null, code: string): string {
+  if (failed) return AppLearningStrings.categoriesLoadFailed(code);
+  return parentId === null ? AppLearningStrings.noCategoriesFound(code) : AppLearningStrings.noSubcategoriesFound(code);
 }
 
 const styles = StyleSheet.create({

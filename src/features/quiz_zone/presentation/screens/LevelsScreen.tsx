@@ -6,6 +6,8 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { textDirectionStyle } from '@/core/localization/rtl';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { QuizLanguageSelectorChip } from '@/core/localization/widgets/QuizLanguageSelectorChip';
+import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
 
 import type { QuizLevel } from '@/core/quiz/QuizLevel';
 import { FetchLevelsEvent } from '../bloc/LevelsEvent';
@@ -32,7 +34,8 @@ export function LevelsScreen({ bloc, categoryId, categoryTitle, onTapLevel }: Le
   const loadData = useCallback(() => bloc.add(new FetchLevelsEvent(categoryId)), [bloc, categoryId]);
   useEffect(loadData, [loadData]);
 
-  const title = AppLearningStrings.resolveCategoryTitle(categoryTitle, code);
+  // A reloaded address knows the category only by its id.
+  const title = categoryTitle ? AppLearningStrings.resolveCategoryTitle(categoryTitle, code) : AppLearningStrings.quizZone(code);
   const direction = textDirectionStyle(title, code);
 
   let body;
@@ -77,7 +80,8 @@ export function LevelsScreen({ bloc, categoryId, categoryTitle, onTapLevel }: Le
 
   return (
     <View testID="levels-screen" style={[styles.root, { backgroundColor: palette.screenBackground }]}>
-      <QuizZoneAppBar title={title} direction={direction} />
+      <QuizZoneAppBar title={title} direction={direction} action={<QuickNavigationButton location="quizZone" />} />
+      <QuizLanguageSelectorChip onChanged={loadData} />
       {body}
     </View>
   );

@@ -18,7 +18,7 @@ type Props = RootScreenProps<'QuizResults'>;
 
 /** The results screen as a route: back closes it, play again replaces it, the review is pushed on top. */
 export function QuizResultsRoute({ navigation, route }: Props) {
-  const { playAgain, sessionId = '', result, correctAnswers = 0, totalQuestions = 0, coinsWon = 0, scoreXP = 0 } = route.params;
+  const { categoryId, playAgain, sessionId = '', result, correctAnswers = 0, totalQuestions = 0, coinsWon = 0, scoreXP = 0 } = route.params;
   const quizLanguage = useAppWide().quizLanguageProvider;
   const results = useMemo(
     () => result ?? readQuizResults(buildQuizResultsMap({ correctAnswers, totalQuestions, coinsWon, scoreXP })),
@@ -41,7 +41,7 @@ export function QuizResultsRoute({ navigation, route }: Props) {
           )) === true,
         openReview: (questions: readonly ReviewQuestion[]) =>
           new Promise<void>((closed) => {
-            navigation.navigate('QuizReviewAnswers', { questions });
+            navigation.navigate('QuizReviewAnswers', { categoryId, sessionId, questions });
             // The results screen is focused again once the review above it has gone.
             const unsubscribe = navigation.addListener('focus', () => {
               unsubscribe();

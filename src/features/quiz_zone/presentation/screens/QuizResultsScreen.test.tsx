@@ -26,7 +26,7 @@ const standIn = (name: string) =>
     return <Text>{name}</Text>;
   };
 
-type Shown = Omit<RootRoutes['QuizResults'], 'playAgain' | 'result'> & { result?: JsonObject };
+type Shown = Omit<RootRoutes['QuizResults'], 'playAgain' | 'result' | 'categoryId'> & { result?: JsonObject };
 
 function fakeReviewApi() {
   const api = {
@@ -43,6 +43,7 @@ async function show({ result, ...shown }: Shown, api = fakeReviewApi()) {
   sl.registerInstance(QuizAnswerReviewApiToken, api);
   registerQuizZone(sl);
   const params: RootRoutes['QuizResults'] = {
+    categoryId: 'C1',
     sessionId: 'qz_1',
     ...shown,
     result: result ? readQuizResults(result) : undefined,
@@ -125,7 +126,7 @@ describe('QuizResultsScreen', () => {
     await tapReview();
     expect(api.unlockReview).toHaveBeenCalledWith('qz_1');
     expect(api.refreshEconomy).toHaveBeenCalledTimes(1);
-    expect(openedReview()).toEqual({ questions: [] });
+    expect(openedReview()).toEqual({ categoryId: 'C1', sessionId: 'qz_1', questions: [] });
     act(() => AppNavigator.navigatorKey.goBack());
     await settle();
     expect(screen.getByText('Review Unlocked')).toBeTruthy();
@@ -138,7 +139,7 @@ describe('QuizResultsScreen', () => {
     await show({ result: { ...SERVER_RESULT, review: { enabled: true, cost_coins: 10 } } }, api);
     await tapReview();
     expect(api.unlockReview).not.toHaveBeenCalled();
-    expect(openedReview()).toEqual({ questions: readReviewQuestions(data) });
+    expect(openedReview()).toEqual({ categoryId: 'C1', sessionId: 'qz_1', questions: readReviewQuestions(data) });
   });
 
   it('asks the price that the review fetch names and buys nothing when declined', async () => {

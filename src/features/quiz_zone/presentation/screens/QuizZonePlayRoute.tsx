@@ -34,7 +34,7 @@ export function QuizZonePlayRoute({ navigation, route }: Props) {
             void showSnackbar({ message, durationMs, backgroundColor: tone === 'failure' ? looks.get().play.failureBar : undefined }),
           showInsufficientCoins: ({ have, need }) => void InsufficientCoinsSheet.show(have, need),
           openResults: (sessionId, results) =>
-            navigation.replace('QuizResults', { sessionId, result: results, playAgain: { name: 'QuizZonePlay', params } }),
+            navigation.replace('QuizResults', { categoryId: params.categoryId, sessionId, result: results, playAgain: { name: 'QuizZonePlay', params } }),
         },
       }),
     { start: new QuizZonePlayStarted() },

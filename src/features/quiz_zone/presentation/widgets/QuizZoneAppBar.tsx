@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,10 +12,12 @@ import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 export interface QuizZoneAppBarProps {
   title: string;
   direction: TextDirectionStyle;
+  /** Shown at the end of the bar, such as the Quick Access button. */
+  action?: ReactNode;
 }
 
-/** The Quiz Zone screens' bar: back, and the title centred. */
-export function QuizZoneAppBar({ title, direction }: QuizZoneAppBarProps) {
+/** The Quiz Zone screens' bar: back, the title centred, and an optional action. */
+export function QuizZoneAppBar({ title, direction, action }: QuizZoneAppBarProps) {
   const navigation = useNavigation();
   const { palette, appBarTitle } = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -30,7 +33,7 @@ export function QuizZoneAppBar({ title, direction }: QuizZoneAppBarProps) {
       <Text accessibilityRole="header" numberOfLines={1} style={[appBarTitle, styles.title, { writingDirection: direction.writingDirection }, arabicScriptFont(title)]}>
         {title}
       </Text>
-      <View style={styles.side} />
+      <View style={styles.side}>{action}</View>
     </View>
   );
 }

@@ -1,0 +1,210 @@
+import type { ApiClient } from '@/core/network/ApiClient';
+import type { ApiResponse } from '@/core/network/ApiResponse';
+import { apiPath } from '@/core/network/apiPath';
+import { debugLog, errorText } from '@/core/utils/logger';
+import {
+  isJsonObject,
+  readAnyAsText,
+  readObject,
+  readObjectList,
+  readStrictInteger,
+  requireObject,
+  textForm,
+  type JsonObject,
+} from '@/core/utils/jsonReaders';
+
+import { BattleAuthRequiredException } from '../BattleAuthRequiredException';
+import type { BattleAnswerRecord } from '../BattleAnswerRecord';
+import { BattleServiceException } from '../BattleServiceException';
+import { readBattleSession, playersFromSession, type BattleSession } from '../BattleSession';
+import type { BattleAnswerQuery, BattleCatalogue, BattleDefaults, BattleMatchmaking, BattleSubmission, BattleZoneApi } from '../BattleZoneApi';
+import { BATTLE_SIGN_IN_REQUIRED } from '../formatBattleErrorMessage';
+import { BattleCategory } from '../models/BattleCategory';
+import { BattleInvitePreview } from '../models/BattleInvitePreview';
+import type { BattleRoomCreateConfig } from '../models/BattleRoomCreateConfig';
+import { BattleRoomModel } from '../models/BattleRoomModel';
+import type { BattleUserModel } from '../models/BattleUserModel';
+
+const TAG = '[BattleZoneRepository]';
+
+export const BATTLE_UNREADABLE_REPLY = 'The battle server sent a reply the app could not read.';
+
+export interface BattleZoneRepositoryDeps {
+  readonly client: ApiClient;
+  /** The user's text for a call that got no usable answer: no connection, a time-out, a server error. */
+  readonly describeConnectionFailure: (error: unknown) => string;
+}
+
+function messageOf(body: unknown): string | null {
+  const message = isJsonObject(body) ? body.message : undefined;
+  return message === undefined || message === null ? null : textForm(message);
+}
+
+function isEnvelopeSuccess(response: ApiResponse): boolean {
+  return isJsonObject(response.data) && response.data.success === true;
+}
+
+/** A refusal carries the server's message, else the call's own text. */
+function refusal(response: ApiResponse, fallback: string): BattleServiceException {
+  return new BattleServiceException(messageOf(response.data) || fallback);
+}
+
+/** The rule of the room, session and preview calls: any 2xx whose body says success true; 401 means sign in. */
+function roomCallSucceeded(response: ApiResponse): boolean {
+  if (response.statusCode === 401) {
+    const message = messageOf(response.data);
+    const generic = !message || message.toLowerCase() === 'unauthenticated.';
+    throw new BattleAuthRequiredException(generic ? BATTLE_SIGN_IN_REQUIRED : message);
+  }
+  return response.statusCode >= 200 && response.statusCode < 300 && isEnvelopeSuccess(response);
+}
+
+/** The rule of the categories, the submission and the answer calls: exactly 200 and success true. */
+function exactCallSucceeded(response: ApiResponse): boolean {
+  return response.statusCode === 200 && isEnvelopeSuccess(response);
+}
+
+function readDefaults(defaults: JsonObject): BattleDefaults {
+  const numberOr = (key: string) =>
+    defaults[key] === undefined || defaults[key] === null ? null : readStrictInteger(defaults, key, 0, 'data.defaults.');
+  return { entryCoins: numberOr('entry_coins'), secondsPerQuestion: numberOr('seconds_per_question'), questionsPerMatch: numberOr('questions_per_match') };
+}
+
+function answerRecordJson({ questionId, chosenOption, answeredAtMs }: BattleAnswerRecord): JsonObject {
+  return chosenOption === null
+    ? { question_id: questionId, chosen_option: null, is_correct: false, answered_at_ms: answeredAtMs }
+    : { question_id: questionId, chosen_option: chosenOption, answered_at_ms: answeredAtMs };
+}
+
+const sessionPath = (sessionId: string, suffix = '') => `${apiPath`/battles/session/${sessionId}`}${suffix}`;
+
+/**
+ * The battle endpoints over the shared API client. Replies are read here into models, and every
+ * failure leaves as a `BattleAuthRequiredException` or a `BattleServiceException` with the user's text.
+ */
+export class BattleZoneRepository implements BattleZoneApi {
+  constructor(private readonly deps: BattleZoneRepositoryDeps) {}
+
+  async fetchCategoriesAndDefaults(): Promise<BattleCatalogue> {
+    const data = await this.dataOf(() => this.deps.client.get('/battles/categories'), exactCallSucceeded, 'Failed to load categories');
+    return this.read(() => ({
+      categories: readObjectList(data, 'categories', 'data.').map((category, index) => BattleCategory.fromJson(category, `data.categories[${index}].`)),
+      defaults: readDefaults(readObject(data, 'defaults', 'data.')),
+    }));
+  }
+
+  async randomPlay(categoryId: string): Promise<BattleMatchmaking> {
+    const body = await this.bodyOf(() => this.deps.client.post('/battles/random/play', { data: { category_id: categoryId } }), roomCallSucceeded, 'Matchmaking failed');
+    return this.read(() =>
+      readAnyAsText(body, 'status') === 'matched'
+        ? { kind: 'matched', session: readBattleSession(requireObject(body.data, 'data')) }
+        : { kind: 'searching', sessionId: readAnyAsText(body, 'session_id') ?? '' },
+    );
+  }
+
+  createPrivateRoom(config: BattleRoomCreateConfig): Promise<BattleRoomModel> {
+    return this.room(() => this.deps.client.post('/battles/private/create', { data: config.toApiBody() }), 'Failed to create room');
+  }
+
+  joinPrivateRoom(inviteCode: string): Promise<BattleRoomModel> {
+    return this.room(() => this.deps.client.post('/battles/private/join', { data: { invite_code: inviteCode.toUpperCase() } }), 'Failed to join room');
+  }
+
+  createGroupRoom(config: BattleRoomCreateConfig): Promise<BattleRoomModel> {
+    return this.room(() => this.deps.client.post('/battles/group/create', { data: config.toApiBody() }), 'Failed to create group room');
+  }
+
+  joinGroupRoom(inviteCode: string): Promise<BattleRoomModel> {
+    return this.room(() => this.deps.client.post('/battles/group/join', { data: { invite_code: inviteCode.toUpperCase() } }), 'Failed to join group room');
+  }
+
+  startGroupBattle(roomId: string): Promise<BattleRoomModel> {
+    return this.room(() => this.deps.client.post(apiPath`/battles/group/${roomId}/start`), 'Failed to start group battle');
+  }
+
+  async previewInvite(mode: 'private' | 'group', inviteCode: string): Promise<BattleInvitePreview> {
+    const data = await this.dataOf(
+      () => this.deps.client.post('/battles/invite/preview', { data: { invite_code: inviteCode.toUpperCase(), battle_mode: mode } }),
+      roomCallSucceeded,
+      'Unable to verify invite code',
+    );
+    return this.read(() => BattleInvitePreview.fromJson(data));
+  }
+
+  async fetchSession(sessionId: string): Promise<BattleSession> {
+    const data = await this.dataOf(() => this.deps.client.get(sessionPath(sessionId)), roomCallSucceeded, 'Failed to fetch session');
+    return this.read(() => readBattleSession(data));
+  }
+
+  async submitResult({ answers, sessionId, totalTimeMs }: BattleSubmission): Promise<BattleSession> {
+    const data = await this.dataOf(
+      () => this.deps.client.post(sessionPath(sessionId, '/submit'), { data: { time_taken_ms: totalTimeMs, answers: answers.map(answerRecordJson) } }),
+      exactCallSucceeded,
+      'Failed to submit result',
+    );
+    return this.read(() => readBattleSession(data));
+  }
+
+  async checkAnswer({ chosenOption, questionId, sessionId }: BattleAnswerQuery & { readonly chosenOption: string }): Promise<readonly string[]> {
+    const data = await this.answerData(sessionPath(sessionId, '/answer/check'), { question_id: questionId, chosen_option: chosenOption });
+    const keys = data?.correct_answers;
+    return Array.isArray(keys) ? keys.flatMap((key: unknown) => (key === null || key === undefined ? [] : [textForm(key)])) : [];
+  }
+
+  async recordAnswerProgress({ chosenOption, questionId, sessionId }: BattleAnswerQuery): Promise<readonly BattleUserModel[] | null> {
+    const data = await this.answerData(sessionPath(sessionId, '/answer/progress'), { question_id: questionId, chosen_option: chosenOption });
+    // A reply that lists no players leaves the known players as they are.
+    if (data?.players === undefined || data.players === null) return null;
+    return this.read(() => playersFromSession(data));
+  }
+
+  async abandonSession(sessionId: string): Promise<void> {
+    try {
+      await this.deps.client.post(sessionPath(sessionId, '/abandon'));
+    } catch (error) {
+      debugLog(`${TAG} abandon notice: ${errorText(error)}`);
+    }
+  }
+
+  /** The "data" of an answer call, or null when the backend did not confirm it. */
+  private async answerData(path: string, body: JsonObject): Promise<JsonObject | null> {
+    const response = await this.send(() => this.deps.client.post(path, { data: body }));
+    if (!exactCallSucceeded(response)) return null;
+    const data = (response.data as JsonObject).data;
+    return isJsonObject(data) ? data : null;
+  }
+
+  private async room(call: () => Promise<ApiResponse>, fallback: string): Promise<BattleRoomModel> {
+    const data = await this.dataOf(call, roomCallSucceeded, fallback);
+    return this.read(() => BattleRoomModel.fromJson(data));
+  }
+
+  private async dataOf(call: () => Promise<ApiResponse>, succeeded: (response: ApiResponse) => boolean, fallback: string): Promise<JsonObject> {
+    const body = await this.bodyOf(call, succeeded, fallback);
+    return this.read(() => requireObject(body.data, 'data'));
+  }
+
+  private async bodyOf(call: () => Promise<ApiResponse>, succeeded: (response: ApiResponse) => boolean, fallback: string): Promise<JsonObject> {
+    const response = await this.send(call);
+    if (!succeeded(response)) throw refusal(response, fallback);
+    return response.data as JsonObject;
+  }
+
+  private async send(call: () => Promise<ApiResponse>): Promise<ApiResponse> {
+    try {
+      return await call();
+    } catch (error) {
+      debugLog(`${TAG} no usable answer: ${errorText(error)}`);
+      throw new BattleServiceException(this.deps.describeConnectionFailure(error), { cause: error });
+    }
+  }
+
+  private read<T>(reader: () => T): T {
+    try {
+      return reader();
+    } catch (error) {
+      debugLog(`${TAG} unreadable reply: ${errorText(error)}`);
+      throw new BattleServiceException(BATTLE_UNREADABLE_REPLY, { cause: error });
+    }
+  }
+}

@@ -1,0 +1,202 @@
+import { formatBattleErrorMessage } from '../../data/formatBattleErrorMessage';
+import type { BattleSession } from '../../data/BattleSession';
+import type { BattleRoomCreateConfig } from '../../data/models/BattleRoomCreateConfig';
+import type { BattleRoomModel } from '../../data/models/BattleRoomModel';
+import {
+  CancelGroupRoomEvent,
+  CreateGroupRoomEvent,
+  FinishGroupBattleEvent,
+  ForfeitGroupBattleEvent,
+  JoinGroupRoomEvent,
+  LoadGroupCategoriesEvent,
+  NextGroupQuestionEvent,
+  PollGroupFinalResultEvent,
+  PollGroupSessionEvent,
+  StartGroupBattleEvent,
+  SubmitGroupAnswerEvent,
+  type BattleGroupEvent,
+} from './BattleGroupEvent';
+import { BattleMachine, type BattleMachineDeps } from './BattleMachine';
+import { BattleCategoriesLoadedState, BattleErrorState, BattleLoadingState, RoomLobbyState } from './BattleState';
+
+export const GROUP_ADVANCE_MS = 1500;
+export const GROUP_REVEAL_ADVANCE_MS = 2500;
+export const OTHERS_PENDING_MESSAGE = 'Other player results are still pending. Please check battle history shortly.';
+
+/** The machine's own question timer; screens never send it. */
+class GroupTimerTickEvent {
+  constructor(readonly remainingSeconds: number) {}
+}
+
+export type BattleGroupDeps = BattleMachineDeps;
+
+/**
+ * A group battle: the host makes a room and shares its code, up to three others join, the host
+ * starts, and everyone plays the same timed questions at their own pace before the ranking. The
+ * lobby poll follows the players without limit; there is no live poll during play.
+ */
+export class BattleGroupBloc extends BattleMachine<BattleGroupEvent | GroupTimerTickEvent> {
+  private readonly lobbyPoll = this.makePoll((sessionId) => new PollGroupSessionEvent(sessionId));
+
+  constructor(deps: BattleGroupDeps) {
+    super(deps, {
+      fallbackSeconds: 15,
+      pendingResultMessage: OTHERS_PENDING_MESSAGE,
+      tick: (remainingSeconds) => new GroupTimerTickEvent(remainingSeconds),
+      pollResult: (sessionId) => new PollGroupFinalResultEvent(sessionId),
+    });
+    this.on(LoadGroupCategoriesEvent, () => this.loadCategories());
+    this.on(CreateGroupRoomEvent, ({ config }) => this.createRoom(config));
+    this.on(JoinGroupRoomEvent, ({ inviteCode }) => this.joinRoom(inviteCode));
+    this.on(PollGroupSessionEvent, ({ sessionId }) => this.pollLobby(sessionId));
+    this.on(SubmitGroupAnswerEvent, ({ chosenOption }) => this.submitAnswer(chosenOption));
+    this.on(GroupTimerTickEvent, ({ remainingSeconds }) => this.onTick(remainingSeconds));
+    this.on(NextGroupQuestionEvent, () => {
+      if (!this.passQuestion()) this.add(new FinishGroupBattleEvent());
+    });
+    this.on(FinishGroupBattleEvent, () => this.finish());
+    this.on(ForfeitGroupBattleEvent, () => this.forfeit(this.room?.id ?? ''));
+    this.on(PollGroupFinalResultEvent, ({ sessionId }) => this.pollFinalResult(sessionId));
+    this.on(StartGroupBattleEvent, () => this.startBattle());
+    this.on(CancelGroupRoomEvent, () => this.cancelRoom());
+  }
+
+  protected override stopAllTimers(): void {
+    super.stopAllTimers();
+    this.lobbyPoll.stop();
+  }
+
+  private async loadCategories(): Promise<void> {
+    this.emit(new BattleLoadingState('Loading categories...'));
+    try {
+      const { categories, defaults } = await this.repository.fetchCategoriesAndDefaults();
+      this.emit(
+        new BattleCategoriesLoadedState({
+          categories,
+          entryCoins: defaults.entryCoins ?? 10,
+          secondsPerQuestion: defaults.secondsPerQuestion ?? 15,
+          questionsPerMatch: defaults.questionsPerMatch ?? 5,
+        }),
+      );
+    } catch (error) {
+      this.emit(new BattleErrorState(formatBattleErrorMessage(error)));
+    }
+  }
+
+  private async createRoom(config: BattleRoomCreateConfig): Promise<void> {
+    const run = this.beginRun();
+    this.emit(new BattleLoadingState('Creating group room...'));
+    try {
+      const room = await this.repository.createGroupRoom(config);
+      if (!this.isCurrent(run)) return this.leaveStale(room.id);
+      this.waitInLobby(room, true);
+    } catch (error) {
+      this.reportFailure(run, error);
+    }
+  }
+
+  private async joinRoom(inviteCode: string): Promise<void> {
+    const run = this.beginRun();
+    this.emit(new BattleLoadingState('Joining group room...'));
+    try {
+      const room = await this.repository.joinGroupRoom(inviteCode);
+      if (!this.isCurrent(run)) return this.leaveStale(room.id);
+      this.room = room;
+      if (room.status !== 'inProgress') return this.waitInLobby(room, false);
+      const session = await this.repository.fetchSession(room.id);
+      if (this.isCurrent(run)) this.playSession(session);
+    } catch (error) {
+      this.reportFailure(run, error);
+    }
+  }
+
+  /** The players appear with the first lobby poll. */
+  private waitInLobby(room: BattleRoomModel, isHost: boolean): void {
+    this.room = room;
+    this.players = [];
+    this.emit(new RoomLobbyState(room, this.players, isHost));
+    this.lobbyPoll.start(room.id);
+  }
+
+  private playSession(session: BattleSession): void {
+    this.lobbyPoll.stop();
+    this.startSession(session);
+    this.startQuestionTimer();
+    this.publishInProgress();
+  }
+
+  /** One lobby poll: play once the host has started, else show who is in. It never gives up. */
+  private async pollLobby(sessionId: string): Promise<void> {
+    // A reply to a poll that has been stopped since (the battle started, the user left) changes nothing.
+    const stillPolling = this.lobbyPoll.ticket();
+    if (!stillPolling()) return;
+    try {
+      const session = await this.repository.fetchSession(sessionId);
+      if (!stillPolling()) return;
+      if (session.statusText === 'in_progress') return this.playSession(session);
+      if (session.statusText !== 'waiting') return;
+      if (session.listsPlayers) this.players = session.players;
+      const state = this.state;
+      if (state instanceof RoomLobbyState && this.room) this.emit(new RoomLobbyState(this.room, this.players, state.isHost));
+    } catch {
+      // The next poll tries again.
+    }
+  }
+
+  /** The host's start. The lobby poll keeps running until the battle is on, so a start the backend made anyway is still seen. */
+  private async startBattle(): Promise<void> {
+    const held = this.room;
+    if (!held) return;
+    const run = this.currentRun;
+    this.emit(new BattleLoadingState('Starting group battle...'));
+    try {
+      const room = await this.repository.startGroupBattle(held.id);
+      if (!this.isCurrent(run)) return;
+      this.room = room;
+      const session = await this.repository.fetchSession(room.id);
+      // The lobby poll may have seen the start first; the battle is not begun twice.
+      if (this.isCurrent(run) && !this.isPlaying) this.playSession(session);
+    } catch (error) {
+      if (!this.isPlaying) this.reportFailure(run, error);
+    }
+  }
+
+  private onTick(remainingSeconds: number): void {
+    if (!this.isPlaying) return;
+    this.remainingSeconds = remainingSeconds;
+    if (remainingSeconds >= 1) return;
+    this.stopQuestionTimer();
+    if (!this.answered) this.recordAnswer(null);
+    this.add(new NextGroupQuestionEvent());
+  }
+
+  private async submitAnswer(chosenOption: string): Promise<void> {
+    if (this.answered || !this.isPlaying) return;
+    const run = this.currentRun;
+    const turn = this.questionTurn;
+    const room = this.room;
+    const questionId = this.currentQuestion?.id ?? '';
+    this.recordAnswer(chosenOption);
+    this.publishInProgress();
+    if (room?.revealAnswerAfterSelection) {
+      try {
+        const keys = await this.repository.checkAnswer({ chosenOption, questionId, sessionId: room.id });
+        // The reveal belongs to this question only; its time may have run out meanwhile.
+        if (!this.isOnQuestion(run, turn)) return;
+        this.correctOptionKeys = keys;
+        this.publishInProgress();
+      } catch {
+        return;
+      }
+    }
+    this.moveLater(new NextGroupQuestionEvent(), room?.revealAnswerAfterSelection ? GROUP_REVEAL_ADVANCE_MS : GROUP_ADVANCE_MS);
+  }
+
+  /** From the lobby's error view: give the room up and show the arena's choices again. The room stays held. */
+  private async cancelRoom(): Promise<void> {
+    const held = this.room;
+    const run = this.beginRun();
+    if (held) await this.repository.abandonSession(held.id);
+    if (this.isCurrent(run)) this.add(new LoadGroupCategoriesEvent());
+  }
+}

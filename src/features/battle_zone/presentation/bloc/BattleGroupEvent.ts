@@ -1,0 +1,55 @@
+import type { BattleRoomCreateConfig } from '../../data/models/BattleRoomCreateConfig';
+
+/** The group arena opened, or the machine came back from a cancelled room. */
+export class LoadGroupCategoriesEvent {}
+
+export class CreateGroupRoomEvent {
+  constructor(readonly config: BattleRoomCreateConfig) {}
+}
+
+export class JoinGroupRoomEvent {
+  constructor(readonly inviteCode: string) {}
+}
+
+/** Sent by the machine's lobby poll every 2 seconds. */
+export class PollGroupSessionEvent {
+  constructor(readonly sessionId: string) {}
+}
+
+/** An option tapped on the play screen. */
+export class SubmitGroupAnswerEvent {
+  constructor(readonly chosenOption: string) {}
+}
+
+/** Sent by the machine itself after an answer's pause or a time-out. */
+export class NextGroupQuestionEvent {}
+
+/** Sent by the machine itself after the last question. */
+export class FinishGroupBattleEvent {}
+
+/** The user confirmed leaving the match. */
+export class ForfeitGroupBattleEvent {}
+
+/** Sent by the machine's result poll every 2 seconds. */
+export class PollGroupFinalResultEvent {
+  constructor(readonly sessionId: string) {}
+}
+
+/** The host's start button in the group lobby. */
+export class StartGroupBattleEvent {}
+
+/** The group lobby's way back from its error view. */
+export class CancelGroupRoomEvent {}
+
+export type BattleGroupEvent =
+  | LoadGroupCategoriesEvent
+  | CreateGroupRoomEvent
+  | JoinGroupRoomEvent
+  | PollGroupSessionEvent
+  | SubmitGroupAnswerEvent
+  | NextGroupQuestionEvent
+  | FinishGroupBattleEvent
+  | ForfeitGroupBattleEvent
+  | PollGroupFinalResultEvent
+  | StartGroupBattleEvent
+  | CancelGroupRoomEvent;

@@ -1,0 +1,298 @@
+import { Bloc } from '@/core/bloc/Bloc';
+
+import type { BattleAnswerRecord } from '../../data/BattleAnswerRecord';
+import type { BattleSession } from '../../data/BattleSession';
+import { battleFailureText } from '../../data/battleFailureText';
+import { formatBattleErrorMessage } from '../../data/formatBattleErrorMessage';
+import type { BattleZoneApi } from '../../data/BattleZoneApi';
+import type { BattleQuestionModel } from '../../data/models/BattleQuestionModel';
+import type { BattleRoomModel } from '../../data/models/BattleRoomModel';
+import type { BattleUserModel } from '../../data/models/BattleUserModel';
+import { battleCompletedResult } from './battleCompletedResult';
+import { BattleErrorState, BattleInProgressState, BattleInitialState, BattleLoadingState, BattleWaitingForResultsState, type BattleState } from './BattleState';
+
+export const BATTLE_POLL_MS = 2000;
+export const BATTLE_TICK_MS = 1000;
+/** Result polls that do not find the result before the machine stops waiting: about three minutes. */
+export const BATTLE_RESULT_POLL_LIMIT = 90;
+
+export interface BattleMachineDeps {
+  readonly repository: BattleZoneApi;
+  /** Wall-clock milliseconds since the epoch, for answer times and the total time of a submission. */
+  readonly now: () => number;
+}
+
+type Timer = ReturnType<typeof setInterval>;
+
+/** A two-second poll of one session, owned by a machine so that `close` ends it. */
+export interface BattlePoll {
+  start(sessionId: string): void;
+  stop(): void;
+  /**
+   * Taken when a poll is sent: answers, when its reply comes, whether that reply still matters,
+   * that is whether the same poll still runs and the machine is open.
+   */
+  ticket(): () => boolean;
+}
+
+/** What tells the two machines apart in the part of a battle they share. */
+export interface BattleMachineRules<E> {
+  /** Seconds a question gets when its room names less than one second. */
+  readonly fallbackSeconds: number;
+  /** The error published when the result never arrives. */
+  readonly pendingResultMessage: string;
+  readonly tick: (remainingSeconds: number) => E;
+  readonly pollResult: (sessionId: string) => E;
+}
+
+/**
+ * What both battle machines share: the session as it is played, the one-second question timer,
+ * the answer records, the submission, the result poll and the ranked result. Every timer and
+ * delayed move goes through the bloc, so `close` ends them all.
+ */
+export abstract class BattleMachine<E extends object> extends Bloc<E, BattleState> {
+  protected room: BattleRoomModel | null = null;
+  protected players: readonly BattleUserModel[] = [];
+  protected questions: readonly BattleQuestionModel[] = [];
+  protected currentIndex = 0;
+  protected remainingSeconds = 15;
+  protected selectedOption: string | null = null;
+  protected answered = false;
+  protected correctOptionKeys: readonly string[] = [];
+  protected answers: BattleAnswerRecord[] = [];
+  protected startedAtMs = 0;
+  /**
+   * Grows with every new search, room, cancel and forfeit. A reply that arrives after its run has
+   * ended belongs to a battle the user has left, and is dropped.
+   */
+  private run = 0;
+  /** Grows with each question shown, so a reply or delayed move meant for an earlier one is dropped. */
+  private turn = 0;
+  private questionTimer: Timer | undefined;
+  private readonly resultPoll: BattlePoll;
+  private resultPollCount = 0;
+  private delayedMove: ReturnType<typeof setTimeout> | undefined;
+
+  protected constructor(
+    protected readonly deps: BattleMachineDeps,
+    private readonly rules: BattleMachineRules<E>,
+  ) {
+    super(new BattleInitialState());
+    this.resultPoll = this.makePoll(rules.pollResult);
+  }
+
+  protected makePoll(event: (sessionId: string) => E): BattlePoll {
+    let timer: Timer | undefined;
+    const stop = () => {
+      this.clearInterval(timer);
+      timer = undefined;
+    };
+    return {
+      start: (sessionId) => {
+        stop();
+        timer = this.setInterval(() => this.add(event(sessionId)), BATTLE_POLL_MS);
+      },
+      stop,
+      ticket: () => {
+        const sent = timer;
+        return () => !this.isClosed && sent !== undefined && sent === timer;
+      },
+    };
+  }
+
+  /** A search, room or match that came back after the user had left it is left at once. */
+  protected leaveStale(sessionId: string): void {
+    if (sessionId !== '') void this.repository.abandonSession(sessionId);
+  }
+
+  /** A failure of the step that began in `run` is shown, unless the user has left that battle since. */
+  protected reportFailure(run: number, error: unknown): void {
+    if (this.isCurrent(run)) this.emit(new BattleErrorState(formatBattleErrorMessage(error)));
+  }
+
+  /** The arenas preview invite codes through the machine's own client. */
+  get repository(): BattleZoneApi {
+    return this.deps.repository;
+  }
+
+  /** Ends whatever battle was running: its timers, its polls and its pending replies. */
+  protected beginRun(): number {
+    this.stopAllTimers();
+    this.run += 1;
+    return this.run;
+  }
+
+  /** True while the run a handler started in is still the machine's, and the machine is open. */
+  protected isCurrent(run: number): boolean {
+    return !this.isClosed && run === this.run;
+  }
+
+  protected get currentRun(): number {
+    return this.run;
+  }
+
+  protected get questionTurn(): number {
+    return this.turn;
+  }
+
+  /** True while the user is still on the question that `turn` names, in the run `run`. */
+  protected isOnQuestion(run: number, turn: number): boolean {
+    return this.isCurrent(run) && turn === this.turn && this.isPlaying;
+  }
+
+  /** Machines with polls of their own stop them here too. */
+  protected stopAllTimers(): void {
+    this.stopQuestionTimer();
+    this.resultPoll.stop();
+    this.clearTimeout(this.delayedMove);
+    this.delayedMove = undefined;
+  }
+
+  protected secondsFor(room: BattleRoomModel | null): number {
+    return room && room.secondsPerQuestion >= 1 ? room.secondsPerQuestion : this.rules.fallbackSeconds;
+  }
+
+  protected get currentQuestion(): BattleQuestionModel | undefined {
+    return this.questions[this.currentIndex];
+  }
+
+  protected get isPlaying(): boolean {
+    return this.state instanceof BattleInProgressState;
+  }
+
+  /** Starts playing a session at its first question, with no answers yet. */
+  protected startSession(session: BattleSession): void {
+    this.turn += 1;
+    this.room = session.room;
+    this.players = session.players;
+    this.questions = session.questions;
+    this.currentIndex = 0;
+    this.answered = false;
+    this.selectedOption = null;
+    this.correctOptionKeys = [];
+    this.remainingSeconds = this.secondsFor(session.room);
+    this.answers = [];
+    this.startedAtMs = this.deps.now();
+  }
+
+  protected publishInProgress(): void {
+    if (!this.room) return;
+    this.emit(
+      new BattleInProgressState({
+        room: this.room,
+        players: this.players,
+        questions: this.questions,
+        currentIndex: this.currentIndex,
+        remainingSeconds: this.remainingSeconds,
+        selectedOption: this.selectedOption,
+        hasAnswered: this.answered,
+        correctOptionKeys: this.correctOptionKeys,
+      }),
+    );
+  }
+
+  /** Closes the current question with the user's choice, or with none when its time ran out. */
+  protected recordAnswer(chosenOption: string | null): void {
+    this.answered = true;
+    this.selectedOption = chosenOption;
+    this.answers = [...this.answers, { questionId: this.currentQuestion?.id ?? '', chosenOption, answeredAtMs: this.deps.now() - this.startedAtMs }];
+  }
+
+  /** Every second the time left drops by one; at 0 the timer stops and the machine hears of the end. */
+  protected startQuestionTimer(): void {
+    this.stopQuestionTimer();
+    this.questionTimer = this.setInterval(() => {
+      if (this.remainingSeconds < 1) {
+        this.stopQuestionTimer();
+        this.add(this.rules.tick(0));
+      } else {
+        this.add(this.rules.tick(this.remainingSeconds - 1));
+      }
+    }, BATTLE_TICK_MS);
+  }
+
+  protected stopQuestionTimer(): void {
+    this.clearInterval(this.questionTimer);
+    this.questionTimer = undefined;
+  }
+
+  /** Sends `event` after `ms` unless a question has been passed, or the battle left, meanwhile. */
+  protected moveLater(event: E, ms: number): void {
+    const turn = this.turn;
+    const run = this.run;
+    this.clearTimeout(this.delayedMove);
+    this.delayedMove = this.setTimeout(() => {
+      this.delayedMove = undefined;
+      if (this.isOnQuestion(run, turn)) this.add(event);
+    }, ms);
+  }
+
+  /**
+   * Passes the current question: on to the next one with its full time, or, after the last,
+   * false so that the caller finishes the battle.
+   */
+  protected passQuestion(): boolean {
+    this.turn += 1;
+    this.stopQuestionTimer();
+    if (this.currentIndex + 1 >= this.questions.length) return false;
+    this.currentIndex += 1;
+    this.remainingSeconds = this.secondsFor(this.room);
+    this.answered = false;
+    this.selectedOption = null;
+    this.correctOptionKeys = [];
+    this.startQuestionTimer();
+    this.publishInProgress();
+    return true;
+  }
+
+  /** Submits the answers; the result comes at once, or after the others have finished. */
+  protected async finish(): Promise<void> {
+    const run = this.currentRun;
+    this.stopQuestionTimer();
+    this.emit(new BattleLoadingState('Submitting result...'));
+    const sessionId = this.room?.id ?? '';
+    try {
+      const session = await this.repository.submitResult({ answers: this.answers, sessionId, totalTimeMs: this.deps.now() - this.startedAtMs });
+      if (!this.isCurrent(run)) return;
+      if (session.room.status !== 'completed') {
+        this.emit(new BattleWaitingForResultsState(session.room, this.players, this.answers.length));
+        this.resultPollCount = 0;
+        this.resultPoll.start(sessionId);
+        return;
+      }
+      this.emit(battleCompletedResult(session));
+    } catch (error) {
+      if (this.isCurrent(run)) this.emit(new BattleErrorState(`Could not submit battle result: ${battleFailureText(error)}`));
+    }
+  }
+
+  /** One result poll: the ranked result once the session is completed, else one more miss towards the limit. */
+  protected async pollFinalResult(sessionId: string): Promise<void> {
+    const stillPolling = this.resultPoll.ticket();
+    if (!stillPolling()) return;
+    try {
+      const session = await this.repository.fetchSession(sessionId);
+      if (!stillPolling()) return;
+      if (session.room.status === 'completed') {
+        this.resultPoll.stop();
+        this.emit(battleCompletedResult(session));
+        return;
+      }
+    } catch {
+      // A failed poll counts as a miss; the next one tries again.
+    }
+    if (!stillPolling()) return;
+    this.resultPollCount += 1;
+    if (this.resultPollCount >= BATTLE_RESULT_POLL_LIMIT) {
+      this.resultPoll.stop();
+      this.emit(new BattleErrorState(this.rules.pendingResultMessage));
+    }
+  }
+
+  /** Leaves the battle for good: every timer stops, the session is abandoned and the machine starts over. */
+  protected async forfeit(sessionId: string): Promise<void> {
+    const run = this.beginRun();
+    if (sessionId !== '') await this.repository.abandonSession(sessionId);
+    if (this.isCurrent(run)) this.emit(new BattleInitialState());
+  }
+}

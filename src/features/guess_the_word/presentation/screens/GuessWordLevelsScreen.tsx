@@ -1,0 +1,66 @@
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useBlocState } from '@/core/bloc/useBlocState';
+import { AppTypography } from '@/core/design_system/AppTypography';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
+
+import type { GuessWordLanguageProvider } from '../bloc/GuessWordLanguageProvider';
+import { guessWordLevelRows, type GuessWordLevelRow } from '../bloc/guessWordLevelRows';
+import type { GuessWordLevelsBloc } from '../bloc/GuessWordLevelsBloc';
+import { GuessWordAppBar } from '../widgets/GuessWordAppBar';
+import { GuessWordLanguageSegment } from '../widgets/GuessWordLanguageSegment';
+import { GuessWordLevelCard } from '../widgets/GuessWordLevelCard';
+
+export interface GuessWordLevelsScreenProps {
+  categoryName: string;
+  bloc: GuessWordLevelsBloc;
+  language: GuessWordLanguageProvider;
+  onBack: (() => void) | null;
+  onOpenLevel: (row: GuessWordLevelRow, signedIn: boolean) => void;
+}
+
+/** The levels of one topic, in order, with guests' first two open. */
+export function GuessWordLevelsScreen({ categoryName, bloc, language, onBack, onOpenLevel }: GuessWordLevelsScreenProps) {
+  const { palette } = useAppTheme();
+  const state = useBlocState(bloc);
+
+  let body;
+  if (state.phase === 'loading') {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="guess-word-levels-loading" size="large" color={palette.primaryColor} />
+      </View>
+    );
+  } else if (state.levels.length === 0) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={AppTypography.bodyLarge(palette.textMuted)}>Unable to load levels.</Text>
+      </View>
+    );
+  } else {
+    const { signedIn } = state;
+    body = (
+      <FlatList
+        data={guessWordLevelRows(state.levels, signedIn)}
+        keyExtractor={(row, index) => `${row.level.id}:${index}`}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => <GuessWordLevelCard row={item} onPress={(row) => onOpenLevel(row, signedIn)} />}
+      />
+    );
+  }
+
+  return (
+    <View testID="guess-word-levels-screen" style={[styles.root, { backgroundColor: palette.screenBackground }]}>
+      <GuessWordAppBar title={categoryName} onBack={onBack} action={<QuickNavigationButton location="guessTheWord" />} />
+      <GuessWordLanguageSegment provider={language} />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  list: { padding: 16, gap: 12, width: '100%', maxWidth: 720, alignSelf: 'center' },
+});

@@ -1,0 +1,43 @@
+import { useEffect, useRef } from 'react';
+
+import type { GameplayFeedback } from '@/core/gameplay/GameplayFeedback';
+
+import type { GuessWordPlayBloc } from '../bloc/GuessWordPlayBloc';
+import { guessWordPlayFeedback } from '../bloc/guessWordPlayFeedback';
+import type { GuessWordPlayInProgressState } from '../bloc/GuessWordPlayState';
+
+export interface GuessWordPlayFeedbackEffects {
+  readonly feedback: GameplayFeedback;
+  readonly showNotice: (message: string) => void;
+  readonly openResult: (completed: GuessWordPlayInProgressState) => void;
+}
+
+/** Plays the judgement's sound, shows refusals and opens the result once, as the play's states arrive. */
+export function useGuessWordPlayFeedback(bloc: GuessWordPlayBloc, effects: GuessWordPlayFeedbackEffects): void {
+  const latest = useRef(effects);
+  useEffect(() => {
+    latest.current = effects;
+  });
+  useEffect(() => {
+    let previous = bloc.state;
+    const handled = { token: -1, resultOpened: false };
+    return bloc.subscribe((next) => {
+      const { sound, handledToken, notice, completed } = guessWordPlayFeedback(previous, next, handled);
+      previous = next;
+      handled.token = handledToken;
+      const { feedback, showNotice, openResult } = latest.current;
+      if (sound === 'correct') {
+        void feedback.playRight();
+        void feedback.vibrate();
+      } else if (sound === 'wrong') {
+        void feedback.playWrong();
+        void feedback.vibrateMedium();
+      }
+      if (notice) showNotice(notice);
+      if (completed) {
+        handled.resultOpened = true;
+        openResult(completed);
+      }
+    });
+  }, [bloc]);
+}

@@ -1,0 +1,78 @@
+import { memo, useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { isAndroid } from '@/platform/runtime';
+
+import type { LeaderboardUserEntity } from '../../data/LeaderboardUserEntity';
+import { isOwnRow } from '../bloc/leaderboardSelectors';
+import { LeaderboardRankRow } from './LeaderboardRankRow';
+import { RANK_ROW_HEIGHT, RANKINGS_BOTTOM_GAP } from './rankingsScroll';
+import type { RankingsScroll } from './useRankingsScroll';
+
+export interface LeaderboardRankingsListProps {
+  rankings: readonly LeaderboardUserEntity[];
+  currentUser: LeaderboardUserEntity | null;
+  isLoadingMore: boolean;
+  avatarUriOf: (address: string | null) => string;
+  scroll: RankingsScroll;
+  onRefresh: () => void;
+}
+
+const keyOf = (user: LeaderboardUserEntity, index: number) => `${index}:${user.id}`;
+
+// Every row has the same height, so the list places rows without measuring them.
+const layoutOf = (_rows: ArrayLike<LeaderboardUserEntity> | null | undefined, index: number) => ({
+  length: RANK_ROW_HEIGHT,
+  offset: RANK_ROW_HEIGHT * index,
+  index,
+});
+
+/** The ranked rows below the podium, mounted only on screen and a little beyond, with a spinner while the next page loads. */
+export const LeaderboardRankingsList = memo(function LeaderboardRankingsList({
+  rankings,
+  currentUser,
+  isLoadingMore,
+  avatarUriOf,
+  scroll,
+  onRefresh,
+}: LeaderboardRankingsListProps) {
+  const { palette } = useAppTheme();
+  const renderItem = useCallback<ListRenderItem<LeaderboardUserEntity>>(
+    ({ item }) => <LeaderboardRankRow user={item} own={isOwnRow(item, currentUser)} avatarUri={avatarUriOf(item.avatarUrl)} />,
+    [currentUser, avatarUriOf],
+  );
+  return (
+    <FlatList
+      ref={scroll.attach}
+      testID="leaderboard-rankings"
+      data={rankings}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemLayout={layoutOf}
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      windowSize={5}
+      removeClippedSubviews={isAndroid}
+      onScroll={scroll.onScroll}
+      scrollEventThrottle={16}
+      onLayout={scroll.onLayout}
+      onContentSizeChange={scroll.onContentSizeChange}
+      contentContainerStyle={styles.content}
+      ListFooterComponent={
+        isLoadingMore ? (
+          <View style={styles.spinner} testID="leaderboard-loading-more">
+            <ActivityIndicator color={palette.primary} />
+          </View>
+        ) : null
+      }
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={palette.primary} colors={[palette.primary]} />}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: RANKINGS_BOTTOM_GAP },
+  spinner: { height: RANK_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppTypography } from '@/core/design_system/AppTypography';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+
+import type { LeaderboardTierEntity } from '../../data/LeaderboardTierEntity';
+import { cssColor, parseTierColor, readableAccent, type Rgba } from './tierColors';
+
+/** "◆ " and the tier's name, on a faint fill of the tier's own colour; a colour that cannot be read gives the brand blue. */
+export function TierTag({ tier }: { tier: LeaderboardTierEntity }) {
+  const { palette, dark } = useAppTheme();
+  const color: Rgba = parseTierColor(tier.borderColor) ?? (parseTierColor(palette.primaryColor) as Rgba);
+  const label = `◆ ${tier.name}`;
+  return (
+    <View testID="tier-tag" style={[styles.tag, { backgroundColor: cssColor(color, 0.12), borderColor: cssColor(color, 0.7) }]}>
+      <Text numberOfLines={1} style={[AppTypography.labelMedium(cssColor(readableAccent(color, dark))), styles.text, arabicScriptFont(tier.name)]}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tag: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1, flexShrink: 1 },
+  text: { fontSize: 11 },
+});
