@@ -6,13 +6,13 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
+import { ModuleAppBar } from '@/core/ui/ModuleAppBar';
 
 import type { FunLearnCategory } from '../../data/models/FunLearnCategory';
 import type { FunLearnBloc } from '../bloc/FunLearnBloc';
 import type { FunLearnChromeStrings } from '../l10n/FunLearnChromeStrings';
 import type { FunLearnLanguageProvider } from '../l10n/FunLearnLanguageProvider';
 import { useFunLearnStrings } from '../l10n/useFunLearnStrings';
-import { FunLearnAppBar } from '../widgets/FunLearnAppBar';
 import { FunLearnCategoryCard } from '../widgets/FunLearnCategoryCard';
 import { funLearnSections } from '../widgets/funLearnCategoryDomain';
 import { FunLearnLanguageSegment } from '../widgets/FunLearnLanguageSegment';
@@ -99,7 +99,7 @@ export function FunLearnCategoriesScreen({ bloc, provider, onBack, onOpenCategor
 
   return (
     <View testID="fun_learn_categories_screen" style={[styles.fill, { backgroundColor: palette.screenBackground }]}>
-      <FunLearnAppBar title={strings.moduleTitle} onBack={onBack} actions={<QuickNavigationButton location="funLearn" quickAccessKey="fun_learn_category_quick_access" />} />
+      <ModuleAppBar title={strings.moduleTitle} onBack={onBack} actions={<QuickNavigationButton location="funLearn" quickAccessKey="fun_learn_category_quick_access" />} />
       <FunLearnLanguageSegment provider={provider} />
       {area}
     </View>

@@ -7,11 +7,11 @@ import { useBlocState } from '@/core/bloc/useBlocState';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { ModuleAppBar } from '@/core/ui/ModuleAppBar';
 
 import type { PreparedPdf } from '../../data/PdfDocumentCache';
 import type { FunLearnPlayBloc } from '../bloc/FunLearnPlayBloc';
 import type { FunLearnChromeStrings } from '../l10n/FunLearnChromeStrings';
-import { FunLearnAppBar } from '../widgets/FunLearnAppBar';
 import { FunLearnPassageContent } from '../widgets/FunLearnPassageContent';
 
 const FONT_START = 16;
@@ -76,7 +76,7 @@ export function FunLearnDetailScreen({ bloc, strings, onBack, onStartQuiz, prepa
 
   return (
     <View testID="fun_learn_detail_screen" style={[styles.fill, { backgroundColor: palette.screenBackground }]}>
-      <FunLearnAppBar title="Reading Passage" onBack={onBack} actions={actions} />
+      <ModuleAppBar title="Reading Passage" onBack={onBack} actions={actions} />
       {body}
     </View>
   );

@@ -7,12 +7,12 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
+import { ModuleAppBar } from '@/core/ui/ModuleAppBar';
 
 import type { FunLearnPassage } from '../../data/models/FunLearnPassage';
 import type { FunLearnBloc } from '../bloc/FunLearnBloc';
 import type { FunLearnLanguageProvider } from '../l10n/FunLearnLanguageProvider';
 import { useFunLearnStrings } from '../l10n/useFunLearnStrings';
-import { FunLearnAppBar } from '../widgets/FunLearnAppBar';
 import { FunLearnLanguageSegment } from '../widgets/FunLearnLanguageSegment';
 import { FunLearnLevelCard } from '../widgets/FunLearnLevelCard';
 import { FunLearnRtl } from '../widgets/FunLearnRtl';
@@ -66,7 +66,7 @@ export function FunLearnPassagesScreen({ bloc, provider, subcategoryName, signed
 
   return (
     <View testID="fun_learn_passages_screen" style={[styles.fill, { backgroundColor: palette.screenBackground }]}>
-      <FunLearnAppBar title={subcategoryName} onBack={onBack} actions={<QuickNavigationButton location="funLearn" />} />
+      <ModuleAppBar title={subcategoryName} onBack={onBack} actions={<QuickNavigationButton location="funLearn" />} />
       <FunLearnLanguageSegment provider={provider} />
       <View style={[styles.search, { backgroundColor: palette.subtleFill, borderColor: focused ? palette.primary : palette.outline }]}>
         <MaterialIcons name="search" size={22} color={palette.textMuted} />

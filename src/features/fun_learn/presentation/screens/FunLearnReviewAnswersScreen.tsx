@@ -6,11 +6,11 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { ModuleAppBar } from '@/core/ui/ModuleAppBar';
 
 import { correctOptionIndex } from '../../data/models/FunLearnQuestion';
 import type { FunLearnQuestionAttempt } from '../../data/models/FunLearnQuestionAttempt';
 import { FunLearnChromeStrings } from '../l10n/FunLearnChromeStrings';
-import { FunLearnAppBar } from '../widgets/FunLearnAppBar';
 import { FunLearnRtl } from '../widgets/FunLearnRtl';
 
 const optionAt = (options: readonly string[], index: number | null) => (index !== null && index >= 0 && index < options.length ? options[index] : '—');
@@ -56,7 +56,7 @@ export function FunLearnReviewAnswersScreen({ attempts, languageCode, onBack }: 
   const strings = FunLearnChromeStrings.of(languageCode);
   return (
     <View testID="fun_learn_review_screen" style={[styles.fill, { backgroundColor: palette.screenBackground }]}>
-      <FunLearnAppBar title={strings.reviewAnswers} onBack={onBack} />
+      <ModuleAppBar title={strings.reviewAnswers} onBack={onBack} />
       <FunLearnRtl languageCode={strings.code} style={styles.fill}>
         {attempts.length === 0 ? (
           <View style={styles.centre}>

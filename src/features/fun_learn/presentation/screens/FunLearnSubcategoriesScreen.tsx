@@ -5,11 +5,11 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
+import { ModuleAppBar } from '@/core/ui/ModuleAppBar';
 
 import type { FunLearnSubcategory } from '../../data/models/FunLearnSubcategory';
 import type { FunLearnLanguageProvider } from '../l10n/FunLearnLanguageProvider';
 import { useFunLearnStrings } from '../l10n/useFunLearnStrings';
-import { FunLearnAppBar } from '../widgets/FunLearnAppBar';
 import { FunLearnLanguageSegment } from '../widgets/FunLearnLanguageSegment';
 import { FunLearnListCard } from '../widgets/FunLearnListCard';
 import { FunLearnRtl } from '../widgets/FunLearnRtl';
@@ -61,7 +61,7 @@ export function FunLearnSubcategoriesScreen({ categoryName, subcategories, provi
 
   return (
     <View testID="fun_learn_subcategories_screen" style={[styles.fill, { backgroundColor: palette.screenBackground }]}>
-      <FunLearnAppBar title={categoryName} onBack={onBack} actions={<QuickNavigationButton location="funLearn" />} />
+      <ModuleAppBar title={categoryName} onBack={onBack} actions={<QuickNavigationButton location="funLearn" />} />
       <FunLearnLanguageSegment provider={provider} />
       {area}
     </View>

@@ -6,15 +6,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 
-export interface FunLearnAppBarProps {
+export interface ModuleAppBarProps {
   title: string;
-  onBack?: () => void;
-  /** Drawn at the end of the bar. */
+  /** Null on a screen with nothing beneath it. */
+  onBack: (() => void) | null;
+  /** What stands at the end: the Quick Access button, a coin badge or the screen's own tools. */
   actions?: ReactNode;
 }
 
-/** Back, the centred title and the screen's actions. */
-export function FunLearnAppBar({ title, onBack, actions }: FunLearnAppBarProps) {
+/** The flat bar of a play mode's screens: back, the title centred, the actions at the end. */
+export function ModuleAppBar({ title, onBack, actions }: ModuleAppBarProps) {
   const { palette, appBarTitle } = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
@@ -36,7 +37,7 @@ export function FunLearnAppBar({ title, onBack, actions }: FunLearnAppBarProps) 
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 8, minHeight: 56 },
-  side: { minWidth: 48, flexDirection: 'row', alignItems: 'center' },
+  side: { minWidth: 56, height: 40, flexDirection: 'row', alignItems: 'center' },
   end: { justifyContent: 'flex-end' },
   icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center' },
