@@ -40,7 +40,9 @@ function CategoryGrid({ categories, strings, onOpen }: GridProps) {
       {rows.map((row) => (
         <View key={row.map((c) => c.id).join(':')} style={styles.row}>
           {row.map((category) => (
-            <FunLearnCategoryCard key={category.id} category={category} countLabel={strings.topicsCount(category.subcategoriesCount)} onPress={onOpen} />
+            <View key={category.id} style={styles.cell}>
+              <FunLearnCategoryCard category={category} countLabel={strings.topicsCount(category.subcategoriesCount)} onPress={onOpen} />
+            </View>
           ))}
           {row.length === 1 ? <View style={styles.cell} /> : null}
         </View>
@@ -116,5 +118,6 @@ const styles = StyleSheet.create({
   gap: { height: 14 },
   grid: { gap: 12 },
   row: { flexDirection: 'row', gap: 12 },
-  cell: { flex: 1 },
+  // Equal columns, whatever the length of a name.
+  cell: { flex: 1, minWidth: 0 },
 });

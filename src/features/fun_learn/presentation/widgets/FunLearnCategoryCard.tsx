@@ -39,7 +39,7 @@ export const FunLearnCategoryCard = memo(function FunLearnCategoryCard({ categor
 
 const styles = StyleSheet.create({
   card: {
-    flex: 1,
+    width: '100%',
     aspectRatio: 0.92,
     borderRadius: 18,
     borderWidth: 1,
