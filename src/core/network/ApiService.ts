@@ -228,15 +228,29 @@ export class ApiService {
     return saved;
   }
 
-  /** Sign-out clean-up; the token itself is cleared last. */
+  /**
+   * Sign-out clean-up. While the session still stands, the device is detached from the account
+   * and the session is ended at the backend, so the token is worth nothing to whoever might
+   * hold a copy; neither failing keeps the user signed in. The token itself is cleared last.
+   */
   static async clearToken(): Promise<void> {
     const { tokens, guestGate, notifications, caches } = ApiService.services;
     await notifications.unregisterToken();
+    await ApiService.endSession();
     ApiService.setCachedProfile(null);
     ApiService.cachedAppSettings = null;
     guestGate.forgetGuestBrowse();
     await caches.clearUserProfile();
     if (tokens) await tokens.clearToken();
+  }
+
+  private static async endSession(): Promise<void> {
+    if (!(await ApiService.getToken())) return;
+    try {
+      await ApiService.request('/auth/logout', { method: 'POST', body: '{}' });
+    } catch (error) {
+      debugLog(`[ApiService] logout notice: ${errorText(error)}`);
+    }
   }
 
   static fixImageUrl(raw: string | null | undefined): string {

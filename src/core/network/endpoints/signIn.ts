@@ -12,10 +12,17 @@ const FIREBASE_FAILURE = 'Network error during Firebase authentication';
 
 const genericFailure = () => failureEnvelope(NETWORK_ERROR_OCCURRED);
 
-/** Runs the sign-in chain when the reply succeeded with a payload, then gives the reply back. */
-async function signedInFrom(core: ApiCore, reply: JsonMap, readToken: SessionTokenReader): Promise<JsonMap> {
-  if (isSuccessEnvelope(reply) && hasData(reply)) await runSignInChain(core, reply.data, readToken);
-  return reply;
+/** What a sign-in gives back when the backend said success but started no session. */
+export const SESSION_MISSING_MESSAGE = 'The sign-in could not be completed: the server started no session. Please try again.';
+
+/**
+ * Runs the sign-in chain when the reply succeeded with a payload, then gives the reply back;
+ * a success without a session token comes back as a refusal that says so.
+ */
+export async function signedInFrom(core: ApiCore, reply: JsonMap, readToken: SessionTokenReader): Promise<JsonMap> {
+  if (!isSuccessEnvelope(reply) || !hasData(reply)) return reply;
+  if (await runSignInChain(core, reply.data, readToken)) return reply;
+  return { success: false, code: 'NO_SESSION', message: SESSION_MISSING_MESSAGE };
 }
 
 export function login(core: ApiCore, email: string, password: string): Promise<JsonMap> {
