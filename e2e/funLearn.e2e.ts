@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { injectFault } from './backendControl';
 import { expect, returningUser, test } from './fixtures';
+import { signInByEmail } from './signInAtGate';
 
 async function openFunLearn(page: Page): Promise<void> {
   await page.goto('/');
@@ -31,10 +32,7 @@ async function answer(page: Page, text: string, next: RegExp | string): Promise<
 
 async function signInFromSheet(page: Page): Promise<void> {
   await page.getByText('Sign In / Register Now').click();
-  await expect(page.getByTestId('auth-options-screen')).toBeVisible();
-  await page.getByTestId('auth-email').fill('aisha@velmor.test');
-  await page.getByTestId('auth-password').fill('Learner#2026');
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await signInByEmail(page);
 }
 
 async function dismissSheet(page: Page): Promise<void> {
