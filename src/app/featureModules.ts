@@ -4,6 +4,7 @@ import { bookmarksModule } from '@/features/bookmarks/bookmarksModule';
 import { funLearnModule } from '@/features/fun_learn/funLearnModule';
 import { leaderboardModule } from '@/features/leaderboard/leaderboardModule';
 import { guessTheWordModule } from '@/features/guess_the_word/guessTheWordModule';
+import { liveContestModule } from '@/features/live_contest/liveContestModule';
 import { onboardingModule } from '@/features/onboarding/onboardingModule';
 import { quickGkModule } from '@/features/quick_gk/quickGkModule';
 import { quizZoneModule } from '@/features/quiz_zone/quizZoneModule';
@@ -23,4 +24,5 @@ export const featureModules = [
   guessTheWordModule,
   battleZoneModule,
   leaderboardModule,
+  liveContestModule,
 ] as const;

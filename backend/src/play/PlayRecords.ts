@@ -1,3 +1,5 @@
+import type { ContestEntries } from './ContestEntries';
+
 /** What a submission of a play left behind: the picks, how they scored and the reply it was given. */
 export interface PlaySubmission {
   /** Epoch milliseconds of the submission. */
@@ -44,6 +46,7 @@ export interface PlayRecords {
   quickGkChallenges: Map<string, QuickGkChallenge>;
   dailyQuiz: Map<string, DailyQuizProgress>;
   resourceDownloads: Map<string, number>;
+  contestEntries: ContestEntries;
 }
 
 export function emptyPlayRecords(): PlayRecords {
@@ -55,6 +58,7 @@ export function emptyPlayRecords(): PlayRecords {
     quickGkChallenges: new Map(),
     dailyQuiz: new Map(),
     resourceDownloads: new Map(),
+    contestEntries: new Map(),
   };
 }
 

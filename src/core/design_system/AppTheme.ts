@@ -45,6 +45,20 @@ export interface PlayPalette {
   tileGradient: readonly [string, string];
 }
 
+/** The colours of live contests beyond the medals: the status pills, the banner fallback and a button not open yet. */
+export interface ContestPalette {
+  live: string;
+  /** The pill of a status other than live, over the banner. */
+  statusPill: string;
+  /** The two ends of a banner that could not be loaded. */
+  bannerFrom: string;
+  bannerTo: string;
+  /** The dark fade under the name on the details banner. */
+  bannerShade: string;
+  /** A disabled main button of a contest that has not started. */
+  upcomingButton: string;
+}
+
 /** Colours beyond the Material scheme that screens read by name. */
 export interface AppPalette {
   /** The brand blue, the same in both themes; `primary` is the scheme's, lighter in the dark theme. */
@@ -109,6 +123,7 @@ export interface AppPalette {
   /** The accents that topic cards take in turn. */
   topicAccents: readonly string[];
   play: PlayPalette;
+  contest: ContestPalette;
 }
 
 const sharedPlay = {
@@ -136,6 +151,15 @@ const sharedPlay = {
   failureBar: '#D32F2F',
   tileGradient: ['#168FE8', '#1259A7'],
 } as const;
+
+const contestColours: ContestPalette = {
+  live: '#E53935',
+  statusPill: 'rgba(0,0,0,0.55)',
+  bannerFrom: '#6A11CB',
+  bannerTo: '#2575FC',
+  bannerShade: 'rgba(0,0,0,0.7)',
+  upcomingButton: 'rgba(255,152,0,0.45)',
+};
 
 const shared = {
   onAccent: '#FFFFFF',
@@ -203,6 +227,7 @@ const lightPalette: AppPalette = {
   shimmerHighlight: '#F5F5F5',
   pulseShade: '#000000',
   play: { ...sharedPlay, coinText: '#7A5A00', coinBadge: '#FFF8E1', progressTrack: 'rgba(245,184,46,0.18)', revealedLetter: '#EF6C00' },
+  contest: contestColours,
 };
 
 const darkPalette: AppPalette = {
@@ -236,6 +261,7 @@ const darkPalette: AppPalette = {
   shimmerHighlight: 'rgba(255, 255, 255, 0.24)',
   pulseShade: '#FFFFFF',
   play: { ...sharedPlay, coinText: '#FFD54F', coinBadge: 'rgba(255,193,7,0.14)', progressTrack: 'rgba(255,255,255,0.12)', revealedLetter: '#F5B82E' },
+  contest: contestColours,
 };
 
 function textThemeOf({ textPrimary: strong, textMuted: muted }: AppPalette): AppTextTheme {

@@ -15,6 +15,7 @@ const home = [{ name: 'Main', params: { initialTab: 'home' } }];
 const onTab = (tab: string) => [{ name: 'Main', params: { initialTab: tab } }];
 const quizZoneAbove = (below: unknown[]) => [...below, { name: 'QuizZoneCategories', params: { title: 'Quiz Zone' } }];
 const funLearnAbove = (below: unknown[]) => [...below, { name: 'FunLearnCategories' }];
+const contestsAbove = (below: unknown[]) => [...below, { name: 'LiveContests', params: undefined }];
 
 async function tap(destination?: string | null, type?: string | null) {
   await act(() => AppNavigator.handleNotificationAction(destination, type));
@@ -28,7 +29,7 @@ beforeEach(() => {
 
 describe('notification actions that open screens', () => {
   beforeEach(async () => {
-    await renderRootStack(await resetAppState());
+    await renderRootStack(await resetAppState(), { LiveContests: () => null });
     AppNavigator.areas = appAreas();
     act(() => AppNavigator.navigatorKey.dispatch({ type: 'PUSH', payload: { name: 'QuickGkPlay' } }));
   });
@@ -38,6 +39,9 @@ describe('notification actions that open screens', () => {
     ['quiz zone whatever the action type', 'quiz_zone', 'deep_link', quizZoneAbove],
     ['fun & learn', 'fun_learn', 'screen', funLearnAbove],
     ['fun & learn by its other name', 'Fun_And_Learn', 'screen', funLearnAbove],
+    ['a contest', 'contest', 'screen', contestsAbove],
+    ['a live contest', 'Live_Contest', null, contestsAbove],
+    ['a contest quiz', 'contest_quiz', 'screen', contestsAbove],
     // Screens not in the app yet lead to the home tab meanwhile.
     ['a screen still to come', 'daily_quiz', 'screen', () => home],
     // The tabs switch to themselves, whoever draws them.

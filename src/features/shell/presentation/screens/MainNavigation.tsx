@@ -19,10 +19,12 @@ export interface MainNavigationProps {
   bloc: MainNavigationBloc;
   tabLabel: (tab: MainTab) => string;
   tabScreens: MainTabScreens;
+  /** Offered on the home page while no feature draws the home tab; absent when this build has no contests. */
+  onOpenLiveContests?: () => void;
 }
 
 /** The home shell: four tabs over a bottom bar, each tab built on its first visit and kept. */
-export function MainNavigation({ bloc, tabLabel, tabScreens }: MainNavigationProps) {
+export function MainNavigation({ bloc, tabLabel, tabScreens, onOpenLiveContests }: MainNavigationProps) {
   const { palette } = useAppTheme();
   // Tab labels follow the content language.
   useQuizLanguageCode();
@@ -57,7 +59,7 @@ export function MainNavigation({ bloc, tabLabel, tabScreens }: MainNavigationPro
                 importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
                 testID={`tab-screen-${tab}`}
               >
-                {Screen ? <Screen /> : tab === 'home' ? <HomeTabPlaceholder title={tabLabel(tab)} /> : <TabPlaceholder title={tabLabel(tab)} location={tab} />}
+                {Screen ? <Screen /> : tab === 'home' ? <HomeTabPlaceholder title={tabLabel(tab)} onOpenLiveContests={onOpenLiveContests} /> : <TabPlaceholder title={tabLabel(tab)} location={tab} />}
               </View>
             );
           })}
