@@ -30,13 +30,13 @@ function legalPageUrl(page: LegalPage): string {
 
 const facadeAuthOptionsApi: AuthOptionsApi = {
   loadSignInSettings: async () => readSignInSettings(await ApiService.getAppSettings()),
-  login: async (email, password) => signInOutcome(await ApiService.login(email, password)),
+  login: async (email, password) => signInOutcome(await ApiService.login({ email, password })),
   get firebaseAvailable() {
     return FirebaseAuthService.instance.available;
   },
   signInWithGoogle: () => FirebaseAuthService.instance.signInWithGoogle(),
   signInWithApple: () => FirebaseAuthService.instance.signInWithApple(),
-  firebaseLogin: async (idToken, provider, details) => signInOutcome(await ApiService.firebaseLogin(idToken, provider, details)),
+  firebaseLogin: async (idToken, provider, details) => signInOutcome(await ApiService.firebaseLogin({ idToken, provider, details })),
   syncPushToken: () => void NotificationService.instance.syncTokenWithBackend().catch(() => undefined),
   openLegalPage: (page) => openExternalUrl(legalPageUrl(page)).catch(() => undefined),
 };

@@ -34,13 +34,14 @@ export async function playDailyQuiz(api: ApiCore, quizId: string): Promise<JsonM
 }
 
 /** Sends a finished daily quiz; the server's reply is handed back whatever its success. */
-export async function submitDailyQuiz(
-  api: ApiCore,
-  quizId: string,
-  score: number,
-  totalQuestions: number,
-  { timeTakenSeconds = 0 }: { timeTakenSeconds?: number } = {},
-): Promise<JsonMap | null> {
+export interface DailyQuizSubmission {
+  quizId: string;
+  score: number;
+  totalQuestions: number;
+  timeTakenSeconds?: number;
+}
+
+export async function submitDailyQuiz(api: ApiCore, { quizId, score, totalQuestions, timeTakenSeconds = 0 }: DailyQuizSubmission): Promise<JsonMap | null> {
   try {
     const { body } = await api.request(apiPath`/daily-quizzes/${quizId}/submit`, {
       method: 'POST',

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
@@ -59,7 +59,14 @@ export function MainNavigation({ bloc, tabLabel, tabScreens, onOpenLiveContests 
                 importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
                 testID={`tab-screen-${tab}`}
               >
-                {Screen ? <Screen /> : tab === 'home' ? <HomeTabPlaceholder title={tabLabel(tab)} onOpenLiveContests={onOpenLiveContests} /> : <TabPlaceholder title={tabLabel(tab)} location={tab} />}
+                {Screen ? (
+                  // A tab fetched on first use shows its background while it arrives, not a blank shell.
+                  <Suspense fallback={null}>
+                    <Screen />
+                  </Suspense>
+                ) : (
+                  <PlaceholderTab tab={tab} title={tabLabel(tab)} onOpenLiveContests={onOpenLiveContests} />
+                )}
               </View>
             );
           })}
@@ -68,6 +75,11 @@ export function MainNavigation({ bloc, tabLabel, tabScreens, onOpenLiveContests 
       </View>
     </ShellContext.Provider>
   );
+}
+
+function PlaceholderTab({ tab, title, onOpenLiveContests }: { tab: MainTab; title: string; onOpenLiveContests?: () => void }) {
+  if (tab === 'home') return <HomeTabPlaceholder title={title} onOpenLiveContests={onOpenLiveContests} />;
+  return <TabPlaceholder title={title} location={tab} />;
 }
 
 const styles = StyleSheet.create({
