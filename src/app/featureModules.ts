@@ -1,6 +1,7 @@
 import { authModule } from '@/features/auth/authModule';
 import { battleZoneModule } from '@/features/battle_zone/battleZoneModule';
 import { bookmarksModule } from '@/features/bookmarks/bookmarksModule';
+import { dailyQuizModule } from '@/features/daily_quiz/dailyQuizModule';
 import { funLearnModule } from '@/features/fun_learn/funLearnModule';
 import { leaderboardModule } from '@/features/leaderboard/leaderboardModule';
 import { guessTheWordModule } from '@/features/guess_the_word/guessTheWordModule';
@@ -25,4 +26,5 @@ export const featureModules = [
   battleZoneModule,
   leaderboardModule,
   liveContestModule,
+  dailyQuizModule,
 ] as const;

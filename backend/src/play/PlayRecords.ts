@@ -34,6 +34,10 @@ export interface DailyQuizProgress {
   completedDates: Set<string>;
   currentStreak: number;
   longestStreak: number;
+  /** The last date whose own quiz was completed on that day; a past day's quiz played later does not count. */
+  lastStreakDate: string | null;
+  /** The reply each attempt ("quiz id:attempt id") was first given; sending the same attempt again gets it again. */
+  answeredAttempts: Map<string, Record<string, unknown>>;
 }
 
 /** What the backend remembers of each player's progress, keyed by `Account.key`. */

@@ -39,6 +39,11 @@ export interface PlayPalette {
   completed: string;
   /** The message bar of a refused lifeline. */
   failureBar: string;
+  /** The two ends of the daily quiz result's header. */
+  dailyResultFrom: string;
+  dailyResultTo: string;
+  /** The light green of the correct count on a result. */
+  correctLight: string;
   /** The letter of a word-game slot filled by the reveal hint. */
   revealedLetter: string;
   /** The two ends of a free letter tile. */
@@ -145,6 +150,9 @@ const sharedPlay = {
   hint: '#FFB300',
   passed: '#00B894',
   failed: '#F59E0B',
+  dailyResultFrom: '#5B2FD1',
+  dailyResultTo: '#9B4DDB',
+  correctLight: '#8BC34A',
   lockedFrom: '#EF5350',
   lockedTo: '#C62828',
   completed: '#2E7D32',

@@ -15,6 +15,7 @@ const home = [{ name: 'Main', params: { initialTab: 'home' } }];
 const onTab = (tab: string) => [{ name: 'Main', params: { initialTab: tab } }];
 const quizZoneAbove = (below: unknown[]) => [...below, { name: 'QuizZoneCategories', params: { title: 'Quiz Zone' } }];
 const funLearnAbove = (below: unknown[]) => [...below, { name: 'FunLearnCategories' }];
+const dailyQuizzesAbove = (below: unknown[]) => [...below, { name: 'DailyQuizzesList', params: undefined }];
 const contestsAbove = (below: unknown[]) => [...below, { name: 'LiveContests', params: undefined }];
 
 async function tap(destination?: string | null, type?: string | null) {
@@ -39,11 +40,13 @@ describe('notification actions that open screens', () => {
     ['quiz zone whatever the action type', 'quiz_zone', 'deep_link', quizZoneAbove],
     ['fun & learn', 'fun_learn', 'screen', funLearnAbove],
     ['fun & learn by its other name', 'Fun_And_Learn', 'screen', funLearnAbove],
+    ['the daily quiz list', 'daily_quiz', 'screen', dailyQuizzesAbove],
+    ['the daily streak, which opens the same list', 'daily_streak', null, dailyQuizzesAbove],
     ['a contest', 'contest', 'screen', contestsAbove],
     ['a live contest', 'Live_Contest', null, contestsAbove],
     ['a contest quiz', 'contest_quiz', 'screen', contestsAbove],
     // Screens not in the app yet lead to the home tab meanwhile.
-    ['a screen still to come', 'daily_quiz', 'screen', () => home],
+    ['a screen still to come', 'audio_quiz', 'screen', () => home],
     // The tabs switch to themselves, whoever draws them.
     ['the profile tab', 'profile', 'screen', () => onTab('profile')],
     ['the rewards tab', 'Rewards', null, () => onTab('rewards')],

@@ -33,7 +33,7 @@ describe('daily quiz calls against the stand-in backend', () => {
   });
 
   it.each([
-    ["a past day's quiz", 'dq-2000-01-01'],
+    ['a quiz older than the list', 'dq-2000-01-01'],
     // The id is one path segment: it cannot reach another endpoint.
     ['an id holding a path', '../../contests/live'],
   ])('answers %s with not_found', async (_case, quizId) => {
@@ -84,6 +84,15 @@ describe('daily quiz calls against the stand-in backend', () => {
     await jest.advanceTimersByTimeAsync(1);
     while (result === 'pending') await ioTurn();
     expect(result).toEqual(expected);
+  });
+
+  it('sends the picks and the attempt: the server counts the picks, and a resend gets the first reply', async () => {
+    const played = await ApiService.playDailyQuiz('today');
+    const [first] = (played.data as { questions: { id: string; correct_answers: string[] }[] }).questions;
+    const send = () => ApiService.submitDailyQuiz({ quizId: 'today', score: 5, totalQuestions: 5, timeTakenSeconds: 9, answers: { [first.id]: first.correct_answers[0] }, attemptId: 'a-1' });
+    const reply = await send();
+    expect(reply).toMatchObject({ success: true, data: { score: 1, already_claimed: false } });
+    expect(await send()).toEqual(reply);
   });
 
   it('claims the login streak with its reward members at the top level', async () => {

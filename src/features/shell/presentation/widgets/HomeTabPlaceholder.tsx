@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { trByCode } from '@/core/localization/trByCode';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
@@ -13,7 +13,7 @@ import { PrimaryButton } from '@/core/widgets/PrimaryButton';
 
 /**
  * The home tab until the dashboard lands: its title, the Quick Access button
- * that reaches every mode built so far, and the Quick GK run the dashboard will offer.
+ * that reaches every mode built so far, and the Quick GK run and today's daily quiz the dashboard will offer.
  */
 export function HomeTabPlaceholder({ title, onOpenLiveContests }: { title: string; onOpenLiveContests?: () => void }) {
   const { palette } = useAppTheme();
@@ -27,6 +27,10 @@ export function HomeTabPlaceholder({ title, onOpenLiveContests }: { title: strin
       </View>
       <View style={styles.body}>
         <PrimaryButton label={trByCode(code, 'Quick GK', 'Quick GK', 'فوری جنرل نالج')} onPress={() => navigation.navigate('QuickGkPlay')} />
+        <PrimaryButton
+          label={AppLearningStrings.dailyQuiz(code)}
+          onPress={() => navigation.navigate('DailyQuizPlay', { quizId: 'today', title: AppLearningStrings.dailyQuiz(code) })}
+        />
         {onOpenLiveContests ? <PrimaryButton label={AppLearningStrings.liveContests(code)} onPress={onOpenLiveContests} /> : null}
       </View>
     </View>
