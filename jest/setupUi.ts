@@ -27,3 +27,11 @@ jest.mock('@/platform/haptics', () => {
 });
 // Fonts count as loaded, so no icon redraws itself after its test has ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/platform/push', () => {
+  const { FakePushMessaging } = require('@/platform/push/FakePushMessaging');
+  return { pushMessaging: new FakePushMessaging(false, null) };
+});
+jest.mock('@/platform/localNotifications', () => {
+  const { FakeLocalNotifications } = require('@/platform/localNotifications/FakeLocalNotifications');
+  return { localNotifications: new FakeLocalNotifications() };
+});

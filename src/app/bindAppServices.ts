@@ -1,6 +1,8 @@
 import { LocalCacheService } from '@/core/cache/LocalCacheService';
 import { sl } from '@/core/di/ServiceLocator';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { ApiClient } from '@/core/network/ApiClient';
+import { NotificationInboxToken } from '@/core/notifications/NotificationInbox';
 import { ApiService } from '@/core/network/ApiService';
 import { AuthGuard } from '@/core/security/AuthGuard';
 import type { TokenStorage } from '@/core/security/TokenStorage';
@@ -48,7 +50,13 @@ export function bindAppServices({ prefs, tokens, device }: AppServiceBinding): v
       }),
   );
   const boundDevice = DeviceService.instance;
-  NotificationService.resetInstance(new NotificationService(() => boundDevice));
+  NotificationService.resetInstance(
+    new NotificationService({
+      device: () => boundDevice,
+      inbox: () => (sl.isRegistered(NotificationInboxToken) ? sl.get(NotificationInboxToken) : null),
+      openAction: (destination, actionType) => AppNavigator.handleNotificationAction(destination, actionType),
+    }),
+  );
   AuthGuard.tokens = tokens;
   ApiService.bind({
     tokens,
