@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -13,7 +13,9 @@ import { AppTheme } from '@/core/design_system/AppTheme';
 import { AppThemeContext } from '@/core/design_system/AppThemeContext';
 import { InterfaceLocaleContext } from '@/core/localization/InterfaceLocaleContext';
 import { resolveInterfaceLocale } from '@/core/localization/supportedLocales';
+import { sl } from '@/core/di/ServiceLocator';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { ApiService } from '@/core/network/ApiService';
 import { AuthGuard } from '@/core/security/AuthGuard';
 import { defaultAuthGuardUi } from '@/core/security/defaultAuthGuardUi';
 import { DeviceService } from '@/core/services/DeviceService';
@@ -21,6 +23,10 @@ import { OverlayHosts } from '@/core/ui/OverlayHosts';
 import { PhoneColumn } from '@/core/ui/PhoneColumn';
 import { onAppStateChange } from '@/platform/appState';
 import { deviceLanguageCodes } from '@/platform/deviceLocale';
+import { AppWideNotificationBlocToken } from '@/features/notifications/presentation/bloc/AppWideNotificationBloc';
+import { NotificationBlocContext } from '@/features/notifications/presentation/bloc/NotificationBlocContext';
+
+import { followAccountAtStart, refreshNotificationsOnResume } from './appNotificationEvents';
 
 import { RootStack } from './RootStack';
 import { webLinking } from './webLinking';
@@ -32,14 +38,23 @@ export function ZuriroReraApp() {
   const localeProvider = useNotifier(appWide.localeProvider);
   const systemScheme = useColorScheme();
 
-  // Each return to the foreground refreshes the device record on the backend.
+  // The app-wide notification list is made on its first read and lives as long as the app.
+  const [notificationBloc] = useState(() => () => sl.get(AppWideNotificationBlocToken));
+
+  // Each return to the foreground refreshes the notification list and the device record on the backend.
   useEffect(
     () =>
       onAppStateChange((state) => {
-        if (state === 'active') void DeviceService.instance.syncWithBackend();
+        if (state !== 'active') return;
+        refreshNotificationsOnResume();
+        void DeviceService.instance.syncWithBackend();
       }),
     [],
   );
+
+  useEffect(() => {
+    void ApiService.isLoggedIn().then(followAccountAtStart);
+  }, []);
 
   useEffect(() => {
     AuthGuard.ui = defaultAuthGuardUi;
@@ -58,22 +73,24 @@ export function ZuriroReraApp() {
       <SafeAreaProvider>
         <AppThemeContext.Provider value={theme}>
           <InterfaceLocaleContext.Provider value={locale}>
-            <PaperProvider theme={theme.paper}>
-              <PhoneColumn>
-                <NavigationContainer
-                  // The container ref is the app-wide navigator handle; it is handed over, not read, here.
-                  // eslint-disable-next-line react-hooks/refs
-                  ref={AppNavigator.navigatorKey}
-                  theme={theme.navigation}
-                  linking={webLinking}
-                  documentTitle={{ formatter: () => AppConfig.displayName }}
-                >
-                  <StatusBar style={theme.palette.statusBarStyle} />
-                  <RootStack />
-                </NavigationContainer>
-              </PhoneColumn>
-              <OverlayHosts />
-            </PaperProvider>
+            <NotificationBlocContext.Provider value={notificationBloc}>
+              <PaperProvider theme={theme.paper}>
+                <PhoneColumn>
+                  <NavigationContainer
+                    // The container ref is the app-wide navigator handle; it is handed over, not read, here.
+                    // eslint-disable-next-line react-hooks/refs
+                    ref={AppNavigator.navigatorKey}
+                    theme={theme.navigation}
+                    linking={webLinking}
+                    documentTitle={{ formatter: () => AppConfig.displayName }}
+                  >
+                    <StatusBar style={theme.palette.statusBarStyle} />
+                    <RootStack />
+                  </NavigationContainer>
+                </PhoneColumn>
+                <OverlayHosts />
+              </PaperProvider>
+            </NotificationBlocContext.Provider>
           </InterfaceLocaleContext.Provider>
         </AppThemeContext.Provider>
       </SafeAreaProvider>

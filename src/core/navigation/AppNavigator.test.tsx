@@ -14,6 +14,7 @@ const launcher = urlLauncher as FakeUrlLauncher;
 const home = [{ name: 'Main', params: { initialTab: 'home' } }];
 const onTab = (tab: string) => [{ name: 'Main', params: { initialTab: tab } }];
 const quizZoneAbove = (below: unknown[]) => [...below, { name: 'QuizZoneCategories', params: { title: 'Quiz Zone' } }];
+const centreAbove = (below: unknown[]) => [...below, { name: 'NotificationCenter' }];
 
 async function tap(destination?: string | null, type?: string | null) {
   await act(() => AppNavigator.handleNotificationAction(destination, type));
@@ -27,7 +28,7 @@ beforeEach(() => {
 
 describe('notification actions that open screens', () => {
   beforeEach(async () => {
-    await renderRootStack(await resetAppState());
+    await renderRootStack(await resetAppState(), { NotificationCenter: () => null });
     AppNavigator.areas = appAreas();
     act(() => AppNavigator.navigatorKey.dispatch({ type: 'PUSH', payload: { name: 'QuickGkPlay' } }));
   });
@@ -42,9 +43,11 @@ describe('notification actions that open screens', () => {
     ['the rewards tab', 'Rewards', null, () => onTab('rewards')],
     ['the leaderboard tab', 'leaderboard', 'screen', () => onTab('leaderboard')],
     ['the home tab', 'HOME', null, () => home],
-    ['a name not in the table', 'dashboard', 'screen', () => home],
-    ['no destination at all', undefined, undefined, () => home],
-    ['another scheme is no link', 'ftp://files.example.com/a', 'screen', () => home],
+    // Whatever the table does not name opens the notification centre.
+    ['a name not in the table', 'dashboard', 'screen', centreAbove],
+    ['no destination at all', undefined, undefined, centreAbove],
+    ['the centre itself', 'notifications', 'screen', centreAbove],
+    ['another scheme is no link', 'ftp://files.example.com/a', 'screen', centreAbove],
   ])('%s', async (_case, destination, type, expected) => {
     const below = rootRoutes();
     await tap(destination, type);

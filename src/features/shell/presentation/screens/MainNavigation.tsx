@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
@@ -19,10 +19,12 @@ export interface MainNavigationProps {
   bloc: MainNavigationBloc;
   tabLabel: (tab: MainTab) => string;
   tabScreens: MainTabScreens;
+  /** Drawn at the end of the home tab's header. */
+  homeHeaderActions?: ComponentType;
 }
 
 /** The home shell: four tabs over a bottom bar, each tab built on its first visit and kept. */
-export function MainNavigation({ bloc, tabLabel, tabScreens }: MainNavigationProps) {
+export function MainNavigation({ bloc, tabLabel, tabScreens, homeHeaderActions }: MainNavigationProps) {
   const { palette } = useAppTheme();
   // Tab labels follow the content language.
   useQuizLanguageCode();
@@ -57,7 +59,7 @@ export function MainNavigation({ bloc, tabLabel, tabScreens }: MainNavigationPro
                 importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
                 testID={`tab-screen-${tab}`}
               >
-                {Screen ? <Screen /> : tab === 'home' ? <HomeTabPlaceholder title={tabLabel(tab)} /> : <TabPlaceholder title={tabLabel(tab)} location={tab} />}
+                {Screen ? <Screen /> : tab === 'home' ? <HomeTabPlaceholder title={tabLabel(tab)} HeaderActions={homeHeaderActions} /> : <TabPlaceholder title={tabLabel(tab)} location={tab} />}
               </View>
             );
           })}

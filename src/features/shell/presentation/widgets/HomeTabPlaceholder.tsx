@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
@@ -14,7 +15,7 @@ import { PrimaryButton } from '@/core/widgets/PrimaryButton';
  * The home tab until the dashboard lands: its title, the Quick Access button
  * that reaches every mode built so far, and the Quick GK run the dashboard will offer.
  */
-export function HomeTabPlaceholder({ title }: { title: string }) {
+export function HomeTabPlaceholder({ title, HeaderActions }: { title: string; HeaderActions?: ComponentType }) {
   const { palette } = useAppTheme();
   const code = useQuizLanguageCode();
   const navigation = useNavigation<NavigationProp<RootRoutes>>();
@@ -22,7 +23,10 @@ export function HomeTabPlaceholder({ title }: { title: string }) {
     <View style={[styles.root, { backgroundColor: palette.screenBackground }]}>
       <View style={styles.bar}>
         <Text style={[AppTypography.screenTitle(palette.textPrimary), arabicScriptFont(title)]}>{title}</Text>
-        <QuickNavigationButton location="home" />
+        <View style={styles.actions}>
+          {HeaderActions ? <HeaderActions /> : null}
+          <QuickNavigationButton location="home" />
+        </View>
       </View>
       <View style={styles.body}>
         <PrimaryButton label={trByCode(code, 'Quick GK', 'Quick GK', 'فوری جنرل نالج')} onPress={() => navigation.navigate('QuickGkPlay')} />
@@ -34,5 +38,6 @@ export function HomeTabPlaceholder({ title }: { title: string }) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 16 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 32 },
 });
