@@ -135,7 +135,7 @@ export function NotificationCenterScreen({ bloc, languageCode, onBack, onOpenDes
           renderItem={({ item }) => {
             const destination = item.actionDestination ?? '';
             return (
-              <SwipeToDismiss rtl={rtl} dismissLabel={texts.dismiss} onDismiss={() => bloc.add(new DismissNotificationEvent(item.id))}>
+              <SwipeToDismiss rtl={rtl} dismissLabel={texts.dismiss} onDismiss={() => bloc.add(new DismissNotificationEvent(item.id))} testID={`notification-swipe-${item.id}`}>
                 <NotificationCard
                   notification={item}
                   imageUri={item.imageUrl ? imageUri(item.imageUrl) : null}

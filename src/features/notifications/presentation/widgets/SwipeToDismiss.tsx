@@ -11,10 +11,11 @@ export interface SwipeToDismissProps {
   dismissLabel: string;
   onDismiss: () => void;
   children: ReactNode;
+  testID?: string;
 }
 
 /** Swiping from the end edge towards the start reveals a red panel; a full swipe dismisses. */
-export function SwipeToDismiss({ rtl, dismissLabel, onDismiss, children }: SwipeToDismissProps) {
+export function SwipeToDismiss({ rtl, dismissLabel, onDismiss, children, testID }: SwipeToDismissProps) {
   const { palette } = useAppTheme();
   const [width, setWidth] = useState(0);
   const panel = () => (
@@ -26,6 +27,7 @@ export function SwipeToDismiss({ rtl, dismissLabel, onDismiss, children }: Swipe
     <View
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       accessible={false}
+      testID={testID}
       accessibilityActions={[{ name: 'dismiss', label: dismissLabel }]}
       onAccessibilityAction={(event) => {
         if (event.nativeEvent.actionName === 'dismiss') onDismiss();
