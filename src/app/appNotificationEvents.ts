@@ -12,15 +12,11 @@ export function refreshNotificationsOnResume(): void {
 }
 
 /**
- * The account as start-up found it: signed in, the push token is synced and the list loads;
- * signed out, the device is detached from whoever used it before. Later sign-ins and
- * sign-outs do their own part.
+ * The account as start-up found it: signed in, the push token is synced and the list loads
+ * (the sync reloads it); signed out, the device is detached from whoever used it before.
+ * Later sign-ins and sign-outs do their own part.
  */
 export function followAccountAtStart(signedIn: boolean): void {
-  if (!signedIn) {
-    void NotificationService.instance.unregisterToken();
-    return;
-  }
-  void NotificationService.instance.syncTokenWithBackend();
-  if (sl.isRegistered(AppWideNotificationBlocToken)) sl.get(AppWideNotificationBlocToken).add(new LoadNotificationsEvent());
+  if (signedIn) void NotificationService.instance.syncTokenWithBackend();
+  else void NotificationService.instance.unregisterToken();
 }

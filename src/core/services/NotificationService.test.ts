@@ -84,8 +84,6 @@ describe('NotificationService set-up', () => {
     expect(local.channels).toEqual([]);
     expect(device.syncWithBackend).not.toHaveBeenCalled();
 
-    await service.syncTokenWithBackend();
-    expect(device.syncWithBackend).not.toHaveBeenCalled();
     await service.unregisterToken();
     expect(device.detachUserOnLogout).toHaveBeenCalledWith(null);
 
@@ -94,11 +92,15 @@ describe('NotificationService set-up', () => {
     expect(local.channels).toHaveLength(1);
   });
 
-  it('fetches a token for a sync when none is cached yet', async () => {
-    const { service, device, push } = setUp();
+  it.each([
+    ['with a push service', true, [[{ fcmToken: 'late-token' }]]],
+    ['without one', false, []],
+  ])('on a sign-in %s reloads the list and syncs a token fetched when none is cached', async (_case, available, syncs) => {
+    const { service, device, push, events } = setUp({ available });
     push.token = 'late-token';
     await service.syncTokenWithBackend();
-    expect(device.syncWithBackend).toHaveBeenCalledWith({ fcmToken: 'late-token' });
+    expect(device.syncWithBackend.mock.calls).toEqual(syncs);
+    expect(events).toEqual(['reload']);
   });
 
   it('swallows a failing detach', async () => {

@@ -122,7 +122,9 @@ export class NotificationService {
     }
   }
 
+  /** Runs on every sign-in, which also brings the signed-in user's own notifications in place of the guest's. */
   async syncTokenWithBackend(): Promise<void> {
+    this.inbox()?.reload();
     if (!this.push.available) return;
     try {
       if (!this.cachedToken) this.cachedToken = await this.push.getToken();
