@@ -141,7 +141,7 @@ export function NotificationCenterScreen({ bloc, languageCode, onBack, onOpenDes
                   imageUri={item.imageUrl ? imageUri(item.imageUrl) : null}
                   actionLabel={destination ? texts.actionLabels[notificationActionLabel(destination)] : null}
                   recentlyLabel={texts.recently}
-                  direction={textDirectionStyle(`${item.title}${item.body}`, languageCode)}
+                  rtl={rtl}
                   onPress={onTap}
                 />
               </SwipeToDismiss>

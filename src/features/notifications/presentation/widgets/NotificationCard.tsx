@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
-import type { TextDirectionStyle } from '@/core/localization/rtl';
+import { hasArabicScript } from '@/core/localization/rtl';
 import type { InAppNotification } from '@/core/notifications/InAppNotification';
 
 export interface NotificationCardProps {
@@ -16,17 +16,18 @@ export interface NotificationCardProps {
   /** The label of the card's action, or null when it has no destination. */
   actionLabel: string | null;
   recentlyLabel: string;
-  direction: TextDirectionStyle;
+  /** Right-to-left layout; each text still runs in its own script's direction. */
+  rtl: boolean;
   onPress: (notification: InAppNotification) => void;
 }
 
 /** One entry of the centre; entries not yet read stand out in colour, weight and a dot. */
-export const NotificationCard = memo(function NotificationCard({ notification, imageUri, actionLabel, recentlyLabel, direction, onPress }: NotificationCardProps) {
+export const NotificationCard = memo(function NotificationCard({ notification, imageUri, actionLabel, recentlyLabel, rtl, onPress }: NotificationCardProps) {
   const { palette } = useAppTheme();
   const [imageFailed, setImageFailed] = useState(false);
   const unread = !notification.isRead;
-  const rowDirection = direction.writingDirection === 'rtl' ? 'row-reverse' : 'row';
-  const textStyle = { textAlign: direction.textAlign, writingDirection: direction.writingDirection };
+  const rowDirection = rtl ? 'row-reverse' : 'row';
+  const textStyle = (text: string) => ({ textAlign: rtl ? ('right' as const) : ('left' as const), writingDirection: hasArabicScript(text) ? ('rtl' as const) : ('ltr' as const) });
   const age = notification.timeAgo || recentlyLabel;
   return (
     <Pressable
@@ -49,13 +50,13 @@ export const NotificationCard = memo(function NotificationCard({ notification, i
           <View style={[styles.titleRow, { flexDirection: rowDirection }]}>
             <Text
               numberOfLines={2}
-              style={[styles.title, { color: palette.textPrimary, fontWeight: unread ? '700' : '600' }, textStyle, arabicScriptFont(notification.title)]}
+              style={[styles.title, { color: palette.textPrimary, fontWeight: unread ? '700' : '600' }, textStyle(notification.title), arabicScriptFont(notification.title)]}
             >
               {notification.title}
             </Text>
             {unread ? <View style={[styles.dot, { backgroundColor: palette.primaryColor }]} testID="notification-unread-dot" /> : null}
           </View>
-          <Text style={[styles.body, { color: palette.textMuted }, textStyle, arabicScriptFont(notification.body)]}>{notification.body}</Text>
+          <Text style={[styles.body, { color: palette.textMuted }, textStyle(notification.body), arabicScriptFont(notification.body)]}>{notification.body}</Text>
         </View>
       </View>
       {imageUri && !imageFailed ? (
