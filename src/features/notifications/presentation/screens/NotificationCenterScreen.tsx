@@ -88,7 +88,7 @@ export function NotificationCenterScreen({ bloc, languageCode, onBack, onOpenDes
         {view.kind === 'list' ? (
           <View style={[styles.actions, { flexDirection: rowDirection }]}>
             {unreadCount > 0 ? (
-              <BarAction icon="done-all" label={texts.markRead} color={palette.primaryColor} onPress={() => bloc.add(new MarkAllNotificationsReadEvent())} rtl={rtl} />
+              <BarAction icon="done-all" label={texts.markRead} color={palette.primary} onPress={() => bloc.add(new MarkAllNotificationsReadEvent())} rtl={rtl} />
             ) : null}
             <BarAction icon="cleaning-services" label={texts.clearAll} color={palette.textMuted} onPress={() => void clearAll()} rtl={rtl} />
           </View>

@@ -66,8 +66,8 @@ export const NotificationCard = memo(function NotificationCard({ notification, i
         <Text style={[styles.age, { color: palette.textSubtle }, arabicScriptFont(age)]}>{age}</Text>
         {actionLabel ? (
           <View style={[styles.action, { flexDirection: rowDirection }]}>
-            <Text style={[styles.actionLabel, { color: palette.primaryColor }, arabicScriptFont(actionLabel)]}>{actionLabel}</Text>
-            <MaterialIcons name={rowDirection === 'row' ? 'arrow-forward-ios' : 'arrow-back-ios'} size={11} color={palette.primaryColor} />
+            <Text style={[styles.actionLabel, { color: palette.primary }, arabicScriptFont(actionLabel)]}>{actionLabel}</Text>
+            <MaterialIcons name={rowDirection === 'row' ? 'arrow-forward-ios' : 'arrow-back-ios'} size={11} color={palette.primary} />
           </View>
         ) : null}
       </View>

@@ -59,9 +59,16 @@ export function SwipeToDismiss({ rtl, dismissLabel, onDismiss, children, testID 
       }}
       testID={testID}
     >
-      <View style={[StyleSheet.absoluteFill, styles.panel, { backgroundColor: palette.swipeDelete, alignItems: rtl ? 'flex-start' : 'flex-end' }]}>
+      {/* Shown only once the card moves, so no red shows round a card at rest. */}
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          styles.panel,
+          { backgroundColor: palette.swipeDelete, alignItems: rtl ? 'flex-start' : 'flex-end', opacity: offset.interpolate({ inputRange: [-1, 0, 1], outputRange: [1, 0, 1] }) },
+        ]}
+      >
         <MaterialIcons name="delete" size={26} color={palette.onPrimary} />
-      </View>
+      </Animated.View>
       <Animated.View style={{ transform: [{ translateX: offset }] }} pointerEvents={swiping ? 'box-only' : 'auto'} {...responder.panHandlers}>
         {children}
       </Animated.View>
