@@ -13,21 +13,24 @@ import { AppTheme } from '@/core/design_system/AppTheme';
 import { AppThemeContext } from '@/core/design_system/AppThemeContext';
 import { InterfaceLocaleContext } from '@/core/localization/InterfaceLocaleContext';
 import { resolveInterfaceLocale } from '@/core/localization/supportedLocales';
-import { sl } from '@/core/di/ServiceLocator';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { ApiService } from '@/core/network/ApiService';
 import { AuthGuard } from '@/core/security/AuthGuard';
 import { defaultAuthGuardUi } from '@/core/security/defaultAuthGuardUi';
+import { sl } from '@/core/di/ServiceLocator';
 import { DeviceService } from '@/core/services/DeviceService';
+import { NotificationService } from '@/core/services/NotificationService';
 import { OverlayHosts } from '@/core/ui/OverlayHosts';
 import { PhoneColumn } from '@/core/ui/PhoneColumn';
 import { onAppStateChange } from '@/platform/appState';
 import { deviceLanguageCodes } from '@/platform/deviceLocale';
+
+import { AppStartedEvent } from '@/features/auth/presentation/bloc/AuthEvent';
+import { AuthBlocFactoryToken } from '@/features/auth/presentation/bloc/AuthBlocFactory';
 import { AppWideNotificationBlocToken } from '@/features/notifications/presentation/bloc/AppWideNotificationBloc';
 import { NotificationBlocContext } from '@/features/notifications/presentation/bloc/NotificationBlocContext';
 
-import { followAccountAtStart, refreshNotificationsOnResume } from './appNotificationEvents';
-
+import { refreshNotificationsOnResume } from './appNotificationEvents';
+import { listenToAccountStart } from './listenToAccountStart';
 import { RootStack } from './RootStack';
 import { webLinking } from './webLinking';
 
@@ -52,8 +55,19 @@ export function ZuriroReraApp() {
     [],
   );
 
+  // The account state machine reports how the app started: a start without a session detaches
+  // the device from any account at the backend, a start with one syncs its push token.
   useEffect(() => {
-    void ApiService.isLoggedIn().then(followAccountAtStart);
+    const accounts = sl.get(AuthBlocFactoryToken)();
+    const stop = listenToAccountStart(accounts, {
+      signedIn: () => void NotificationService.instance.syncTokenWithBackend(),
+      signedOut: () => void NotificationService.instance.unregisterToken(),
+    });
+    accounts.add(new AppStartedEvent());
+    return () => {
+      stop();
+      accounts.close();
+    };
   }, []);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { Suspense, useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
@@ -19,12 +19,14 @@ export interface MainNavigationProps {
   bloc: MainNavigationBloc;
   tabLabel: (tab: MainTab) => string;
   tabScreens: MainTabScreens;
-  /** Drawn at the end of the home tab's header. */
+  /** Offered on the home page while no feature draws the home tab; absent when this build has no contests. */
+  onOpenLiveContests?: () => void;
+  /** Drawn at the end of the home page's header. */
   homeHeaderActions?: ComponentType;
 }
 
 /** The home shell: four tabs over a bottom bar, each tab built on its first visit and kept. */
-export function MainNavigation({ bloc, tabLabel, tabScreens, homeHeaderActions }: MainNavigationProps) {
+export function MainNavigation({ bloc, tabLabel, tabScreens, onOpenLiveContests, homeHeaderActions }: MainNavigationProps) {
   const { palette } = useAppTheme();
   // Tab labels follow the content language.
   useQuizLanguageCode();
@@ -59,7 +61,14 @@ export function MainNavigation({ bloc, tabLabel, tabScreens, homeHeaderActions }
                 importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
                 testID={`tab-screen-${tab}`}
               >
-                {Screen ? <Screen /> : tab === 'home' ? <HomeTabPlaceholder title={tabLabel(tab)} HeaderActions={homeHeaderActions} /> : <TabPlaceholder title={tabLabel(tab)} location={tab} />}
+                {Screen ? (
+                  // A tab fetched on first use shows its background while it arrives, not a blank shell.
+                  <Suspense fallback={null}>
+                    <Screen />
+                  </Suspense>
+                ) : (
+                  <PlaceholderTab tab={tab} title={tabLabel(tab)} onOpenLiveContests={onOpenLiveContests} homeHeaderActions={homeHeaderActions} />
+                )}
               </View>
             );
           })}
@@ -68,6 +77,18 @@ export function MainNavigation({ bloc, tabLabel, tabScreens, homeHeaderActions }
       </View>
     </ShellContext.Provider>
   );
+}
+
+interface PlaceholderTabProps {
+  tab: MainTab;
+  title: string;
+  onOpenLiveContests?: () => void;
+  homeHeaderActions?: ComponentType;
+}
+
+function PlaceholderTab({ tab, title, onOpenLiveContests, homeHeaderActions }: PlaceholderTabProps) {
+  if (tab === 'home') return <HomeTabPlaceholder title={title} onOpenLiveContests={onOpenLiveContests} HeaderActions={homeHeaderActions} />;
+  return <TabPlaceholder title={title} location={tab} />;
 }
 
 const styles = StyleSheet.create({
