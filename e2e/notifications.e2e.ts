@@ -3,6 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { injectFault } from './backendControl';
 import { expect, returningUser, test, type AppFixtures } from './fixtures';
 import { E2E_BACKEND_PORT } from './ports';
+import { signInByEmail } from './signInAtGate';
 
 const AISHA = 'aisha@velmor.test';
 // The seeded inbox holds 24 notifications, 5 of them read.
@@ -17,9 +18,7 @@ async function sendNotification(request: APIRequestContext, notification: { titl
 async function signInAsAisha(page: Page, seedPrefs: AppFixtures['seedPrefs']): Promise<void> {
   await seedPrefs(returningUser);
   await page.goto('/sign-in');
-  await page.getByTestId('auth-email').fill(AISHA);
-  await page.getByTestId('auth-password').fill('Learner#2026');
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await signInByEmail(page, AISHA);
   await expect(page.getByTestId('tab-screen-home')).toBeVisible();
 }
 
