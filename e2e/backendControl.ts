@@ -36,3 +36,9 @@ export async function sessionTokenFor(request: APIRequestContext, email: string)
   const body = (await res.json()) as { token: string };
   return body.token;
 }
+
+/** The codes the backend's gateway texted to a number, oldest first, as its phone would show them. */
+export async function textedCodes(request: APIRequestContext, phone: string): Promise<string[]> {
+  const res = await controlled(request.get(`${CONTROL}/texted-codes/${encodeURIComponent(phone)}`));
+  return ((await res.json()) as { codes: string[] }).codes;
+}
