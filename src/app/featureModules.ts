@@ -4,6 +4,7 @@ import { bookmarksModule } from '@/features/bookmarks/bookmarksModule';
 import { dailyQuizModule } from '@/features/daily_quiz/dailyQuizModule';
 import { funLearnModule } from '@/features/fun_learn/funLearnModule';
 import { leaderboardModule } from '@/features/leaderboard/leaderboardModule';
+import { notificationsModule } from '@/features/notifications/notificationsModule';
 import { guessTheWordModule } from '@/features/guess_the_word/guessTheWordModule';
 import { liveContestModule } from '@/features/live_contest/liveContestModule';
 import { onboardingModule } from '@/features/onboarding/onboardingModule';
@@ -27,4 +28,5 @@ export const featureModules = [
   leaderboardModule,
   liveContestModule,
   dailyQuizModule,
+  notificationsModule,
 ] as const;

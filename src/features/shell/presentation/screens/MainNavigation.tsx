@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo } from 'react';
+import { Suspense, useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
@@ -21,10 +21,12 @@ export interface MainNavigationProps {
   tabScreens: MainTabScreens;
   /** Offered on the home page while no feature draws the home tab; absent when this build has no contests. */
   onOpenLiveContests?: () => void;
+  /** Drawn at the end of the home page's header. */
+  homeHeaderActions?: ComponentType;
 }
 
 /** The home shell: four tabs over a bottom bar, each tab built on its first visit and kept. */
-export function MainNavigation({ bloc, tabLabel, tabScreens, onOpenLiveContests }: MainNavigationProps) {
+export function MainNavigation({ bloc, tabLabel, tabScreens, onOpenLiveContests, homeHeaderActions }: MainNavigationProps) {
   const { palette } = useAppTheme();
   // Tab labels follow the content language.
   useQuizLanguageCode();
@@ -65,7 +67,7 @@ export function MainNavigation({ bloc, tabLabel, tabScreens, onOpenLiveContests 
                     <Screen />
                   </Suspense>
                 ) : (
-                  <PlaceholderTab tab={tab} title={tabLabel(tab)} onOpenLiveContests={onOpenLiveContests} />
+                  <PlaceholderTab tab={tab} title={tabLabel(tab)} onOpenLiveContests={onOpenLiveContests} homeHeaderActions={homeHeaderActions} />
                 )}
               </View>
             );
@@ -77,8 +79,15 @@ export function MainNavigation({ bloc, tabLabel, tabScreens, onOpenLiveContests 
   );
 }
 
-function PlaceholderTab({ tab, title, onOpenLiveContests }: { tab: MainTab; title: string; onOpenLiveContests?: () => void }) {
-  if (tab === 'home') return <HomeTabPlaceholder title={title} onOpenLiveContests={onOpenLiveContests} />;
+interface PlaceholderTabProps {
+  tab: MainTab;
+  title: string;
+  onOpenLiveContests?: () => void;
+  homeHeaderActions?: ComponentType;
+}
+
+function PlaceholderTab({ tab, title, onOpenLiveContests, homeHeaderActions }: PlaceholderTabProps) {
+  if (tab === 'home') return <HomeTabPlaceholder title={title} onOpenLiveContests={onOpenLiveContests} HeaderActions={homeHeaderActions} />;
   return <TabPlaceholder title={title} location={tab} />;
 }
 

@@ -7,6 +7,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { sl } from '@/core/di/ServiceLocator';
 import { InterfaceLocaleContext } from '@/core/localization/InterfaceLocaleContext';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { HomeHeaderActionsToken } from '@/core/navigation/HomeHeaderActions';
 import { MainTabScreensToken } from '@/core/navigation/MainTabScreens';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { AuthGuard } from '@/core/security/AuthGuard';
@@ -26,7 +27,11 @@ export function MainNavigationRoute({ navigation, route }: RootScreenProps<'Main
   const [looks] = useState(() => new LatestValue({ palette, locale }));
   useEffect(() => looks.set({ palette, locale }), [looks, palette, locale]);
 
-  const [wiring] = useState(() => ({ deps: sl.get(ShellDepsToken), tabScreens: sl.get(MainTabScreensToken) }));
+  const [wiring] = useState(() => ({
+    deps: sl.get(ShellDepsToken),
+    tabScreens: sl.get(MainTabScreensToken),
+    homeHeaderActions: sl.isRegistered(HomeHeaderActionsToken) ? sl.get(HomeHeaderActionsToken) : undefined,
+  }));
   const screen = useScreenHandle();
   // Until the dashboard's module grid lands, the home page offers the contests behind their own sign-in gate.
   const [openLiveContests] = useState(() => {
@@ -50,5 +55,5 @@ export function MainNavigationRoute({ navigation, route }: RootScreenProps<'Main
       }),
     { start: new ShellStarted() },
   );
-  return <MainNavigation bloc={bloc} tabLabel={wiring.deps.tabLabel} tabScreens={wiring.tabScreens} onOpenLiveContests={openLiveContests} />;
+  return <MainNavigation bloc={bloc} tabLabel={wiring.deps.tabLabel} tabScreens={wiring.tabScreens} onOpenLiveContests={openLiveContests} homeHeaderActions={wiring.homeHeaderActions} />;
 }
