@@ -34,3 +34,13 @@ export async function sessionTokenFor(request: APIRequestContext, email: string)
   const body = (await res.json()) as { token: string };
   return body.token;
 }
+
+/** Lets a bot join a random battle that finds no other player, as the demo backend does. */
+export async function enableBattleBots(request: APIRequestContext): Promise<void> {
+  await controlled(request.post(`${CONTROL}/battle-bots`, { data: { enabled: true } }));
+}
+
+/** Sets a seeded user's coin balance. */
+export async function setCoins(request: APIRequestContext, email: string, coins: number): Promise<void> {
+  await controlled(request.post(`${CONTROL}/coins`, { data: { email, coins } }));
+}
