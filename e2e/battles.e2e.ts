@@ -132,12 +132,13 @@ test('a lone player is matched with the bot, plays to the result, and a later ma
   if (await player.getByTestId('battle-category-drill').isVisible()) await player.locator('[data-testid^="battle-drill-row-"]').first().click();
   await player.getByTestId('battle-find-opponent').click();
   await expect(player.getByTestId('battle-play-view')).toBeVisible({ timeout: 20_000 });
-  await player.getByTestId('battle-back').click();
+  await player.getByTestId('battle-play-view').getByTestId('battle-back').click();
   await expect(player.getByTestId('battle-forfeit-dialog')).toBeVisible();
   await player.getByText('Continue Match').click();
   await expect(player.getByTestId('battle-play-view')).toBeVisible();
-  await player.getByTestId('battle-back').click();
+  await player.getByTestId('battle-play-view').getByTestId('battle-back').click();
   await player.getByText('Forfeit & Leave').click();
+  await expect(player.getByTestId('battle-play-view')).toHaveCount(0);
   await expect(player.getByTestId('battle-1v1-arena')).toBeVisible();
 });
 
@@ -153,6 +154,12 @@ test('three players play a group battle from the lobby to its ranking, in an Urd
   await joinByCode(second, 'battle-group-join', code);
   await expect(host.getByTestId('battle-group-count')).toHaveText('2 / 4 players joined', { timeout: 10_000 });
   await expect(second.getByText('Waiting for the host to start the battle.')).toBeVisible();
+  // The back arrow leaves the room, so the host sees the seat free again; the player comes back by code.
+  await second.getByTestId('battle-group-lobby').getByTestId('battle-back').click();
+  await expect(second.getByTestId('battle-group-lobby')).toHaveCount(0);
+  await expect(host.getByTestId('battle-group-count')).toHaveText('1 / 4 players joined', { timeout: 10_000 });
+  await joinByCode(second, 'battle-group-join', code);
+  await expect(host.getByTestId('battle-group-count')).toHaveText('2 / 4 players joined', { timeout: 10_000 });
 
   const register = await page.request.post(`${E2E_API_BASE_URL}/auth/register`, {
     data: { first_name: 'Zara', last_name: 'Khan', email: 'zara@velmor.test', password: 'Learner#2026', password_confirmation: 'Learner#2026' },

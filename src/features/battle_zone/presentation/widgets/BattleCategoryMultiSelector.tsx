@@ -20,7 +20,7 @@ export interface BattleCategoryMultiSelectorProps {
 /** The room's categories: a summary field that opens the multi-select picker. */
 export function BattleCategoryMultiSelector({ categories, selectedIds, onChanged, sheets }: BattleCategoryMultiSelectorProps) {
   const { palette } = useAppTheme();
-  const primary = palette.play.brand;
+  const primary = palette.primary;
   const chosen = selectedIds.size > 0;
   const openPicker = () =>
     void sheets.open((close) => <CategoryPickerSheet categories={categories} selectedIds={selectedIds} onApply={onChanged} close={close} />, { initial: 0.7, max: 0.92 });

@@ -19,7 +19,7 @@ export interface CategoryDrillSheetProps {
 /** One level of the category tree: a tap opens a level deeper or picks, a long press picks a parent whole. */
 export function CategoryDrillSheet({ categories, path, onPicked, onDrill, close }: CategoryDrillSheetProps) {
   const { palette } = useAppTheme();
-  const primary = palette.play.brand;
+  const primary = palette.primary;
   const anyParent = categories.some((category) => category.hasChildren);
   return (
     <View style={styles.sheet} testID="battle-category-drill">

@@ -16,8 +16,8 @@ export function CategoryTile({ imageUrl, size }: { imageUrl: string | null; size
     return <Image source={{ uri: ApiService.fixImageUrl(imageUrl) }} style={frame} contentFit="cover" onError={() => setFailed(true)} />;
   }
   return (
-    <View style={[frame, styles.tile, { backgroundColor: tint(palette.play.brand, 0.1) }]}>
-      <MaterialIcons name="category" size={size * 0.55} color={palette.play.brand} />
+    <View style={[frame, styles.tile, { backgroundColor: tint(palette.primary, 0.1) }]}>
+      <MaterialIcons name="category" size={size * 0.55} color={palette.primary} />
     </View>
   );
 }

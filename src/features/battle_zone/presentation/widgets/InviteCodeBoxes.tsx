@@ -14,7 +14,7 @@ export interface InviteCodeBoxesProps {
 /** Six boxes under one invisible field that takes every touch and keeps letters and digits only. */
 export function InviteCodeBoxes({ value, onChange, onDone }: InviteCodeBoxesProps) {
   const { palette } = useAppTheme();
-  const primary = palette.play.brand;
+  const primary = palette.primary;
   return (
     <View style={styles.frame}>
       <View style={styles.row} pointerEvents="none">

@@ -41,7 +41,7 @@ export function SettingDropdown<T extends string | number>({ caption, value, ite
                 setOpen(false);
                 onChanged(item.value);
               }}
-              style={[styles.item, item.value === value ? { backgroundColor: tint(palette.play.brand, 0.1) } : null]}
+              style={[styles.item, item.value === value ? { backgroundColor: tint(palette.primary, 0.1) } : null]}
             >
               <Text style={{ color: palette.textPrimary }}>{item.label}</Text>
             </Pressable>

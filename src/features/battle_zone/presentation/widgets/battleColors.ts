@@ -3,7 +3,7 @@ import type { AppPalette } from '@/core/design_system/AppTheme';
 /** The colours that carry a meaning on the battle screens, taken from the theme. */
 export function battleColors(palette: AppPalette) {
   return {
-    blue: palette.play.brand,
+    blue: palette.primary,
     gold: palette.secondary,
     green: palette.success,
     red: palette.danger,
