@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
@@ -50,14 +50,13 @@ export function CategoryPickerSheet({ categories, selectedIds, onApply, close }:
         data={listed}
         keyExtractor={(category) => category.id}
         renderItem={({ item }) => (
-          <Checkbox.Item
-            testID={`battle-category-option-${item.id}`}
-            status={working.has(item.id) ? 'checked' : 'unchecked'}
-            onPress={() => toggle(item.id)}
-            label={`${item.name}\n${item.totalQuestionCount} questions${item.hasChildren ? ' · incl. subcategories' : ''}`}
-            position="leading"
-            labelStyle={{ color: palette.textPrimary }}
-          />
+          <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: working.has(item.id) }} testID={`battle-category-option-${item.id}`} onPress={() => toggle(item.id)} style={styles.row}>
+            <Checkbox.Android status={working.has(item.id) ? 'checked' : 'unchecked'} color={palette.primary} onPress={() => toggle(item.id)} />
+            <View style={styles.flex}>
+              <Text style={[styles.name, { color: palette.textPrimary }]}>{item.name}</Text>
+              <Text style={[styles.small, { color: palette.textMuted }]}>{`${item.totalQuestionCount} questions${item.hasChildren ? ' · incl. subcategories' : ''}`}</Text>
+            </View>
+          </Pressable>
         )}
       />
     </View>
@@ -69,4 +68,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700' },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4 },
+  name: { fontWeight: '600' },
+  small: { fontSize: 12 },
 });
