@@ -15,6 +15,8 @@ async function enterArena(browser: Browser, who: { email: string; password: stri
     for (const [key, value] of Object.entries(values)) window.localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
   }, { ...returningUser, ...prefs });
   await page.goto('/battles');
+  await expect(page.getByTestId('battle-selection-screen')).toBeVisible();
+  await page.screenshot({ path: `test-results/battle-hub-${who.email.split('@')[0]}.png` });
   await page.getByTestId(arena === '1v1' ? 'battle-hub-1v1' : 'battle-hub-group').click();
   await expect(page.getByText(/^Sign In to Enter/)).toBeVisible();
   await expect(page.getByText('Continue Browsing as Guest')).toHaveCount(0);
@@ -115,6 +117,8 @@ test('a lone player is matched with the bot, plays to the result, and a later ma
   const player = await enterArena(browser, AISHA, '1v1');
   await player.getByTestId('battle-play-now').click();
   await player.getByTestId('battle-random-category').click();
+  await expect(player.getByTestId('battle-category-drill')).toBeVisible();
+  await player.screenshot({ path: 'test-results/battle-category-drill.png' });
   await player.locator('[data-testid^="battle-drill-row-"]').first().click();
   if (await player.getByTestId('battle-category-drill').isVisible()) await player.locator('[data-testid^="battle-drill-row-"]').first().click();
   await player.getByTestId('battle-find-opponent').click();
@@ -145,6 +149,7 @@ test('a lone player is matched with the bot, plays to the result, and a later ma
 test('three players play a group battle from the lobby to its ranking, in an Urdu room and the dark theme', async ({ browser, page }) => {
   await setCoins(page.request, OMAR.email, 100);
   const host = await enterArena(browser, AISHA, 'group', { brixmolta_theme_preference: 'dark' });
+  await host.screenshot({ path: 'test-results/battle-group-arena-dark.png' });
   await host.getByTestId('battle-group-create').click();
   const code = await createRoom(host, { entry: 0, language: 'ur' });
   await expect(host.getByTestId('battle-group-count')).toHaveText('1 / 4 players joined');
