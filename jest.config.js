@@ -4,12 +4,17 @@ const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 module.exports = {
   // The first render of the whole root view loads most of the app; on a cold cache that takes seconds.
   testTimeout: 20000,
+  // Identity tokens are checked against the Firebase Auth emulator, which the run starts when none answers.
+  globalSetup: '<rootDir>/jest/authEmulatorSetup.ts',
+  globalTeardown: '<rootDir>/jest/authEmulatorTeardown.ts',
   projects: [
     {
       displayName: 'logic',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/backend/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // firebase-admin's token checks use jose, which ships only as ES modules.
+      transformIgnorePatterns: ['/node_modules/(?!jose/)'],
       moduleNameMapper: {
         ...alias,
         '^react-native$': '<rootDir>/jest/reactNativeStub.ts',

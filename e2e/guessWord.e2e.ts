@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import content from '../backend/fixtures/guessTheWord.json';
 
 import { expect, returningUser, test } from './fixtures';
+import { signInByEmail } from './signInAtGate';
 
 type Word = (typeof content.words)[number] & { answer_hinglish?: string; clue?: string; clue_hinglish?: string };
 const words: Word[] = content.words;
@@ -56,11 +57,20 @@ async function waitPast(page: Page, header: string): Promise<void> {
   await expect(page.getByText(header, { exact: true })).toHaveCount(0);
 }
 
-async function solveWord(page: Page): Promise<void> {
+/** Solves the word shown; true when it was the level's last word. */
+async function solveWord(page: Page): Promise<boolean> {
   const { answer, number } = await currentWord(page);
   await tapLetters(page, answer);
   await expect(page.getByTestId('guess-word-correct')).toBeVisible();
   await waitPast(page, number);
+  const [, shown, total] = /^Word (\d+) of (\d+)$/.exec(number) ?? [];
+  return shown === total;
+}
+
+/** Solves every word left in the level and waits for its result. */
+async function solveLevel(page: Page): Promise<void> {
+  while (!(await solveWord(page)));
+  await expect(page.getByTestId('guess-word-result-screen')).toBeVisible();
 }
 
 async function coins(page: Page): Promise<number> {
@@ -157,7 +167,7 @@ test('a guest who passed the open levels is asked to sign in for level 3 and pla
   await openGuessWordFromHome(page);
   for (const level of [1, 2]) {
     await openLevel(page, 'gw-animals', level);
-    while (await page.getByTestId('guess-word-result-screen').count() === 0) await solveWord(page);
+    await solveLevel(page);
     await expect(page.getByText('Level Passed!')).toBeVisible();
     await page.getByTestId('guess_word_result_back_levels').click();
     await expect(page.getByTestId('guess-word-levels-screen')).toBeVisible();
@@ -172,9 +182,7 @@ test('a guest who passed the open levels is asked to sign in for level 3 and pla
   await shot('guess-word-guest-gate');
 
   await page.getByText('Sign In / Register Now').click();
-  await page.getByTestId('auth-email').fill('aisha@velmor.test');
-  await page.getByTestId('auth-password').fill('Learner#2026');
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await signInByEmail(page);
   // The levels the device passed went with it into the account, so level 3 opens.
   await expect(page.getByRole('heading', { name: 'Level 3' })).toBeVisible();
   await expect(page.getByText('Word 1 of 3')).toBeVisible();

@@ -1,14 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, returningUser, test, type AppFixtures } from './fixtures';
+import { signInByEmail } from './signInAtGate';
 
 /** Signs the seeded learner in from the sign-in page, which ends on the shell's home tab, and opens the leaderboard. */
 async function openAsAisha(page: Page, seedPrefs: AppFixtures['seedPrefs']): Promise<void> {
   await seedPrefs(returningUser);
   await page.goto('/sign-in');
-  await page.getByTestId('auth-email').fill('aisha@velmor.test');
-  await page.getByTestId('auth-password').fill('Learner#2026');
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await signInByEmail(page);
   await expect(page.getByTestId('tab-screen-home')).toBeVisible();
   await page.getByTestId('tab-leaderboard').click();
   await expect(page.getByTestId('leaderboard-podium')).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { injectFault } from './backendControl';
 import { expect, returningUser, test } from './fixtures';
-import { signInAtGate } from './signInAtGate';
+import { signInAtGate, signInByEmail } from './signInAtGate';
 
 async function openQuizZoneFromHome(page: Page): Promise<void> {
   await page.goto('/');
@@ -99,9 +99,7 @@ test('a guest plays a level and is sent to sign in for the answer review', async
   await page.screenshot({ path: 'test-results/quiz-review-guest-gate.png' });
 
   // Signed in, the guest's play has come along to the account, so its review can be bought.
-  await page.getByTestId('auth-email').fill('aisha@velmor.test');
-  await page.getByTestId('auth-password').fill('Learner#2026');
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await signInByEmail(page);
   await expect(page.getByText('KEEP GOING!')).toBeVisible();
   await page.getByRole('button', { name: /Review Answers/ }).click();
   await page.getByText('Review for 10', { exact: true }).click();

@@ -11,6 +11,8 @@ export interface ExportWebOptions {
   tmpDir?: string;
   /** Where the export's output goes instead of the terminal. */
   logFile?: string;
+  /** Further build settings (`EXPO_PUBLIC_...`) the export inlines. */
+  settings?: Record<string, string>;
 }
 
 /**
@@ -22,8 +24,8 @@ export function exportTempDir(checkout = CHECKOUT): string {
   return join(checkout, '.cache', 'export-tmp');
 }
 
-export function exportEnvironment(apiBaseUrl: string, tmpDir = exportTempDir()): NodeJS.ProcessEnv {
-  return { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, TMPDIR: tmpDir };
+export function exportEnvironment(apiBaseUrl: string, tmpDir = exportTempDir(), settings: Record<string, string> = {}): NodeJS.ProcessEnv {
+  return { ...process.env, ...settings, EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, TMPDIR: tmpDir };
 }
 
 /**
@@ -40,7 +42,7 @@ export function exportWeb(outputDir: string, apiBaseUrl: string, options: Export
     const result = spawnSync('npx', args, {
       cwd: CHECKOUT,
       stdio: log === null ? 'inherit' : ['ignore', log, log],
-      env: exportEnvironment(apiBaseUrl, tmpDir),
+      env: exportEnvironment(apiBaseUrl, tmpDir, options.settings),
     });
     if (result.status !== 0) {
       const where = options.logFile ? ` (see ${options.logFile})` : '';

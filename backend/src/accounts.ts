@@ -72,5 +72,7 @@ export function createUser(state: BackendState, fields: NewAccount): UserRecord 
     quiz_language_id: defaultLanguage?.id,
   };
   state.users.set(id, user);
+  // Every new account earns the signup reward, claimed through its scratch card.
+  state.signupRewards.set(id, 'unlocked');
   return user;
 }

@@ -1,4 +1,5 @@
 import type { FaultTable } from './faults';
+import type { FirebaseCheck } from './firebaseIdentity';
 import type { BackendState } from './state';
 
 export interface BackendOptions {
@@ -15,6 +16,11 @@ export interface BackendOptions {
   battleBots?: boolean;
   /** The one origin the web build is served from; browsers elsewhere get no cross-origin access. */
   webOrigin?: string;
+  /**
+   * The Firebase Auth emulator that identity tokens are checked against; by default the one
+   * FIREBASE_AUTH_EMULATOR_HOST names. Without one, no identity token signs in.
+   */
+  firebase?: FirebaseCheck;
 }
 
 export interface BackendContext {

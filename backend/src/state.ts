@@ -91,8 +91,10 @@ export interface BackendState {
   languages: LanguageRecord[];
   /** Full phone number -> the code last sent to it. */
   pendingOtps: Map<string, PendingOtp>;
-  /** "provider:identity token" -> user id, for identity-provider sign-ins. */
+  /** Firebase user id -> user id, for identity-provider sign-ins. */
   providerIdentities: Map<string, number>;
+  /** User id -> the state of its signup reward; accounts made before the reward existed have none to claim. */
+  signupRewards: Map<number, 'unlocked' | 'claimed'>;
   /** X-Device-UUID -> device record. */
   devices: Map<string, DeviceRecord>;
   /** User id -> bookmarked questions as "<module_type>:<question_id>". */
@@ -121,6 +123,7 @@ export function seedState(now: Date = new Date()): BackendState {
     languages: loadFixture<LanguageRecord[]>('languages.json'),
     pendingOtps: new Map(),
     providerIdentities: new Map(),
+    signupRewards: new Map(),
     devices: new Map(),
     bookmarks: new Map(),
     content,

@@ -1,8 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppTheme } from '@/core/design_system/AppTheme';
 import { DeviceService } from '@/core/services/DeviceService';
+import { NotificationService } from '@/core/services/NotificationService';
+import { TokenStorage } from '@/core/security/TokenStorage';
 import type { AppLifecycleState } from '@/platform/appState';
 import { fakeShellDeps, fakeSplashDeps, renderAppWithDeps } from '@/test/renderAppWithDeps';
 
@@ -45,5 +47,22 @@ describe('ZuriroReraApp', () => {
     expect(sync).toHaveBeenCalledTimes(2);
     view.unmount();
     expect(mockLifecycle.listeners.size).toBe(0);
+  });
+
+  it.each([
+    // [case, stored session token, the push call the start leads to]
+    ['without a session detaches the device', null, 'unregisterToken'],
+    ['with a session syncs the push token', 'tok-1', 'syncTokenWithBackend'],
+  ] as const)('a cold start %s, once', async (_case, token, call) => {
+    const splash = fakeSplashDeps({ checkConnection: () => new Promise(() => undefined) });
+    const calls: string[] = [];
+    const { view } = await renderAppWithDeps(splash, fakeShellDeps(), {}, (locator) => {
+      const service = NotificationService.instance;
+      jest.spyOn(service, 'unregisterToken').mockImplementation(async () => void calls.push('unregisterToken'));
+      jest.spyOn(service, 'syncTokenWithBackend').mockImplementation(async () => void calls.push('syncTokenWithBackend'));
+      if (token) void locator.get(TokenStorage).saveToken(token);
+    });
+    await waitFor(() => expect(calls).toEqual([call]));
+    view.unmount();
   });
 });

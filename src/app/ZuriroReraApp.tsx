@@ -16,12 +16,18 @@ import { resolveInterfaceLocale } from '@/core/localization/supportedLocales';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { AuthGuard } from '@/core/security/AuthGuard';
 import { defaultAuthGuardUi } from '@/core/security/defaultAuthGuardUi';
+import { sl } from '@/core/di/ServiceLocator';
 import { DeviceService } from '@/core/services/DeviceService';
+import { NotificationService } from '@/core/services/NotificationService';
 import { OverlayHosts } from '@/core/ui/OverlayHosts';
 import { PhoneColumn } from '@/core/ui/PhoneColumn';
 import { onAppStateChange } from '@/platform/appState';
 import { deviceLanguageCodes } from '@/platform/deviceLocale';
 
+import { AppStartedEvent } from '@/features/auth/presentation/bloc/AuthEvent';
+import { AuthBlocFactoryToken } from '@/features/auth/presentation/bloc/AuthBlocFactory';
+
+import { listenToAccountStart } from './listenToAccountStart';
 import { RootStack } from './RootStack';
 import { webLinking } from './webLinking';
 
@@ -40,6 +46,21 @@ export function ZuriroReraApp() {
       }),
     [],
   );
+
+  // The account state machine reports how the app started: a start without a session detaches
+  // the device from any account at the backend, a start with one syncs its push token.
+  useEffect(() => {
+    const accounts = sl.get(AuthBlocFactoryToken)();
+    const stop = listenToAccountStart(accounts, {
+      signedIn: () => void NotificationService.instance.syncTokenWithBackend(),
+      signedOut: () => void NotificationService.instance.unregisterToken(),
+    });
+    accounts.add(new AppStartedEvent());
+    return () => {
+      stop();
+      accounts.close();
+    };
+  }, []);
 
   useEffect(() => {
     AuthGuard.ui = defaultAuthGuardUi;

@@ -7,6 +7,9 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { ApiService } from '@/core/network/ApiService';
 import { TokenStorage } from '@/core/security/TokenStorage';
 import { DeviceService } from '@/core/services/DeviceService';
+import { FirebaseAuthService } from '@/core/services/FirebaseAuthService';
+import { firebaseSettings, googleServerClientId } from '@/core/config/firebaseSettings';
+import { createFirebaseAuthPlatform } from '@/platform/firebaseAuth';
 import { NotificationService } from '@/core/services/NotificationService';
 import { debugLog, errorText } from '@/core/utils/logger';
 import { installErrorHook } from '@/platform/errorHook';
@@ -44,6 +47,11 @@ export async function main({ backend }: StartupDeps = { backend: asyncStorageBac
   afterFirstFrame(() => {
     void DeviceService.instance.syncWithBackend();
   });
+  // A build without Firebase settings has no Firebase: the service then starts nothing.
+  FirebaseAuthService.install(
+    new FirebaseAuthService(firebaseSettings ? createFirebaseAuthPlatform(firebaseSettings) : null, googleServerClientId),
+  );
+  await runStartupStep('FirebaseAuthService', () => FirebaseAuthService.instance.initialize(), STARTUP_STEP_LIMIT_MS);
   NotificationService.instance.initialize().catch((error: unknown) => {
     debugLog(`[Main] NotificationService init notice: ${errorText(error)}`);
   });

@@ -14,6 +14,7 @@ import { AuthGuard } from '@/core/security/AuthGuard';
 import { TokenStorage } from '@/core/security/TokenStorage';
 import { DeviceService, type DevicePlatform } from '@/core/services/DeviceService';
 import { EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
+import { FirebaseAuthService } from '@/core/services/FirebaseAuthService';
 import { FakeDeviceFacts } from '@/platform/deviceInfo/FakeDeviceFacts';
 import { MemoryKeyValueBackend } from '@/platform/preferences/memoryBackend';
 import { PreferencesStore } from '@/platform/preferences/PreferencesStore';
@@ -45,6 +46,7 @@ function forgetFacadeState(): void {
   ApiService.dropGuestEconomyCache();
   ApiService.cachedAppSettings = null;
   AuthGuard.reset();
+  FirebaseAuthService.install(undefined);
   NetworkErrorHandler.setProbe(null);
   EconomySnapshotNotifier.resetInstance();
   requestLanguage.setQuizCode('en');

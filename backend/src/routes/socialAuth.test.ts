@@ -1,8 +1,15 @@
+import { authEmulatorReady, phoneIdToken, providerIdToken } from '../testSupport/emulatorIdTokens';
 import { dataOf, requestJson } from '../testSupport/requestJson';
 import { useStandInBackend } from '../testSupport/useStandInBackend';
 
 describe('sign-in with an identity token', () => {
   const backend = useStandInBackend();
+  beforeAll(() => authEmulatorReady(), 90_000);
+
+  let googleToken: string;
+  beforeAll(async () => {
+    googleToken = await providerIdToken('google.com', { sub: `maryam-${Date.now()}`, email: 'maryam@gmail.example', name: 'Maryam Ali' });
+  }, 90_000);
 
   const body = (token: string, extra: Record<string, unknown> = {}) => ({
     provider: 'google',
@@ -16,28 +23,38 @@ describe('sign-in with an identity token', () => {
   const signIn = (path: string, sent: unknown, bearer?: string) =>
     requestJson(`${backend.baseUrl}${path}`, { body: sent, token: bearer });
 
-  it.each(['/auth/social', '/auth/firebase-login'])('on %s opens an account for a new identity, then signs it in again', async (path) => {
-    const first = await signIn(path, body('id-token-1'), 'id-token-1');
+  it.each(['/auth/social', '/auth/firebase-login'])('on %s opens an account for a new Firebase user, then signs it in again', async (path) => {
+    const first = await signIn(path, body(googleToken), googleToken);
     expect(first.status).toBe(200);
     expect(dataOf(first)).toMatchObject({ is_new_user: true, user: expect.objectContaining({ name: 'Maryam Ali' }) });
     const id = (dataOf(first).user as Record<string, unknown>).id;
 
-    const again = await signIn(path, body('id-token-1'), 'id-token-1');
-    expect(again.status).toBe(200);
-    expect(dataOf(again)).toMatchObject({ is_new_user: false, user: expect.objectContaining({ id }) });
-    expect(backend.ctx.state.sessions.get(dataOf(again).access_token as string)).toBe(id);
+    // A fresh token of the same Firebase user reaches the same account.
+    const again = await providerIdToken('google.com', { sub: googleSub(googleToken), email: 'maryam@gmail.example' });
+    const second = await signIn(path, body(again), again);
+    expect(second.status).toBe(200);
+    expect(dataOf(second)).toMatchObject({ is_new_user: false, user: expect.objectContaining({ id }) });
+    expect(backend.ctx.state.sessions.get(dataOf(second).access_token as string)).toBe(id);
   });
 
   it.each([
-    ['no bearer token', body('id-token-2'), undefined],
-    ['a bearer that is not the token in the body', body('id-token-2'), 'someone-else'],
-    ['a firebase_token that differs', body('id-token-2', { firebase_token: 'other' }), 'id-token-2'],
-    ['no token in the body', body('id-token-2', { token: undefined, firebase_token: undefined }), 'id-token-2'],
+    ['no bearer token', () => body(googleToken), () => undefined],
+    ['a bearer that is not the token in the body', () => body(googleToken), () => 'someone-else'],
+    ['a firebase_token that differs', () => body(googleToken, { firebase_token: 'other' }), () => googleToken],
+    ['a token Firebase never issued', () => body('forged.token.text'), () => 'forged.token.text'],
+    ['a Google token sent as Apple', () => body(googleToken, { provider: 'apple', type: 'apple' }), () => googleToken],
   ])('never signs in with %s', async (_label, sent, bearer) => {
-    const reply = await signIn('/auth/social', sent, bearer);
+    const reply = await signIn('/auth/social', sent(), bearer());
     expect(reply.status).toBe(401);
     expect(reply.body).toMatchObject({ success: false, code: 'INVALID_IDENTITY_TOKEN' });
     expect(backend.ctx.state.users.size).toBe(2);
+  });
+
+  it('takes a phone token with the number Firebase verified', async () => {
+    const token = await phoneIdToken('+919833334444');
+    const reply = await signIn('/auth/social', body(token, { provider: 'phone', type: 'phone', email: 'user_1@accounts.example' }), token);
+    expect(reply.status).toBe(200);
+    expect(dataOf(reply).user).toMatchObject({ phone: '+919833334444' });
   });
 
   it.each([
@@ -45,25 +62,29 @@ describe('sign-in with an identity token', () => {
     ['a type that differs from the provider', { type: 'apple' }, 'provider'],
     ['no e-mail', { email: undefined }, 'email'],
   ])('refuses %s', async (_label, change, field) => {
-    const reply = await signIn('/auth/social', body('id-token-3', change), 'id-token-3');
+    const reply = await signIn('/auth/social', body(googleToken, change), googleToken);
     expect(reply.status).toBe(422);
     expect(reply.body.errors).toHaveProperty(field);
   });
 
-  it.each([
-    ["a password account's e-mail", { email: 'Aisha@velmor.test' }],
-    ["a seeded account's phone", { provider: 'phone', type: 'phone', email: 'user_1@app.example', phone: '+919800000002' }],
-  ])('does not let an unverified token take over %s', async (_label, change) => {
-    const reply = await signIn('/auth/social', body('id-token-4', change), 'id-token-4');
+  it("does not let a new Firebase user take over a password account's e-mail", async () => {
+    const reply = await signIn('/auth/social', body(googleToken, { email: 'Aisha@velmor.test' }), googleToken);
     expect(reply.status).toBe(409);
     expect(reply.body).toMatchObject({ success: false, code: 'ACCOUNT_EXISTS' });
     expect(reply.body).not.toHaveProperty('data');
   });
 
   it('keeps an empty name and names a nameless account after the app', async () => {
-    const empty = await signIn('/auth/social', body('id-token-5', { name: '' }), 'id-token-5');
+    const empty = await signIn('/auth/social', body(googleToken, { name: '' }), googleToken);
     expect((dataOf(empty).user as Record<string, unknown>).name).toBe('');
-    const nameless = await signIn('/auth/social', body('id-token-6', { name: undefined, email: 'x@y.example' }), 'id-token-6');
+    const other = await providerIdToken('apple.com', { sub: `nameless-${Date.now()}` });
+    const nameless = await signIn('/auth/social', body(other, { provider: 'apple', type: 'apple', name: undefined, email: 'x@y.example' }), other);
     expect((dataOf(nameless).user as Record<string, unknown>).name).toBe(`${String(backend.ctx.state.appSettings.app_name)} User`);
   });
 });
+
+/** The Firebase user id inside an emulator token (its payload is plain JSON). */
+function googleSub(token: string): string {
+  const payload = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()) as { firebase: { identities: Record<string, string[]> } };
+  return payload.firebase.identities['google.com'][0];
+}

@@ -82,7 +82,7 @@ function AppDialog({ dialog }: { dialog: StandardDialog }) {
 function ContentDialog({ dialog }: { dialog: CustomDialog }) {
   const dismiss = () => dialog.close(null);
   return (
-    <Modal visible dismissable={dialog.dismissable} dismissableBackButton={dialog.dismissable} onDismiss={dismiss} contentContainerStyle={styles.content}>
+    <Modal visible dismissable={dialog.dismissable} dismissableBackButton={dialog.dismissableByBack} onDismiss={dismiss} contentContainerStyle={styles.content}>
       {dialog.content(dialog.close)}
     </Modal>
   );

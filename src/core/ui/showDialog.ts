@@ -36,11 +36,13 @@ export interface DialogOptions {
   signal?: AbortSignal;
   /** Whether a tap outside or the back key dismisses it; true unless said otherwise. */
   dismissable?: boolean;
+  /** Whether the back key dismisses it; as `dismissable` unless said otherwise. */
+  dismissableByBack?: boolean;
 }
 
 export type OpenDialog =
   | { kind: 'standard'; key: number; request: DialogRequest; close(result: string | null): void }
-  | { kind: 'custom'; key: number; content: DialogContent<unknown>; dismissable: boolean; close(result: unknown): void };
+  | { kind: 'custom'; key: number; content: DialogContent<unknown>; dismissable: boolean; dismissableByBack: boolean; close(result: unknown): void };
 
 type Listener = () => void;
 
@@ -102,12 +104,13 @@ export function showDialog(request: DialogRequest, signal?: AbortSignal): Promis
 export function showDialog<T>(content: DialogContent<T>, options?: DialogOptions): Promise<T | null>;
 export function showDialog<T>(what: DialogRequest | DialogContent<T>, second?: AbortSignal | DialogOptions): Promise<T | string | null> {
   if (typeof what === 'function') {
-    const { signal, dismissable = true } = (second ?? {}) as DialogOptions;
+    const { signal, dismissable = true, dismissableByBack = dismissable } = (second ?? {}) as DialogOptions;
     return present<T>(signal, (key, close) => ({
       kind: 'custom',
       key,
       content: what as DialogContent<unknown>,
       dismissable,
+      dismissableByBack,
       close: (result) => close(result as T | null),
     }));
   }

@@ -15,10 +15,13 @@ export interface SocialAuthButtonProps {
   /** Hex colour texts such as "#FFFFFF". */
   backgroundColor: string;
   foregroundColor: string;
+  /** Draws a one-colour icon in this colour, so it follows the button's colours in both themes. */
+  iconTint?: string;
+  testID?: string;
   direction?: 'ltr' | 'rtl';
 }
 
-function ProviderIcon({ source }: { source: string | number }) {
+function ProviderIcon({ source, tint }: { source: string | number; tint?: string }) {
   const [failed, setFailed] = useState(false);
   if (failed) return <MaterialIcons name="account-circle" size={24} testID="social-icon-fallback" />;
   return (
@@ -26,6 +29,7 @@ function ProviderIcon({ source }: { source: string | number }) {
       source={typeof source === 'string' ? { uri: source } : source}
       style={styles.icon}
       contentFit="contain"
+      tintColor={tint}
       onError={() => setFailed(true)}
       testID="social-icon"
     />
@@ -33,7 +37,7 @@ function ProviderIcon({ source }: { source: string | number }) {
 }
 
 /** A sign-in provider's button; a white one gets a thin grey border so it stands off a white screen. */
-export function SocialAuthButton({ label, onPress, iconSource, backgroundColor, foregroundColor, direction }: SocialAuthButtonProps) {
+export function SocialAuthButton({ label, onPress, iconSource, backgroundColor, foregroundColor, iconTint, testID, direction }: SocialAuthButtonProps) {
   const { paper, palette } = useAppTheme();
   const white = isOpaqueWhite(backgroundColor);
   return (
@@ -47,10 +51,10 @@ export function SocialAuthButton({ label, onPress, iconSource, backgroundColor, 
         { borderRadius: paper.roundness * 5, backgroundColor, opacity: pressed ? 0.88 : 1, shadowColor: palette.shadow },
         white ? [styles.whiteBorder, { borderColor: palette.whiteButtonBorder }] : null,
       ]}
-      testID="social-auth-button"
+      testID={testID ?? 'social-auth-button'}
     >
       <View style={styles.row}>
-        <ProviderIcon source={iconSource} />
+        <ProviderIcon source={iconSource} tint={iconTint} />
         <Text style={[AppTypography.button(foregroundColor), direction ? { writingDirection: direction } : null]}>{label}</Text>
       </View>
     </Pressable>

@@ -1,12 +1,8 @@
 import type { AddressParams, FeatureModule } from '@/core/feature/FeatureModule';
+import { lazyScreen } from '@/core/feature/lazyScreen';
 import type { RootTarget } from '@/core/navigation/RootRoutes';
 
 import type { GuessTheWordParamList } from './GuessTheWordParamList';
-import { GuessWordCategoriesRoute } from './presentation/screens/GuessWordCategoriesRoute';
-import { GuessWordLevelsRoute } from './presentation/screens/GuessWordLevelsRoute';
-import { GuessWordPlayRoute } from './presentation/screens/GuessWordPlayRoute';
-import { GuessWordResultRoute } from './presentation/screens/GuessWordResultRoute';
-import { GuessWordReviewAnswersRoute } from './presentation/screens/GuessWordReviewAnswersRoute';
 import { registerGuessTheWord } from './registerGuessTheWord';
 
 const slideIn = { animation: 'slide_from_right' } as const;
@@ -23,12 +19,13 @@ const TOPIC = 'guess-the-word/topics/:categoryId';
 
 export const guessTheWordModule: FeatureModule<GuessTheWordParamList> = {
   name: 'guess_the_word',
+  // Every screen is fetched on first use, so the start-up bundle carries none of them.
   screens: {
-    GuessWordCategories: { component: GuessWordCategoriesRoute, options: slideIn, path: 'guess-the-word' },
-    GuessWordLevels: { component: GuessWordLevelsRoute, options: slideIn, path: TOPIC, query: ['categoryName'], reloadStack: levelsOf },
-    GuessWordPlay: { component: GuessWordPlayRoute, options: { gestureEnabled: false }, path: `${TOPIC}/play/:subcategoryId`, query: ['categoryName'], reloadStack: levelsOf },
-    GuessWordResult: { component: GuessWordResultRoute, path: `${TOPIC}/results/:sessionId`, query: ['categoryName'], reloadStack: levelsOf },
-    GuessWordReviewAnswers: { component: GuessWordReviewAnswersRoute, options: slideIn, path: `${TOPIC}/review/:sessionId`, query: ['categoryName'], reloadStack: levelsOf },
+    GuessWordCategories: { component: lazyScreen(() => import('./presentation/screens/GuessWordCategoriesRoute'), 'GuessWordCategoriesRoute'), options: slideIn, path: 'guess-the-word' },
+    GuessWordLevels: { component: lazyScreen(() => import('./presentation/screens/GuessWordLevelsRoute'), 'GuessWordLevelsRoute'), options: slideIn, path: TOPIC, query: ['categoryName'], reloadStack: levelsOf },
+    GuessWordPlay: { component: lazyScreen(() => import('./presentation/screens/GuessWordPlayRoute'), 'GuessWordPlayRoute'), options: { gestureEnabled: false }, path: `${TOPIC}/play/:subcategoryId`, query: ['categoryName'], reloadStack: levelsOf },
+    GuessWordResult: { component: lazyScreen(() => import('./presentation/screens/GuessWordResultRoute'), 'GuessWordResultRoute'), path: `${TOPIC}/results/:sessionId`, query: ['categoryName'], reloadStack: levelsOf },
+    GuessWordReviewAnswers: { component: lazyScreen(() => import('./presentation/screens/GuessWordReviewAnswersRoute'), 'GuessWordReviewAnswersRoute'), options: slideIn, path: `${TOPIC}/review/:sessionId`, query: ['categoryName'], reloadStack: levelsOf },
   },
   register: registerGuessTheWord,
   areas: { guessWord: { page: TOPICS } },

@@ -1,11 +1,7 @@
 import type { AddressParams, FeatureModule } from '@/core/feature/FeatureModule';
+import { lazyScreen } from '@/core/feature/lazyScreen';
 import type { RootTarget } from '@/core/navigation/RootRoutes';
 
-import { CategoryListRoute } from './presentation/screens/CategoryListRoute';
-import { LevelsRoute } from './presentation/screens/LevelsRoute';
-import { QuizResultsRoute } from './presentation/screens/QuizResultsRoute';
-import { QuizReviewAnswersRoute } from './presentation/screens/QuizReviewAnswersRoute';
-import { QuizZonePlayRoute } from './presentation/screens/QuizZonePlayRoute';
 import type { QuizZoneParamList } from './QuizZoneParamList';
 import { registerQuizZone } from './registerQuizZone';
 
@@ -21,18 +17,19 @@ const levelsOf = ({ categoryId = '', categoryTitle = '' }: AddressParams): reado
 
 export const quizZoneModule: FeatureModule<QuizZoneParamList> = {
   name: 'quiz_zone',
+  // Every screen is fetched on first use, so the start-up bundle carries none of them.
   screens: {
     QuizZoneCategories: {
-      component: CategoryListRoute,
+      component: lazyScreen(() => import('./presentation/screens/CategoryListRoute'), 'CategoryListRoute'),
       options: slideIn,
       path: 'quiz-zone',
       query: ['parentId', 'title'],
       reloadStack: ({ parentId, title }) => (parentId ? [TOP_LEVEL, { name: 'QuizZoneCategories', params: { parentId, title } }] : [TOP_LEVEL]),
     },
-    QuizZoneLevels: { component: LevelsRoute, options: slideIn, path: 'quiz-zone/levels/:categoryId', query: ['categoryTitle'], reloadStack: levelsOf },
-    QuizZonePlay: { component: QuizZonePlayRoute, options: { gestureEnabled: false }, path: 'quiz-zone/levels/:categoryId/play/:levelId', reloadStack: levelsOf },
-    QuizResults: { component: QuizResultsRoute, path: 'quiz-zone/levels/:categoryId/results/:sessionId?', reloadStack: levelsOf },
-    QuizReviewAnswers: { component: QuizReviewAnswersRoute, path: 'quiz-zone/levels/:categoryId/review/:sessionId', reloadStack: levelsOf },
+    QuizZoneLevels: { component: lazyScreen(() => import('./presentation/screens/LevelsRoute'), 'LevelsRoute'), options: slideIn, path: 'quiz-zone/levels/:categoryId', query: ['categoryTitle'], reloadStack: levelsOf },
+    QuizZonePlay: { component: lazyScreen(() => import('./presentation/screens/QuizZonePlayRoute'), 'QuizZonePlayRoute'), options: { gestureEnabled: false }, path: 'quiz-zone/levels/:categoryId/play/:levelId', reloadStack: levelsOf },
+    QuizResults: { component: lazyScreen(() => import('./presentation/screens/QuizResultsRoute'), 'QuizResultsRoute'), path: 'quiz-zone/levels/:categoryId/results/:sessionId?', reloadStack: levelsOf },
+    QuizReviewAnswers: { component: lazyScreen(() => import('./presentation/screens/QuizReviewAnswersRoute'), 'QuizReviewAnswersRoute'), path: 'quiz-zone/levels/:categoryId/review/:sessionId', reloadStack: levelsOf },
   },
   register: registerQuizZone,
   // The Quiz Zone's own category list, with no parent category.

@@ -6,6 +6,7 @@ import { QuizLanguageProvider } from '@/core/localization/QuizLanguageProvider';
 import { ApiService } from '@/core/network/ApiService';
 import { NetworkErrorHandler } from '@/core/network/NetworkErrorHandler';
 import { DeviceService } from '@/core/services/DeviceService';
+import { FirebaseAuthService } from '@/core/services/FirebaseAuthService';
 import { SoundService } from '@/core/services/SoundService';
 import { VibrationService } from '@/core/services/VibrationService';
 import { installedVersionName } from '@/platform/packageInfo';
@@ -25,8 +26,7 @@ function appSplashDeps(locator: ServiceLocator): SplashDeps {
     installedVersion: installedVersionName,
     hasSelectedLaunchLanguage: () => QuizLanguageProvider.hasSelectedLaunchLanguage(locator.get(PreferencesStoreToken)),
     syncDeviceWithBackend: () => DeviceService.instance.syncWithBackend(),
-    // This build carries no Firebase app, so there is no sign-in service to start.
-    initializeFirebaseAuth: async () => false,
+    initializeFirebaseAuth: () => FirebaseAuthService.instance.initialize(),
     initSound: () => SoundService.instance.init(),
     initVibration: () => VibrationService.instance.init(),
     // The ads settings are read but shown nowhere, so only the service's start-up is waited for.

@@ -1,8 +1,8 @@
 import type { ApiCore, JsonMap } from '../ApiCore';
-import { isSuccessEnvelope } from '../isSuccessEnvelope';
-import { failureEnvelope, hasData, NETWORK_ERROR_OCCURRED, withFailureValue } from './replyMaps';
+import { failureEnvelope, NETWORK_ERROR_OCCURRED, withFailureValue } from './replyMaps';
 import { postJson, sendForReply, sendForReplyOrNone } from './sendForReply';
-import { accessTokenText, storeSessionToken } from './signInChain';
+import { signedInFrom } from './signIn';
+import { accessTokenText } from './signInChain';
 
 const genericFailure = () => failureEnvelope(NETWORK_ERROR_OCCURRED);
 
@@ -11,11 +11,18 @@ export function sendOtp(core: ApiCore, phone: string): Promise<JsonMap | null> {
   return withFailureValue('sendOtp', genericFailure, () => sendForReplyOrNone(core, '/auth/send-otp', postJson({ phone })));
 }
 
-/** Checks the code; an accepted one only stores the session, the profile screens do the rest. */
-export function verifyOtp(core: ApiCore, phone: string, code: string, gateway: string): Promise<JsonMap> {
-  return withFailureValue('verifyOtp', genericFailure, async () => {
-    const reply = await sendForReply(core, '/auth/verify-otp', postJson({ phone, otp: code, gateway }));
-    if (isSuccessEnvelope(reply) && hasData(reply)) await storeSessionToken(core, reply.data, accessTokenText);
-    return reply;
-  });
+/**
+ * Checks the code. An accepted one signs in like every other way in: the previous account's
+ * caches go, the session is stored and the guest's progress moves into the account.
+ */
+export interface PhoneCodeCheck {
+  phone: string;
+  code: string;
+  gateway: string;
+}
+
+export function verifyOtp(core: ApiCore, { phone, code, gateway }: PhoneCodeCheck): Promise<JsonMap> {
+  return withFailureValue('verifyOtp', genericFailure, async () =>
+    signedInFrom(core, await sendForReply(core, '/auth/verify-otp', postJson({ phone, otp: code, gateway })), accessTokenText),
+  );
 }

@@ -12,28 +12,41 @@ const FIREBASE_FAILURE = 'Network error during Firebase authentication';
 
 const genericFailure = () => failureEnvelope(NETWORK_ERROR_OCCURRED);
 
-/** Runs the sign-in chain when the reply succeeded with a payload, then gives the reply back. */
-async function signedInFrom(core: ApiCore, reply: JsonMap, readToken: SessionTokenReader): Promise<JsonMap> {
-  if (isSuccessEnvelope(reply) && hasData(reply)) await runSignInChain(core, reply.data, readToken);
-  return reply;
+/** What a sign-in gives back when the backend said success but started no session. */
+export const SESSION_MISSING_MESSAGE = 'The sign-in could not be completed: the server started no session. Please try again.';
+
+/**
+ * Runs the sign-in chain when the reply succeeded with a payload, then gives the reply back;
+ * a success without a session token comes back as a refusal that says so.
+ */
+export async function signedInFrom(core: ApiCore, reply: JsonMap, readToken: SessionTokenReader): Promise<JsonMap> {
+  if (!isSuccessEnvelope(reply) || !hasData(reply)) return reply;
+  if (await runSignInChain(core, reply.data, readToken)) return reply;
+  return { success: false, code: 'NO_SESSION', message: SESSION_MISSING_MESSAGE };
 }
 
-export function login(core: ApiCore, email: string, password: string): Promise<JsonMap> {
+export interface PasswordSignIn {
+  email: string;
+  password: string;
+}
+
+export function login(core: ApiCore, { email, password }: PasswordSignIn): Promise<JsonMap> {
   return withFailureValue('login', genericFailure, async () =>
     signedInFrom(core, await sendForReply(core, '/auth/login', postJson({ email, password })), accessTokenText),
   );
 }
 
-export function register(
-  core: ApiCore,
-  firstName: string,
-  lastName: string,
-  email: string,
-  password: string,
-  countryCode: string,
-  phone: string | null | undefined,
-  referralCode: string,
-): Promise<JsonMap> {
+export interface Registration {
+  firstName: string;
+  lastName: string;
+  email: string;
+  password: string;
+  countryCode: string;
+  phone?: string | null;
+  referralCode: string;
+}
+
+export function register(core: ApiCore, { firstName, lastName, email, password, countryCode, phone, referralCode }: Registration): Promise<JsonMap> {
   const body: JsonMap = { first_name: firstName, last_name: lastName, email, password };
   if (phone) body.phone = phone;
   if (countryCode) body.country_code = countryCode;
@@ -48,12 +61,13 @@ export function register(
  * The token rides as the bearer; some backends serve the older path only,
  * so anything but 200 on the first is tried once more on the second.
  */
-export function firebaseLogin(
-  core: ApiCore,
-  idToken: string,
-  provider: string,
-  details: FirebaseLoginDetails = {},
-): Promise<JsonMap> {
+export interface IdentitySignIn {
+  idToken: string;
+  provider: string;
+  details?: FirebaseLoginDetails;
+}
+
+export function firebaseLogin(core: ApiCore, { idToken, provider, details = {} }: IdentitySignIn): Promise<JsonMap> {
   return withFailureValue('firebaseLogin', () => failureEnvelope(FIREBASE_FAILURE), async () => {
     const headers = { ...(await core._getHeaders()), Authorization: `Bearer ${idToken}` };
     const init = { method: 'POST' as const, headers, body: JSON.stringify(firebaseLoginBody(idToken, provider, details)) };

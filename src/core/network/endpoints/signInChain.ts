@@ -24,19 +24,12 @@ export const accessTokenOrToken: SessionTokenReader = (data) => {
   return text !== '' ? text : null;
 };
 
-// A reply that says success without a session would leave the user believing they are signed in.
-function requireToken(data: unknown, readToken: SessionTokenReader): string {
-  const token = readToken(data);
-  if (token === null) throw new TypeError('the sign-in reply carries no session token');
-  return token;
-}
-
 /**
- * Stores the session token of a successful reply; throws when it carries none, or when the
- * device cannot keep it (the user would be signed out again at the next start).
+ * Keeps the session token; throws when the device cannot keep it, as the user would be
+ * signed out again at the next start.
  */
-export async function storeSessionToken(core: ApiCore, data: unknown, readToken: SessionTokenReader): Promise<void> {
-  if (await core.saveToken(requireToken(data, readToken))) return;
+async function storeSessionToken(core: ApiCore, token: string): Promise<void> {
+  if (await core.saveToken(token)) return;
   await core.services.tokens?.clearToken();
   throw new Error('the session token could not be stored on this device');
 }
@@ -57,10 +50,16 @@ export function cacheReplyProfile(core: ApiCore, data: unknown): void {
  * What every successful sign-in does before the caller hears of it, one step
  * after the other: old profiles go, the new session is stored, the account's
  * profile is cached, and the guest's progress on this device moves into it.
+ *
+ * Resolves false, with nothing stored, when the reply carries no session token:
+ * a "success" without a session would leave the user believing they are signed in.
  */
-export async function runSignInChain(core: ApiCore, data: unknown, readToken: SessionTokenReader): Promise<void> {
+export async function runSignInChain(core: ApiCore, data: unknown, readToken: SessionTokenReader): Promise<boolean> {
   await dropCachedProfiles(core);
-  await storeSessionToken(core, data, readToken);
+  const token = readToken(data);
+  if (token === null) return false;
+  await storeSessionToken(core, token);
   cacheReplyProfile(core, data);
   await mergeGuestProgressAfterAuth(core);
+  return true;
 }

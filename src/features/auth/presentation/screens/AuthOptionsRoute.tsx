@@ -1,26 +1,78 @@
+import { useAppWide } from '@/core/app_wide/AppWideContext';
+import { useScreenBloc } from '@/core/bloc/useScreenBloc';
+import { AppConfig } from '@/core/config/AppConfig';
 import { sl } from '@/core/di/ServiceLocator';
+import { labelFor } from '@/core/localization/trByCode';
+import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { AuthGuard } from '@/core/security/AuthGuard';
+import { showSnackbar } from '@/core/ui/showSnackbar';
+import { useScreenHandle } from '@/core/ui/useScreenHandle';
 
-import { SignInWithEmailToken } from '../../data/SignInWithEmail';
+import { authLabels } from '../../data/authLabels';
+import { NewAccountWelcomeApiToken } from '../../data/NewAccountWelcomeApi';
+import { AuthOptionsBlocFactoryToken } from '../bloc/AuthOptionsBlocFactory';
+import type { SignInFailure } from '../bloc/AuthOptionsEffects';
+import { AuthOptionsStarted } from '../bloc/AuthOptionsEvent';
 import { AuthOptionsScreen } from './AuthOptionsScreen';
+import { welcomeNewAccount } from './welcomeNewAccount';
+
+function failureText(failure: SignInFailure, code: string): string {
+  const label = (key: keyof typeof authLabels) => labelFor(code, authLabels[key]);
+  switch (failure.kind) {
+    case 'login':
+      return failure.message ?? label('loginFailed');
+    case 'googleServer':
+      return failure.message ?? label('googleServerFailed');
+    case 'appleServer':
+      return failure.message ?? label('appleServerFailed');
+    case 'googleError':
+      return `${label('googleSignInError')}${failure.detail}`;
+    case 'appleError':
+      return `${label('appleSignInError')}${failure.detail}`;
+  }
+}
 
 /** The sign-in options as a route: where a finished sign-in or a guest's choice leads. */
 export function AuthOptionsRoute({ navigation, route }: RootScreenProps<'AuthOptions'>) {
   const fromGuard = route.params?.fromGuard ?? false;
+  const quizLanguage = useAppWide().quizLanguageProvider;
+  const languageCode = useQuizLanguageCode();
+  const screen = useScreenHandle();
   const toHome = () => navigation.reset({ index: 0, routes: [{ name: 'Main', params: { initialTab: 'home' } }] });
 
-  const onSignedIn = () => {
-    // Opened on its own with nothing beneath and nothing waiting, the sign-in leads home.
-    if (!fromGuard && !AuthGuard.pendingAction && !navigation.canGoBack()) toHome();
-    else navigation.goBack();
-  };
+  const bloc = useScreenBloc(
+    () =>
+      sl.get(AuthOptionsBlocFactoryToken)({
+        showFailure: (failure) => void showSnackbar({ message: failureText(failure, quizLanguage.contentLanguageCode), tone: 'failure' }),
+        welcomeNewAccount: () =>
+          welcomeNewAccount({
+            api: sl.get(NewAccountWelcomeApiToken),
+            appName: AppConfig.displayName,
+            languageCode: quizLanguage.contentLanguageCode,
+            isShown: screen.isShown,
+          }),
+        completeSignIn: () => {
+          // Opened on its own with nothing beneath and nothing waiting, the sign-in leads home.
+          if (!fromGuard && !AuthGuard.pendingAction && !navigation.canGoBack()) toHome();
+          else navigation.goBack();
+        },
+        continueAsGuest: () => {
+          AuthGuard.guestBrowseChosen = true;
+          if (navigation.canGoBack()) navigation.goBack();
+          else toHome();
+        },
+      }),
+    { start: new AuthOptionsStarted() },
+  );
 
-  const onContinueAsGuest = () => {
-    AuthGuard.guestBrowseChosen = true;
-    if (navigation.canGoBack()) navigation.goBack();
-    else toHome();
-  };
-
-  return <AuthOptionsScreen signIn={sl.get(SignInWithEmailToken)} onSignedIn={onSignedIn} onContinueAsGuest={onContinueAsGuest} />;
+  return (
+    <AuthOptionsScreen
+      bloc={bloc}
+      appName={AppConfig.displayName}
+      languageCode={languageCode}
+      onOpenPhoneSignIn={null}
+      onOpenRegistration={null}
+    />
+  );
 }

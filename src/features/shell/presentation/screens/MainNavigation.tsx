@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
@@ -19,10 +19,12 @@ export interface MainNavigationProps {
   bloc: MainNavigationBloc;
   tabLabel: (tab: MainTab) => string;
   tabScreens: MainTabScreens;
+  /** Offered on the home page while no feature draws the home tab; absent when this build has no contests. */
+  onOpenLiveContests?: () => void;
 }
 
 /** The home shell: four tabs over a bottom bar, each tab built on its first visit and kept. */
-export function MainNavigation({ bloc, tabLabel, tabScreens }: MainNavigationProps) {
+export function MainNavigation({ bloc, tabLabel, tabScreens, onOpenLiveContests }: MainNavigationProps) {
   const { palette } = useAppTheme();
   // Tab labels follow the content language.
   useQuizLanguageCode();
@@ -57,7 +59,14 @@ export function MainNavigation({ bloc, tabLabel, tabScreens }: MainNavigationPro
                 importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
                 testID={`tab-screen-${tab}`}
               >
-                {Screen ? <Screen /> : tab === 'home' ? <HomeTabPlaceholder title={tabLabel(tab)} /> : <TabPlaceholder title={tabLabel(tab)} location={tab} />}
+                {Screen ? (
+                  // A tab fetched on first use shows its background while it arrives, not a blank shell.
+                  <Suspense fallback={null}>
+                    <Screen />
+                  </Suspense>
+                ) : (
+                  <PlaceholderTab tab={tab} title={tabLabel(tab)} onOpenLiveContests={onOpenLiveContests} />
+                )}
               </View>
             );
           })}
@@ -66,6 +75,11 @@ export function MainNavigation({ bloc, tabLabel, tabScreens }: MainNavigationPro
       </View>
     </ShellContext.Provider>
   );
+}
+
+function PlaceholderTab({ tab, title, onOpenLiveContests }: { tab: MainTab; title: string; onOpenLiveContests?: () => void }) {
+  if (tab === 'home') return <HomeTabPlaceholder title={title} onOpenLiveContests={onOpenLiveContests} />;
+  return <TabPlaceholder title={title} location={tab} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 
 import { LatestValue } from '@/core/bloc/LatestValue';
@@ -5,8 +6,11 @@ import { useScreenBloc } from '@/core/bloc/useScreenBloc';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { sl } from '@/core/di/ServiceLocator';
 import { InterfaceLocaleContext } from '@/core/localization/InterfaceLocaleContext';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { MainTabScreensToken } from '@/core/navigation/MainTabScreens';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
+import { AuthGuard } from '@/core/security/AuthGuard';
+import { useScreenHandle } from '@/core/ui/useScreenHandle';
 
 import { ShellDepsToken } from '../../data/ShellDeps';
 import { ShellStarted } from '../bloc/MainNavigationBloc';
@@ -15,7 +19,7 @@ import { createShellUi } from './createShellUi';
 import { MainNavigation } from './MainNavigation';
 
 /** The home shell as a route: its bloc, its offline dialog and the tab screens the features draw. */
-export function MainNavigationRoute({ route }: RootScreenProps<'Main'>) {
+export function MainNavigationRoute({ navigation, route }: RootScreenProps<'Main'>) {
   const { palette } = useAppTheme();
   const locale = useContext(InterfaceLocaleContext);
   // The offline dialog takes the palette and locale of the moment it opens.
@@ -23,6 +27,20 @@ export function MainNavigationRoute({ route }: RootScreenProps<'Main'>) {
   useEffect(() => looks.set({ palette, locale }), [looks, palette, locale]);
 
   const [wiring] = useState(() => ({ deps: sl.get(ShellDepsToken), tabScreens: sl.get(MainTabScreensToken) }));
+  const screen = useScreenHandle();
+  // Until the dashboard's module grid lands, the home page offers the contests behind their own sign-in gate.
+  const [openLiveContests] = useState(() => {
+    const effect = AppNavigator.areas.effectOf('liveContests');
+    if (!effect || !('page' in effect)) return undefined;
+    const { page } = effect;
+    return () =>
+      void AuthGuard.runProtected(
+        screen,
+        'Please sign in or create an account to enter Live Contest events and win reward prizes!',
+        () => navigation.dispatch(StackActions.push(page.name, page.params)),
+        'Sign In for Live Contests',
+      );
+  });
   const bloc = useScreenBloc(
     () =>
       sl.get(MainNavigationBlocFactoryToken)({
@@ -32,5 +50,5 @@ export function MainNavigationRoute({ route }: RootScreenProps<'Main'>) {
       }),
     { start: new ShellStarted() },
   );
-  return <MainNavigation bloc={bloc} tabLabel={wiring.deps.tabLabel} tabScreens={wiring.tabScreens} />;
+  return <MainNavigation bloc={bloc} tabLabel={wiring.deps.tabLabel} tabScreens={wiring.tabScreens} onOpenLiveContests={openLiveContests} />;
 }

@@ -1,0 +1,97 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { useBlocState } from '@/core/bloc/useBlocState';
+import { AppTypography } from '@/core/design_system/AppTypography';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { labelFor } from '@/core/localization/trByCode';
+
+import { authLabels } from '../../data/authLabels';
+import type { ReferralSheetBloc } from '../bloc/ReferralSheetBloc';
+import { ReferralApplyPressed, ReferralCodeEdited, ReferralContinuePressed } from '../bloc/ReferralSheetEvent';
+
+export interface ReferralSheetProps {
+  bloc: ReferralSheetBloc;
+  appName: string;
+  languageCode: string;
+  onSkip: () => void;
+}
+
+/** Offers a new account to name the friend who invited it. */
+export function ReferralSheet({ bloc, appName, languageCode, onSkip }: ReferralSheetProps) {
+  const { palette } = useAppTheme();
+  const { code, referrerName, error, validating } = useBlocState(bloc);
+  const label = (key: keyof typeof authLabels) => labelFor(languageCode, authLabels[key]);
+  const text = (value: string, style: object) => <Text style={[style, styles.centred, arabicScriptFont(value)]}>{value}</Text>;
+
+  return (
+    <KeyboardAvoidingView behavior="padding" testID="referral-sheet" style={[styles.sheet, { backgroundColor: palette.sheet }]}>
+      <View style={[styles.handle, { backgroundColor: palette.divider }]} />
+      {text(label('referralTitle').replace('{app}', appName), AppTypography.sectionTitle(palette.textPrimary))}
+      {text(label('referralPrompt'), AppTypography.bodyMedium(palette.textMuted))}
+      <View style={styles.row}>
+        <TextInput
+          mode="outlined"
+          style={styles.field}
+          placeholder={label('referralHint')}
+          left={<TextInput.Icon icon="gift" />}
+          value={code}
+          onChangeText={(next) => bloc.add(new ReferralCodeEdited(next))}
+          autoCapitalize="characters"
+          testID="referral-code"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label('apply')}
+          disabled={validating}
+          onPress={() => bloc.add(new ReferralApplyPressed())}
+          style={[styles.apply, { backgroundColor: palette.primary }]}
+          testID="referral-apply"
+        >
+          {validating ? <ActivityIndicator size="small" color={palette.onPrimary} /> : <Text style={AppTypography.button(palette.onPrimary)}>{label('apply')}</Text>}
+        </Pressable>
+      </View>
+      {referrerName ? (
+        <View style={styles.line} testID="referral-accepted">
+          <MaterialIcons name="check-circle" size={18} color={palette.success} />
+          <Text style={[AppTypography.bodyMedium(palette.success), styles.lineText]}>
+            {label('referredBy')} {referrerName}
+          </Text>
+        </View>
+      ) : null}
+      {error ? (
+        <View style={styles.line} testID="referral-refused">
+          <MaterialIcons name="error" size={18} color={palette.error} />
+          <Text style={[AppTypography.bodyMedium(palette.error), styles.lineText]}>{error}</Text>
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        <Pressable accessibilityRole="button" onPress={onSkip} style={[styles.action, styles.outlined, { borderColor: palette.primary }]}>
+          <Text style={AppTypography.button(palette.primary)}>{label('skip')}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => bloc.add(new ReferralContinuePressed())}
+          style={[styles.action, { backgroundColor: palette.primary }]}
+        >
+          <Text style={AppTypography.button(palette.onPrimary)}>{label('continue')}</Text>
+        </Pressable>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { padding: 24, gap: 14, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2 },
+  centred: { textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  field: { flex: 1 },
+  apply: { minWidth: 80, minHeight: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, marginTop: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  lineText: { flexShrink: 1 },
+  action: { flex: 1, minHeight: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  outlined: { borderWidth: 1.5 },
+});

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+
+import { PrimaryButton } from '@/core/widgets/PrimaryButton';
+
+import type { SignInFormErrors } from '../bloc/AuthOptionsState';
+import type { AuthLabel } from '../../data/authLabels';
+
+export interface SignInEmailFormProps {
+  prefill: { email: string; password: string };
+  errors: SignInFormErrors;
+  busy: boolean;
+  label: (key: AuthLabel) => string;
+  onLogin: (email: string, password: string) => void;
+}
+
+/** E-mail and password; the texts go as typed, and are checked only when Login is pressed. */
+export function SignInEmailForm({ prefill, errors, busy, label, onLogin }: SignInEmailFormProps) {
+  const [email, setEmail] = useState(prefill.email);
+  const [password, setPassword] = useState(prefill.password);
+  const [showPassword, setShowPassword] = useState(false);
+  const login = () => onLogin(email, password);
+  return (
+    <View style={styles.form}>
+      <View>
+        <TextInput
+          mode="outlined"
+          label={label('emailLabel')}
+          placeholder={label('emailHint')}
+          testID="auth-email"
+          value={email}
+          onChangeText={setEmail}
+          autoCapitalize="none"
+          autoComplete="email"
+          keyboardType="email-address"
+          left={<TextInput.Icon icon="email-outline" />}
+          error={errors.email !== null}
+        />
+        {errors.email ? <HelperText type="error">{label(errors.email)}</HelperText> : null}
+      </View>
+      <View>
+        <TextInput
+          mode="outlined"
+          label={label('passwordLabel')}
+          placeholder={label('passwordHint')}
+          testID="auth-password"
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry={!showPassword}
+          autoComplete="password"
+          left={<TextInput.Icon icon="lock-outline" />}
+          right={
+            <TextInput.Icon
+              icon={showPassword ? 'eye-off' : 'eye'}
+              accessibilityLabel={label(showPassword ? 'hidePassword' : 'showPassword')}
+              onPress={() => setShowPassword((shown) => !shown)}
+            />
+          }
+          onSubmitEditing={login}
+          error={errors.password !== null}
+        />
+        {errors.password ? <HelperText type="error">{label(errors.password)}</HelperText> : null}
+      </View>
+      <PrimaryButton label={label('login')} loading={busy} onPress={login} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 12 },
+});
