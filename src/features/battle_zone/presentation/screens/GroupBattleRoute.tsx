@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { QuizUtilityConfig } from '@/core/config/QuizUtilityConfig';
 import { sl } from '@/core/di/ServiceLocator';
@@ -14,6 +14,7 @@ import { useReloadOnReturn } from '../widgets/useReloadOnReturn';
 import { useSheetStack } from '../widgets/useSheetStack';
 import { GroupBattleScreen } from './GroupBattleScreen';
 import { useGroupMachine } from './useBattleMachine';
+import { useArenaSignInCheck } from './useArenaSignInCheck';
 import { useJoinByCode } from './useJoinByCode';
 
 export function GroupBattleRoute({ navigation }: RootScreenProps<'GroupBattle'>) {
@@ -22,6 +23,7 @@ export function GroupBattleRoute({ navigation }: RootScreenProps<'GroupBattle'>)
   const [quizUtility] = useState(() => QuizUtilityConfig.fromJson({}));
   const screen = useScreenHandle();
   const sheets = useSheetStack();
+  useArenaSignInCheck(useCallback(() => navigation.replace('BattleSelection'), [navigation]));
   const defaults = useArenaDefaults(machine, quizUtility);
 
   const send = (event: Parameters<typeof machine.add>[0]) => {

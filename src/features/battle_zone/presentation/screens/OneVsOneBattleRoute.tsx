@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { QuizUtilityConfig } from '@/core/config/QuizUtilityConfig';
 import { sl } from '@/core/di/ServiceLocator';
@@ -17,6 +17,7 @@ import { useReloadOnReturn } from '../widgets/useReloadOnReturn';
 import { useSheetStack } from '../widgets/useSheetStack';
 import { OneVsOneBattleScreen } from './OneVsOneBattleScreen';
 import { useOneVsOneMachine } from './useBattleMachine';
+import { useArenaSignInCheck } from './useArenaSignInCheck';
 import { useJoinByCode } from './useJoinByCode';
 
 export function OneVsOneBattleRoute({ navigation }: RootScreenProps<'OneVsOneBattle'>) {
@@ -25,6 +26,7 @@ export function OneVsOneBattleRoute({ navigation }: RootScreenProps<'OneVsOneBat
   const [quizUtility] = useState(() => QuizUtilityConfig.fromJson({}));
   const screen = useScreenHandle();
   const sheets = useSheetStack();
+  useArenaSignInCheck(useCallback(() => navigation.replace('BattleSelection'), [navigation]));
   const defaults = useArenaDefaults(machine, quizUtility);
 
   const send = (event: Parameters<typeof machine.add>[0]) => {
