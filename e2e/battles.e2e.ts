@@ -3,12 +3,14 @@ import type { Browser, Page } from '@playwright/test';
 import { enableBattleBots, sessionTokenFor, setCoins } from './backendControl';
 import { expect, returningUser, test } from './fixtures';
 import { E2E_API_BASE_URL } from './ports';
+import { signInByEmail } from './signInAtGate';
 
-const AISHA = { email: 'aisha@velmor.test', password: 'Learner#2026' };
-const OMAR = { email: 'omar@velmor.test', password: 'Learner#2026' };
+// The seeded learners share one password, which a new registration here takes too.
+const AISHA = { email: 'aisha@velmor.test' };
+const OMAR = { email: 'omar@velmor.test' };
 
 /** A player in a browser of their own, signed in at the hub's guard and standing in the chosen arena. */
-async function enterArena(browser: Browser, who: { email: string; password: string }, arena: '1v1' | 'group', prefs: Record<string, unknown> = {}): Promise<Page> {
+async function enterArena(browser: Browser, who: { email: string }, arena: '1v1' | 'group', prefs: Record<string, unknown> = {}): Promise<Page> {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.addInitScript((values) => {
@@ -21,9 +23,7 @@ async function enterArena(browser: Browser, who: { email: string; password: stri
   await expect(page.getByText(/^Sign In to Enter/)).toBeVisible();
   await expect(page.getByText('Continue Browsing as Guest')).toHaveCount(0);
   await page.getByText('Sign In / Register Now').click();
-  await page.getByTestId('auth-email').fill(who.email);
-  await page.getByTestId('auth-password').fill(who.password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await signInByEmail(page, who.email);
   await expect(page.getByTestId(arena === '1v1' ? 'battle-1v1-arena' : 'battle-group-arena')).toBeVisible();
   return page;
 }
@@ -170,7 +170,7 @@ test('three players play a group battle from the lobby to its ranking, in an Urd
     data: { first_name: 'Zara', last_name: 'Khan', email: 'zara@velmor.test', password: 'Learner#2026', password_confirmation: 'Learner#2026' },
   });
   expect(register.ok()).toBe(true);
-  const third = await enterArena(browser, { email: 'zara@velmor.test', password: 'Learner#2026' }, 'group');
+  const third = await enterArena(browser, { email: 'zara@velmor.test' }, 'group');
   await joinByCode(third, 'battle-group-join', code);
   await expect(host.getByTestId('battle-group-count')).toHaveText('3 / 4 players joined', { timeout: 10_000 });
   await host.screenshot({ path: 'test-results/battle-group-lobby-dark.png' });
