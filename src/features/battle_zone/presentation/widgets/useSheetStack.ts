@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
+import { onBackPressed } from '@/platform/backButton';
+
 import type { SheetLayer } from './SheetLayers';
 
 export interface SheetStack {
@@ -35,6 +37,17 @@ export function useSheetStack(): SheetStack {
       }),
     [],
   );
+
+  // The back key closes the top sheet before it may leave the screen.
+  const anyOpen = layers.length > 0;
+  useEffect(() => {
+    if (!anyOpen) return undefined;
+    return onBackPressed(() => {
+      const top = shown.current[shown.current.length - 1];
+      if (top) close(top.key);
+      return top !== undefined;
+    });
+  }, [anyOpen, close]);
 
   useEffect(
     () => () => {
