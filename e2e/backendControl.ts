@@ -46,3 +46,9 @@ export async function enableBattleBots(request: APIRequestContext): Promise<void
 export async function setCoins(request: APIRequestContext, email: string, coins: number): Promise<void> {
   await controlled(request.post(`${CONTROL}/coins`, { data: { email, coins } }));
 }
+
+/** The codes the backend's gateway texted to a number, oldest first, as its phone would show them. */
+export async function textedCodes(request: APIRequestContext, phone: string): Promise<string[]> {
+  const res = await controlled(request.get(`${CONTROL}/texted-codes/${encodeURIComponent(phone)}`));
+  return ((await res.json()) as { codes: string[] }).codes;
+}

@@ -6,6 +6,7 @@ import { loadGuessWordContent, type GuessWordContent } from './guessWord/guessWo
 import { emptyGuessWordRecords, type GuessWordRecords } from './guessWord/guessWordRecords';
 import { seedLedgers } from './economy/seedLedgers';
 import { loadFixture } from './fixtures';
+import { seedFunLearn, type FunLearnState } from './funLearn/funLearnContent';
 import { emptyPlayRecords, type PlayRecords } from './play/PlayRecords';
 
 export { loadFixture };
@@ -91,6 +92,8 @@ export interface BackendState {
   languages: LanguageRecord[];
   /** Full phone number -> the code last sent to it. */
   pendingOtps: Map<string, PendingOtp>;
+  /** Full phone number -> the codes texted to it, oldest first; kept only with the test controls, which read them as a phone would. */
+  textedCodes: Map<string, string[]>;
   /** Firebase user id -> user id, for identity-provider sign-ins. */
   providerIdentities: Map<string, number>;
   /** User id -> the state of its signup reward; accounts made before the reward existed have none to claim. */
@@ -106,6 +109,8 @@ export interface BackendState {
   /** Stored file name -> uploaded profile picture. */
   avatars: Map<string, AvatarFile>;
   limits: AttemptLimits;
+  /** Fun & Learn passages and the plays of them. */
+  funLearn: FunLearnState;
   guessWord: GuessWordContent;
   guessWordPlay: GuessWordRecords;
   /** Battle searches, rooms and matches by id. */
@@ -122,6 +127,7 @@ export function seedState(now: Date = new Date()): BackendState {
     guests: new Map(),
     languages: loadFixture<LanguageRecord[]>('languages.json'),
     pendingOtps: new Map(),
+    textedCodes: new Map(),
     providerIdentities: new Map(),
     signupRewards: new Map(),
     devices: new Map(),
@@ -131,6 +137,7 @@ export function seedState(now: Date = new Date()): BackendState {
     ledgers: seedLedgers(content.seedTransactions, now),
     avatars: new Map(),
     limits: freshAttemptLimits(),
+    funLearn: seedFunLearn(),
     guessWord: loadGuessWordContent(),
     guessWordPlay: emptyGuessWordRecords(),
     battles: seedBattleRecords(),

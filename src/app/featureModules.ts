@@ -2,6 +2,7 @@ import { authModule } from '@/features/auth/authModule';
 import { battleZoneModule } from '@/features/battle_zone/battleZoneModule';
 import { bookmarksModule } from '@/features/bookmarks/bookmarksModule';
 import { dailyQuizModule } from '@/features/daily_quiz/dailyQuizModule';
+import { funLearnModule } from '@/features/fun_learn/funLearnModule';
 import { leaderboardModule } from '@/features/leaderboard/leaderboardModule';
 import { guessTheWordModule } from '@/features/guess_the_word/guessTheWordModule';
 import { liveContestModule } from '@/features/live_contest/liveContestModule';
@@ -20,6 +21,7 @@ export const featureModules = [
   quizZoneModule,
   quickGkModule,
   bookmarksModule,
+  funLearnModule,
   guessTheWordModule,
   battleZoneModule,
   leaderboardModule,

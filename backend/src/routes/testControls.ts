@@ -32,6 +32,10 @@ export function testControlRoutes(app: FastifyInstance, ctx: BackendContext): vo
     ctx.options.battleBots = request.body.enabled === true;
     return { ok: true };
   });
+  // The codes texted to a number, as its phone would show them.
+  app.get<{ Params: { phone: string } }>('/__control/texted-codes/:phone', async (request) => ({
+    codes: ctx.state.textedCodes.get(request.params.phone) ?? [],
+  }));
   app.post('/__control/reset', async () => {
     ctx.state = seedState(ctx.options.now?.());
     ctx.faults.clear();
