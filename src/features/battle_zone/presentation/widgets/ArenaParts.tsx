@@ -7,7 +7,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import type { MaterialIconName } from '@/core/ui/showDialog';
 import { GlassCard } from '@/core/widgets/GlassCard';
 
-export interface InfoCellSpec {
+export interface InfoCellContent {
   icon: MaterialIconName;
   color: string;
   value: string;
@@ -15,7 +15,7 @@ export interface InfoCellSpec {
 }
 
 /** The arena's match details: three cells with rules between them. */
-export function MatchDetailsCard({ cells }: { cells: readonly InfoCellSpec[] }) {
+export function MatchDetailsCard({ cells }: { cells: readonly InfoCellContent[] }) {
   const { palette } = useAppTheme();
   return (
     <GlassCard padding={16}>
