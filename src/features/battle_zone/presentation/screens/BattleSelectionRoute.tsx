@@ -1,6 +1,5 @@
-import { useState } from 'react';
-
-import { QuizUtilityConfig } from '@/core/config/QuizUtilityConfig';
+import { useQuizUtility } from '@/core/config/useQuizUtility';
+import { ApiService } from '@/core/network/ApiService';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { AuthGuard } from '@/core/security/AuthGuard';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
@@ -10,7 +9,7 @@ import { BattleSelectionScreen } from './BattleSelectionScreen';
 export function BattleSelectionRoute({ navigation }: RootScreenProps<'BattleSelection'>) {
   const screen = useScreenHandle();
   // Opened from a notification or quick navigation, the hub shows every arena with the default fees.
-  const [quizUtility] = useState(() => QuizUtilityConfig.fromJson({}));
+  const quizUtility = useQuizUtility(() => ApiService.fetchAppConfig());
   return (
     <BattleSelectionScreen
       quizUtility={quizUtility}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { QuizUtilityConfig } from '@/core/config/QuizUtilityConfig';
+import { useQuizUtility } from '@/core/config/useQuizUtility';
+import { ApiService } from '@/core/network/ApiService';
 import { sl } from '@/core/di/ServiceLocator';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
@@ -23,7 +24,7 @@ import { useJoinByCode } from './useJoinByCode';
 export function OneVsOneBattleRoute({ navigation }: RootScreenProps<'OneVsOneBattle'>) {
   const machine = useOneVsOneMachine();
   const [api] = useState(() => sl.get(BattleZoneApiToken));
-  const [quizUtility] = useState(() => QuizUtilityConfig.fromJson({}));
+  const quizUtility = useQuizUtility(() => ApiService.fetchAppConfig());
   const screen = useScreenHandle();
   const sheets = useSheetStack();
   useArenaSignInCheck(useCallback(() => navigation.replace('BattleSelection'), [navigation]));
