@@ -3,6 +3,8 @@ import { Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { FeatureScreen } from '@/core/feature/FeatureModule';
+import type { LazyScreen } from '@/core/feature/lazyScreen';
+import { preloadableScreens } from '@/core/feature/usePreloadedScreen';
 import type { RootRoutes } from '@/core/navigation/RootRoutes';
 import { quickNavigationPageOptions } from '@/core/navigation/QuickNavigationPageRoute';
 import { QuickNavigationService } from '@/core/navigation/QuickNavigationService';
@@ -25,6 +27,10 @@ const entries: StackEntry[] = featureModules.flatMap((module) =>
     options: screen.options,
   })),
 );
+
+for (const { name, component } of entries) {
+  if ('preload' in component) preloadableScreens.set(name, component as LazyScreen<object>);
+}
 
 /** The root stack: every screen of every feature, opening on the splash. */
 export function RootStack() {

@@ -19,7 +19,7 @@ type Props = RootScreenProps<'QuizZoneCategories'>;
 
 /** The category list as a route: its parent from the params, the sign-in gate, the unlock dialogs and the next screen. */
 export function CategoryListRoute({ navigation, route }: Props) {
-  usePreloadedScreen(() => import('./LevelsRoute'));
+  usePreloadedScreen('QuizZoneLevels');
   const parentId = route.params?.parentId ?? null;
   const title = route.params?.title ?? '';
   const screen = useScreenHandle();

@@ -21,7 +21,7 @@ type Props = RootScreenProps<'QuizZoneLevels'>;
 /** The levels screen as a route: the guest limit, the lock messages, and the play that reloads the list when it ends. */
 export function LevelsRoute({ navigation, route }: Props) {
   const { categoryId, categoryTitle } = route.params;
-  usePreloadedScreen(() => import('./QuizZonePlayRoute'));
+  usePreloadedScreen('QuizZonePlay');
   const [bloc] = useState(() => sl.get(AppWideLevelsBlocToken));
   const quizLanguage = useAppWide().quizLanguageProvider;
   const screen = useScreenHandle();

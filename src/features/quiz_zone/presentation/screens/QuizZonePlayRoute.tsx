@@ -20,7 +20,7 @@ type Props = RootScreenProps<'QuizZonePlay'>;
 /** Plays one Quiz Zone level and hands the scored result to the results screen. */
 export function QuizZonePlayRoute({ navigation, route }: Props) {
   const { params } = route;
-  usePreloadedScreen(() => import('./QuizResultsRoute'));
+  usePreloadedScreen('QuizResults');
   const quizLanguage = useAppWide().quizLanguageProvider;
   const looks = useLatestPalette();
 
