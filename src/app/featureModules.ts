@@ -2,6 +2,7 @@ import { authModule } from '@/features/auth/authModule';
 import { battleZoneModule } from '@/features/battle_zone/battleZoneModule';
 import { bookmarksModule } from '@/features/bookmarks/bookmarksModule';
 import { leaderboardModule } from '@/features/leaderboard/leaderboardModule';
+import { homeDashboardModule } from '@/features/home_dashboard/homeDashboardModule';
 import { guessTheWordModule } from '@/features/guess_the_word/guessTheWordModule';
 import { onboardingModule } from '@/features/onboarding/onboardingModule';
 import { quickGkModule } from '@/features/quick_gk/quickGkModule';
@@ -21,4 +22,5 @@ export const featureModules = [
   guessTheWordModule,
   battleZoneModule,
   leaderboardModule,
+  homeDashboardModule,
 ] as const;

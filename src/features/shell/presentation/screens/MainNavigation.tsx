@@ -11,7 +11,6 @@ import { onAppResumed } from '@/platform/appLifecycle';
 import { onBackPressed } from '@/platform/backButton';
 
 import { AppResumed, TabSelected, type MainNavigationBloc } from '../bloc/MainNavigationBloc';
-import { HomeTabPlaceholder } from '../widgets/HomeTabPlaceholder';
 import { MainTabBar } from '../widgets/MainTabBar';
 import { TabPlaceholder } from '../widgets/TabPlaceholder';
 
@@ -57,7 +56,7 @@ export function MainNavigation({ bloc, tabLabel, tabScreens }: MainNavigationPro
                 importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
                 testID={`tab-screen-${tab}`}
               >
-                {Screen ? <Screen /> : tab === 'home' ? <HomeTabPlaceholder title={tabLabel(tab)} /> : <TabPlaceholder title={tabLabel(tab)} location={tab} />}
+                {Screen ? <Screen /> : <TabPlaceholder title={tabLabel(tab)} location={tab} />}
               </View>
             );
           })}

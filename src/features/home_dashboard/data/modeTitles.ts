@@ -1,0 +1,21 @@
+import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
+import { trByCode } from '@/core/localization/trByCode';
+
+import type { LaterMode } from '../HomeDashboardParamList';
+
+const S = AppLearningStrings;
+
+const titles: Record<LaterMode, (code: string) => string> = {
+  funLearn: S.funLearn,
+  audioQuiz: S.audioQuiz,
+  mathMania: S.mathMania,
+  exam: S.mockTest,
+  battle1v1: (code) => trByCode(code, '1 vs 1 Battle', '1 vs 1 Battle', '1 بمقابلہ 1 مقابلہ'),
+  groupBattle: (code) => trByCode(code, 'Group Battle', 'Group Battle', 'گروپ مقابلہ'),
+  liveContests: S.liveContests,
+  contestDetails: S.liveContests,
+  dailyQuiz: S.dailyQuiz,
+  wallet: (code) => trByCode(code, 'Wallet', 'Wallet', 'والیٹ'),
+};
+
+export const modeTitleOf = (mode: LaterMode, code: string) => titles[mode](code);
