@@ -6,6 +6,7 @@ import { dashboardColors } from '@/core/design_system/dashboardColors';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import type { MaterialIconName } from '@/core/ui/showDialog';
 
 import type { DailyQuizCardState } from '../bloc/DailyQuizCardBloc';
@@ -22,9 +23,9 @@ function MessageCard({ icon, colour, message, button, onPress }: { icon: Materia
   return (
     <View style={[styles.message, { borderColor: tint(colour, 0.4), backgroundColor: palette.card }]} testID="daily-quiz-message">
       <MaterialIcons name={icon} size={28} color={colour} />
-      <Text style={[styles.messageText, { color: palette.textPrimary }]}>{message}</Text>
+      <Text style={[styles.messageText, { color: palette.textPrimary }, arabicScriptFont(message)]}>{message}</Text>
       <Pressable onPress={onPress} style={[styles.retry, { backgroundColor: colour }]} accessibilityRole="button">
-        <Text style={styles.retryText}>{button}</Text>
+        <Text style={[styles.retryText, arabicScriptFont(button)]}>{button}</Text>
       </Pressable>
     </View>
   );
@@ -52,8 +53,8 @@ export function DailyQuizHomeCard({ state, code, onRetry, onOpen }: DailyQuizHom
           <MaterialIcons name="calendar-today" size={22} color={dashboardColors.amber} />
         </View>
         <View>
-          <Text style={[styles.noneTitle, { color: palette.textPrimary }]}>{S.dailyQuiz(code)}</Text>
-          <Text style={{ color: palette.textMuted }}>{S.noDailyQuizToday(code)}</Text>
+          <Text style={[styles.noneTitle, { color: palette.textPrimary }, arabicScriptFont(S.dailyQuiz(code))]}>{S.dailyQuiz(code)}</Text>
+          <Text style={[{ color: palette.textMuted }, arabicScriptFont(S.noDailyQuizToday(code))]}>{S.noDailyQuizToday(code)}</Text>
         </View>
       </View>
     );
@@ -69,11 +70,11 @@ export function DailyQuizHomeCard({ state, code, onRetry, onOpen }: DailyQuizHom
         <View style={[styles.topRow, direction]}>
           <View style={styles.chip}>
             <MaterialIcons name={status.completed ? 'check-circle' : 'bolt'} size={14} color={status.completed ? dashboardColors.green : dashboardColors.amber} />
-            <Text style={styles.chipText}>{status.completed ? S.completedToday(code) : 'DAILY 10 Qs'}</Text>
+            <Text style={[styles.chipText, arabicScriptFont(S.completedToday(code))]}>{status.completed ? S.completedToday(code) : 'DAILY 10 Qs'}</Text>
           </View>
           {streak ? (
             <View style={styles.chip}>
-              <Text style={styles.chipText} testID="daily-quiz-streak">
+              <Text style={[styles.chipText, arabicScriptFont(streak)]} testID="daily-quiz-streak">
                 {streak}
               </Text>
             </View>
@@ -81,8 +82,8 @@ export function DailyQuizHomeCard({ state, code, onRetry, onOpen }: DailyQuizHom
         </View>
         <View style={[styles.headRow, direction]}>
           <View style={styles.headTexts}>
-            <Text style={styles.heading}>{S.dailyQuiz(code)}</Text>
-            <Text style={styles.subtitle}>{status.completed ? S.alreadyCompletedToday(code) : S.dailyQuizSubtitle(code)}</Text>
+            <Text style={[styles.heading, arabicScriptFont(S.dailyQuiz(code))]}>{S.dailyQuiz(code)}</Text>
+            <Text style={[styles.subtitle, arabicScriptFont(S.dailyQuizSubtitle(code))]}>{status.completed ? S.alreadyCompletedToday(code) : S.dailyQuizSubtitle(code)}</Text>
           </View>
           <View style={styles.fire}>
             <MaterialIcons name="local-fire-department" size={22} color={dashboardColors.white} />
@@ -90,7 +91,7 @@ export function DailyQuizHomeCard({ state, code, onRetry, onOpen }: DailyQuizHom
         </View>
         <Pressable onPress={open} style={[styles.button, status.completed ? styles.replay : styles.play]} accessibilityRole="button" testID="daily-quiz-button">
           <MaterialIcons name={status.completed ? 'replay' : 'play-arrow'} size={18} color={status.completed ? dashboardColors.white : dashboardColors.dailyQuizGradient[1]} />
-          <Text style={[styles.buttonText, { color: status.completed ? dashboardColors.white : dashboardColors.dailyQuizGradient[1] }]}>
+          <Text style={[styles.buttonText, arabicScriptFont(S.playToday(code)), { color: status.completed ? dashboardColors.white : dashboardColors.dailyQuizGradient[1] }]}>
             {status.completed ? S.replay(code) : S.playToday(code)}
           </Text>
         </Pressable>

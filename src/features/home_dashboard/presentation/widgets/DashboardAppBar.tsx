@@ -8,6 +8,7 @@ import { dashboardColors } from '@/core/design_system/dashboardColors';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
 
 import { avatarUrlOf, displayNameOf, isAuthenticated, rankBorderColorOf, rankLabelOf, type DashboardDataModel } from '../../data/DashboardDataModel';
@@ -40,7 +41,7 @@ export const DashboardAppBar = memo(function DashboardAppBar({ model, code, imag
         )}
       </Pressable>
       <View style={[styles.names, rtl && styles.namesEnd]}>
-        <Text numberOfLines={1} style={[AppTypography.screenTitle(palette.textPrimary), styles.name, align]} testID="dashboard-name">
+        <Text numberOfLines={1} style={[AppTypography.screenTitle(palette.textPrimary), styles.name, align, arabicScriptFont(name)]} testID="dashboard-name">
           {name}
         </Text>
         {signedIn ? (
@@ -51,7 +52,7 @@ export const DashboardAppBar = memo(function DashboardAppBar({ model, code, imag
             </Text>
           </View>
         ) : (
-          <Text numberOfLines={1} style={[AppTypography.cardSubtitle(tint(palette.textPrimary, 0.6)), align]}>
+          <Text numberOfLines={1} style={[AppTypography.cardSubtitle(tint(palette.textPrimary, 0.6)), align, arabicScriptFont(AppLearningStrings.welcomeGuest(code))]}>
             {AppLearningStrings.welcomeGuest(code)}
           </Text>
         )}

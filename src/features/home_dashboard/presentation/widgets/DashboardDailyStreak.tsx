@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dashboardColors } from '@/core/design_system/dashboardColors';
 import { tint } from '@/core/design_system/tint';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import type { MaterialIconName } from '@/core/ui/showDialog';
 import type { JsonObject } from '@/core/utils/jsonReaders';
 
@@ -34,11 +35,11 @@ export const DashboardDailyStreak = memo(function DashboardDailyStreak({ profile
         <View style={styles.badge}>
           <MaterialIcons name="local-fire-department" size={18} color={dashboardColors.white} />
         </View>
-        <Text numberOfLines={1} style={styles.title}>
+        <Text numberOfLines={1} style={[styles.title, arabicScriptFont(AppLearningStrings.dailyStreak(code))]}>
           {AppLearningStrings.dailyStreak(code)}
         </Text>
         <View style={styles.pill} testID="streak-count">
-          <Text style={styles.pillText}>{`${week.streak} ${unit}`}</Text>
+          <Text style={[styles.pillText, arabicScriptFont(unit)]}>{`${week.streak} ${unit}`}</Text>
           <MaterialIcons name="redeem" size={14} color={dashboardColors.white} />
         </View>
       </View>

@@ -7,6 +7,7 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { dashboardColors } from '@/core/design_system/dashboardColors';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 
 import type { ContestCardValues } from '../../data/contestCards';
 
@@ -44,7 +45,7 @@ function ContestCard({ card, width, bannerOf, onPress }: { card: ContestCardValu
         </View>
       </View>
       <View style={styles.body}>
-        <Text numberOfLines={1} style={[styles.title, { color: palette.textPrimary }]}>
+        <Text numberOfLines={1} style={[styles.title, { color: palette.textPrimary }, arabicScriptFont(card.title)]}>
           {card.title}
         </Text>
         <View style={styles.row}>
@@ -88,14 +89,14 @@ export const DashboardLiveContests = memo(function DashboardLiveContests({ cards
     <View onLayout={onLayout} testID="dashboard-contests">
       <View style={styles.header}>
         <MaterialIcons name="emoji-events" size={22} color={dashboardColors.gold} />
-        <Text style={[AppTypography.sectionTitle(palette.textPrimary), styles.headerTitle]}>{AppLearningStrings.liveContests(code)}</Text>
+        <Text style={[AppTypography.sectionTitle(palette.textPrimary), styles.headerTitle, arabicScriptFont(AppLearningStrings.liveContests(code))]}>{AppLearningStrings.liveContests(code)}</Text>
         <Pressable onPress={onViewAll} accessibilityRole="link" testID="contests-view-all">
           <Text style={AppTypography.sectionAction()}>{AppLearningStrings.viewAll(code)}</Text>
         </Pressable>
       </View>
       {cards.length === 0 ? (
         <View style={styles.empty}>
-          <Text style={[AppTypography.bodyMedium(palette.textPrimary), styles.half]}>{AppLearningStrings.noLiveContests(code)}</Text>
+          <Text style={[AppTypography.bodyMedium(palette.textPrimary), styles.half, arabicScriptFont(AppLearningStrings.noLiveContests(code))]}>{AppLearningStrings.noLiveContests(code)}</Text>
         </View>
       ) : cards.length === 1 ? (
         <ContestCard card={cards[0]} width="100%" bannerOf={bannerOf} onPress={() => onOpenContest(cards[0].id)} />

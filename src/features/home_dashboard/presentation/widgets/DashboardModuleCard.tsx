@@ -6,6 +6,7 @@ import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'reac
 import { dashboardColors } from '@/core/design_system/dashboardColors';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { textDirectionStyle, isRtlText } from '@/core/localization/rtl';
 
 import { moduleDetailsOf, moduleTitleOf } from '../../data/moduleDetails';
@@ -47,14 +48,14 @@ export const DashboardModuleCard = memo(function DashboardModuleCard({ id, title
             </Text>
           </View>
         </View>
-        <Text numberOfLines={1} style={[styles.title, { color: palette.textPrimary }, direction]}>
+        <Text numberOfLines={1} style={[styles.title, { color: palette.textPrimary }, direction, arabicScriptFont(shown)]}>
           {shown}
         </Text>
-        <Text numberOfLines={1} style={[styles.stat, { color: first }, direction]}>
+        <Text numberOfLines={1} style={[styles.stat, { color: first }, direction, arabicScriptFont(details.statLine)]}>
           {details.statLine}
         </Text>
         <View style={[styles.action, rtl && styles.actionRtl]}>
-          <Text adjustsFontSizeToFit numberOfLines={1} style={[styles.actionText, { color: first }]}>
+          <Text adjustsFontSizeToFit numberOfLines={1} style={[styles.actionText, { color: first }, arabicScriptFont(details.action)]}>
             {details.action}
           </Text>
           <MaterialIcons name="arrow-forward" size={14} color={first} />

@@ -5,6 +5,7 @@ import type { AppConfig } from '@/core/config/AppConfig';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { textDirectionStyle } from '@/core/localization/rtl';
 
 import { dashboardSlots, type DashboardModuleSlot } from '../../data/dashboardSlots';
@@ -41,7 +42,7 @@ export const DashboardModules = memo(function DashboardModules({ config, code, l
   if (!config) return null;
   const { learning, play } = dashboardSlots(config);
   const heading = (text: string) => (
-    <Text style={[AppTypography.sectionTitle(palette.textPrimary), styles.heading, textDirectionStyle(text, code)]}>{text}</Text>
+    <Text style={[AppTypography.sectionTitle(palette.textPrimary), styles.heading, textDirectionStyle(text, code), arabicScriptFont(text)]}>{text}</Text>
   );
   return (
     <View testID="dashboard-modules">

@@ -6,6 +6,7 @@ import { dashboardColors } from '@/core/design_system/dashboardColors';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 
 import type { DashboardDataModel } from '../../data/DashboardDataModel';
 import { dashboardStatsOf, groupedWhole, LEVEL_XP } from '../../data/statsValues';
@@ -32,7 +33,7 @@ function StatColumn({ icon, colour, label, value, prefix, testID }: { icon: Comp
         {prefix}
         {groupedWhole(shown)}
       </Text>
-      <Text numberOfLines={1} style={[styles.label, { color: palette.textMuted }]}>
+      <Text numberOfLines={1} style={[styles.label, { color: palette.textMuted }, arabicScriptFont(label)]}>
         {label.toUpperCase()}
       </Text>
     </View>
@@ -66,7 +67,7 @@ export const DashboardStatsCard = memo(function DashboardStatsCard({ model, code
             <Text style={[styles.levelLabel, { color: palette.textPrimary }]} testID="stat-level">
               {`${groupedWhole(levelShown)} / ${groupedWhole(LEVEL_XP)} XP`}
             </Text>
-            <Text style={[styles.next, { color: accent }]}>{AppLearningStrings.nextLevel(code)}</Text>
+            <Text style={[styles.next, { color: accent }, arabicScriptFont(AppLearningStrings.nextLevel(code))]}>{AppLearningStrings.nextLevel(code)}</Text>
           </View>
           <View style={[styles.track, { backgroundColor: tint(accent, 0.15) }]}>
             <View style={[styles.fill, { backgroundColor: accent, width: `${bar * 100}%` }]} testID="stat-level-bar" />
