@@ -54,7 +54,24 @@ export function HomeDashboardRoute() {
     [push, screen],
   );
 
-  const bloc = useScreenBloc(() => sl.get(DashboardBlocFactoryToken)(createDashboardUi(() => looks.get(), () => void openPromo(true))), {
+  // The offer never covers a screen opened above the shell, such as a timed quiz: it waits until the dashboard is back in view.
+  const stopWaitingForFocus = useRef<(() => void) | null>(null);
+  const offerWhenInView = useCallback(() => {
+    if (navigation.isFocused()) {
+      void openPromo(true);
+      return;
+    }
+    stopWaitingForFocus.current?.();
+    const stop = navigation.addListener('focus', () => {
+      stop();
+      stopWaitingForFocus.current = null;
+      void openPromo(true);
+    });
+    stopWaitingForFocus.current = stop;
+  }, [navigation, openPromo]);
+  useEffect(() => () => stopWaitingForFocus.current?.(), []);
+
+  const bloc = useScreenBloc(() => sl.get(DashboardBlocFactoryToken)(createDashboardUi(() => looks.get(), offerWhenInView)), {
     start: new LoadDashboardData(),
   });
   const refresh = useCallback(() => bloc.add(new RefreshDashboardData()), [bloc]);
