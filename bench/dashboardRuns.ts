@@ -21,7 +21,7 @@ export async function measureDashboard(browser: Browser, url: string): Promise<D
     const { page, cdp } = cold;
     await page.goto(url);
     const loadedAt = await page.evaluate(() => window.__bench.whenShown('dashboard'));
-    await page.locator('[data-testid="daily-quiz-card"], [data-testid="daily-quiz-none"], [data-testid="daily-quiz-message"]').first().waitFor(TIMEOUT);
+    await page.locator('[data-testid="daily-quiz-home-card"], [data-testid="daily-quiz-none"], [data-testid="daily-quiz-message"]').first().waitFor(TIMEOUT);
     const metrics = await readMetrics(cdp);
     if (cold.errors.length > 0) console.warn(`[bench] page errors on the dashboard: ${cold.errors.join('; ')}`);
     return { dashboardLoadedMs: loadedAt, dashboardDomNodes: metrics.Nodes };

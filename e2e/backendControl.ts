@@ -6,10 +6,12 @@ const CONTROL = `http://127.0.0.1:${E2E_BACKEND_PORT}/__control`;
 
 export interface FaultSpec {
   path: string;
-  kind: 'delay' | 'server_error' | 'malformed' | 'unauthorized' | 'lost_reply';
+  kind: 'delay' | 'server_error' | 'malformed' | 'unauthorized' | 'lost_reply' | 'reply';
   delayMs?: number;
   status?: number;
   times?: number;
+  /** For "reply": the JSON value the backend answers with instead of its own. */
+  body?: unknown;
 }
 
 /** The controls exist only on a backend started with --test-controls; without them a test must stop, not run on stale state. */
@@ -33,4 +35,10 @@ export async function sessionTokenFor(request: APIRequestContext, email: string)
   const res = await controlled(request.post(`${CONTROL}/session`, { data: { email } }));
   const body = (await res.json()) as { token: string };
   return body.token;
+}
+
+/** The codes the backend's gateway texted to a number, oldest first, as its phone would show them. */
+export async function textedCodes(request: APIRequestContext, phone: string): Promise<string[]> {
+  const res = await controlled(request.get(`${CONTROL}/texted-codes/${encodeURIComponent(phone)}`));
+  return ((await res.json()) as { codes: string[] }).codes;
 }

@@ -53,29 +53,33 @@ test("a returning learner's dashboard shows who they are, claims today's streak 
   await again;
 });
 
-test('the daily quiz card opens the quiz and reloads itself and the dashboard when it closes; a contest card opens its details', async ({ page, seedPrefs, shot }) => {
+test("the daily quiz card opens today's quiz and reloads itself and the dashboard when it closes; a contest card opens its details", async ({ page, seedPrefs, shot }) => {
   await openAsAisha(page, seedPrefs);
   const home = page.getByTestId('tab-screen-home');
-  const card = home.getByTestId('daily-quiz-card');
+  const card = home.getByTestId('daily-quiz-home-card');
   await expect(card).toContainText('Daily Quiz');
   await card.scrollIntoViewIfNeeded();
   await shot('dashboard-daily-quiz-card');
+  const played = page.waitForResponse((response) => /\/daily-quizzes\/today\/play$/.test(response.url()));
   await home.getByTestId('daily-quiz-button').click();
-  await expect(page.getByTestId('mode-entry-title')).toBeVisible();
+  await played;
+  await expect(page.getByText('Exit Daily Quiz?')).toHaveCount(0);
 
+  // Leaving without playing still reloads the card and the dashboard.
   const statusAgain = page.waitForRequest((request) => request.url().includes('/daily-quizzes/list'));
   const dashboardAgain = dashboardLoads(page);
-  await page.getByTestId('mode-entry-back').click();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Exit', exact: true }).click();
   await Promise.all([statusAgain, dashboardAgain]);
-  await expect(home.getByTestId('daily-quiz-card')).toBeVisible();
+  await expect(home.getByTestId('daily-quiz-home-card')).toBeVisible();
 
   const contests = home.getByTestId('dashboard-contests');
   await contests.scrollIntoViewIfNeeded();
   await expect(contests).toContainText('Live Contests');
   await shot('dashboard-contests');
-  await contests.getByTestId(/^contest-card-/).first().click();
-  await expect(page.getByTestId('mode-entry-title')).toHaveText('Live Contests');
-  expect(page.url()).toContain('/modes/contestDetails?id=');
+  await contests.getByTestId(/^dashboard-contest-/).first().click();
+  await expect(page.getByTestId('contest-details-screen')).toBeVisible();
+  await shot('dashboard-contest-details');
 });
 
 test('a guest gets the sign-up offer once, and a battle card opens only after signing in', async ({ page, seedPrefs, shot }) => {

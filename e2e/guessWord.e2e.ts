@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import content from '../backend/fixtures/guessTheWord.json';
 
 import { expect, returningUser, test } from './fixtures';
+import { signInByEmail } from './signInAtGate';
 
 type Word = (typeof content.words)[number] & { answer_hinglish?: string; clue?: string; clue_hinglish?: string };
 const words: Word[] = content.words;
@@ -185,9 +186,7 @@ test('a guest who passed the open levels is asked to sign in for level 3 and pla
   await shot('guess-word-guest-gate');
 
   await page.getByText('Sign In / Register Now').click();
-  await page.getByTestId('auth-email').fill('aisha@velmor.test');
-  await page.getByTestId('auth-password').fill('Learner#2026');
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await signInByEmail(page);
   // The levels the device passed went with it into the account, so level 3 opens.
   await expect(page.getByRole('heading', { name: 'Level 3' })).toBeVisible();
   await expect(page.getByText('Word 1 of 3')).toBeVisible();

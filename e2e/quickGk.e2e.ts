@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, returningUser, test } from './fixtures';
+import { optionTexts } from './optionTexts';
 
 interface FixtureQuestion {
   question_text: string;
@@ -16,16 +17,6 @@ interface AnswerKey {
   right: string;
   wrong: string;
   urdu?: { question: string; right: string };
-}
-
-function optionTexts(options: unknown): [string, string][] {
-  return Array.isArray(options)
-    ? options.map((option: unknown, position) =>
-        typeof option === 'string'
-          ? [String.fromCharCode(97 + position), option]
-          : [String((option as { id: string }).id), String((option as { text: string }).text)],
-      )
-    : Object.entries(options as Record<string, string>);
 }
 
 // The seeded question bank, as option texts: the backend shuffles the questions and the app shuffles their options.

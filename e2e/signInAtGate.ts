@@ -1,9 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
-/** On the open sign-in options, signs the seeded learner in by e-mail. */
-export async function signInByEmail(page: Page): Promise<void> {
+/** On the open sign-in options, signs a seeded learner in by e-mail (all share one password). */
+export async function signInByEmail(page: Page, email = 'aisha@velmor.test'): Promise<void> {
   await expect(page.getByTestId('auth-options-screen')).toBeVisible();
-  await page.getByTestId('auth-email').fill('aisha@velmor.test');
+  await page.getByTestId('auth-email').fill(email);
   await page.getByTestId('auth-password').fill('Learner#2026');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }

@@ -91,6 +91,8 @@ export interface BackendState {
   languages: LanguageRecord[];
   /** Full phone number -> the code last sent to it. */
   pendingOtps: Map<string, PendingOtp>;
+  /** Full phone number -> the codes texted to it, oldest first; kept only with the test controls, which read them as a phone would. */
+  textedCodes: Map<string, string[]>;
   /** Firebase user id -> user id, for identity-provider sign-ins. */
   providerIdentities: Map<string, number>;
   /** User id -> the state of its signup reward; accounts made before the reward existed have none to claim. */
@@ -122,6 +124,7 @@ export function seedState(now: Date = new Date()): BackendState {
     guests: new Map(),
     languages: loadFixture<LanguageRecord[]>('languages.json'),
     pendingOtps: new Map(),
+    textedCodes: new Map(),
     providerIdentities: new Map(),
     signupRewards: new Map(),
     devices: new Map(),

@@ -1,9 +1,11 @@
 import { authModule } from '@/features/auth/authModule';
 import { battleZoneModule } from '@/features/battle_zone/battleZoneModule';
 import { bookmarksModule } from '@/features/bookmarks/bookmarksModule';
+import { dailyQuizModule } from '@/features/daily_quiz/dailyQuizModule';
 import { leaderboardModule } from '@/features/leaderboard/leaderboardModule';
 import { homeDashboardModule } from '@/features/home_dashboard/homeDashboardModule';
 import { guessTheWordModule } from '@/features/guess_the_word/guessTheWordModule';
+import { liveContestModule } from '@/features/live_contest/liveContestModule';
 import { onboardingModule } from '@/features/onboarding/onboardingModule';
 import { quickGkModule } from '@/features/quick_gk/quickGkModule';
 import { quizZoneModule } from '@/features/quiz_zone/quizZoneModule';
@@ -22,5 +24,7 @@ export const featureModules = [
   guessTheWordModule,
   battleZoneModule,
   leaderboardModule,
+  liveContestModule,
+  dailyQuizModule,
   homeDashboardModule,
 ] as const;

@@ -19,7 +19,7 @@ describe('seeded play content', () => {
   });
 
   it('builds levels, daily quizzes and Quick GK only from questions in the bank', () => {
-    const referenced = [...content.levels.flatMap((l) => l.question_ids), ...content.dailyQuizzes.flatMap((d) => d.question_ids), ...content.quickGkQuestionIds];
+    const referenced = [...content.levels.flatMap((l) => l.question_ids), ...content.dailyQuizzes.flatMap((d) => d.question_ids), ...content.quickGkQuestionIds, ...content.contests.flatMap((c) => c.question_ids)];
     expect(referenced.filter((id) => !content.questions.has(id))).toEqual([]);
   });
 

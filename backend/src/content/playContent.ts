@@ -50,6 +50,16 @@ export interface DailyQuizFixture {
   question_ids: string[];
 }
 
+/** A player who finished a seeded contest before anyone signed in here. */
+export interface ContestRivalFixture {
+  user_id: string;
+  name: string;
+  avatar_url: string | null;
+  score: number;
+  correct_answers: number;
+  time_taken_seconds: number;
+}
+
 export interface ContestFixture {
   id: string;
   name: LocalizedText;
@@ -59,11 +69,14 @@ export interface ContestFixture {
   prize_pool: number;
   max_attempts: number;
   duration_minutes: number;
-  total_questions: number;
+  /** Players counted as joined besides those who join here. */
   participants_count: number;
-  /** Minutes from now to the start; negative for a contest that is already running. */
+  /** Minutes from now to the start; negative for a contest that is already running or over. */
   starts_in_minutes: number;
   lasts_minutes: number;
+  /** The questions of every attempt, in play order. */
+  question_ids: string[];
+  leaderboard: ContestRivalFixture[];
 }
 
 export interface ResourceCategoryFixture {

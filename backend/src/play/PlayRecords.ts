@@ -1,3 +1,5 @@
+import type { ContestEntries } from './ContestEntries';
+
 /** What a submission of a play left behind: the picks, how they scored and the reply it was given. */
 export interface PlaySubmission {
   /** Epoch milliseconds of the submission. */
@@ -32,6 +34,10 @@ export interface DailyQuizProgress {
   completedDates: Set<string>;
   currentStreak: number;
   longestStreak: number;
+  /** The last date whose own quiz was completed on that day; a past day's quiz played later does not count. */
+  lastStreakDate: string | null;
+  /** The reply each attempt ("quiz id:attempt id") was first given; sending the same attempt again gets it again. */
+  answeredAttempts: Map<string, Record<string, unknown>>;
 }
 
 /** What the backend remembers of each player's progress, keyed by `Account.key`. */
@@ -44,6 +50,7 @@ export interface PlayRecords {
   quickGkChallenges: Map<string, QuickGkChallenge>;
   dailyQuiz: Map<string, DailyQuizProgress>;
   resourceDownloads: Map<string, number>;
+  contestEntries: ContestEntries;
 }
 
 export function emptyPlayRecords(): PlayRecords {
@@ -55,6 +62,7 @@ export function emptyPlayRecords(): PlayRecords {
     quickGkChallenges: new Map(),
     dailyQuiz: new Map(),
     resourceDownloads: new Map(),
+    contestEntries: new Map(),
   };
 }
 

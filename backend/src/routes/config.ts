@@ -6,6 +6,7 @@ export function configRoutes(app: FastifyInstance, ctx: BackendContext): void {
   app.get('/api/v1/config/app-settings', async () => ({
     success: true,
     message: 'App settings fetched successfully',
-    data: ctx.state.appSettings,
+    // Demo mode is the backend's own: only a backend in demo mode hands one-time codes out.
+    data: { ...ctx.state.appSettings, demo_mode: ctx.options.demo === true },
   }));
 }

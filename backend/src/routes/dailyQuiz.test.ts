@@ -16,24 +16,65 @@ describe('daily quiz and login streak', () => {
     now = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 10, 0);
   };
 
-  it("lists today's quiz, serves it by id or as today, and marks it completed once submitted", async () => {
+  it("lists today's quiz first, then the past week, and serves each by id; today's also as today", async () => {
     const guest = fixture.client({ device: 'device-daily', language: 'ur' });
-    const list = await guest.get<{ has_quiz_today: boolean; data: { id: string; title: string; is_completed: boolean; questions_count: number }[] }>('/daily-quizzes/list');
-    expect(list.body).toMatchObject({ success: true, has_quiz_today: true });
-    const [quiz] = list.body.data;
-    expect(quiz).toMatchObject({ id: 'dq-2025-03-09', is_completed: false, questions_count: 5 });
-    expect(quiz.title).toMatch(/[\u0600-\u06FF]/);
+    for (const path of ['/daily-quizzes/list', '/daily-quiz/list']) {
+      const list = await guest.get<{ has_quiz_today: boolean; data: { id: string; title: string; is_completed: boolean; questions_count: number }[] }>(path);
+      expect(list.body).toMatchObject({ success: true, has_quiz_today: true });
+      expect(list.body.data.map((quiz) => quiz.id)).toEqual(['09', '08', '07', '06', '05', '04', '03'].map((day) => `dq-2025-03-${day}`));
+      expect(list.body.data[0]).toMatchObject({ is_completed: false, questions_count: 5 });
+      expect(list.body.data[0].title).toMatch(/[\u0600-\u06FF]/);
+    }
 
-    for (const id of ['today', quiz.id]) {
+    for (const id of ['today', 'dq-2025-03-09', 'dq-2025-03-03']) {
       const played = await guest.get<{ data: { questions: { id: string; correct_answers: string[] }[] } }>(`/daily-quizzes/${id}/play`);
       expect(played.body.data.questions).toHaveLength(5);
     }
-    expect((await guest.get('/daily-quizzes/dq-2025-03-08/play')).status).toBe(404);
+    expect((await guest.get('/daily-quizzes/dq-2025-03-02/play')).status).toBe(404);
 
-    const submitted = await guest.post<SubmitReply>(`/daily-quizzes/${quiz.id}/submit`, { score: 4, total_questions: 5, coins_earned: 0, time_taken_seconds: 40 });
+    const submitted = await guest.post<SubmitReply>('/daily-quizzes/dq-2025-03-09/submit', { score: 4, total_questions: 5, coins_earned: 0, time_taken_seconds: 40 });
     expect(submitted.body).toMatchObject({ success: true, coins_earned: 8, xp_earned: 20, data: { coins_earned: 8, current_streak: 1, already_claimed: false, guest: true } });
     expect(fixture.backend.ctx.state.guests.get('device-daily')?.coins_balance).toBe(108);
     expect((await guest.get<{ data: { is_completed: boolean }[] }>('/daily-quizzes/list')).body.data[0].is_completed).toBe(true);
+  });
+
+  it('serves the three option shapes with translations in each content language', async () => {
+    const questions = async (language: string) =>
+      (await fixture.client({ device: 'device-shapes', language }).get<{ data: { questions: { id: string; options: unknown; translations?: Record<string, unknown> }[] } }>('/daily-quizzes/today/play')).body.data.questions;
+    const pool = await Promise.all(['dq-2025-03-09', 'dq-2025-03-08', 'dq-2025-03-07'].map(async (id) =>
+      (await fixture.client({ device: 'device-shapes' }).get<{ data: { questions: { options: unknown; translations?: Record<string, unknown> }[] } }>(`/daily-quizzes/${id}/play`)).body.data.questions));
+    const shapes = new Set(pool.flat().map(({ options }) => (Array.isArray(options) ? typeof options[0] : 'map')));
+    expect(shapes).toEqual(new Set(['string', 'object', 'map']));
+    const today = await questions('en');
+    expect(today.filter((q) => q.translations?.hinglish && q.translations?.ur).length).toBeGreaterThan(0);
+  });
+
+  it('scores the picks itself and answers a repeated attempt with its first reply', async () => {
+    const aisha = await fixture.signIn('aisha@velmor.test');
+    const { questions } = (await aisha.get<{ data: { questions: { id: string; correct_answers: string[] }[] } }>('/daily-quizzes/today/play')).body.data;
+    // two right picks, one wrong, the rest left open; the app claims a perfect score
+    const answers = { [questions[0].id]: questions[0].correct_answers[0], [questions[1].id]: questions[1].correct_answers[0], [questions[2].id]: 'nowhere' };
+    const body = { score: 5, total_questions: 5, coins_earned: 0, time_taken_seconds: 30, answers, attempt_id: 'attempt-1' };
+    const first = await aisha.post<SubmitReply & { data: { score: number } }>('/daily-quizzes/today/submit', body);
+    expect(first.body.data).toMatchObject({ score: 2, coins_earned: 4, already_claimed: false, current_streak: 1 });
+    const balance = fixture.backend.ctx.state.users.get(1)?.coins_balance;
+
+    const again = await aisha.post('/daily-quizzes/today/submit', body);
+    expect(again.body).toEqual(first.body);
+    expect(fixture.backend.ctx.state.users.get(1)?.coins_balance).toBe(balance);
+
+    const replay = await aisha.post<SubmitReply>('/daily-quizzes/today/submit', { ...body, attempt_id: 'attempt-2' });
+    expect(replay.body.data).toMatchObject({ coins_earned: 0, already_claimed: true });
+  });
+
+  it("plays a past day's quiz for practice: no reward, and the streak stays", async () => {
+    const aisha = await fixture.signIn('aisha@velmor.test');
+    const past = await aisha.post<SubmitReply>('/daily-quizzes/dq-2025-03-08/submit', { score: 5, total_questions: 5, coins_earned: 0, time_taken_seconds: 0 });
+    expect(past.body.data).toMatchObject({ coins_earned: 0, already_claimed: false, current_streak: 0 });
+    const today = await aisha.post<SubmitReply>('/daily-quizzes/today/submit', { score: 5, total_questions: 5, coins_earned: 0, time_taken_seconds: 0 });
+    expect(today.body.data).toMatchObject({ coins_earned: 10, current_streak: 1 });
+    const list = await aisha.get<{ data: { id: string; is_completed: boolean }[] }>('/daily-quizzes/list');
+    expect(list.body.data.filter((quiz) => quiz.is_completed).map((quiz) => quiz.id)).toEqual(['dq-2025-03-09', 'dq-2025-03-08']);
   });
 
   it('rewards one submission a day and counts the streak over days in a row', async () => {

@@ -5,6 +5,7 @@ import { contentLanguageOf, localize, type ContentLanguage } from '../content/lo
 import type { BackendContext } from '../context';
 import { awardXp, creditCoins, nowOf, requirePlayer, userAccount, type Account } from '../economy/accounts';
 import { requireUser } from '../identity';
+import { isCorrectPick } from '../play/answerMatch';
 import { localDateKey, localDayNumber, nextStreak } from '../play/localDate';
 import { lastClaimDate, loginStreakOf } from '../play/loginStreak';
 import type { DailyQuizProgress } from '../play/PlayRecords';
@@ -19,52 +20,78 @@ const STREAK_COINS_PER_DAY = 5;
 const STREAK_MAX_DAYS = 7;
 const STREAK_XP = 10;
 
-interface TodayQuiz {
+/** How many days before today the list still offers. */
+const PAST_DAYS = 6;
+
+interface DatedQuiz {
   id: string;
   date: string;
   quiz: DailyQuizFixture;
 }
 
-function todayQuiz(state: BackendState, now: Date): TodayQuiz | null {
+/** The quiz of the local day `daysAgo` before `now`; the pool turns over one quiz a day. */
+function quizOfDay(state: BackendState, now: Date, daysAgo: number): DatedQuiz | null {
   const pool = state.content.dailyQuizzes;
   if (pool.length === 0) return null;
-  const date = localDateKey(now);
-  return { id: `dq-${date}`, date, quiz: pool[localDayNumber(now) % pool.length] };
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo, 12);
+  const date = localDateKey(day);
+  return { id: `dq-${date}`, date, quiz: pool[localDayNumber(day) % pool.length] };
+}
+
+function listedQuizzes(state: BackendState, now: Date): DatedQuiz[] {
+  return Array.from({ length: PAST_DAYS + 1 }, (_, daysAgo) => quizOfDay(state, now, daysAgo)).flatMap((quiz) => quiz ?? []);
 }
 
 function progressOf(state: BackendState, account: Account): DailyQuizProgress {
   let progress = state.play.dailyQuiz.get(account.key);
   if (!progress) {
-    progress = { completedDates: new Set(), currentStreak: 0, longestStreak: 0 };
+    progress = { completedDates: new Set(), currentStreak: 0, longestStreak: 0, lastStreakDate: null, answeredAttempts: new Map() };
     state.play.dailyQuiz.set(account.key, progress);
   }
   return progress;
 }
 
-function quizJson(today: TodayQuiz, progress: DailyQuizProgress | null, language: ContentLanguage) {
+function quizJson(dated: DatedQuiz, progress: DailyQuizProgress | null, language: ContentLanguage) {
   return {
-    id: today.id,
-    title: localize(today.quiz.title, language),
-    date: today.date,
-    questions_count: today.quiz.question_ids.length,
-    is_completed: !!progress?.completedDates.has(today.date),
+    id: dated.id,
+    title: localize(dated.quiz.title, language),
+    date: dated.date,
+    questions_count: dated.quiz.question_ids.length,
+    is_completed: !!progress?.completedDates.has(dated.date),
     current_streak: progress?.currentStreak ?? 0,
     longest_streak: progress?.longestStreak ?? 0,
   };
 }
 
+/** Question id → picked option id, when the body carries the picks; null when it does not. */
+function picksOf(body: Record<string, unknown>): Record<string, string> | null {
+  const answers = objectBody(body.answers);
+  if (!answers) return null;
+  return Object.fromEntries(Object.entries(answers).flatMap(([id, pick]) => (typeof pick === 'string' ? [[id, pick]] : [])));
+}
+
+/** The server's own count from the picks; without picks, the count the app sent, when it can be true. */
+function scoreOf(ctx: BackendContext, dated: DatedQuiz, body: Record<string, unknown>): number | null {
+  const picks = picksOf(body);
+  if (picks) {
+    return questionsFor(ctx.state.content, dated.quiz.question_ids).filter((q) => isCorrectPick(picks[q.id] ?? '', q.correct_answers)).length;
+  }
+  const claimed = countFrom(body.score);
+  return claimed !== null && claimed <= dated.quiz.question_ids.length ? claimed : null;
+}
+
 export function dailyQuizRoutes(app: FastifyInstance, ctx: BackendContext): void {
-  function resolveQuiz(quizId: string): TodayQuiz | null {
-    const today = todayQuiz(ctx.state, nowOf(ctx));
-    return today && (quizId === 'today' || quizId === today.id) ? today : null;
+  function resolveQuiz(quizId: string): DatedQuiz | null {
+    const quizzes = listedQuizzes(ctx.state, nowOf(ctx));
+    return (quizId === 'today' ? quizzes[0] : quizzes.find((quiz) => quiz.id === quizId)) ?? null;
   }
 
   for (const path of ['/api/v1/daily-quizzes/list', '/api/v1/daily-quiz/list']) {
     app.get(path, async (request, reply) => {
       const account = requirePlayer(ctx, request, reply);
       if (!account) return reply;
-      const today = todayQuiz(ctx.state, nowOf(ctx));
-      const data = today ? [quizJson(today, ctx.state.play.dailyQuiz.get(account.key) ?? null, contentLanguageOf(request))] : [];
+      const progress = ctx.state.play.dailyQuiz.get(account.key) ?? null;
+      const data = listedQuizzes(ctx.state, nowOf(ctx)).map((quiz) => quizJson(quiz, progress, contentLanguageOf(request)));
       return { success: true, has_quiz_today: data.length > 0, message: data.length > 0 ? '' : 'No Daily Quiz is available today.', data };
     });
   }
@@ -72,39 +99,47 @@ export function dailyQuizRoutes(app: FastifyInstance, ctx: BackendContext): void
   app.get<QuizParams>('/api/v1/daily-quizzes/:quizId/play', async (request, reply) => {
     const account = requirePlayer(ctx, request, reply);
     if (!account) return reply;
-    const today = resolveQuiz(request.params.quizId);
-    if (!today) return fail(reply, 404, 'DAILY_QUIZ_NOT_FOUND', 'No Daily Quiz is available today.');
-    const quiz = quizJson(today, ctx.state.play.dailyQuiz.get(account.key) ?? null, contentLanguageOf(request));
-    return ok({ quiz, questions: questionsFor(ctx.state.content, today.quiz.question_ids) }, 'Daily quiz fetched successfully');
+    const dated = resolveQuiz(request.params.quizId);
+    if (!dated) return fail(reply, 404, 'DAILY_QUIZ_NOT_FOUND', 'No Daily Quiz is available today.');
+    const quiz = quizJson(dated, ctx.state.play.dailyQuiz.get(account.key) ?? null, contentLanguageOf(request));
+    return ok({ quiz, questions: questionsFor(ctx.state.content, dated.quiz.question_ids) }, 'Daily quiz fetched successfully');
   });
 
   app.post<QuizParams>('/api/v1/daily-quizzes/:quizId/submit', async (request, reply) => {
     const account = requirePlayer(ctx, request, reply);
     if (!account) return reply;
-    const today = resolveQuiz(request.params.quizId);
-    if (!today) return fail(reply, 404, 'DAILY_QUIZ_NOT_FOUND', 'No Daily Quiz is available today.');
+    const dated = resolveQuiz(request.params.quizId);
+    if (!dated) return fail(reply, 404, 'DAILY_QUIZ_NOT_FOUND', 'No Daily Quiz is available today.');
     const body = objectBody(request.body) ?? {};
-    const score = countFrom(body.score);
-    const questionCount = today.quiz.question_ids.length;
-    if (score === null || countFrom(body.total_questions) === null || score > questionCount) {
+    const progress = progressOf(ctx.state, account);
+    const attempt = typeof body.attempt_id === 'string' && body.attempt_id !== '' ? `${dated.id}:${body.attempt_id}` : null;
+    const answered = attempt ? progress.answeredAttempts.get(attempt) : undefined;
+    if (answered) return answered;
+
+    const score = scoreOf(ctx, dated, body);
+    const questionCount = dated.quiz.question_ids.length;
+    if (score === null || countFrom(body.total_questions) === null) {
       return fail(reply, 422, 'VALIDATION_ERROR', `score must be a whole number from 0 to ${questionCount}.`);
     }
-    const progress = progressOf(ctx.state, account);
-    const alreadyClaimed = progress.completedDates.has(today.date);
+    const isToday = dated.id === listedQuizzes(ctx.state, nowOf(ctx))[0]?.id;
+    const alreadyClaimed = progress.completedDates.has(dated.date);
     let coins = 0;
     let xp = 0;
     if (!alreadyClaimed) {
-      const lastDate = [...progress.completedDates].sort().pop() ?? null;
-      progress.currentStreak = nextStreak(lastDate, progress.currentStreak, nowOf(ctx));
-      progress.longestStreak = Math.max(progress.longestStreak, progress.currentStreak);
-      progress.completedDates.add(today.date);
-      coins = score * today.quiz.reward_coins_per_correct;
-      xp = score * today.quiz.reward_xp_per_correct;
-      creditCoins(ctx, account, { coins, reason: 'Daily Quiz reward', source: 'daily' });
-      awardXp(ctx, account, xp, score);
+      // Only today's quiz carries the streak and the reward; a past day's is played for practice.
+      if (isToday) {
+        progress.currentStreak = nextStreak(progress.lastStreakDate, progress.currentStreak, nowOf(ctx));
+        progress.lastStreakDate = dated.date;
+        progress.longestStreak = Math.max(progress.longestStreak, progress.currentStreak);
+        coins = score * dated.quiz.reward_coins_per_correct;
+        xp = score * dated.quiz.reward_xp_per_correct;
+        creditCoins(ctx, account, { coins, reason: 'Daily Quiz reward', source: 'daily' });
+        awardXp(ctx, account, xp, score);
+      }
+      progress.completedDates.add(dated.date);
     }
     const result = { coins_earned: coins, xp_earned: xp };
-    return {
+    const answer = {
       success: true,
       message: alreadyClaimed ? "Today's reward was already claimed." : 'Daily quiz submitted.',
       ...result,
@@ -119,6 +154,8 @@ export function dailyQuizRoutes(app: FastifyInstance, ctx: BackendContext): void
         coins_balance: account.holder.coins_balance,
       },
     };
+    if (attempt) progress.answeredAttempts.set(attempt, answer);
+    return answer;
   });
 
   app.post('/api/v1/daily-quizzes/claim-login-streak', async (request, reply) => {

@@ -9,6 +9,7 @@ describe('phone sign-in with a one-time code', () => {
   let now = new Date('2026-03-09T10:00:00Z');
   const demo = useStandInBackend({ demo: true, now: () => now });
   const plain = useStandInBackend({ now: () => now });
+  const controlled = useStandInBackend({ testControls: true, now: () => now });
   beforeEach(() => {
     now = new Date('2026-03-09T10:00:00Z');
   });
@@ -35,6 +36,37 @@ describe('phone sign-in with a one-time code', () => {
     expect(outsideDemo.body).not.toHaveProperty('dev_otp');
     // The code is kept only as a hash, never in the clear.
     expect(JSON.stringify([...plain.ctx.state.pendingOtps.values()])).not.toMatch(/"\d{6}"/);
+  });
+
+  it('texts the code on the backend gateway outside demo mode, where only the test controls can read it', async () => {
+    const sent = await call(controlled, '/auth/send-otp', { phone: NEW_PHONE });
+    expect(sent.body).toMatchObject({ success: true, gateway: 'backend' });
+    expect(sent.body).not.toHaveProperty('dev_otp');
+    const texted = await requestJson(`${controlled.backend.baseUrl.replace('/api/v1', '')}/__control/texted-codes/${encodeURIComponent(NEW_PHONE)}`, { method: 'GET' });
+    const [code] = (texted.body as { codes: string[] }).codes;
+    expect(code).toMatch(/^\d{6}$/);
+    // Demo mode and the other backends keep no texts.
+    expect(demo.ctx.state.textedCodes.size + plain.ctx.state.textedCodes.size).toBe(0);
+
+    // A send reply without a gateway leaves the app checking on "firebase"; the backend's code still counts.
+    expect((await call(controlled, '/auth/verify-otp', { phone: NEW_PHONE, otp: code, gateway: 'firebase' })).body.success).toBe(true);
+  });
+
+  it.each([
+    // [case, backend, gateway]
+    ['the test gateway outside demo mode', () => plain, 'test'],
+    ['a gateway nobody sends', () => demo, 'carrier-pigeon'],
+    ['no gateway', () => demo, undefined],
+  ])('refuses a code checked through %s, without spending a try', async (_case, backend, gateway) => {
+    const code = await sendCode();
+    const reply = await call(backend(), '/auth/verify-otp', { phone: NEW_PHONE, otp: code, gateway });
+    expect({ status: reply.status, code: reply.body.code }).toEqual({ status: 422, code: 'VALIDATION_ERROR' });
+    expect(triesLeft()).toBe(OTP_WRONG_TRIES);
+  });
+
+  it('says in the app settings whether it runs in demo mode', async () => {
+    const settings = async (backend: BackendUnderTest) => dataOf(await requestJson(`${backend.baseUrl}/config/app-settings`, { method: 'GET' })).demo_mode;
+    expect([await settings(demo), await settings(plain)]).toEqual([true, false]);
   });
 
   it.each(['9800000001', '+91 98000', '', '+0123456789'])('refuses to send a code to %p', async (phone) => {

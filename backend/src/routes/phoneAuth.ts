@@ -10,21 +10,26 @@ import { fail, sendValidationFailure } from '../replies';
 import { bodyOf, trimmedText } from '../requestFields';
 import { sessionReply } from '../sessionReply';
 
+/** The gateways a code check may name: the app falls back to "firebase" when a send reply names none. */
+const GATEWAYS = new Set(['backend', 'firebase', 'test']);
+
 /**
  * The backend's own one-time-code gateway. The stand-in has no SMS provider: outside demo
- * mode a code is sent nowhere; in demo mode the "test" gateway hands it back in the reply
- * so a person can sign in by hand.
+ * mode the "backend" gateway texts the code nowhere (with the test controls on, tests read
+ * it as a phone would); in demo mode the "test" gateway hands it back in the reply so a
+ * person can sign in by hand.
  */
 export function phoneAuthRoutes(app: FastifyInstance, ctx: BackendContext): void {
   app.post('/api/v1/auth/send-otp', async (request, reply) => {
     const phone = trimmedText(bodyOf(request), 'phone');
     if (!phone || !isFullPhone(phone)) return sendValidationFailure(reply, { phone: [INVALID_PHONE_MESSAGE] });
     const demo = ctx.options.demo === true;
-    const gateway = demo ? 'test' : 'sms';
+    const gateway = demo ? 'test' : 'backend';
     const sent = issueOtp(ctx.state, phone, gateway, nowOf(ctx).getTime());
     if (sent.outcome === 'too_soon') {
       return sendTooMany(reply, 'OTP_RESEND_TOO_SOON', `Please wait ${waitText(sent.waitMs)} before requesting a new code.`, sent.waitMs);
     }
+    if (ctx.options.testControls) ctx.state.textedCodes.set(phone, [...(ctx.state.textedCodes.get(phone) ?? []), sent.code]);
     return { success: true, message: 'OTP sent successfully', gateway, ...(demo ? { dev_otp: sent.code } : {}) };
   });
 
@@ -34,6 +39,11 @@ export function phoneAuthRoutes(app: FastifyInstance, ctx: BackendContext): void
     const otp = trimmedText(body, 'otp');
     if (!phone || !isFullPhone(phone)) return sendValidationFailure(reply, { phone: [INVALID_PHONE_MESSAGE] });
     if (!otp || !/^\d{6}$/.test(otp)) return sendValidationFailure(reply, { otp: ['Please enter a valid 6-digit OTP'] });
+    const gateway = trimmedText(body, 'gateway') ?? '';
+    // The test gateway hands codes out in replies, so it exists only in demo mode.
+    if (!GATEWAYS.has(gateway) || (gateway === 'test' && ctx.options.demo !== true)) {
+      return sendValidationFailure(reply, { gateway: ['This code cannot be checked through the given gateway.'] });
+    }
 
     const check = checkOtp(ctx.state, phone, otp, nowOf(ctx).getTime());
     switch (check.outcome) {

@@ -22,6 +22,10 @@ export function testControlRoutes(app: FastifyInstance, ctx: BackendContext): vo
     if (!user) return reply.code(404).send({ ok: false });
     return { ok: true, token: issueToken(ctx, user.id) };
   });
+  // The codes texted to a number, as its phone would show them.
+  app.get<{ Params: { phone: string } }>('/__control/texted-codes/:phone', async (request) => ({
+    codes: ctx.state.textedCodes.get(request.params.phone) ?? [],
+  }));
   app.post('/__control/reset', async () => {
     ctx.state = seedState(ctx.options.now?.());
     ctx.faults.clear();

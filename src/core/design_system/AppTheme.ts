@@ -39,10 +39,29 @@ export interface PlayPalette {
   completed: string;
   /** The message bar of a refused lifeline. */
   failureBar: string;
+  /** The two ends of the daily quiz result's header. */
+  dailyResultFrom: string;
+  dailyResultTo: string;
+  /** The light green of the correct count on a result. */
+  correctLight: string;
   /** The letter of a word-game slot filled by the reveal hint. */
   revealedLetter: string;
   /** The two ends of a free letter tile. */
   tileGradient: readonly [string, string];
+}
+
+/** The colours of live contests beyond the medals: the status pills, the banner fallback and a button not open yet. */
+export interface ContestPalette {
+  live: string;
+  /** The pill of a status other than live, over the banner. */
+  statusPill: string;
+  /** The two ends of a banner that could not be loaded. */
+  bannerFrom: string;
+  bannerTo: string;
+  /** The dark fade under the name on the details banner. */
+  bannerShade: string;
+  /** A disabled main button of a contest that has not started. */
+  upcomingButton: string;
 }
 
 /** Colours beyond the Material scheme that screens read by name. */
@@ -109,6 +128,7 @@ export interface AppPalette {
   /** The accents that topic cards take in turn. */
   topicAccents: readonly string[];
   play: PlayPalette;
+  contest: ContestPalette;
 }
 
 const sharedPlay = {
@@ -130,12 +150,24 @@ const sharedPlay = {
   hint: '#FFB300',
   passed: '#00B894',
   failed: '#F59E0B',
+  dailyResultFrom: '#5B2FD1',
+  dailyResultTo: '#9B4DDB',
+  correctLight: '#8BC34A',
   lockedFrom: '#EF5350',
   lockedTo: '#C62828',
   completed: '#2E7D32',
   failureBar: '#D32F2F',
   tileGradient: ['#168FE8', '#1259A7'],
 } as const;
+
+const contestColours: ContestPalette = {
+  live: '#E53935',
+  statusPill: 'rgba(0,0,0,0.55)',
+  bannerFrom: '#6A11CB',
+  bannerTo: '#2575FC',
+  bannerShade: 'rgba(0,0,0,0.7)',
+  upcomingButton: 'rgba(255,152,0,0.45)',
+};
 
 const shared = {
   onAccent: '#FFFFFF',
@@ -203,6 +235,7 @@ const lightPalette: AppPalette = {
   shimmerHighlight: '#F5F5F5',
   pulseShade: '#000000',
   play: { ...sharedPlay, coinText: '#7A5A00', coinBadge: '#FFF8E1', progressTrack: 'rgba(245,184,46,0.18)', revealedLetter: '#EF6C00' },
+  contest: contestColours,
 };
 
 const darkPalette: AppPalette = {
@@ -236,6 +269,7 @@ const darkPalette: AppPalette = {
   shimmerHighlight: 'rgba(255, 255, 255, 0.24)',
   pulseShade: '#FFFFFF',
   play: { ...sharedPlay, coinText: '#FFD54F', coinBadge: 'rgba(255,193,7,0.14)', progressTrack: 'rgba(255,255,255,0.12)', revealedLetter: '#F5B82E' },
+  contest: contestColours,
 };
 
 function textThemeOf({ textPrimary: strong, textMuted: muted }: AppPalette): AppTextTheme {

@@ -64,4 +64,10 @@ export const dashboardLabels = {
   dailyQuizComplete: ['Daily Quiz Complete', 'Daily Quiz Mukammal', 'روزانہ کوئز مکمل'],
   yourScore: ['Your Score', 'Aapka Score', 'آپ کا اسکور'],
   accuracy: ['Accuracy', 'Accuracy', 'درستگی'],
+  signInForDailyQuizTitle: ['Sign In to Play', 'Khelne ke liye Sign In karein', 'کھیلنے کے لیے سائن ان کریں'],
+  signInForDailyQuizDesc: [
+    'Sign in to play the daily quizzes of every day and keep your progress.',
+    'Har din ke daily quiz khelne aur apni progress mehfooz rakhne ke liye sign in karein.',
+    'ہر دن کے روزانہ کوئز کھیلنے اور اپنی پیش رفت محفوظ رکھنے کے لیے سائن ان کریں۔',
+  ],
 } as const satisfies Record<string, LabelTriple>;

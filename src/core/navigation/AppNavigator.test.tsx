@@ -14,6 +14,8 @@ const launcher = urlLauncher as FakeUrlLauncher;
 const home = [{ name: 'Main', params: { initialTab: 'home' } }];
 const onTab = (tab: string) => [{ name: 'Main', params: { initialTab: tab } }];
 const quizZoneAbove = (below: unknown[]) => [...below, { name: 'QuizZoneCategories', params: { title: 'Quiz Zone' } }];
+const dailyQuizzesAbove = (below: unknown[]) => [...below, { name: 'DailyQuizzesList', params: undefined }];
+const contestsAbove = (below: unknown[]) => [...below, { name: 'LiveContests', params: undefined }];
 
 async function tap(destination?: string | null, type?: string | null) {
   await act(() => AppNavigator.handleNotificationAction(destination, type));
@@ -27,7 +29,7 @@ beforeEach(() => {
 
 describe('notification actions that open screens', () => {
   beforeEach(async () => {
-    await renderRootStack(await resetAppState());
+    await renderRootStack(await resetAppState(), { LiveContests: () => null });
     AppNavigator.areas = appAreas();
     act(() => AppNavigator.navigatorKey.dispatch({ type: 'PUSH', payload: { name: 'QuickGkPlay' } }));
   });
@@ -35,8 +37,13 @@ describe('notification actions that open screens', () => {
   it.each<[string, string | null | undefined, string | null | undefined, (below: unknown[]) => unknown[]]>([
     ['quiz zone in mixed case with blanks', '  Quiz_Zone ', 'screen', quizZoneAbove],
     ['quiz zone whatever the action type', 'quiz_zone', 'deep_link', quizZoneAbove],
+    ['the daily quiz list', 'daily_quiz', 'screen', dailyQuizzesAbove],
+    ['the daily streak, which opens the same list', 'daily_streak', null, dailyQuizzesAbove],
+    ['a contest', 'contest', 'screen', contestsAbove],
+    ['a live contest', 'Live_Contest', null, contestsAbove],
+    ['a contest quiz', 'contest_quiz', 'screen', contestsAbove],
     // Screens not in the app yet lead to the home tab meanwhile.
-    ['a screen still to come', 'daily_quiz', 'screen', () => home],
+    ['a screen still to come', 'audio_quiz', 'screen', () => home],
     // The tabs switch to themselves, whoever draws them.
     ['the profile tab', 'profile', 'screen', () => onTab('profile')],
     ['the rewards tab', 'Rewards', null, () => onTab('rewards')],

@@ -10,20 +10,25 @@ function holdsRoute(state: AnyState, key: string): boolean {
 }
 
 /** Pushes a screen on the root stack and resolves once that screen has left it, however it was closed. */
-export function pushAndWaitUntilClosed<Name extends keyof RootRoutes>(
+export async function pushAndWaitUntilClosed<Name extends keyof RootRoutes>(name: Name, params: RootRoutes[Name]): Promise<void> {
+  await pushAndWaitForKey(name, params);
+}
+
+/** As `pushAndWaitUntilClosed`, resolving with the pushed route's key; null when nothing could be pushed. */
+export function pushAndWaitForKey<Name extends keyof RootRoutes>(
   name: Name,
   params: RootRoutes[Name],
-): Promise<void> {
+): Promise<string | null> {
   const navigator = AppNavigator.navigatorKey;
-  if (!navigator.isReady()) return Promise.resolve();
+  if (!navigator.isReady()) return Promise.resolve(null);
   navigator.dispatch(StackActions.push(name, params));
   const key = navigator.getCurrentRoute()?.key;
-  if (!key) return Promise.resolve();
+  if (!key) return Promise.resolve(null);
   return new Promise((resolve) => {
     const stop = navigator.addListener('state', ({ data }) => {
       if (holdsRoute(data.state, key)) return;
       stop();
-      resolve();
+      resolve(key);
     });
   });
 }

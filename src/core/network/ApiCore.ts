@@ -27,6 +27,3 @@ export interface ApiCore {
   saveToken(token: string): Promise<boolean>;
   clearToken(): Promise<void>;
 }
-
-/** The arguments of an endpoint function after the facade, for the facade's own one-line members. */
-export type FacadeArgs<F> = F extends (core: ApiCore, ...args: infer A) => unknown ? A : never;

@@ -6,20 +6,20 @@ import { AppDateTimeFormatter } from '@/core/utils/AppDateTimeFormatter';
 import { debugLog, errorText } from '@/core/utils/logger';
 import { isJsonObject } from '@/core/utils/jsonReaders';
 
-import type { FacadeArgs, JsonMap } from './ApiCore';
+import type { JsonMap } from './ApiCore';
 import { unboundApiServices, type ApiServiceBindings } from './ApiServiceBindings';
 import {
   deactivateAccount,
   getLanguages,
   updateProfile,
+  type ProfileUpdate,
   updateUserPreferences,
   type UserPreferences,
 } from './endpoints/account';
 import { completeProfile, validateReferral, type ProfileCompletion } from './endpoints/accountSetup';
-import type { FirebaseLoginDetails } from './endpoints/firebaseLoginBody';
 import { mergeGuestProgressAfterAuth } from './endpoints/guestMerge';
-import { sendOtp, verifyOtp } from './endpoints/phoneCode';
-import { firebaseLogin, login, register } from './endpoints/signIn';
+import { sendOtp, verifyOtp, type PhoneCodeCheck } from './endpoints/phoneCode';
+import { firebaseLogin, login, register, type IdentitySignIn, type PasswordSignIn, type Registration } from './endpoints/signIn';
 import { appSettingsLogBlock } from './appSettingsLogBlock';
 import { getCategories, getLevels, unlockQuizZoneCategory } from './endpoints/quizZoneCatalogue';
 import {
@@ -40,7 +40,7 @@ import {
 } from './endpoints/quizZonePlay';
 import { claimReward, unlockAnswerReview, type AnswerReviewCharge } from './endpoints/rewardCharges';
 import { getLiveContests } from './endpoints/contests';
-import { claimLoginStreak, getDailyQuizStatus, playDailyQuiz, submitDailyQuiz } from './endpoints/dailyQuiz';
+import { claimLoginStreak, getDailyQuizStatus, playDailyQuiz, submitDailyQuiz, type DailyQuizSubmission } from './endpoints/dailyQuiz';
 import { getMyRewardOrders } from './endpoints/orders';
 import { getDownloadCategories, getDownloadResources, recordResourceDownload } from './endpoints/resources';
 import { getWalletHistory } from './endpoints/wallet';
@@ -81,12 +81,11 @@ export class ApiService {
   static getLevels = (categoryId: string) => getLevels(ApiService, categoryId);
   static unlockQuizZoneCategory = (categoryId: string) => unlockQuizZoneCategory(ApiService, categoryId);
   // Sign-in and account
-  static login = (email: string, password: string) => login(ApiService, email, password);
-  static register = (...args: FacadeArgs<typeof register>) => register(ApiService, ...args);
-  static firebaseLogin = (idToken: string, provider: string, details?: FirebaseLoginDetails) =>
-    firebaseLogin(ApiService, idToken, provider, details);
+  static login = (credentials: PasswordSignIn) => login(ApiService, credentials);
+  static register = (registration: Registration) => register(ApiService, registration);
+  static firebaseLogin = (identity: IdentitySignIn) => firebaseLogin(ApiService, identity);
   static sendOtp = (phone: string) => sendOtp(ApiService, phone);
-  static verifyOtp = (phone: string, code: string, gateway: string) => verifyOtp(ApiService, phone, code, gateway);
+  static verifyOtp = (check: PhoneCodeCheck) => verifyOtp(ApiService, check);
   static completeProfile = (referralCode: string, details?: ProfileCompletion) =>
     completeProfile(ApiService, referralCode, details);
   static validateReferral = (referralCode: string) => validateReferral(ApiService, referralCode);
@@ -94,7 +93,7 @@ export class ApiService {
   static getLanguages = () => getLanguages(ApiService);
   static updateUserPreferences = (preferences: UserPreferences) =>
     updateUserPreferences(ApiService, preferences);
-  static updateProfile = (...args: FacadeArgs<typeof updateProfile>) => updateProfile(ApiService, ...args);
+  static updateProfile = (update: ProfileUpdate) => updateProfile(ApiService, update);
   static deactivateAccount = () => deactivateAccount(ApiService);
 
   /** The content language sent as "Accept-Language" and "X-App-Language". */
@@ -311,8 +310,7 @@ export class ApiService {
 
   // Daily quiz, login streak, live contests, resources, wallet and reward orders
   static playDailyQuiz = (quizId: string) => playDailyQuiz(ApiService, quizId);
-  static submitDailyQuiz = (quizId: string, score: number, totalQuestions: number, options?: { timeTakenSeconds?: number }) =>
-    submitDailyQuiz(ApiService, quizId, score, totalQuestions, options);
+  static submitDailyQuiz = (submission: DailyQuizSubmission) => submitDailyQuiz(ApiService, submission);
   static getDailyQuizStatus = () => getDailyQuizStatus(ApiService);
   static claimLoginStreak = () => claimLoginStreak(ApiService);
   static getLiveContests = () => getLiveContests(ApiService);

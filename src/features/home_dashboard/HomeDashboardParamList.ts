@@ -6,12 +6,8 @@ export type LaterMode =
   | 'exam'
   | 'battle1v1'
   | 'groupBattle'
-  | 'liveContests'
-  | 'contestDetails'
-  | 'dailyQuiz'
   | 'wallet';
 
 export type HomeDashboardParamList = {
-  /** The entry of a mode still to come; `id` names the contest or quiz it was opened for. */
-  ModeEntry: { mode: LaterMode; id?: string; title?: string; replay?: boolean };
+  ModeEntry: { mode: LaterMode };
 };

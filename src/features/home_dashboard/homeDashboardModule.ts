@@ -7,7 +7,7 @@ import { registerHomeDashboard } from './registerHomeDashboard';
 
 export const homeDashboardModule: FeatureModule<HomeDashboardParamList> = {
   name: 'home_dashboard',
-  screens: { ModeEntry: { component: ModeEntryRoute, options: { animation: 'slide_from_right' }, path: 'modes/:mode', query: ['id', 'title'] } },
+  screens: { ModeEntry: { component: ModeEntryRoute, options: { animation: 'slide_from_right' }, path: 'modes/:mode' } },
   register: registerHomeDashboard,
   tabs: { home: HomeDashboardRoute },
 };

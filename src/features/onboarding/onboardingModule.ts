@@ -1,9 +1,10 @@
 import type { FeatureModule } from '@/core/feature/FeatureModule';
+import { lazyScreen } from '@/core/feature/lazyScreen';
 
 import type { OnboardingParamList } from './OnboardingParamList';
-import { FirstLaunchLanguageScreen } from './presentation/screens/FirstLaunchLanguageScreen';
 
 export const onboardingModule: FeatureModule<OnboardingParamList> = {
   name: 'onboarding',
-  screens: { FirstLaunchLanguage: { component: FirstLaunchLanguageScreen } },
+  // Only a first launch shows it, so it is fetched then.
+  screens: { FirstLaunchLanguage: { component: lazyScreen(() => import('./presentation/screens/FirstLaunchLanguageScreen'), 'FirstLaunchLanguageScreen') } },
 };

@@ -11,12 +11,14 @@ const ALERT_SECONDS = 5;
 
 export interface GameplayTimerBadgeProps {
   seconds: number;
+  /** Keeps the brand colour to the end. */
+  steady?: boolean;
 }
 
-/** The question clock: "<n>s" in a pill, red for the last five seconds. */
-export function GameplayTimerBadge({ seconds }: GameplayTimerBadgeProps) {
+/** The question clock: "<n>s" in a pill, red for the last five seconds unless it is steady. */
+export function GameplayTimerBadge({ seconds, steady = false }: GameplayTimerBadgeProps) {
   const { palette } = useAppTheme();
-  const color = seconds <= ALERT_SECONDS ? palette.play.exit : palette.play.brand;
+  const color = !steady && seconds <= ALERT_SECONDS ? palette.play.exit : palette.play.brand;
   return (
     <View testID="gameplay-timer-badge" style={[styles.pill, { borderColor: color, backgroundColor: tint(color, 0.1) }]}>
       <MaterialIcons name="timer" size={16} color={color} />

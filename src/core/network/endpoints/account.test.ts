@@ -60,9 +60,7 @@ describe('account calls against the backend', () => {
 
   it('updates the profile with a new picture that the backend then serves', async () => {
     fakeFiles.set('file:///pictures/me.png', PICTURE);
-    const reply = await ApiService.updateProfile('Aisha', 'Khan', 'aisha@velmor.test', '+919800000009', {
-      avatarPath: 'file:///pictures/me.png',
-    });
+    const reply = await ApiService.updateProfile({ firstName: 'Aisha', lastName: 'Khan', email: 'aisha@velmor.test', phone: '+919800000009', avatarPath: 'file:///pictures/me.png', });
 
     expect(reply).toMatchObject({ success: true, data: { user: { name: 'Aisha Khan', phone: '+919800000009' } } });
     expect(ApiService.cachedProfile).toBeNull();
@@ -72,7 +70,7 @@ describe('account calls against the backend', () => {
   });
 
   it('returns a refused profile update with its field errors and keeps the cached profile', async () => {
-    const reply = await ApiService.updateProfile('', 'Khan', 'omar@velmor.test', null);
+    const reply = await ApiService.updateProfile({ firstName: '', lastName: 'Khan', email: 'omar@velmor.test', phone: null });
     expect(reply).toMatchObject({ success: false, errors: { first_name: expect.any(Array), email: expect.any(Array) } });
     expect(ApiService.cachedProfile).toEqual({ id: 1 });
   });
@@ -106,7 +104,7 @@ describe('profile update as a form upload', () => {
   it('sends only its own headers and the picture under "avatar" with the file\'s own name', async () => {
     await services.tokenStorage.saveToken('tok-5');
     fakeFiles.set('/data/cache/crop-41.jpg', PICTURE);
-    await ApiService.updateProfile('Aisha', 'Khan', 'aisha@velmor.test', null, { avatarPath: '/data/cache/crop-41.jpg' });
+    await ApiService.updateProfile({ firstName: 'Aisha', lastName: 'Khan', email: 'aisha@velmor.test', phone: null, avatarPath: '/data/cache/crop-41.jpg' });
 
     const [{ headers, body }] = recorder.requests;
     expect(headers).toMatchObject({ accept: 'application/json', 'ngrok-skip-browser-warning': '38972', authorization: 'Bearer tok-5' });
@@ -117,7 +115,7 @@ describe('profile update as a form upload', () => {
   });
 
   it('sends no file part and no bearer without a picture and a session', async () => {
-    await ApiService.updateProfile('Aisha', 'Khan', 'aisha@velmor.test', '+919800000009');
+    await ApiService.updateProfile({ firstName: 'Aisha', lastName: 'Khan', email: 'aisha@velmor.test', phone: '+919800000009' });
     const [{ headers, body }] = recorder.requests;
     expect(headers.authorization).toBeUndefined();
     expect(body).toContain('name="phone"');
@@ -129,7 +127,7 @@ describe('a picture that cannot be read', () => {
   it('gives the failure envelope without sending anything', async () => {
     await resetAppState();
     const fetchSpy = spyOnFetch();
-    const reply: JsonMap = await ApiService.updateProfile('A', 'B', 'ab@velmor.test', null, { avatarPath: '/gone.png' });
+    const reply: JsonMap = await ApiService.updateProfile({ firstName: 'A', lastName: 'B', email: 'ab@velmor.test', phone: null, avatarPath: '/gone.png' });
     expect(reply).toEqual({ success: false, message: 'Network error occurred' });
     expect(fetchSpy.sent()).toEqual([]);
     fetchSpy.restore();

@@ -44,14 +44,14 @@ function lastPathSegment(path: string): string {
 }
 
 /** Saves the account details, with a new avatar picture when one is given, as a form upload. */
-export function updateProfile(
-  core: ApiCore,
-  firstName: string,
-  lastName: string,
-  email: string,
-  phone: string | null | undefined,
-  { avatarPath }: ProfilePicture = {},
-): Promise<JsonMap> {
+export interface ProfileUpdate extends ProfilePicture {
+  firstName: string;
+  lastName: string;
+  email: string;
+  phone?: string | null;
+}
+
+export function updateProfile(core: ApiCore, { firstName, lastName, email, phone, avatarPath }: ProfileUpdate): Promise<JsonMap> {
   return withFailureValue('updateProfile', () => failureEnvelope(NETWORK_ERROR_OCCURRED), async () => {
     const form = new FormData();
     form.append('first_name', firstName);

@@ -27,13 +27,13 @@ describe('daily quiz calls against the stand-in backend', () => {
     expect(played).toMatchObject({ success: true, statusCode: 200 });
     expect((played.data as { questions: unknown[] }).questions).toHaveLength(5);
 
-    const submitted = await ApiService.submitDailyQuiz(quizId, 4, 5, { timeTakenSeconds: 40 });
+    const submitted = await ApiService.submitDailyQuiz({ quizId, score: 4, totalQuestions: 5, timeTakenSeconds: 40 });
     expect(submitted).toMatchObject({ success: true, data: { coins_earned: 8, already_claimed: false, guest: true } });
     expect(await ApiService.getDailyQuizStatus()).toMatchObject({ is_completed: true });
   });
 
   it.each([
-    ["a past day's quiz", 'dq-2000-01-01'],
+    ['a quiz older than the list', 'dq-2000-01-01'],
     // The id is one path segment: it cannot reach another endpoint.
     ['an id holding a path', '../../contests/live'],
   ])('answers %s with not_found', async (_case, quizId) => {
@@ -52,8 +52,8 @@ describe('daily quiz calls against the stand-in backend', () => {
     ['play', '/daily-quizzes/today/play', 'unauthorized', () => ApiService.playDailyQuiz('today'), { success: false, statusCode: 401, message: 'HTTP 401', data: null }],
     ['play', '/daily-quizzes/today/play', 'malformed', () => ApiService.playDailyQuiz('today'), offline],
     // The submission hands back what the server said, failures included.
-    ['submit', '/daily-quizzes/today/submit', 'server_error', () => ApiService.submitDailyQuiz('today', 1, 5), { success: false, message: 'Server Error' }],
-    ['submit', '/daily-quizzes/today/submit', 'malformed', () => ApiService.submitDailyQuiz('today', 1, 5), { success: false, message: 'Network error occurred' }],
+    ['submit', '/daily-quizzes/today/submit', 'server_error', () => ApiService.submitDailyQuiz({ quizId: 'today', score: 1, totalQuestions: 5 }), { success: false, message: 'Server Error' }],
+    ['submit', '/daily-quizzes/today/submit', 'malformed', () => ApiService.submitDailyQuiz({ quizId: 'today', score: 1, totalQuestions: 5 }), { success: false, message: 'Network error occurred' }],
     ['status', '/daily-quizzes/list', 'server_error', () => ApiService.getDailyQuizStatus(), { success: false, message: 'Failed to load Daily Quiz status' }],
     ['status', '/daily-quizzes/list', 'malformed', () => ApiService.getDailyQuizStatus(), { success: false, is_offline: true, message: 'Network error' }],
     ['streak claim', '/daily-quizzes/claim-login-streak', 'server_error', () => ApiService.claimLoginStreak(), { success: false, statusCode: 500, message: 'Server Error' }],
@@ -68,7 +68,7 @@ describe('daily quiz calls against the stand-in backend', () => {
 
   it.each<[string, number, string, () => Promise<unknown>, unknown]>([
     ['play', 12_000, '/daily-quizzes/today/play', () => ApiService.playDailyQuiz('today'), offline],
-    ['submit', 15_000, '/daily-quizzes/today/submit', () => ApiService.submitDailyQuiz('today', 1, 5), { success: false, message: 'Network error occurred' }],
+    ['submit', 15_000, '/daily-quizzes/today/submit', () => ApiService.submitDailyQuiz({ quizId: 'today', score: 1, totalQuestions: 5 }), { success: false, message: 'Network error occurred' }],
     ['status', 10_000, '/daily-quizzes/list', () => ApiService.getDailyQuizStatus(), { success: false, is_offline: true, message: 'Network error' }],
   ])('gives up on %s after %s ms', async (_call, limitMs, path, call, expected) => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
@@ -84,6 +84,15 @@ describe('daily quiz calls against the stand-in backend', () => {
     await jest.advanceTimersByTimeAsync(1);
     while (result === 'pending') await ioTurn();
     expect(result).toEqual(expected);
+  });
+
+  it('sends the picks and the attempt: the server counts the picks, and a resend gets the first reply', async () => {
+    const played = await ApiService.playDailyQuiz('today');
+    const [first] = (played.data as { questions: { id: string; correct_answers: string[] }[] }).questions;
+    const send = () => ApiService.submitDailyQuiz({ quizId: 'today', score: 5, totalQuestions: 5, timeTakenSeconds: 9, answers: { [first.id]: first.correct_answers[0] }, attemptId: 'a-1' });
+    const reply = await send();
+    expect(reply).toMatchObject({ success: true, data: { score: 1, already_claimed: false } });
+    expect(await send()).toEqual(reply);
   });
 
   it('claims the login streak with its reward members at the top level', async () => {
@@ -108,7 +117,7 @@ describe('daily quiz replies the stand-in backend never gives', () => {
   it.each<[string, Recorder['reply'], () => Promise<unknown>, unknown]>([
     ['play: 200 with a list', { status: 200, body: [1, 2] }, () => ApiService.playDailyQuiz('today'), { success: false, statusCode: 200, message: 'HTTP 200', data: null }],
     ['play: 404 page', { status: 404, text: '<h1>Not Found</h1>' }, () => ApiService.playDailyQuiz('today'), expect.objectContaining({ statusCode: 404, not_found: true })],
-    ['submit: JSON null', { status: 200, body: null }, () => ApiService.submitDailyQuiz('today', 1, 5), null],
+    ['submit: JSON null', { status: 200, body: null }, () => ApiService.submitDailyQuiz({ quizId: 'today', score: 1, totalQuestions: 5 }), null],
     [
       'status: a quiz announced with an empty list',
       { status: 200, body: { success: true, has_quiz_today: true, data: [] } },
@@ -156,8 +165,8 @@ describe('daily quiz replies the stand-in backend never gives', () => {
 
   it('sends the submission as whole numbers in order, never claiming coins', async () => {
     recorder.reply = { status: 200, body: { success: true } };
-    await ApiService.submitDailyQuiz('dq 1', 3, 5, { timeTakenSeconds: 42 });
-    await ApiService.submitDailyQuiz('dq 1', 2, 5);
+    await ApiService.submitDailyQuiz({ quizId: 'dq 1', score: 3, totalQuestions: 5, timeTakenSeconds: 42 });
+    await ApiService.submitDailyQuiz({ quizId: 'dq 1', score: 2, totalQuestions: 5 });
     expect(recorder.requests.map((r) => [r.method, r.url, r.body])).toEqual([
       ['POST', '/api/v1/daily-quizzes/dq%201/submit', '{"score":3,"total_questions":5,"coins_earned":0,"time_taken_seconds":42}'],
       ['POST', '/api/v1/daily-quizzes/dq%201/submit', '{"score":2,"total_questions":5,"coins_earned":0,"time_taken_seconds":0}'],

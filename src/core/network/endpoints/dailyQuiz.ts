@@ -33,19 +33,34 @@ export async function playDailyQuiz(api: ApiCore, quizId: string): Promise<JsonM
   }
 }
 
+export interface DailyQuizSubmission {
+  quizId: string;
+  score: number;
+  totalQuestions: number;
+  timeTakenSeconds?: number;
+  /** Question id → picked option id, so that the server scores the play itself. */
+  answers?: Readonly<Record<string, string>>;
+  /** Names one play, so that a submission sent again after a lost reply is answered as the first. */
+  attemptId?: string;
+}
+
 /** Sends a finished daily quiz; the server's reply is handed back whatever its success. */
 export async function submitDailyQuiz(
   api: ApiCore,
-  quizId: string,
-  score: number,
-  totalQuestions: number,
-  { timeTakenSeconds = 0 }: { timeTakenSeconds?: number } = {},
+  { quizId, score, totalQuestions, timeTakenSeconds = 0, answers, attemptId }: DailyQuizSubmission,
 ): Promise<JsonMap | null> {
   try {
     const { body } = await api.request(apiPath`/daily-quizzes/${quizId}/submit`, {
       method: 'POST',
       // The server works out the reward itself; the app never claims coins.
-      body: JSON.stringify({ score, total_questions: totalQuestions, coins_earned: 0, time_taken_seconds: timeTakenSeconds }),
+      body: JSON.stringify({
+        score,
+        total_questions: totalQuestions,
+        coins_earned: 0,
+        time_taken_seconds: timeTakenSeconds,
+        ...(answers ? { answers } : {}),
+        ...(attemptId ? { attempt_id: attemptId } : {}),
+      }),
       timeoutMs: SUBMIT_TIMEOUT_MS,
     });
     if (body === null) return null;

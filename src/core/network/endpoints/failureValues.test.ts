@@ -8,17 +8,17 @@ const GENERIC = { success: false, message: 'Network error occurred' };
 
 // [call, path it sends to, how it is called, value without a usable reply, value for a JSON null body]
 const calls: [string, string, () => Promise<unknown>, unknown, unknown][] = [
-  ['login', '/auth/login', () => ApiService.login('aisha@velmor.test', 'x'), GENERIC, GENERIC],
-  ['register', '/auth/register', () => ApiService.register('A', 'B', 'ab@velmor.test', 'x', 'IN', null, ''), GENERIC, GENERIC],
-  ['firebaseLogin', '/auth/social', () => ApiService.firebaseLogin('tok', 'google'), { success: false, message: 'Network error during Firebase authentication' }, { success: false, message: 'Network error during Firebase authentication' }],
+  ['login', '/auth/login', () => ApiService.login({ email: 'aisha@velmor.test', password: 'x' }), GENERIC, GENERIC],
+  ['register', '/auth/register', () => ApiService.register({ firstName: 'A', lastName: 'B', email: 'ab@velmor.test', password: 'x', countryCode: 'IN', phone: null, referralCode: '' }), GENERIC, GENERIC],
+  ['firebaseLogin', '/auth/social', () => ApiService.firebaseLogin({ idToken: 'tok', provider: 'google' }), { success: false, message: 'Network error during Firebase authentication' }, { success: false, message: 'Network error during Firebase authentication' }],
   ['sendOtp', '/auth/send-otp', () => ApiService.sendOtp('+919800000001'), GENERIC, null],
-  ['verifyOtp', '/auth/verify-otp', () => ApiService.verifyOtp('+919800000001', '123456', 'sms'), GENERIC, GENERIC],
+  ['verifyOtp', '/auth/verify-otp', () => ApiService.verifyOtp({ phone: '+919800000001', code: '123456', gateway: 'sms' }), GENERIC, GENERIC],
   ['completeProfile', '/auth/complete-profile', () => ApiService.completeProfile('AISHA50'), { success: false, message: 'Network error while updating profile' }, { success: false, message: 'Network error while updating profile' }],
   ['validateReferral', '/auth/validate-referral', () => ApiService.validateReferral('AISHA50'), GENERIC, null],
   ['mergeGuestProgressAfterAuth', '/auth/merge-guest-progress', () => ApiService.mergeGuestProgressAfterAuth(), undefined, undefined],
   ['getLanguages', '/languages', () => ApiService.getLanguages(), [], []],
   ['updateUserPreferences', '/user/preferences', () => ApiService.updateUserPreferences({ appLocale: 'hi' }), { success: false, message: 'Network error' }, null],
-  ['updateProfile', '/user/profile/update', () => ApiService.updateProfile('A', 'B', 'ab@velmor.test', null), GENERIC, GENERIC],
+  ['updateProfile', '/user/profile/update', () => ApiService.updateProfile({ firstName: 'A', lastName: 'B', email: 'ab@velmor.test', phone: null }), GENERIC, GENERIC],
   ['deactivateAccount', '/user/deactivate', () => ApiService.deactivateAccount(), GENERIC, GENERIC],
 ];
 

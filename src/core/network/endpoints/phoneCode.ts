@@ -15,7 +15,13 @@ export function sendOtp(core: ApiCore, phone: string): Promise<JsonMap | null> {
  * Checks the code. An accepted one signs in like every other way in: the previous account's
  * caches go, the session is stored and the guest's progress moves into the account.
  */
-export function verifyOtp(core: ApiCore, phone: string, code: string, gateway: string): Promise<JsonMap> {
+export interface PhoneCodeCheck {
+  phone: string;
+  code: string;
+  gateway: string;
+}
+
+export function verifyOtp(core: ApiCore, { phone, code, gateway }: PhoneCodeCheck): Promise<JsonMap> {
   return withFailureValue('verifyOtp', genericFailure, async () =>
     signedInFrom(core, await sendForReply(core, '/auth/verify-otp', postJson({ phone, otp: code, gateway })), accessTokenText),
   );

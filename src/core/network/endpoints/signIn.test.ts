@@ -59,7 +59,7 @@ describe('sign-in calls against the backend', () => {
     fetchSpy.restore();
     fetchSpy = spyOnFetch();
 
-    const reply = await ApiService.login('aisha@velmor.test', PASSWORD);
+    const reply = await ApiService.login({ email: 'aisha@velmor.test', password: PASSWORD });
 
     expect(reply).toMatchObject({ success: true, message: 'Login successful' });
     const token = dataOf(reply).access_token;
@@ -83,7 +83,7 @@ describe('sign-in calls against the backend', () => {
     ['success without a session token', 'aisha@velmor.test', PASSWORD, { kind: 'reply', body: { success: true, data: { user: { id: 1 } } } }, NO_SESSION, false],
   ] as const)('login with %s signs nobody in', async (_case, email, password, loginFault, expected, profileKept) => {
     if (loginFault) fault('/auth/login', loginFault);
-    const reply = await ApiService.login(email, password);
+    const reply = await ApiService.login({ email, password });
     // The device's own failure envelope carries nothing more; the server's refusals come back whole.
     expect(reply).toEqual(expected === GENERIC_FAILURE || expected === NO_SESSION ? expected : expect.objectContaining(expected));
     expect(await ApiService.isLoggedIn()).toBe(false);
@@ -94,7 +94,7 @@ describe('sign-in calls against the backend', () => {
 
   it('reports a sign-in whose session cannot be kept on the device as a failure, and keeps nobody signed in', async () => {
     services.secure.failWrites = true;
-    const reply = await ApiService.login('aisha@velmor.test', PASSWORD);
+    const reply = await ApiService.login({ email: 'aisha@velmor.test', password: PASSWORD });
     expect(reply).toMatchObject({ success: false });
     expect(services.tokenStorage.currentToken).toBeNull();
     expect(await ApiService.isLoggedIn()).toBe(false);
@@ -106,7 +106,7 @@ describe('sign-in calls against the backend', () => {
     ['a referral code and a phone', '+919811112222', 'OMAR50', ['first_name', 'last_name', 'email', 'password', 'phone', 'country_code', 'referral_code']],
     ['neither', null, '', ['first_name', 'last_name', 'email', 'password', 'country_code']],
   ])('registers with %s and signs the new account in', async (_case, phone, referral, members) => {
-    const reply = await ApiService.register('Zara', 'Khan', 'zara@velmor.test', PASSWORD, 'IN', phone, referral);
+    const reply = await ApiService.register({ firstName: 'Zara', lastName: 'Khan', email: 'zara@velmor.test', password: PASSWORD, countryCode: 'IN', phone, referralCode: referral });
 
     expect(reply).toMatchObject({ success: true, data: { is_new_user: true } });
     expect(Object.keys(fetchSpy.sent()[0].body as JsonMap)).toEqual(members);
@@ -116,7 +116,7 @@ describe('sign-in calls against the backend', () => {
   });
 
   it('returns a refused registration with its field errors and stores nothing', async () => {
-    const reply = await ApiService.register('Zara', 'Khan', 'aisha@velmor.test', PASSWORD, 'IN', null, 'NOPE1');
+    const reply = await ApiService.register({ firstName: 'Zara', lastName: 'Khan', email: 'aisha@velmor.test', password: PASSWORD, countryCode: 'IN', phone: null, referralCode: 'NOPE1' });
     expect(reply).toMatchObject({ success: false, errors: { email: expect.any(Array), referral_code: ['Invalid referral code'] } });
     expect(await ApiService.isLoggedIn()).toBe(false);
   });
@@ -145,7 +145,7 @@ describe('identity-token sign-in', () => {
 
   it('sends the identity token as the bearer and a stand-in e-mail and name when the provider gives none', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1741543500000);
-    const reply = await ApiService.firebaseLogin(idToken, 'google');
+    const reply = await ApiService.firebaseLogin({ idToken, provider: 'google' });
 
     expect(reply).toMatchObject({ success: true, data: { is_new_user: true } });
     const [social] = fetchSpy.sent();
@@ -169,12 +169,12 @@ describe('identity-token sign-in', () => {
     ['phone', 'phone'],
     ['facebook', 'google'],
   ])('sends provider %s as %s, with the given details and the avatar under its three names', async (asked, sent) => {
-    await ApiService.firebaseLogin(`id-${asked}`, asked, {
+    await ApiService.firebaseLogin({ idToken: `id-${asked}`, provider: asked, details: {
       name: '',
       email: `${asked}@example.test`,
       phone: '+919822223333',
       avatarUrl: 'https://pics.example.test/a.png',
-    });
+    } });
     expect(fetchSpy.sent()[0].body).toEqual({
       provider: sent,
       type: sent,
@@ -191,7 +191,7 @@ describe('identity-token sign-in', () => {
 
   it('tries the older path once, with the same request, when the first answers anything but 200', async () => {
     fault('/auth/social', { kind: 'reply', status: 404, body: { message: 'Not Found' } });
-    const reply = await ApiService.firebaseLogin(idToken, 'google', { email: 'amal@example.test', name: 'Amal' });
+    const reply = await ApiService.firebaseLogin({ idToken, provider: 'google', details: { email: 'amal@example.test', name: 'Amal' } });
 
     expect(reply).toMatchObject({ success: true });
     const [social, retry] = fetchSpy.sent();
@@ -207,7 +207,7 @@ describe('identity-token sign-in', () => {
     ['a malformed body', { kind: 'malformed' }, FIREBASE_FAILURE, ['/auth/social']],
   ] as const)('signs nobody in after %s', async (_case, socialFault, expected, paths) => {
     fault('/auth/social', socialFault);
-    expect(await ApiService.firebaseLogin(idToken, 'google', { email: 'x@example.test' })).toEqual(expected);
+    expect(await ApiService.firebaseLogin({ idToken, provider: 'google', details: { email: 'x@example.test' } })).toEqual(expected);
     expect(fetchSpy.paths()).toEqual(paths);
     expect(await ApiService.isLoggedIn()).toBe(false);
     expect(ApiService.cachedProfile).toBeNull();
@@ -215,7 +215,7 @@ describe('identity-token sign-in', () => {
 
   it('keeps a token given under "token" when "access_token" is absent', async () => {
     fault('/auth/social', { kind: 'reply', body: { success: true, data: { token: 4321, user: { id: 7 } } } });
-    expect(await ApiService.firebaseLogin(idToken, 'google')).toMatchObject({ success: true });
+    expect(await ApiService.firebaseLogin({ idToken, provider: 'google' })).toMatchObject({ success: true });
     expect(services.tokenStorage.currentToken).toBe('4321');
   });
 });
@@ -237,7 +237,7 @@ describe('one-time code and account set-up', () => {
     const sent = await ApiService.sendOtp('+919800000001');
     expect(sent).toMatchObject({ success: true, gateway: 'test', dev_otp: expect.stringMatching(/^\d{6}$/) });
 
-    const reply = await ApiService.verifyOtp('+919800000001', String(sent?.dev_otp), String(sent?.gateway));
+    const reply = await ApiService.verifyOtp({ phone: '+919800000001', code: String(sent?.dev_otp), gateway: String(sent?.gateway) });
     expect(reply).toMatchObject({ success: true, data: { user: { email: 'aisha@velmor.test' } } });
     expect(fetchSpy.sent()[1].body).toEqual({ phone: '+919800000001', otp: sent?.dev_otp, gateway: 'test' });
     expect(services.tokenStorage.currentToken).toBe(dataOf(reply).access_token);
@@ -247,7 +247,7 @@ describe('one-time code and account set-up', () => {
 
   it('returns a wrong code refused, without a session', async () => {
     await ApiService.sendOtp('+919800000002');
-    expect(await ApiService.verifyOtp('+919800000002', '000000', 'test')).toMatchObject({ success: false, code: 'INVALID_OTP' });
+    expect(await ApiService.verifyOtp({ phone: '+919800000002', code: '000000', gateway: 'test' })).toMatchObject({ success: false, code: 'INVALID_OTP' });
     expect(await ApiService.isLoggedIn()).toBe(false);
   });
 
@@ -293,15 +293,15 @@ describe('the sign-in chain on every route', () => {
 
   type Route = [string, string, () => Promise<JsonMap | null>];
   const routes: Route[] = [
-    ['login', '/auth/login', () => ApiService.login('aisha@velmor.test', PASSWORD)],
-    ['register', '/auth/register', () => ApiService.register('Zara', 'Khan', 'zara@velmor.test', PASSWORD, 'IN', null, '')],
-    ['firebaseLogin', '/auth/social', async () => ApiService.firebaseLogin(await newGoogleToken(), 'google', { email: 'g.user@example.test' })],
+    ['login', '/auth/login', () => ApiService.login({ email: 'aisha@velmor.test', password: PASSWORD })],
+    ['register', '/auth/register', () => ApiService.register({ firstName: 'Zara', lastName: 'Khan', email: 'zara@velmor.test', password: PASSWORD, countryCode: 'IN', phone: null, referralCode: '' })],
+    ['firebaseLogin', '/auth/social', async () => ApiService.firebaseLogin({ idToken: await newGoogleToken(), provider: 'google', details: { email: 'g.user@example.test' } })],
     [
       'verifyOtp',
       '/auth/verify-otp',
       async () => {
         const sent = await ApiService.sendOtp('+919800000001');
-        return ApiService.verifyOtp('+919800000001', String(sent?.dev_otp), 'test');
+        return ApiService.verifyOtp({ phone: '+919800000001', code: String(sent?.dev_otp), gateway: 'test' });
       },
     ],
   ];

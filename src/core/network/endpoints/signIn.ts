@@ -25,22 +25,28 @@ export async function signedInFrom(core: ApiCore, reply: JsonMap, readToken: Ses
   return { success: false, code: 'NO_SESSION', message: SESSION_MISSING_MESSAGE };
 }
 
-export function login(core: ApiCore, email: string, password: string): Promise<JsonMap> {
+export interface PasswordSignIn {
+  email: string;
+  password: string;
+}
+
+export function login(core: ApiCore, { email, password }: PasswordSignIn): Promise<JsonMap> {
   return withFailureValue('login', genericFailure, async () =>
     signedInFrom(core, await sendForReply(core, '/auth/login', postJson({ email, password })), accessTokenText),
   );
 }
 
-export function register(
-  core: ApiCore,
-  firstName: string,
-  lastName: string,
-  email: string,
-  password: string,
-  countryCode: string,
-  phone: string | null | undefined,
-  referralCode: string,
-): Promise<JsonMap> {
+export interface Registration {
+  firstName: string;
+  lastName: string;
+  email: string;
+  password: string;
+  countryCode: string;
+  phone?: string | null;
+  referralCode: string;
+}
+
+export function register(core: ApiCore, { firstName, lastName, email, password, countryCode, phone, referralCode }: Registration): Promise<JsonMap> {
   const body: JsonMap = { first_name: firstName, last_name: lastName, email, password };
   if (phone) body.phone = phone;
   if (countryCode) body.country_code = countryCode;
@@ -55,12 +61,13 @@ export function register(
  * The token rides as the bearer; some backends serve the older path only,
  * so anything but 200 on the first is tried once more on the second.
  */
-export function firebaseLogin(
-  core: ApiCore,
-  idToken: string,
-  provider: string,
-  details: FirebaseLoginDetails = {},
-): Promise<JsonMap> {
+export interface IdentitySignIn {
+  idToken: string;
+  provider: string;
+  details?: FirebaseLoginDetails;
+}
+
+export function firebaseLogin(core: ApiCore, { idToken, provider, details = {} }: IdentitySignIn): Promise<JsonMap> {
   return withFailureValue('firebaseLogin', () => failureEnvelope(FIREBASE_FAILURE), async () => {
     const headers = { ...(await core._getHeaders()), Authorization: `Bearer ${idToken}` };
     const init = { method: 'POST' as const, headers, body: JSON.stringify(firebaseLoginBody(idToken, provider, details)) };

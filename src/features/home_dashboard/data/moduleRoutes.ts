@@ -8,7 +8,7 @@ export interface ModuleRoute {
   readonly needsContestMode?: boolean;
 }
 
-const entry = (mode: 'funLearn' | 'audioQuiz' | 'mathMania' | 'exam' | 'battle1v1' | 'groupBattle' | 'liveContests'): RootTarget => ({
+const entry = (mode: 'funLearn' | 'audioQuiz' | 'mathMania' | 'exam' | 'battle1v1' | 'groupBattle'): RootTarget => ({
   name: 'ModeEntry',
   params: { mode },
 });
@@ -50,7 +50,7 @@ const rows: readonly [readonly string[], ModuleRoute][] = [
     ['contest', 'contest_quiz', 'live_contest'],
     {
       gate: gate('signInOrBrowse', 'Sign In for Live Contests', 'Please sign in or create an account to enter Live Contest events and win reward prizes!'),
-      target: entry('liveContests'),
+      target: { name: 'LiveContests', params: undefined },
       needsContestMode: true,
     },
   ],

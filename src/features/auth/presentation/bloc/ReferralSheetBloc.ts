@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc/Bloc';
 
 import type { NewAccountWelcomeApi } from '../../data/NewAccountWelcomeApi';
+import { checkReferralCode } from './checkReferralCode';
 import { ReferralApplyPressed, ReferralCodeEdited, ReferralContinuePressed, type ReferralSheetEvent } from './ReferralSheetEvent';
 import { initialReferralSheetState, type ReferralSheetState } from './ReferralSheetState';
 
@@ -17,21 +18,10 @@ export class ReferralSheetBloc extends Bloc<ReferralSheetEvent, ReferralSheetSta
   constructor(private readonly deps: ReferralSheetDeps) {
     super(initialReferralSheetState);
     this.on(ReferralCodeEdited, ({ code }) => this.emit({ ...this.state, code, referrerName: null, error: null }));
-    this.on(ReferralApplyPressed, () => this.apply());
-    this.on(ReferralContinuePressed, () => this.finish());
-  }
-
-  private async apply(): Promise<void> {
-    const code = this.state.code.trim();
-    if (!code || this.state.validating) return;
-    this.emit({ ...this.state, validating: true, referrerName: null, error: null });
-    const check = await this.deps.api.validateReferral(code);
-    if (this.isClosed) return;
-    this.emit(
-      check.valid
-        ? { ...this.state, validating: false, referrerName: check.referrerName, error: null }
-        : { ...this.state, validating: false, referrerName: null, error: check.message },
+    this.on(ReferralApplyPressed, () =>
+      checkReferralCode({ api: this.deps.api, current: () => this.state, update: (state) => this.emit(state), isClosed: () => this.isClosed }),
     );
+    this.on(ReferralContinuePressed, () => this.finish());
   }
 
   private async finish(): Promise<void> {

@@ -5,6 +5,7 @@ import { sl } from '@/core/di/ServiceLocator';
 import { labelFor } from '@/core/localization/trByCode';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
+import { pushForResult } from '@/core/navigation/screenResults';
 import { AuthGuard } from '@/core/security/AuthGuard';
 import { showSnackbar } from '@/core/ui/showSnackbar';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
@@ -13,7 +14,7 @@ import { authLabels } from '../../data/authLabels';
 import { NewAccountWelcomeApiToken } from '../../data/NewAccountWelcomeApi';
 import { AuthOptionsBlocFactoryToken } from '../bloc/AuthOptionsBlocFactory';
 import type { SignInFailure } from '../bloc/AuthOptionsEffects';
-import { AuthOptionsStarted } from '../bloc/AuthOptionsEvent';
+import { AuthOptionsStarted, SignedInElsewhere } from '../bloc/AuthOptionsEvent';
 import { AuthOptionsScreen } from './AuthOptionsScreen';
 import { welcomeNewAccount } from './welcomeNewAccount';
 
@@ -66,13 +67,18 @@ export function AuthOptionsRoute({ navigation, route }: RootScreenProps<'AuthOpt
     { start: new AuthOptionsStarted() },
   );
 
+  // The phone sign-in and the registration close with true once they signed the user in.
+  const openSignInScreen = async (name: 'MobileLogin' | 'Register') => {
+    if ((await pushForResult(name, undefined)) === true && screen.isShown()) bloc.add(new SignedInElsewhere());
+  };
+
   return (
     <AuthOptionsScreen
       bloc={bloc}
       appName={AppConfig.displayName}
       languageCode={languageCode}
-      onOpenPhoneSignIn={null}
-      onOpenRegistration={null}
+      onOpenPhoneSignIn={() => void openSignInScreen('MobileLogin')}
+      onOpenRegistration={() => void openSignInScreen('Register')}
     />
   );
 }

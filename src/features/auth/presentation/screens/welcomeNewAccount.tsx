@@ -28,15 +28,20 @@ function ReferralSheetContent({ api, appName, languageCode, close }: Omit<Welcom
 export async function welcomeNewAccount({ isShown, ...sheet }: WelcomeNewAccountArgs): Promise<void> {
   await showBottomSheet((close) => <ReferralSheetContent {...sheet} close={close} />);
   if (!isShown()) return;
+  await showSignupReward(sheet.api, sheet.languageCode);
+}
+
+/** The signup reward dialog; resolves once it has closed, while its scratch card may follow. */
+export async function showSignupReward(api: Pick<NewAccountWelcomeApi, 'scratchableSignupBadge' | 'claimBadge'>, languageCode: string): Promise<void> {
   const revealed = await showDialog<true>(
-    (close) => <SignupRewardSuccessModal languageCode={sheet.languageCode} onReveal={() => close(true)} />,
+    (close) => <SignupRewardSuccessModal languageCode={languageCode} onReveal={() => close(true)} />,
     // A tap outside leaves it open; the back gesture closes it without a lookup of the reward.
     { dismissable: false, dismissableByBack: true },
   );
-  if (revealed) void revealSignupReward(sheet.api);
+  if (revealed) void revealSignupReward(api);
 }
 
-async function revealSignupReward(api: NewAccountWelcomeApi): Promise<void> {
+async function revealSignupReward(api: Pick<NewAccountWelcomeApi, 'scratchableSignupBadge' | 'claimBadge'>): Promise<void> {
   const badge = await api.scratchableSignupBadge();
   if (badge) await showScratchCardRewardModal(badge, api.claimBadge, () => undefined);
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -11,6 +10,7 @@ import { labelFor } from '@/core/localization/trByCode';
 import { authLabels } from '../../data/authLabels';
 import type { ReferralSheetBloc } from '../bloc/ReferralSheetBloc';
 import { ReferralApplyPressed, ReferralCodeEdited, ReferralContinuePressed } from '../bloc/ReferralSheetEvent';
+import { ReferralResultLines } from './ReferralResultLines';
 
 export interface ReferralSheetProps {
   bloc: ReferralSheetBloc;
@@ -53,20 +53,7 @@ export function ReferralSheet({ bloc, appName, languageCode, onSkip }: ReferralS
           {validating ? <ActivityIndicator size="small" color={palette.onPrimary} /> : <Text style={AppTypography.button(palette.onPrimary)}>{label('apply')}</Text>}
         </Pressable>
       </View>
-      {referrerName ? (
-        <View style={styles.line} testID="referral-accepted">
-          <MaterialIcons name="check-circle" size={18} color={palette.success} />
-          <Text style={[AppTypography.bodyMedium(palette.success), styles.lineText]}>
-            {label('referredBy')} {referrerName}
-          </Text>
-        </View>
-      ) : null}
-      {error ? (
-        <View style={styles.line} testID="referral-refused">
-          <MaterialIcons name="error" size={18} color={palette.error} />
-          <Text style={[AppTypography.bodyMedium(palette.error), styles.lineText]}>{error}</Text>
-        </View>
-      ) : null}
+      <ReferralResultLines referredBy={`${label('referredBy')} `} referrerName={referrerName} error={error} />
       <View style={styles.row}>
         <Pressable accessibilityRole="button" onPress={onSkip} style={[styles.action, styles.outlined, { borderColor: palette.primary }]}>
           <Text style={AppTypography.button(palette.primary)}>{label('skip')}</Text>
@@ -90,8 +77,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   field: { flex: 1 },
   apply: { minWidth: 80, minHeight: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, marginTop: 6 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  lineText: { flexShrink: 1 },
   action: { flex: 1, minHeight: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1.5 },
 });

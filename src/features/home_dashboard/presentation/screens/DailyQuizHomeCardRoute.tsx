@@ -18,7 +18,7 @@ export function DailyQuizHomeCardRoute({ code, onRefresh }: DailyQuizHomeCardRou
   const open = async (replay: boolean) => {
     if (state.phase !== 'shown' || state.status.kind !== 'quiz') return;
     const { quizId, title } = state.status;
-    await pushAndWaitUntilClosed('ModeEntry', { mode: 'dailyQuiz', id: quizId, title: title || 'Daily Quiz', replay });
+    await pushAndWaitUntilClosed('DailyQuizPlay', { quizId, title: title || 'Daily Quiz', replay });
     bloc.add(new DailyQuizCardLoad());
     onRefresh();
   };

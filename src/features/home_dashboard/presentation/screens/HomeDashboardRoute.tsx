@@ -32,6 +32,8 @@ import { HomeDashboardScreen } from './HomeDashboardScreen';
 const imageUrlOf = (address: string) => ApiService.fixImageUrl(address);
 const bannerOf = (card: ContestCardValues) => ApiService.fixImageUrl(card.bannerUrl ?? CONTEST_FALLBACK_BANNER);
 const now = () => new Date();
+/** How long the dashboard must stay in view before a deferred offer opens; a sign-in that ends by opening a mode passes through it. */
+const OFFER_SETTLE_MS = 600;
 
 /** The main shell's home tab: built once and kept, reloaded by every refresh request of the app. */
 export function HomeDashboardRoute() {
@@ -54,22 +56,32 @@ export function HomeDashboardRoute() {
     [push, screen],
   );
 
-  // The offer never covers a screen opened above the shell, such as a timed quiz: it waits until the dashboard is back in view.
-  const stopWaitingForFocus = useRef<(() => void) | null>(null);
+  // The offer never covers a screen opened above the shell, such as a timed quiz: it waits until the
+  // dashboard has been back in view for a moment, and a guest who signed in meanwhile never gets it.
+  const pendingOffer = useRef<(() => void) | null>(null);
   const offerWhenInView = useCallback(() => {
-    if (navigation.isFocused()) {
-      void openPromo(true);
-      return;
-    }
-    stopWaitingForFocus.current?.();
-    const stop = navigation.addListener('focus', () => {
-      stop();
-      stopWaitingForFocus.current = null;
-      void openPromo(true);
+    pendingOffer.current?.();
+    let settle: ReturnType<typeof setTimeout> | null = null;
+    const tryNow = () => {
+      settle = null;
+      if (!screen.isShown() || !navigation.isFocused()) return;
+      stopFocus();
+      pendingOffer.current = null;
+      void ApiService.isLoggedIn().then((signedIn) => {
+        if (!signedIn) void openPromo(true);
+      });
+    };
+    const stopFocus = navigation.addListener('focus', () => {
+      if (settle) clearTimeout(settle);
+      settle = setTimeout(tryNow, OFFER_SETTLE_MS);
     });
-    stopWaitingForFocus.current = stop;
-  }, [navigation, openPromo]);
-  useEffect(() => () => stopWaitingForFocus.current?.(), []);
+    pendingOffer.current = () => {
+      stopFocus();
+      if (settle) clearTimeout(settle);
+    };
+    tryNow();
+  }, [navigation, openPromo, screen]);
+  useEffect(() => () => pendingOffer.current?.(), []);
 
   const bloc = useScreenBloc(() => sl.get(DashboardBlocFactoryToken)(createDashboardUi(() => looks.get(), offerWhenInView)), {
     start: new LoadDashboardData(),
@@ -115,7 +127,7 @@ export function HomeDashboardRoute() {
       bannerOf={bannerOf}
       onRefresh={refresh}
       onOpenModule={openModule}
-      onOpenContest={(id) => push({ name: 'ModeEntry', params: { mode: 'contestDetails', id } })}
+      onOpenContest={(contestId) => push({ name: 'ContestDetails', params: { contestId } })}
       onViewAllContests={viewAllContests}
       onAvatarPress={() => switchToTab(shell, 'profile')}
       onStatsPress={(guestWithNothing) => (guestWithNothing ? void openPromo(true) : push({ name: 'ModeEntry', params: { mode: 'wallet' } }))}

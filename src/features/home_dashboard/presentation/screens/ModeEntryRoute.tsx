@@ -8,6 +8,5 @@ import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 /** The entry of a mode whose own screens are still to come. */
 export function ModeEntryRoute({ route, navigation }: RootScreenProps<'ModeEntry'>) {
   const code = useQuizLanguageCode();
-  const { mode, title } = route.params;
-  return <ModeEntryScreen title={title || modeTitleOf(mode, code)} backLabel={AppLearningStrings.backToHome(code)} onBack={() => navigation.goBack()} />;
+  return <ModeEntryScreen title={modeTitleOf(route.params.mode, code)} backLabel={AppLearningStrings.backToHome(code)} onBack={() => navigation.goBack()} />;
 }

@@ -65,7 +65,7 @@ export function DailyQuizHomeCard({ state, code, onRetry, onOpen }: DailyQuizHom
       : null;
   const open = () => onOpen(status.completed);
   return (
-    <Pressable onPress={open} testID="daily-quiz-card">
+    <Pressable onPress={open} testID="daily-quiz-home-card">
       <LinearGradient colors={dashboardColors.dailyQuizGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.quiz}>
         <View style={[styles.topRow, direction]}>
           <View style={styles.chip}>

@@ -26,7 +26,7 @@ function ContestCard({ card, width, bannerOf, onPress }: { card: ContestCardValu
   const { palette } = useAppTheme();
   const [failed, setFailed] = useState(false);
   return (
-    <Pressable onPress={onPress} style={[styles.card, { width, backgroundColor: palette.card, borderColor: palette.outline }]} testID={`contest-card-${card.id}`}>
+    <Pressable onPress={onPress} style={[styles.card, { width, backgroundColor: palette.card, borderColor: palette.outline }]} testID={`dashboard-contest-${card.id}`}>
       <View style={styles.banner}>
         {failed ? (
           <LinearGradient colors={dashboardColors.contestPlaceholder} style={styles.bannerFill}>

@@ -1,4 +1,4 @@
-import type { GameplayFeedback } from '@/core/gameplay/GameplayFeedback';
+import { recordingFeedback } from '@/test/recordingFeedback';
 import { JsonObject } from '@/core/utils/jsonReaders';
 
 import type { QuickGkApi } from '../../data/QuickGkApi';
@@ -28,14 +28,7 @@ function setUp(...replies: (QuickGkChallenge | Promise<QuickGkChallenge>)[]) {
       calls.push(`submit ${score}/${questionCount} in ${secondsTaken}s`);
     }),
   };
-  const feedback: GameplayFeedback = {
-    playClick: () => void calls.push('click'),
-    playRight: () => void calls.push('right'),
-    playWrong: () => void calls.push('wrong'),
-    playPowerUp: () => void calls.push('power-up'),
-    vibrate: () => void calls.push('vibrate'),
-    vibrateMedium: () => void calls.push('vibrate medium'),
-  };
+  const feedback = recordingFeedback(calls);
   const bloc = new QuickGkPlayBloc({ api, feedback });
   const pick = (optionId: string) => bloc.add(new QuickGkOptionTapped(optionId));
   return { bloc, api, calls, pick };

@@ -25,6 +25,8 @@ describe('readQuizZoneQuestion', () => {
     ['a number id as text', { id: 21 }, { id: '21', questionText: '', explanation: null, imageUrl: '' }],
     ['the picture made loadable', { id: 'q', media_url: 'uploads/q.png' }, { imageUrl: 'https://cdn.test/uploads/q.png' }],
     ['a picture that is no text', { media_url: { path: 'q.png' } }, { imageUrl: '' }],
+    ['the picture under "image_url" when there is no "media_url"', { image_url: 'uploads/b.png', image: 'uploads/c.png' }, { imageUrl: 'https://cdn.test/uploads/b.png' }],
+    ['"media_url" over the others', { media_url: 'uploads/a.png', image_url: 'uploads/b.png' }, { imageUrl: 'https://cdn.test/uploads/a.png' }],
     ['texts read leniently', { question_text: 7, explanation: false }, { questionText: '7', explanation: 'false' }],
   ])('reads %s', (_case, json, expected) => {
     expect(read(json)).toMatchObject(expected);

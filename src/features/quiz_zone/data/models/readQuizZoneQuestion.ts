@@ -1,3 +1,4 @@
+import { questionImageAddress } from '@/core/quiz/questionImageAddress';
 import { QuizOptionsHelper } from '@/core/quiz/QuizOptionsHelper';
 import { asJsonObject, lenientText, type JsonObject } from '@/core/utils/jsonReaders';
 
@@ -36,7 +37,7 @@ export function readQuizZoneQuestion(json: JsonObject, fixImageUrl: ImageAddress
     options: QuizOptionsHelper.parseOptions(json.options),
     correctAnswers,
     explanation: lenientText(json.explanation),
-    imageUrl: fixImageUrl(lenientText(json.media_url) ?? ''),
+    imageUrl: fixImageUrl(questionImageAddress(json)),
     translations: readQuestionTranslations(json.translations, QuizOptionsHelper.parseOptions),
     fiftyFifty: fiftyFiftyChoiceOf(json, correctAnswers),
   };

@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/Bloc';
-import { applyGameplayTimerTick } from '@/core/gameplay/applyGameplayTimerTick';
 import { canApplyGameplay5050, computeGameplay5050HiddenKeys } from '@/core/gameplay/computeGameplay5050HiddenKeys';
 import { GameplayEconomyBinding } from '@/core/gameplay/GameplayEconomyBinding';
+import { QuestionClock } from '@/core/gameplay/QuestionClock';
 import type { GameplayFeedback } from '@/core/gameplay/GameplayFeedback';
 import { interpretLifelineSpend } from '@/core/gameplay/interpretLifelineSpend';
 import { LifelineSpendStatus, type LifelineSpendResult } from '@/core/gameplay/LifelineSpendResult';
@@ -35,7 +35,6 @@ import { initialQuizZonePlayState, QUESTION_SECONDS, type QuizZonePlaying, type 
 /** How long a picked answer stays on screen before the next question. */
 export const ADVANCE_DELAY_MS = 1400;
 export const EXTRA_TIME_SECONDS = 25;
-const TICK_MS = 1000;
 const BOOKMARK_MESSAGE_MS = 2000;
 
 export const OFFLINE_NOT_ENOUGH_COINS = 'You are offline and do not have enough coins.';
@@ -73,7 +72,17 @@ function loadFailureText(play: QuizZoneLevelPlay, code: string): string {
 export class QuizZonePlayBloc extends Bloc<QuizZonePlayEvent, QuizZonePlayState> {
   private readonly economy: GameplayEconomyBinding;
   private readonly tapGate = new LifelineTapGate();
-  private questionTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly clock = new QuestionClock(
+    { setInterval: (callback, ms) => this.setInterval(callback, ms), clearInterval: (id) => this.clearInterval(id) },
+    {
+      remaining: () => {
+        const play = this.playing();
+        return play && !play.isAnswered ? play.remainingSeconds : null;
+      },
+      show: (remainingSeconds) => this.update({ remainingSeconds }),
+      expired: () => this.handleTimeUp(),
+    },
+  );
   private timeoutDispatched = false;
   /**
    * Grows with every question shown. `openQuestion` holds the number of the question
@@ -193,20 +202,11 @@ export class QuizZonePlayBloc extends Bloc<QuizZonePlayEvent, QuizZonePlayState>
     this.stopTimer();
     if (this.isClosed) return;
     this.timeoutDispatched = false;
-    this.questionTimer = this.setInterval(() => this.tick(), TICK_MS);
+    this.clock.start();
   }
 
   private stopTimer(): void {
-    this.clearInterval(this.questionTimer);
-    this.questionTimer = undefined;
-  }
-
-  private tick(): void {
-    const play = this.playing();
-    if (!play || play.isAnswered) return;
-    const step = applyGameplayTimerTick(play.remainingSeconds);
-    this.update({ remainingSeconds: step.remainingSeconds });
-    if (step.expired) this.handleTimeUp();
+    this.clock.stop();
   }
 
   private handleTimeUp(): void {

@@ -10,7 +10,7 @@ import type { QuizZoneShownQuestion } from '../bloc/quizZoneShownQuestion';
 import { QuizExplanationCard } from './QuizExplanationCard';
 import { QuizOptionRow } from './QuizOptionRow';
 import { QuizQuestionImage } from './QuizQuestionImage';
-import { SubmitRetryCard } from './SubmitRetryCard';
+import { SubmitRetryCard } from '@/core/gameplay/widgets/SubmitRetryCard';
 
 export interface QuizQuestionViewProps {
   shown: QuizZoneShownQuestion;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
@@ -56,7 +56,14 @@ export function MainNavigation({ bloc, tabLabel, tabScreens }: MainNavigationPro
                 importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
                 testID={`tab-screen-${tab}`}
               >
-                {Screen ? <Screen /> : <TabPlaceholder title={tabLabel(tab)} location={tab} />}
+                {Screen ? (
+                  // A tab fetched on first use shows its background while it arrives, not a blank shell.
+                  <Suspense fallback={null}>
+                    <Screen />
+                  </Suspense>
+                ) : (
+                  <TabPlaceholder title={tabLabel(tab)} location={tab} />
+                )}
               </View>
             );
           })}

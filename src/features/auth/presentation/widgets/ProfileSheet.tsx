@@ -1,0 +1,95 @@
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { useBlocState } from '@/core/bloc/useBlocState';
+import { AppTypography } from '@/core/design_system/AppTypography';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { isRtlText } from '@/core/localization/rtl';
+import { labelFor } from '@/core/localization/trByCode';
+
+import { phoneLabels, type PhoneLabel } from '../../data/phoneLabels';
+import type { ProfileSheetBloc } from '../bloc/ProfileSheetBloc';
+import { ProfileCompletePressed, ProfileFieldEdited, ProfileReferralApplyPressed, type ProfileSheetField } from '../bloc/ProfileSheetEvent';
+import { contentTextStyle } from './contentTextStyle';
+import { ReferralResultLines } from './ReferralResultLines';
+
+export interface ProfileSheetProps {
+  bloc: ProfileSheetBloc;
+  appName: string;
+  languageCode: string;
+}
+
+/** A new phone account's name, e-mail and friend's code. */
+export function ProfileSheet({ bloc, appName, languageCode }: ProfileSheetProps) {
+  const { palette } = useAppTheme();
+  const state = useBlocState(bloc);
+  const label = (key: PhoneLabel) => labelFor(languageCode, phoneLabels[key]);
+  const rtl = isRtlText('', languageCode);
+  const edit = (field: ProfileSheetField) => (value: string) => bloc.add(new ProfileFieldEdited(field, value));
+  const { referral } = state;
+  const welcome = label('profileWelcome').replace('{app}', appName);
+
+  return (
+    <KeyboardAvoidingView behavior="padding" testID="profile-sheet" style={[styles.sheet, { backgroundColor: palette.sheet, direction: rtl ? 'rtl' : 'ltr' }]}>
+      <View style={[styles.handle, { backgroundColor: palette.divider }]} />
+      <Text style={[contentTextStyle(label('profileTitle'), AppTypography.sectionTitle(palette.textPrimary), rtl), styles.centred]}>{label('profileTitle')}</Text>
+      <Text style={[contentTextStyle(welcome, AppTypography.bodyMedium(palette.textMuted), rtl), styles.centred]}>{welcome}</Text>
+      <View style={styles.row}>
+        <TextInput mode="outlined" style={styles.field} placeholder={label('firstNameHint')} value={state.firstName} onChangeText={edit('firstName')} autoCapitalize="words" testID="profile-first-name" />
+        <TextInput mode="outlined" style={styles.field} placeholder={label('lastNameHint')} value={state.lastName} onChangeText={edit('lastName')} autoCapitalize="words" testID="profile-last-name" />
+      </View>
+      <TextInput
+        mode="outlined"
+        placeholder={label('emailOptional')}
+        value={state.email}
+        onChangeText={edit('email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        left={<TextInput.Icon icon="email-outline" />}
+        testID="profile-email"
+      />
+      <View style={styles.row}>
+        <TextInput
+          mode="outlined"
+          style={styles.field}
+          placeholder={label('referralOptional')}
+          value={referral.code}
+          onChangeText={edit('referralCode')}
+          autoCapitalize="characters"
+          left={<TextInput.Icon icon="gift" />}
+          testID="profile-referral"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label('apply')}
+          disabled={referral.validating}
+          onPress={() => bloc.add(new ProfileReferralApplyPressed())}
+          style={[styles.apply, { backgroundColor: palette.primary }]}
+          testID="profile-referral-apply"
+        >
+          {referral.validating ? <ActivityIndicator size={18} color={palette.onPrimary} /> : <Text style={AppTypography.button(palette.onPrimary)}>{label('apply')}</Text>}
+        </Pressable>
+      </View>
+      <ReferralResultLines referredBy={label('referralApplied')} referrerName={referral.referrerName} error={referral.error} />
+      <Pressable
+        accessibilityRole="button"
+        disabled={state.completing}
+        onPress={() => bloc.add(new ProfileCompletePressed())}
+        style={[styles.complete, { backgroundColor: palette.primary }]}
+        testID="profile-complete"
+      >
+        {state.completing ? <ActivityIndicator size={18} color={palette.onPrimary} /> : <Text style={AppTypography.button(palette.onPrimary)}>{label('completeContinue')}</Text>}
+      </Pressable>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { padding: 24, gap: 14, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2 },
+  centred: { textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  field: { flex: 1 },
+  apply: { minWidth: 80, minHeight: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, marginTop: 6 },
+  complete: { alignSelf: 'stretch', height: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+});

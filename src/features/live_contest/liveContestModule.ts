@@ -1,0 +1,28 @@
+import type { FeatureModule } from '@/core/feature/FeatureModule';
+import { lazyScreen } from '@/core/feature/lazyScreen';
+
+import type { LiveContestParamList } from './LiveContestParamList';
+import { registerLiveContest } from './registerLiveContest';
+
+const slideIn = { animation: 'slide_from_right' } as const;
+
+// Each screen is fetched when first opened, so the start-up bundle stays small.
+export const liveContestModule: FeatureModule<LiveContestParamList> = {
+  name: 'live_contest',
+  screens: {
+    LiveContests: { component: lazyScreen(() => import('./presentation/screens/LiveContestsRoute'), 'LiveContestsRoute'), options: slideIn, path: 'live-contests' },
+    ContestDetails: {
+      component: lazyScreen(() => import('./presentation/screens/ContestDetailsRoute'), 'ContestDetailsRoute'),
+      options: slideIn,
+      path: 'live-contests/:contestId',
+    },
+    ContestPlay: { component: lazyScreen(() => import('./presentation/screens/ContestPlayRoute'), 'ContestPlayRoute'), options: { gestureEnabled: false } },
+    ContestLeaderboard: {
+      component: lazyScreen(() => import('./presentation/screens/ContestLeaderboardRoute'), 'ContestLeaderboardRoute'),
+      options: slideIn,
+      path: 'live-contests/:contestId/leaderboard',
+    },
+  },
+  register: registerLiveContest,
+  areas: { liveContests: { page: { name: 'LiveContests', params: undefined } } },
+};

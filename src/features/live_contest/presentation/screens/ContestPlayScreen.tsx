@@ -1,0 +1,129 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { shallowEqual } from '@/core/bloc/shallowEqual';
+import { useBlocSelector } from '@/core/bloc/useBlocSelector';
+import { AppTypography } from '@/core/design_system/AppTypography';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { contestTextDirection } from '../widgets/contestTextDirection';
+import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { GlassCard } from '@/core/widgets/GlassCard';
+import { PrimaryButton } from '@/core/widgets/PrimaryButton';
+
+import { CONTEST_CLOCK_WARNING_SECONDS, contestClockOf, contestPlayShownPhase, contestQuestionPartOf } from '../bloc/contestPlaySelectors';
+import type { LiveContestPlayBloc } from '../bloc/LiveContestPlayBloc';
+import { NextQuestionEvent, RetryContestSubmitEvent } from '../bloc/LiveContestPlayEvent';
+import { ContestScreenFrame } from '../widgets/ContestScreenFrame';
+import { ContestOptionRow } from '../widgets/ContestOptionRow';
+import { ContestTimerPill } from '../widgets/ContestTimerPill';
+
+interface BlocProps {
+  bloc: LiveContestPlayBloc;
+}
+
+function Clock({ bloc }: BlocProps) {
+  const seconds = useBlocSelector(bloc, contestClockOf);
+  return seconds === null ? null : <ContestTimerPill remainingSeconds={seconds} />;
+}
+
+function ClockBar({ bloc, progress }: BlocProps & { progress: number }) {
+  const { palette } = useAppTheme();
+  const seconds = useBlocSelector(bloc, contestClockOf);
+  const colour = seconds !== null && seconds <= CONTEST_CLOCK_WARNING_SECONDS ? palette.danger : palette.primary;
+  return (
+    <View style={[styles.bar, { backgroundColor: palette.subtleFill }]}>
+      <View style={[styles.barFill, { width: `${Math.round(progress * 100)}%`, backgroundColor: colour }]} />
+    </View>
+  );
+}
+
+function QuestionView({ bloc, onSelect }: BlocProps & { onSelect: (key: string) => void }) {
+  const { palette } = useAppTheme();
+  const code = useQuizLanguageCode();
+  const part = useBlocSelector(bloc, contestQuestionPartOf, shallowEqual);
+  if (!part) return null;
+  const { question, index, count, selectedOption } = part;
+  const chosen = selectedOption?.toLowerCase() ?? null;
+  const last = index === count - 1;
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.header}>
+        <Text style={AppTypography.cardTitle(palette.textPrimary)}>{`Question ${index + 1} / ${count}`}</Text>
+        <Clock bloc={bloc} />
+      </View>
+      <ClockBar bloc={bloc} progress={(index + 1) / count} />
+      <GlassCard padding={18}>
+        <Text testID="contest-question" style={[AppTypography.sectionTitle(palette.textPrimary), contestTextDirection(code), arabicScriptFont(question.question)]}>
+          {question.question}
+        </Text>
+      </GlassCard>
+      <View style={styles.options}>
+        {question.options.map((option) => (
+          <ContestOptionRow key={option.key} option={option} selected={option.key.toLowerCase() === chosen} languageCode={code} onPress={onSelect} />
+        ))}
+      </View>
+      <PrimaryButton label={last ? 'SUBMIT CONTEST 🏆' : 'NEXT QUESTION ➔'} onPress={() => bloc.add(new NextQuestionEvent())} />
+    </ScrollView>
+  );
+}
+
+export interface ContestPlayScreenProps extends BlocProps {
+  onSelect: (key: string) => void;
+  onLeave: () => void;
+}
+
+/** One contest attempt against its clock; behind the result dialog it stays blank. */
+export function ContestPlayScreen({ bloc, onSelect, onLeave }: ContestPlayScreenProps) {
+  const { palette } = useAppTheme();
+  const shown = useBlocSelector(bloc, contestPlayShownPhase, shallowEqual);
+  const retry = useCallback(() => bloc.add(new RetryContestSubmitEvent()), [bloc]);
+
+  let body = null;
+  switch (shown.phase) {
+    case 'busy':
+      body = <ActivityIndicator style={styles.fill} color={palette.primary} />;
+      break;
+    case 'error':
+    case 'submitFailed':
+      body = (
+        <View testID="contest-play-message" style={styles.message}>
+          <MaterialIcons name={shown.phase === 'error' ? 'error-outline' : 'cloud-off'} size={72} color={palette.danger} />
+          <Text style={[AppTypography.bodyLarge(palette.textPrimary), styles.centred]}>{shown.message}</Text>
+          {shown.phase === 'submitFailed' ? (
+            <>
+              <Text style={[AppTypography.bodySmall(palette.textMuted), styles.centred]}>Your answers are kept. Send them again when you are back online.</Text>
+              <PrimaryButton label="Retry Submission" onPress={retry} />
+            </>
+          ) : (
+            <PrimaryButton label="Back to Dashboard" onPress={onLeave} />
+          )}
+        </View>
+      );
+      break;
+    case 'inProgress':
+      body = <QuestionView bloc={bloc} onSelect={onSelect} />;
+      break;
+    case 'blank':
+      break;
+  }
+
+  return (
+    <ContestScreenFrame testID="contest-play-screen" title="Contest Challenge" onBack={onLeave}>
+      {body}
+    </ContestScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16, gap: 16, paddingBottom: 32 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  bar: { height: 6, borderRadius: 3, overflow: 'hidden' },
+  barFill: { height: '100%', borderRadius: 3 },
+  options: { gap: 10 },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  centred: { textAlign: 'center' },
+});

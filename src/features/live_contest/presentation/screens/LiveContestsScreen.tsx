@@ -1,0 +1,79 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useBlocState } from '@/core/bloc/useBlocState';
+import { AppTypography } from '@/core/design_system/AppTypography';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+
+import type { ContestModel } from '../../data/models/ContestModel';
+import { CONTEST_TABS, contestsOfTab, FIRST_CONTEST_TAB, type ContestTab } from '../bloc/contestTabs';
+import type { LiveContestBloc } from '../bloc/LiveContestBloc';
+import { ContestScreenFrame } from '../widgets/ContestScreenFrame';
+import { ContestCard } from '../widgets/ContestCard';
+import { ContestSkeletonWidget } from '../widgets/ContestSkeletonWidget';
+import { ContestTabBar } from '../widgets/ContestTabBar';
+
+export interface LiveContestsScreenProps {
+  bloc: LiveContestBloc;
+  onBack?: () => void;
+  onRefresh: () => void;
+  onOpenContest: (contestId: string) => void;
+}
+
+function TabPage({ contests, tab, onRefresh, onOpenContest }: { contests: readonly ContestModel[]; tab: ContestTab } & Omit<LiveContestsScreenProps, 'bloc' | 'onBack'>) {
+  const { palette } = useAppTheme();
+  const code = useQuizLanguageCode();
+  const { height } = useWindowDimensions();
+  const shown = contestsOfTab(contests, tab);
+  const renderItem = useCallback(({ item }: { item: ContestModel }) => <ContestCard contest={item} languageCode={code} onOpen={onOpenContest} />, [code, onOpenContest]);
+  return (
+    <FlatList
+      data={shown}
+      keyExtractor={(item, index) => `${item.id}-${index}`}
+      renderItem={renderItem}
+      contentContainerStyle={styles.list}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      ListEmptyComponent={
+        <View testID="contest-tab-empty" style={[styles.empty, { height: height / 2 }]}>
+          <MaterialIcons name="emoji-events" size={72} color={palette.textSubtle} />
+          <Text style={[AppTypography.bodyMedium(palette.textMuted), styles.centred]}>{`No ${tab.label} Contests available right now.`}</Text>
+        </View>
+      }
+    />
+  );
+}
+
+/** Every contest in three tabs by status, opening on "Live Now". */
+export function LiveContestsScreen({ bloc, onBack, onRefresh, onOpenContest }: LiveContestsScreenProps) {
+  const { palette } = useAppTheme();
+  const state = useBlocState(bloc);
+  const [tab, setTab] = useState(FIRST_CONTEST_TAB);
+
+  let body;
+  if (state.phase === 'loading') body = <ContestSkeletonWidget itemCount={4} />;
+  else if (state.phase === 'error') {
+    body = (
+      <View style={styles.message}>
+        <Text style={[AppTypography.bodyMedium(palette.danger), styles.centred]}>{state.message}</Text>
+      </View>
+    );
+  } else if (state.phase === 'contestsLoaded') {
+    body = <TabPage contests={state.contests} tab={CONTEST_TABS[tab]} onRefresh={onRefresh} onOpenContest={onOpenContest} />;
+  } else body = null;
+
+  return (
+    <ContestScreenFrame testID="live-contests-screen" title="Contest Championships" onBack={onBack} header={<ContestTabBar labels={CONTEST_TABS.map((t) => t.label)} selected={tab} onSelect={setTab} />}>
+      {body}
+    </ContestScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { padding: 16, flexGrow: 1 },
+  empty: { alignItems: 'center', justifyContent: 'center', gap: 12 },
+  centred: { textAlign: 'center' },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

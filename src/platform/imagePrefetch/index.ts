@@ -1,0 +1,6 @@
+import { Image } from 'expo-image';
+
+/** Starts loading a network image into the image cache; resolves false when it cannot be loaded. */
+export function prefetchImage(url: string): Promise<boolean> {
+  return Image.prefetch(url);
+}
