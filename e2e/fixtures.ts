@@ -16,6 +16,8 @@ export interface AppFixtures {
 
 async function storePrefs(page: Page, prefs: Record<string, unknown>): Promise<void> {
   await page.addInitScript((values) => {
+    // Init scripts run in every frame; embedded players and documents have no say over the app's storage.
+    if (window.top !== window) return;
     for (const [key, value] of Object.entries(values)) window.localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
   }, prefs);
 }

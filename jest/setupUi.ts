@@ -27,3 +27,10 @@ jest.mock('@/platform/haptics', () => {
 });
 // Fonts count as loaded, so no icon redraws itself after its test has ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The video player, the PDF viewer and the app folder are native; screens get stand-ins.
+jest.mock('@/platform/youtube', () => require('@/platform/youtube/FakeYouTubePlayer'));
+jest.mock('@/platform/pdf', () => require('@/platform/pdf/FakePdfView'));
+jest.mock('@/platform/files', () => {
+  const { MemoryCacheFiles } = require('@/platform/files/MemoryCacheFiles');
+  return { cacheFiles: new MemoryCacheFiles() };
+});

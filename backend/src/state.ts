@@ -6,6 +6,7 @@ import { loadGuessWordContent, type GuessWordContent } from './guessWord/guessWo
 import { emptyGuessWordRecords, type GuessWordRecords } from './guessWord/guessWordRecords';
 import { seedLedgers } from './economy/seedLedgers';
 import { loadFixture } from './fixtures';
+import { seedFunLearn, type FunLearnState } from './funLearn/funLearnContent';
 import { emptyPlayRecords, type PlayRecords } from './play/PlayRecords';
 
 export { loadFixture };
@@ -108,6 +109,8 @@ export interface BackendState {
   /** Stored file name -> uploaded profile picture. */
   avatars: Map<string, AvatarFile>;
   limits: AttemptLimits;
+  /** Fun & Learn passages and the plays of them. */
+  funLearn: FunLearnState;
   guessWord: GuessWordContent;
   guessWordPlay: GuessWordRecords;
   /** Battle searches, rooms and matches by id. */
@@ -134,6 +137,7 @@ export function seedState(now: Date = new Date()): BackendState {
     ledgers: seedLedgers(content.seedTransactions, now),
     avatars: new Map(),
     limits: freshAttemptLimits(),
+    funLearn: seedFunLearn(),
     guessWord: loadGuessWordContent(),
     guessWordPlay: emptyGuessWordRecords(),
     battles: seedBattleRecords(),

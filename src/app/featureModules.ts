@@ -2,6 +2,7 @@ import { authModule } from '@/features/auth/authModule';
 import { battleZoneModule } from '@/features/battle_zone/battleZoneModule';
 import { bookmarksModule } from '@/features/bookmarks/bookmarksModule';
 import { dailyQuizModule } from '@/features/daily_quiz/dailyQuizModule';
+import { funLearnModule } from '@/features/fun_learn/funLearnModule';
 import { leaderboardModule } from '@/features/leaderboard/leaderboardModule';
 import { homeDashboardModule } from '@/features/home_dashboard/homeDashboardModule';
 import { guessTheWordModule } from '@/features/guess_the_word/guessTheWordModule';
@@ -21,6 +22,7 @@ export const featureModules = [
   quizZoneModule,
   quickGkModule,
   bookmarksModule,
+  funLearnModule,
   guessTheWordModule,
   battleZoneModule,
   leaderboardModule,

@@ -38,6 +38,12 @@ describe('browser addresses', () => {
       { name: 'GuessWordResult', params: { ...wordResult, wordAttempts: [{ wordId: 'w1', clue: 'c', userAnswer: 'LION', correctAnswer: 'LION', status: 'correct' }] } },
       '/guess-the-word/topics/gw-animals/results/gw_1?categoryName=Animals',
     ],
+    [
+      'a Fun & Learn reader, without its language and level',
+      { name: 'FunLearnDetail', params: { passageId: 'flp-1', languageCode: 'ur', levelNumber: 2, categoryId: 'c1', subcategoryId: 's1' } },
+      '/fun-learn/passages/flp-1',
+    ],
+    ['a Fun & Learn level list with its title', { name: 'FunLearnPassages', params: { categoryId: 'c1', subcategoryId: 's1', subcategoryName: 'Pillars' } }, '/fun-learn/categories/c1/levels/s1?subcategoryName=Pillars'],
   ])('%s carries only identifiers', (_case, route, path) => {
     const address = pathOf([{ name: 'Main' }, route]);
     expect(address).toBe(path);
@@ -59,6 +65,13 @@ describe('browser addresses', () => {
       '/guess-the-word/topics/gw-animals/review/gw_1?categoryName=Animals',
       [{ name: 'Main' }, { name: 'GuessWordCategories' }, { name: 'GuessWordLevels', params: { categoryId: 'gw-animals', categoryName: 'Animals' } }],
     ],
+    [
+      'a Fun & Learn level list',
+      '/fun-learn/categories/c1/levels/s1?subcategoryName=Pillars',
+      [{ name: 'Main' }, { name: 'FunLearnCategories' }, { name: 'FunLearnPassages', params: { categoryId: 'c1', subcategoryId: 's1', subcategoryName: 'Pillars' } }],
+    ],
+    // the quiz cannot be rebuilt from its address, nor its language and level
+    ['a Fun & Learn quiz', '/fun-learn/passages/flp-1/play', [{ name: 'Main' }, { name: 'FunLearnCategories' }]],
   ])('a reload of %s reopens a screen it can rebuild, with a way back', (_case, path, stack) => {
     expect(stackOf(path)).toEqual(stack);
   });

@@ -62,7 +62,7 @@ const Blank = () => null;
 
 export type StackScreens = Partial<Record<keyof RootRoutes, ComponentType<never>>>;
 
-const VISITED: (keyof RootRoutes)[] = ['Main', 'Splash', 'QuizZoneCategories', 'QuickGkPlay', 'QuizZoneLevels', 'DailyQuizzesList', 'DailyQuizPlay'];
+const VISITED: (keyof RootRoutes)[] = ['Main', 'Splash', 'QuizZoneCategories', 'QuickGkPlay', 'QuizZoneLevels', 'DailyQuizzesList', 'DailyQuizPlay', 'FunLearnCategories'];
 
 /**
  * The root stack under the app-wide navigator handle, opened on `initialRoute`, with the

@@ -14,6 +14,7 @@ const launcher = urlLauncher as FakeUrlLauncher;
 const home = [{ name: 'Main', params: { initialTab: 'home' } }];
 const onTab = (tab: string) => [{ name: 'Main', params: { initialTab: tab } }];
 const quizZoneAbove = (below: unknown[]) => [...below, { name: 'QuizZoneCategories', params: { title: 'Quiz Zone' } }];
+const funLearnAbove = (below: unknown[]) => [...below, { name: 'FunLearnCategories' }];
 const dailyQuizzesAbove = (below: unknown[]) => [...below, { name: 'DailyQuizzesList', params: undefined }];
 const contestsAbove = (below: unknown[]) => [...below, { name: 'LiveContests', params: undefined }];
 
@@ -37,6 +38,8 @@ describe('notification actions that open screens', () => {
   it.each<[string, string | null | undefined, string | null | undefined, (below: unknown[]) => unknown[]]>([
     ['quiz zone in mixed case with blanks', '  Quiz_Zone ', 'screen', quizZoneAbove],
     ['quiz zone whatever the action type', 'quiz_zone', 'deep_link', quizZoneAbove],
+    ['fun & learn', 'fun_learn', 'screen', funLearnAbove],
+    ['fun & learn by its other name', 'Fun_And_Learn', 'screen', funLearnAbove],
     ['the daily quiz list', 'daily_quiz', 'screen', dailyQuizzesAbove],
     ['the daily streak, which opens the same list', 'daily_streak', null, dailyQuizzesAbove],
     ['a contest', 'contest', 'screen', contestsAbove],

@@ -7,12 +7,12 @@ import { useBlocState } from '@/core/bloc/useBlocState';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
+import { ModuleAppBar } from '@/core/ui/ModuleAppBar';
 
 import type { GuessWordCategory } from '../../data/GuessWordCategory';
 import { FetchGuessWordCategoriesEvent, GuessWordCategoryErrorState, GuessWordCategoryLoadedState, type GuessWordCategoryBloc } from '../bloc/GuessWordCategoryBloc';
 import type { GuessWordLanguageProvider } from '../bloc/GuessWordLanguageProvider';
 import { guessWordCategoryDisplayName, guessWordTopicSections } from '../bloc/guessWordTopics';
-import { GuessWordAppBar } from '../widgets/GuessWordAppBar';
 import { GuessWordLanguageSegment } from '../widgets/GuessWordLanguageSegment';
 import { GuessWordSkeletonWidget } from '../widgets/GuessWordSkeletonWidget';
 import { GuessWordTopicCard } from '../widgets/GuessWordTopicCard';
@@ -93,7 +93,7 @@ export function GuessWordCategoriesScreen({ bloc, language, onBack, onOpenTopic 
 
   return (
     <View testID="guess-word-categories-screen" style={[styles.root, { backgroundColor: palette.screenBackground }]}>
-      <GuessWordAppBar title="Guess The Word" onBack={onBack} action={<QuickNavigationButton location="guessTheWord" />} />
+      <ModuleAppBar title="Guess The Word" onBack={onBack} actions={<QuickNavigationButton location="guessTheWord" />} />
       <GuessWordLanguageSegment provider={language} />
       {body}
     </View>

@@ -4,11 +4,11 @@ import { useBlocState } from '@/core/bloc/useBlocState';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
+import { ModuleAppBar } from '@/core/ui/ModuleAppBar';
 
 import type { GuessWordLanguageProvider } from '../bloc/GuessWordLanguageProvider';
 import { guessWordLevelRows, type GuessWordLevelRow } from '../bloc/guessWordLevelRows';
 import type { GuessWordLevelsBloc } from '../bloc/GuessWordLevelsBloc';
-import { GuessWordAppBar } from '../widgets/GuessWordAppBar';
 import { GuessWordLanguageSegment } from '../widgets/GuessWordLanguageSegment';
 import { GuessWordLevelCard } from '../widgets/GuessWordLevelCard';
 
@@ -52,7 +52,7 @@ export function GuessWordLevelsScreen({ categoryName, bloc, language, onBack, on
 
   return (
     <View testID="guess-word-levels-screen" style={[styles.root, { backgroundColor: palette.screenBackground }]}>
-      <GuessWordAppBar title={categoryName} onBack={onBack} action={<QuickNavigationButton location="guessTheWord" />} />
+      <ModuleAppBar title={categoryName} onBack={onBack} actions={<QuickNavigationButton location="guessTheWord" />} />
       <GuessWordLanguageSegment provider={language} />
       {body}
     </View>

@@ -8,6 +8,7 @@ import { useBlocSelector } from '@/core/bloc/useBlocSelector';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { GameplayCoinsBadge } from '@/core/gameplay/widgets/GameplayCoinsBadge';
+import { ModuleAppBar } from '@/core/ui/ModuleAppBar';
 
 import type { GuessWordPlayBloc } from '../bloc/GuessWordPlayBloc';
 import {
@@ -22,7 +23,6 @@ import {
   guessWordTilesOf,
 } from '../bloc/guessWordPlaySelectors';
 import { GUESS_WORD_SECONDS_PER_WORD } from '../bloc/GuessWordPlayState';
-import { GuessWordAppBar } from '../widgets/GuessWordAppBar';
 import { GuessWordHintContent } from '../widgets/GuessWordHintContent';
 import { LetterSlotBox } from '../widgets/LetterSlotBox';
 import { LetterTileKeyboard } from '../widgets/LetterTileKeyboard';
@@ -199,7 +199,7 @@ export function GuessWordPlayScreen({ bloc, levelTitle, onClose, ...actions }: G
 
   return (
     <View testID="guess-word-play-screen" style={[styles.fill, { backgroundColor: palette.screenBackground }]}>
-      <GuessWordAppBar title={levelTitle} onBack={onClose} action={<CoinBadge bloc={bloc} />} />
+      <ModuleAppBar title={levelTitle} onBack={onClose} actions={<CoinBadge bloc={bloc} />} />
       {body}
     </View>
   );

@@ -2,9 +2,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { ModuleAppBar } from '@/core/ui/ModuleAppBar';
 
 import type { GuessWordWordAttempt } from '../bloc/GuessWordPlayState';
-import { GuessWordAppBar } from '../widgets/GuessWordAppBar';
 import { GuessWordAttemptCard } from '../widgets/GuessWordAttemptCard';
 
 export interface GuessWordReviewAnswersScreenProps {
@@ -17,7 +17,7 @@ export function GuessWordReviewAnswersScreen({ wordAttempts, onBack }: GuessWord
   const { palette } = useAppTheme();
   return (
     <View testID="guess-word-review-screen" style={[styles.root, { backgroundColor: palette.screenBackground }]}>
-      <GuessWordAppBar title="Review Answers" onBack={onBack} />
+      <ModuleAppBar title="Review Answers" onBack={onBack} />
       {wordAttempts.length === 0 ? (
         <View style={styles.centre}>
           <Text style={AppTypography.bodyLarge(palette.textMuted)}>No answers to review yet.</Text>

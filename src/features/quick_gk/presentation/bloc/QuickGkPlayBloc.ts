@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import type { GameplayFeedback } from '@/core/gameplay/GameplayFeedback';
+import { playAnswerOutcome } from '@/core/gameplay/playAnswerOutcome';
 import { QuizOptionOrderSession } from '@/core/quiz/QuizOptionOrderSession';
 import { debugLog } from '@/core/utils/logger';
 
@@ -63,13 +64,7 @@ export class QuickGkPlayBloc extends Bloc<QuickGkPlayEvent, QuickGkPlayState> {
     const run = this.playing();
     if (!run || run.answered) return;
     const correct = isQuickGkCorrectOption(run.questions[run.currentIndex], optionId);
-    if (correct) {
-      void this.deps.feedback.playRight();
-      void this.deps.feedback.vibrate();
-    } else {
-      void this.deps.feedback.playWrong();
-      void this.deps.feedback.vibrateMedium();
-    }
+    playAnswerOutcome(this.deps.feedback, correct);
     this.emit({ ...run, score: run.score + (correct ? 1 : 0), selectedOptionId: optionId, answered: true });
     this.setTimeout(() => this.goNext(), QUICK_GK_NEXT_AFTER_ANSWER_MS);
   }

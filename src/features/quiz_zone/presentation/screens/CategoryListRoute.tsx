@@ -8,6 +8,7 @@ import { AuthGuard } from '@/core/security/AuthGuard';
 import { showDialog } from '@/core/ui/showDialog';
 import { showSnackbar } from '@/core/ui/showSnackbar';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
+import { usePreloadedScreen } from '@/core/feature/usePreloadedScreen';
 
 import { CategoryListBlocFactoryToken } from '../bloc/CategoryListBlocFactory';
 import { CategoryListLoadRequested } from '../bloc/CategoryListEvent';
@@ -18,6 +19,7 @@ type Props = RootScreenProps<'QuizZoneCategories'>;
 
 /** The category list as a route: its parent from the params, the sign-in gate, the unlock dialogs and the next screen. */
 export function CategoryListRoute({ navigation, route }: Props) {
+  usePreloadedScreen(() => import('./LevelsRoute'));
   const parentId = route.params?.parentId ?? null;
   const title = route.params?.title ?? '';
   const screen = useScreenHandle();

@@ -10,6 +10,7 @@ import { showSnackbar } from '@/core/ui/showSnackbar';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
 
 import type { QuizLevel } from '@/core/quiz/QuizLevel';
+import { usePreloadedScreen } from '@/core/feature/usePreloadedScreen';
 import { AppWideLevelsBlocToken } from '../bloc/AppWideLevelsBloc';
 import { handleLevelTap } from '../bloc/handleLevelTap';
 import { FetchLevelsEvent } from '../bloc/LevelsEvent';
@@ -20,6 +21,7 @@ type Props = RootScreenProps<'QuizZoneLevels'>;
 /** The levels screen as a route: the guest limit, the lock messages, and the play that reloads the list when it ends. */
 export function LevelsRoute({ navigation, route }: Props) {
   const { categoryId, categoryTitle } = route.params;
+  usePreloadedScreen(() => import('./QuizZonePlayRoute'));
   const [bloc] = useState(() => sl.get(AppWideLevelsBlocToken));
   const quizLanguage = useAppWide().quizLanguageProvider;
   const screen = useScreenHandle();

@@ -11,6 +11,7 @@ import { QuizZonePlayBlocFactoryToken } from '../bloc/QuizZonePlayBlocFactory';
 import { QuizZonePlayStarted } from '../bloc/QuizZonePlayEvent';
 import { quizZonePlayAsksBeforeLeaving } from '../bloc/quizZonePlaySelectors';
 import { showQuitQuizDialog } from '@/core/gameplay/widgets/showQuitQuizDialog';
+import { usePreloadedScreen } from '@/core/feature/usePreloadedScreen';
 import { QuizZonePlayScreen } from './QuizZonePlayScreen';
 import { useLatestPalette } from './useLatestPalette';
 
@@ -19,6 +20,7 @@ type Props = RootScreenProps<'QuizZonePlay'>;
 /** Plays one Quiz Zone level and hands the scored result to the results screen. */
 export function QuizZonePlayRoute({ navigation, route }: Props) {
   const { params } = route;
+  usePreloadedScreen(() => import('./QuizResultsRoute'));
   const quizLanguage = useAppWide().quizLanguageProvider;
   const looks = useLatestPalette();
 

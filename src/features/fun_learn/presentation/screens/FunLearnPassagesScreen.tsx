@@ -1,0 +1,101 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useBlocState } from '@/core/bloc/useBlocState';
+import { AppTypography } from '@/core/design_system/AppTypography';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
+import { ModuleAppBar } from '@/core/ui/ModuleAppBar';
+
+import type { FunLearnPassage } from '../../data/models/FunLearnPassage';
+import type { FunLearnBloc } from '../bloc/FunLearnBloc';
+import type { FunLearnLanguageProvider } from '../l10n/FunLearnLanguageProvider';
+import { useFunLearnStrings } from '../l10n/useFunLearnStrings';
+import { FunLearnLanguageSegment } from '../widgets/FunLearnLanguageSegment';
+import { FunLearnLevelCard } from '../widgets/FunLearnLevelCard';
+import { FunLearnRtl } from '../widgets/FunLearnRtl';
+
+export interface FunLearnPassagesScreenProps {
+  bloc: FunLearnBloc;
+  provider: FunLearnLanguageProvider;
+  subcategoryName: string;
+  /** False until the token has been read, so a guest's locks show only then. */
+  signedIn: boolean;
+  onBack: () => void;
+  onSearch: (text: string) => void;
+  onOpenLevel: (passage: FunLearnPassage) => void;
+}
+
+/** The levels of one subcategory, searched on the backend as the learner types. */
+export function FunLearnPassagesScreen({ bloc, provider, subcategoryName, signedIn, onBack, onSearch, onOpenLevel }: FunLearnPassagesScreenProps) {
+  const { palette } = useAppTheme();
+  const strings = useFunLearnStrings(provider);
+  const state = useBlocState(bloc);
+  const [search, setSearch] = useState('');
+  const [focused, setFocused] = useState(false);
+
+  let area = null;
+  if (state.phase === 'initial' || state.phase === 'loading') area = <ActivityIndicator testID="fun_learn_levels_loading" style={styles.fill} color={palette.primary} />;
+  else if (state.phase === 'error') {
+    const text = strings.errorWithMessage(state.message);
+    area = (
+      <View style={styles.centre}>
+        <Text style={[AppTypography.bodyMedium(palette.error), styles.centred, arabicScriptFont(text)]}>{text}</Text>
+      </View>
+    );
+  } else if (state.phase === 'passagesLoaded' && state.passages.length === 0) {
+    area = (
+      <View style={styles.centre}>
+        <MaterialIcons name="article" size={64} color={palette.outline} />
+        <Text style={[AppTypography.cardTitle(palette.textPrimary), arabicScriptFont(strings.noPassagesFound)]}>{strings.noPassagesFound}</Text>
+        <Text style={[AppTypography.bodySmall(palette.textMuted), arabicScriptFont(strings.tryDifferentSearch)]}>{strings.tryDifferentSearch}</Text>
+      </View>
+    );
+  } else if (state.phase === 'passagesLoaded') {
+    area = (
+      <FlatList
+        data={state.passages}
+        keyExtractor={(item, index) => `${item.id}:${index}`}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => <FunLearnLevelCard passage={item} locked={!signedIn && item.levelNumber >= 2} strings={strings} onPress={onOpenLevel} />}
+      />
+    );
+  }
+
+  return (
+    <View testID="fun_learn_passages_screen" style={[styles.fill, { backgroundColor: palette.screenBackground }]}>
+      <ModuleAppBar title={subcategoryName} onBack={onBack} actions={<QuickNavigationButton location="funLearn" />} />
+      <FunLearnLanguageSegment provider={provider} />
+      <View style={[styles.search, { backgroundColor: palette.subtleFill, borderColor: focused ? palette.primary : palette.outline }]}>
+        <MaterialIcons name="search" size={22} color={palette.textMuted} />
+        <TextInput
+          testID="fun_learn_search"
+          value={search}
+          onChangeText={(text) => {
+            setSearch(text);
+            onSearch(text);
+          }}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          placeholder={strings.searchPassagesHint}
+          placeholderTextColor={palette.textSubtle}
+          style={[AppTypography.bodyLarge(palette.textPrimary), styles.input, arabicScriptFont(search || strings.searchPassagesHint)]}
+        />
+      </View>
+      <FunLearnRtl languageCode={strings.code} style={styles.fill}>
+        {area}
+      </FunLearnRtl>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
+  centred: { textAlign: 'center' },
+  list: { padding: 16, gap: 12 },
+  search: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 16, marginTop: 8, paddingHorizontal: 14, borderRadius: 14, borderWidth: 1.5 },
+  input: { flex: 1, paddingVertical: 12, outlineWidth: 0 },
+});

@@ -1,0 +1,36 @@
+import { PreferencesStoreToken } from '@/core/di/PreferencesStoreToken';
+import type { ServiceLocator } from '@/core/di/ServiceLocator';
+import { GameplayFeedbackToken } from '@/core/gameplay/GameplayFeedback';
+import { ApiClient } from '@/core/network/ApiClient';
+import { NetworkErrorHandler } from '@/core/network/NetworkErrorHandler';
+import { sha256Hex } from '@/platform/digest';
+import { cacheFiles } from '@/platform/files';
+import { downloadBytes } from '@/platform/files/downloadBytes';
+
+import { FunLearnApiToken } from './data/FunLearnApi';
+import { PdfDocumentCache } from './data/PdfDocumentCache';
+import { PdfDocumentCacheToken } from './data/PdfDocumentCacheToken';
+import { FunLearnRepository } from './data/repositories/FunLearnRepository';
+import { FunLearnBloc, FunLearnBlocFactoryToken } from './presentation/bloc/FunLearnBloc';
+import { FunLearnPlayBloc, FunLearnPlayBlocFactoryToken } from './presentation/bloc/FunLearnPlayBloc';
+import { FunLearnResultBloc, FunLearnResultBlocFactoryToken } from './presentation/bloc/FunLearnResultBloc';
+import { FunLearnResults, FunLearnResultsToken } from './presentation/bloc/FunLearnResults';
+import { FunLearnLanguageProvider, FunLearnLanguageProviderToken } from './presentation/l10n/FunLearnLanguageProvider';
+
+const errorMessage = (error: unknown) => NetworkErrorHandler.getErrorMessage(error);
+
+export function registerFunLearn(locator: ServiceLocator): void {
+  if (!locator.isRegistered(FunLearnApiToken)) locator.registerLazySingleton(FunLearnApiToken, () => new FunLearnRepository(locator.get(ApiClient)));
+  if (!locator.isRegistered(PdfDocumentCacheToken)) {
+    locator.registerLazySingleton(PdfDocumentCacheToken, () => new PdfDocumentCache({ files: cacheFiles, download: downloadBytes, sha256: sha256Hex }));
+  }
+  // One for the whole app, made when a screen first reads it.
+  locator.registerLazySingleton(FunLearnLanguageProviderToken, () => new FunLearnLanguageProvider(locator.get(PreferencesStoreToken)));
+  locator.registerLazySingleton(FunLearnResultsToken, () => new FunLearnResults());
+  locator.registerInstance(FunLearnBlocFactoryToken, () => new FunLearnBloc({ api: locator.get(FunLearnApiToken), errorMessage }));
+  locator.registerInstance(
+    FunLearnPlayBlocFactoryToken,
+    () => new FunLearnPlayBloc({ api: locator.get(FunLearnApiToken), feedback: locator.get(GameplayFeedbackToken), errorMessage }),
+  );
+  locator.registerInstance(FunLearnResultBlocFactoryToken, (args) => new FunLearnResultBloc({ api: locator.get(FunLearnApiToken), ...args }));
+}

@@ -1,0 +1,63 @@
+import { parseDocument } from 'htmlparser2';
+
+import { isWebLink } from '../linking/isWebLink';
+
+/** Tags kept, each with the attributes it may carry. */
+const ALLOWED: Readonly<Record<string, readonly string[]>> = {
+  p: [], br: [], hr: [], div: [], span: [],
+  b: [], strong: [], i: [], em: [], u: [], s: [], small: [], sub: [], sup: [], mark: [],
+  h1: [], h2: [], h3: [], h4: [], h5: [], h6: [],
+  ul: [], ol: [], li: [], blockquote: [], pre: [], code: [],
+  a: ['href', 'title'],
+  img: ['src', 'alt', 'width', 'height'],
+};
+/** Dropped with everything inside them; any other unknown tag is unwrapped and its text kept. */
+const DROPPED_WITH_CONTENT = new Set([
+  'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'form', 'input', 'button', 'select',
+  'textarea', 'option', 'noscript', 'template', 'svg', 'math', 'head', 'title', 'link', 'meta', 'base', 'video', 'audio',
+]);
+const URL_ATTRIBUTES = new Set(['href', 'src']);
+const VOID_TAGS = new Set(['br', 'hr', 'img']);
+
+interface DomNode {
+  type: string;
+  name?: string;
+  data?: string;
+  attribs?: Record<string, string>;
+  children?: DomNode[];
+}
+
+const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const escapeAttribute = (text: string) => escapeText(text).replace(/"/g, '&quot;');
+
+function attributesOf(tag: string, attribs: Record<string, string>): string {
+  return (ALLOWED[tag] ?? [])
+    .filter((name) => name in attribs && (!URL_ATTRIBUTES.has(name) || isWebLink(attribs[name])))
+    .map((name) => ` ${name}="${escapeAttribute(URL_ATTRIBUTES.has(name) ? attribs[name].trim() : attribs[name])}"`)
+    .join('');
+}
+
+function serialize(nodes: readonly DomNode[]): string {
+  return nodes
+    .map((node) => {
+      if (node.type === 'text') return escapeText(node.data ?? '');
+      if (node.type !== 'tag') return '';
+      const tag = (node.name ?? '').toLowerCase();
+      if (DROPPED_WITH_CONTENT.has(tag)) return '';
+      const inner = serialize(node.children ?? []);
+      if (!(tag in ALLOWED)) return inner;
+      // An image without a web address shows nothing.
+      if (tag === 'img' && !isWebLink(node.attribs?.src ?? '')) return '';
+      const open = `<${tag}${attributesOf(tag, node.attribs ?? {})}>`;
+      return VOID_TAGS.has(tag) ? open : `${open}${inner}</${tag}>`;
+    })
+    .join('');
+}
+
+/**
+ * Reduces HTML from the backend to a small set of text tags: no scripts, frames, forms,
+ * styles or event handlers, and links and images only to http and https addresses.
+ */
+export function sanitizeHtml(html: string): string {
+  return serialize(parseDocument(html, { lowerCaseTags: true, lowerCaseAttributeNames: true }).children as unknown as DomNode[]);
+}
