@@ -1,7 +1,8 @@
-import type { Page, Response } from '@playwright/test';
+import type { APIRequestContext, Page, Response } from '@playwright/test';
 
 import { injectFault } from './backendControl';
 import { expect, returningUser, test } from './fixtures';
+import { E2E_API_BASE_URL } from './ports';
 import { optionTexts } from './optionTexts';
 import { signInByEmail } from './signInAtGate';
 
@@ -45,20 +46,27 @@ async function playThrough(page: Page, questions: ServedQuestion[], rightOn: (n:
 async function openTodaysQuiz(page: Page, label = 'Play Today'): Promise<ServedQuestion[]> {
   await page.goto('/');
   await expect(page.getByTestId('tab-screen-home')).toBeVisible();
-  const played = page.waitForResponse((response) => /\/daily-quizzes\/today\/play$/.test(response.url()));
+  const played = page.waitForResponse((response) => /\/daily-quizzes\/[^/]+\/play$/.test(response.url()));
   await page.getByTestId('daily-quiz-home-card').getByRole('button', { name: label }).click();
   return servedQuestions(played);
 }
 
-test("a guest plays today's quiz to its result, scored by the stand-in from the picks", async ({ page, seedPrefs, shot }) => {
+/** The path of today's quiz, by the id the daily quiz list gives it, which the home card opens. */
+async function todaysQuizPath(request: APIRequestContext): Promise<string> {
+  const reply = (await (await request.get(`${E2E_API_BASE_URL}/daily-quizzes/list`)).json()) as { data: { id: string | number }[] };
+  return `/daily-quizzes/${reply.data[0].id}`;
+}
+
+test("a guest plays today's quiz to its result, scored by the stand-in from the picks", async ({ page, request, seedPrefs, shot }) => {
   await seedPrefs(returningUser);
+  const quiz = await todaysQuizPath(request);
   const questions = await openTodaysQuiz(page);
   await expect(page.getByText('25s')).toBeVisible();
   await expect.poll(async () => Number((await page.getByTestId('gameplay-timer-badge').innerText()).replace(/\D/g, ''))).toBeLessThan(25);
   await shot('daily-quiz-play');
 
-  const submitted = page.waitForRequest((request) => request.url().endsWith('/daily-quizzes/today/submit'));
-  const scored = page.waitForResponse((response) => response.url().endsWith('/daily-quizzes/today/submit'));
+  const submitted = page.waitForRequest((sent) => sent.url().endsWith(`${quiz}/submit`));
+  const scored = page.waitForResponse((response) => response.url().endsWith(`${quiz}/submit`));
   await playThrough(page, questions, (n) => n !== 2 && n !== 5);
   const body = (await submitted).postDataJSON() as { score: number; answers: Record<string, string>; time_taken_seconds: number };
   const reply = (await (await scored).json()) as { data: { score: number; coins_earned: number; current_streak: number } };
@@ -80,14 +88,15 @@ test("a guest plays today's quiz to its result, scored by the stand-in from the 
 
 test('a failed submission keeps the answers and is sent again on Retry', async ({ page, request, seedPrefs, shot }) => {
   await seedPrefs(returningUser);
+  const quiz = await todaysQuizPath(request);
   const questions = await openTodaysQuiz(page);
-  await injectFault(request, { path: '/api/v1/daily-quizzes/today/submit', kind: 'server_error', times: 1 });
+  await injectFault(request, { path: `/api/v1${quiz}/submit`, kind: 'server_error', times: 1 });
   await playThrough(page, questions, () => true);
 
   await expect(page.getByTestId('submit-retry')).toBeVisible();
   await expect(page.getByTestId('daily-quiz-result-screen')).toHaveCount(0);
   await shot('daily-quiz-submit-failed');
-  const resent = page.waitForRequest((req) => req.url().endsWith('/daily-quizzes/today/submit'));
+  const resent = page.waitForRequest((req) => req.url().endsWith(`${quiz}/submit`));
   await page.getByRole('button', { name: 'Retry' }).click();
   expect(Object.keys(((await resent).postDataJSON() as { answers: object }).answers)).toHaveLength(questions.length);
   await expect(page.getByText('Your Score: 5 / 5')).toBeVisible();

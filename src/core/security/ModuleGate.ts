@@ -14,4 +14,9 @@ export const moduleGates = {
     title: 'Sign In for Guess The Word',
     message: 'Please sign in or create an account to solve word puzzles and earn rewards!',
   },
+  liveContests: {
+    kind: 'signInOrBrowse',
+    title: 'Sign In for Live Contests',
+    message: 'Please sign in or create an account to enter Live Contest events and win reward prizes!',
+  },
 } as const satisfies Record<string, ModuleGate>;

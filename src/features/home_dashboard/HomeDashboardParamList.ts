@@ -1,6 +1,5 @@
 /** Modes the dashboard opens whose own screens are still to come. */
 export type LaterMode =
-  | 'funLearn'
   | 'audioQuiz'
   | 'mathMania'
   | 'exam'

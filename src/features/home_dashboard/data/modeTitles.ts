@@ -6,7 +6,6 @@ import type { LaterMode } from '../HomeDashboardParamList';
 const S = AppLearningStrings;
 
 const titles: Record<LaterMode, (code: string) => string> = {
-  funLearn: S.funLearn,
   audioQuiz: S.audioQuiz,
   mathMania: S.mathMania,
   exam: S.mockTest,

@@ -8,7 +8,7 @@ export interface ModuleRoute {
   readonly needsContestMode?: boolean;
 }
 
-const entry = (mode: 'funLearn' | 'audioQuiz' | 'mathMania' | 'exam' | 'battle1v1' | 'groupBattle'): RootTarget => ({
+const entry = (mode: 'audioQuiz' | 'mathMania' | 'exam' | 'battle1v1' | 'groupBattle'): RootTarget => ({
   name: 'ModeEntry',
   params: { mode },
 });
@@ -18,7 +18,7 @@ const gate = (kind: 'module' | 'signIn' | 'signInOrBrowse', title: string, messa
 const rows: readonly [readonly string[], ModuleRoute][] = [
   [['quiz_zone'], { gate: { kind: 'none' }, target: { name: 'QuizZoneCategories', params: { title: 'Quiz Zone' } } }],
   [['quick_gk', 'quick_gk_challenge'], { gate: { kind: 'none' }, target: { name: 'QuickGkPlay', params: undefined } }],
-  [['fun_learn', 'fun_n_learn', 'fun_and_learn', 'fun_learn_mode'], { gate: { kind: 'none' }, target: entry('funLearn') }],
+  [['fun_learn', 'fun_n_learn', 'fun_and_learn', 'fun_learn_mode'], { gate: { kind: 'none' }, target: { name: 'FunLearnCategories', params: undefined } }],
   [
     ['guess_the_word', 'guess_word', 'guess_the_word_mode'],
     {
@@ -49,7 +49,7 @@ const rows: readonly [readonly string[], ModuleRoute][] = [
   [
     ['contest', 'contest_quiz', 'live_contest'],
     {
-      gate: gate('signInOrBrowse', 'Sign In for Live Contests', 'Please sign in or create an account to enter Live Contest events and win reward prizes!'),
+      gate: moduleGates.liveContests,
       target: { name: 'LiveContests', params: undefined },
       needsContestMode: true,
     },

@@ -51,7 +51,7 @@ export function HomeDashboardRoute() {
     async (ignoreSessionLimit: boolean) => {
       if (!GuestSignupPromo.mayShow(ignoreSessionLimit) || !screen.isShown()) return;
       const answer = await showDialog<'signUp'>((close) => <GuestSignupPromoDialog onSignUp={() => close('signUp')} onClose={() => close(null)} />);
-      if (answer === 'signUp' && screen.isShown()) push({ name: 'AuthOptions', params: undefined });
+      if (answer === 'signUp' && screen.isShown()) push({ name: 'Register', params: undefined });
     },
     [push, screen],
   );
