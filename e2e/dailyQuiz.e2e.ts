@@ -1,8 +1,7 @@
-import type { APIRequestContext, Page, Response } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 
 import { injectFault } from './backendControl';
 import { expect, returningUser, test } from './fixtures';
-import { E2E_API_BASE_URL } from './ports';
 import { optionTexts } from './optionTexts';
 import { signInByEmail } from './signInAtGate';
 
@@ -42,25 +41,19 @@ async function playThrough(page: Page, questions: ServedQuestion[], rightOn: (n:
   }
 }
 
-/** From the dashboard's daily quiz card, whose play button reads `label`. */
-async function openTodaysQuiz(page: Page, label = 'Play Today'): Promise<ServedQuestion[]> {
+/** From the dashboard's daily quiz card, whose play button reads `label`: the questions served and the quiz's path. */
+async function openTodaysQuiz(page: Page, label = 'Play Today'): Promise<{ questions: ServedQuestion[]; quiz: string }> {
   await page.goto('/');
   await expect(page.getByTestId('tab-screen-home')).toBeVisible();
   const played = page.waitForResponse((response) => /\/daily-quizzes\/[^/]+\/play$/.test(response.url()));
   await page.getByTestId('daily-quiz-home-card').getByRole('button', { name: label }).click();
-  return servedQuestions(played);
+  const quiz = new URL((await played).url()).pathname.replace(/^\/api\/v1/, '').replace(/\/play$/, '');
+  return { questions: await servedQuestions(played), quiz };
 }
 
-/** The path of today's quiz, by the id the daily quiz list gives it, which the home card opens. */
-async function todaysQuizPath(request: APIRequestContext): Promise<string> {
-  const reply = (await (await request.get(`${E2E_API_BASE_URL}/daily-quizzes/list`)).json()) as { data: { id: string | number }[] };
-  return `/daily-quizzes/${reply.data[0].id}`;
-}
-
-test("a guest plays today's quiz to its result, scored by the stand-in from the picks", async ({ page, request, seedPrefs, shot }) => {
+test("a guest plays today's quiz to its result, scored by the stand-in from the picks", async ({ page, seedPrefs, shot }) => {
   await seedPrefs(returningUser);
-  const quiz = await todaysQuizPath(request);
-  const questions = await openTodaysQuiz(page);
+  const { questions, quiz } = await openTodaysQuiz(page);
   await expect(page.getByText('25s')).toBeVisible();
   await expect.poll(async () => Number((await page.getByTestId('gameplay-timer-badge').innerText()).replace(/\D/g, ''))).toBeLessThan(25);
   await shot('daily-quiz-play');
@@ -78,7 +71,7 @@ test("a guest plays today's quiz to its result, scored by the stand-in from the 
   await expect(page.getByText('Your Score: 3 / 5')).toBeVisible();
   await expect(page.getByText('60%')).toBeVisible();
   await expect(page.getByText('+6 Coins')).toBeVisible();
-  await expect(page.getByText('1 Day Streak')).toBeVisible();
+  await expect(page.getByTestId('daily-quiz-result-screen').getByText('1 Day Streak')).toBeVisible();
   await expect(page.getByTestId('daily-quiz-already-claimed')).toHaveCount(0);
   await shot('daily-quiz-result');
 
@@ -88,8 +81,7 @@ test("a guest plays today's quiz to its result, scored by the stand-in from the 
 
 test('a failed submission keeps the answers and is sent again on Retry', async ({ page, request, seedPrefs, shot }) => {
   await seedPrefs(returningUser);
-  const quiz = await todaysQuizPath(request);
-  const questions = await openTodaysQuiz(page);
+  const { questions, quiz } = await openTodaysQuiz(page);
   await injectFault(request, { path: `/api/v1${quiz}/submit`, kind: 'server_error', times: 1 });
   await playThrough(page, questions, () => true);
 
@@ -105,7 +97,7 @@ test('a failed submission keeps the answers and is sent again on Retry', async (
 
 test('the player reads right to left in Urdu and keeps its colours in the dark theme', async ({ page, seedPrefs, shot }) => {
   await seedPrefs({ ...returningUser, quiz_language_code_preference: 'ur', quiz_language_id_preference: '3', brixmolta_theme_preference: 'dark' });
-  const questions = await openTodaysQuiz(page, 'آج کھیلیں');
+  const { questions } = await openTodaysQuiz(page, 'آج کھیلیں');
   const urdu = questions.find((question) => question.translations?.ur);
   await expect(page.getByTestId('daily-quiz-play-screen').getByText('روزانہ کوئز')).toBeVisible();
   const shown = page.getByTestId('daily-quiz-question');

@@ -60,7 +60,7 @@ test("the daily quiz card opens today's quiz and reloads itself and the dashboar
   await expect(card).toContainText('Daily Quiz');
   await card.scrollIntoViewIfNeeded();
   await shot('dashboard-daily-quiz-card');
-  const played = page.waitForResponse((response) => /\/daily-quizzes\/today\/play$/.test(response.url()));
+  const played = page.waitForResponse((response) => /\/daily-quizzes\/[^/]+\/play$/.test(response.url()));
   await home.getByTestId('daily-quiz-button').click();
   await played;
   await expect(page.getByText('Exit Daily Quiz?')).toHaveCount(0);
