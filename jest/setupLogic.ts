@@ -27,3 +27,11 @@ jest.mock('@/platform/haptics', () => {
   const { FakeHaptics } = require('@/platform/haptics/FakeHaptics');
   return { haptics: new FakeHaptics() };
 });
+jest.mock('@/platform/push', () => {
+  const { FakePushMessaging } = require('@/platform/push/FakePushMessaging');
+  return { pushMessaging: new FakePushMessaging(false, null) };
+});
+jest.mock('@/platform/localNotifications', () => {
+  const { FakeLocalNotifications } = require('@/platform/localNotifications/FakeLocalNotifications');
+  return { localNotifications: new FakeLocalNotifications() };
+});

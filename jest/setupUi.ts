@@ -34,3 +34,11 @@ jest.mock('@/platform/files', () => {
   const { MemoryCacheFiles } = require('@/platform/files/MemoryCacheFiles');
   return { cacheFiles: new MemoryCacheFiles() };
 });
+jest.mock('@/platform/push', () => {
+  const { FakePushMessaging } = require('@/platform/push/FakePushMessaging');
+  return { pushMessaging: new FakePushMessaging(false, null) };
+});
+jest.mock('@/platform/localNotifications', () => {
+  const { FakeLocalNotifications } = require('@/platform/localNotifications/FakeLocalNotifications');
+  return { localNotifications: new FakeLocalNotifications() };
+});

@@ -5,6 +5,7 @@ import { AppTheme } from '@/core/design_system/AppTheme';
 import { DeviceService } from '@/core/services/DeviceService';
 import { NotificationService } from '@/core/services/NotificationService';
 import { TokenStorage } from '@/core/security/TokenStorage';
+import { NotificationApiToken, type NotificationApi } from '@/features/notifications/data/NotificationApi';
 import type { AppLifecycleState } from '@/platform/appState';
 import { fakeShellDeps, fakeSplashDeps, renderAppWithDeps } from '@/test/renderAppWithDeps';
 
@@ -37,14 +38,32 @@ describe('ZuriroReraApp', () => {
     expect(app.prefs.getString('brixmolta_theme_preference')).toBe('light');
   });
 
-  it('syncs the device record on each return to the foreground only, until it unmounts', async () => {
+  it('syncs the device record and reloads the notifications on each return to the foreground only, until it unmounts', async () => {
     const splash = fakeSplashDeps({ checkConnection: () => new Promise(() => undefined) });
-    const { view } = await renderAppWithDeps(splash, fakeShellDeps());
+    const asked: string[] = [];
+    const notifications: NotificationApi = {
+      fetchNotifications: async (page) => {
+        asked.push(`page:${page}`);
+        return { kind: 'failed' };
+      },
+      fetchUnreadCount: async () => {
+        asked.push('count');
+        return null;
+      },
+      markAsRead: async () => ({ accepted: false, unreadCount: null }),
+      markAllAsRead: async () => false,
+      dismissNotification: async () => false,
+      clearAllNotifications: async () => false,
+    };
+    const { view } = await renderAppWithDeps(splash, fakeShellDeps(), {}, (locator) => locator.registerInstance(NotificationApiToken, notifications));
     const sync = jest.spyOn(DeviceService.instance, 'syncWithBackend').mockResolvedValue(true);
+    asked.length = 0;
     for (const state of ['inactive', 'background', 'active', 'inactive', 'active'] as const) {
       mockLifecycle.listeners.forEach((listener) => listener(state));
     }
     expect(sync).toHaveBeenCalledTimes(2);
+    // The list is made on the first resume and loads at once, then once more for that resume.
+    expect(asked).toEqual(['page:1', 'page:1', 'count', 'page:1', 'count']);
     view.unmount();
     expect(mockLifecycle.listeners.size).toBe(0);
   });

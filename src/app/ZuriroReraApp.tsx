@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -26,7 +26,10 @@ import { deviceLanguageCodes } from '@/platform/deviceLocale';
 
 import { AppStartedEvent } from '@/features/auth/presentation/bloc/AuthEvent';
 import { AuthBlocFactoryToken } from '@/features/auth/presentation/bloc/AuthBlocFactory';
+import { AppWideNotificationBlocToken } from '@/features/notifications/presentation/bloc/AppWideNotificationBloc';
+import { NotificationBlocContext } from '@/features/notifications/presentation/bloc/NotificationBlocContext';
 
+import { refreshNotificationsOnResume } from './appNotificationEvents';
 import { listenToAccountStart } from './listenToAccountStart';
 import { RootStack } from './RootStack';
 import { webLinking } from './webLinking';
@@ -38,11 +41,16 @@ export function ZuriroReraApp() {
   const localeProvider = useNotifier(appWide.localeProvider);
   const systemScheme = useColorScheme();
 
-  // Each return to the foreground refreshes the device record on the backend.
+  // The app-wide notification list is made on its first read and lives as long as the app.
+  const [notificationBloc] = useState(() => () => sl.get(AppWideNotificationBlocToken));
+
+  // Each return to the foreground refreshes the notification list and the device record on the backend.
   useEffect(
     () =>
       onAppStateChange((state) => {
-        if (state === 'active') void DeviceService.instance.syncWithBackend();
+        if (state !== 'active') return;
+        refreshNotificationsOnResume();
+        void DeviceService.instance.syncWithBackend();
       }),
     [],
   );
@@ -79,22 +87,24 @@ export function ZuriroReraApp() {
       <SafeAreaProvider>
         <AppThemeContext.Provider value={theme}>
           <InterfaceLocaleContext.Provider value={locale}>
-            <PaperProvider theme={theme.paper}>
-              <PhoneColumn>
-                <NavigationContainer
-                  // The container ref is the app-wide navigator handle; it is handed over, not read, here.
-                  // eslint-disable-next-line react-hooks/refs
-                  ref={AppNavigator.navigatorKey}
-                  theme={theme.navigation}
-                  linking={webLinking}
-                  documentTitle={{ formatter: () => AppConfig.displayName }}
-                >
-                  <StatusBar style={theme.palette.statusBarStyle} />
-                  <RootStack />
-                </NavigationContainer>
-              </PhoneColumn>
-              <OverlayHosts />
-            </PaperProvider>
+            <NotificationBlocContext.Provider value={notificationBloc}>
+              <PaperProvider theme={theme.paper}>
+                <PhoneColumn>
+                  <NavigationContainer
+                    // The container ref is the app-wide navigator handle; it is handed over, not read, here.
+                    // eslint-disable-next-line react-hooks/refs
+                    ref={AppNavigator.navigatorKey}
+                    theme={theme.navigation}
+                    linking={webLinking}
+                    documentTitle={{ formatter: () => AppConfig.displayName }}
+                  >
+                    <StatusBar style={theme.palette.statusBarStyle} />
+                    <RootStack />
+                  </NavigationContainer>
+                </PhoneColumn>
+                <OverlayHosts />
+              </PaperProvider>
+            </NotificationBlocContext.Provider>
           </InterfaceLocaleContext.Provider>
         </AppThemeContext.Provider>
       </SafeAreaProvider>

@@ -1,6 +1,7 @@
 import { LocalCacheService } from '@/core/cache/LocalCacheService';
 import { sl } from '@/core/di/ServiceLocator';
 import { ApiClient } from '@/core/network/ApiClient';
+import { NotificationInboxToken } from '@/core/notifications/NotificationInbox';
 import { ApiService } from '@/core/network/ApiService';
 import { AuthGuard } from '@/core/security/AuthGuard';
 import type { TokenStorage } from '@/core/security/TokenStorage';
@@ -22,6 +23,8 @@ export interface AppServiceBinding {
   readonly tokens: TokenStorage;
   /** The device service to install; by default one over the platform and these preferences. */
   readonly device?: DeviceService;
+  /** Opens what a tapped notification names; without it a tap opens nothing. */
+  readonly openNotificationAction?: (destination: string | null, actionType: string | null) => Promise<void>;
 }
 
 /** The API client once the locator has one; the device record travels through it. */
@@ -33,7 +36,7 @@ function registeredClient(): ApiClient | null {
  * Hands the app's process-wide services what they work with: the preferences, the token
  * storage and the API client. Runs once at start-up, before anything is shown.
  */
-export function bindAppServices({ prefs, tokens, device }: AppServiceBinding): void {
+export function bindAppServices({ prefs, tokens, device, openNotificationAction }: AppServiceBinding): void {
   LocalCacheService.bindPreferences(prefs);
   SoundService.install(new SoundService(audioOutput, () => prefs));
   VibrationService.install(new VibrationService(haptics, () => prefs));
@@ -48,7 +51,13 @@ export function bindAppServices({ prefs, tokens, device }: AppServiceBinding): v
       }),
   );
   const boundDevice = DeviceService.instance;
-  NotificationService.resetInstance(new NotificationService(() => boundDevice));
+  NotificationService.resetInstance(
+    new NotificationService({
+      device: () => boundDevice,
+      inbox: () => (sl.isRegistered(NotificationInboxToken) ? sl.get(NotificationInboxToken) : null),
+      openAction: openNotificationAction,
+    }),
+  );
   AuthGuard.tokens = tokens;
   ApiService.bind({
     tokens,

@@ -5,6 +5,7 @@ import { dailyQuizModule } from '@/features/daily_quiz/dailyQuizModule';
 import { funLearnModule } from '@/features/fun_learn/funLearnModule';
 import { leaderboardModule } from '@/features/leaderboard/leaderboardModule';
 import { homeDashboardModule } from '@/features/home_dashboard/homeDashboardModule';
+import { notificationsModule } from '@/features/notifications/notificationsModule';
 import { guessTheWordModule } from '@/features/guess_the_word/guessTheWordModule';
 import { liveContestModule } from '@/features/live_contest/liveContestModule';
 import { onboardingModule } from '@/features/onboarding/onboardingModule';
@@ -28,5 +29,6 @@ export const featureModules = [
   leaderboardModule,
   liveContestModule,
   dailyQuizModule,
+  notificationsModule,
   homeDashboardModule,
 ] as const;

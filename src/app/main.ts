@@ -41,7 +41,11 @@ export async function main({ backend }: StartupDeps = { backend: asyncStorageBac
   AppBadges.imageUrlResolver = ApiService.fixImageUrl;
   const prefs = await PreferencesStore.open(backend);
   await initServiceLocator(prefs);
-  bindAppServices({ prefs, tokens: sl.get(TokenStorage) });
+  bindAppServices({
+    prefs,
+    tokens: sl.get(TokenStorage),
+    openNotificationAction: (destination, actionType) => AppNavigator.handleNotificationAction(destination, actionType),
+  });
   AppNavigator.areas = appAreas();
   await runStartupStep('DeviceService', () => DeviceService.instance.initialize({ prefs }), STARTUP_STEP_LIMIT_MS);
   afterFirstFrame(() => {

@@ -127,6 +127,13 @@ export interface AppPalette {
   pulseShade: string;
   /** The accents that topic cards take in turn. */
   topicAccents: readonly string[];
+  /** Notification centre entries: not yet read, and read. */
+  unreadCardFill: string;
+  readCardFill: string;
+  /** Behind an entry being swiped away. */
+  swipeDelete: string;
+  /** The unread count's pill on the bell. */
+  unreadBadge: string;
   play: PlayPalette;
   contest: ContestPalette;
 }
@@ -234,6 +241,10 @@ const lightPalette: AppPalette = {
   shimmerBase: '#E0E0E0',
   shimmerHighlight: '#F5F5F5',
   pulseShade: '#000000',
+  unreadCardFill: '#EFF6FF',
+  readCardFill: '#FFFFFF',
+  swipeDelete: '#E53935',
+  unreadBadge: '#EF4444',
   play: { ...sharedPlay, coinText: '#7A5A00', coinBadge: '#FFF8E1', progressTrack: 'rgba(245,184,46,0.18)', revealedLetter: '#EF6C00' },
   contest: contestColours,
 };
@@ -268,6 +279,10 @@ const darkPalette: AppPalette = {
   shimmerBase: 'rgba(255, 255, 255, 0.1)',
   shimmerHighlight: 'rgba(255, 255, 255, 0.24)',
   pulseShade: '#FFFFFF',
+  unreadCardFill: '#1E2640',
+  readCardFill: '#1B1B2A',
+  swipeDelete: '#E53935',
+  unreadBadge: '#EF4444',
   play: { ...sharedPlay, coinText: '#FFD54F', coinBadge: 'rgba(255,193,7,0.14)', progressTrack: 'rgba(255,255,255,0.12)', revealedLetter: '#F5B82E' },
   contest: contestColours,
 };

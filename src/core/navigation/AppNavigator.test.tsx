@@ -17,6 +17,7 @@ const quizZoneAbove = (below: unknown[]) => [...below, { name: 'QuizZoneCategori
 const funLearnAbove = (below: unknown[]) => [...below, { name: 'FunLearnCategories' }];
 const dailyQuizzesAbove = (below: unknown[]) => [...below, { name: 'DailyQuizzesList', params: undefined }];
 const contestsAbove = (below: unknown[]) => [...below, { name: 'LiveContests', params: undefined }];
+const centreAbove = (below: unknown[]) => [...below, { name: 'NotificationCenter', params: undefined }];
 
 async function tap(destination?: string | null, type?: string | null) {
   await act(() => AppNavigator.handleNotificationAction(destination, type));
@@ -30,7 +31,7 @@ beforeEach(() => {
 
 describe('notification actions that open screens', () => {
   beforeEach(async () => {
-    await renderRootStack(await resetAppState(), { LiveContests: () => null });
+    await renderRootStack(await resetAppState(), { LiveContests: () => null, NotificationCenter: () => null });
     AppNavigator.areas = appAreas();
     act(() => AppNavigator.navigatorKey.dispatch({ type: 'PUSH', payload: { name: 'QuickGkPlay' } }));
   });
@@ -52,9 +53,11 @@ describe('notification actions that open screens', () => {
     ['the rewards tab', 'Rewards', null, () => onTab('rewards')],
     ['the leaderboard tab', 'leaderboard', 'screen', () => onTab('leaderboard')],
     ['the home tab', 'HOME', null, () => home],
-    ['a name not in the table', 'dashboard', 'screen', () => home],
-    ['no destination at all', undefined, undefined, () => home],
-    ['another scheme is no link', 'ftp://files.example.com/a', 'screen', () => home],
+    // Whatever the table does not name opens the notification centre.
+    ['a name not in the table', 'dashboard', 'screen', centreAbove],
+    ['no destination at all', undefined, undefined, centreAbove],
+    ['the centre itself', 'notifications', 'screen', centreAbove],
+    ['another scheme is no link', 'ftp://files.example.com/a', 'screen', centreAbove],
   ])('%s', async (_case, destination, type, expected) => {
     const below = rootRoutes();
     await tap(destination, type);

@@ -8,6 +8,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { sl } from '@/core/di/ServiceLocator';
 import { QuizLanguageSelectorChip } from '@/core/localization/widgets/QuizLanguageSelectorChip';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { HomeHeaderActionsToken } from '@/core/navigation/HomeHeaderActions';
 import type { RootTarget } from '@/core/navigation/RootRoutes';
 import { useShell } from '@/core/navigation/ShellContext';
 import { switchToTab } from '@/core/navigation/switchToTab';
@@ -42,6 +43,7 @@ export function HomeDashboardRoute() {
   const screen = useScreenHandle();
   const code = useQuizLanguageCode();
   const { palette } = useAppTheme();
+  const [headerActions] = useState(() => (sl.isRegistered(HomeHeaderActionsToken) ? sl.get(HomeHeaderActionsToken) : null));
   const [looks] = useState(() => new LatestValue(palette));
   useEffect(() => looks.set(palette), [looks, palette]);
 
@@ -124,6 +126,7 @@ export function HomeDashboardRoute() {
       languageSwitch={<QuizLanguageSelectorChip onChanged={refresh} />}
       dailyQuizCard={<DailyQuizHomeCardRoute code={code} onRefresh={refresh} />}
       imageUrlOf={imageUrlOf}
+      HeaderActions={headerActions}
       bannerOf={bannerOf}
       onRefresh={refresh}
       onOpenModule={openModule}

@@ -29,6 +29,7 @@ async function open(answer: () => Promise<DashboardDataModel>, overrides: Partia
     languageSwitch: null,
     dailyQuizCard: <Text testID="daily-quiz-slot">daily quiz</Text>,
     imageUrlOf: (address) => address,
+    HeaderActions: null,
     bannerOf: () => 'banner.png',
     onRefresh: () => opened.push('refresh'),
     onOpenModule: (id) => opened.push(id),

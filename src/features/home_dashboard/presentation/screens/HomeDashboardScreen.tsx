@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
@@ -26,6 +26,8 @@ export interface HomeDashboardScreenProps {
   languageSwitch: ReactNode;
   dailyQuizCard: ReactNode;
   imageUrlOf: (address: string) => string;
+  /** Drawn at the end of the header, such as the notification bell. */
+  HeaderActions: ComponentType | null;
   bannerOf: (card: ContestCardValues) => string;
   onRefresh: () => void;
   onOpenModule: (id: string, data: DashboardDataModel) => void;
@@ -69,7 +71,7 @@ export function HomeDashboardScreen(props: HomeDashboardScreenProps) {
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[palette.primary]} tintColor={palette.primary} />}
       testID="dashboard-loaded"
     >
-      <DashboardAppBar model={data} code={code} imageUrlOf={props.imageUrlOf} onAvatarPress={props.onAvatarPress} />
+      <DashboardAppBar model={data} code={code} imageUrlOf={props.imageUrlOf} onAvatarPress={props.onAvatarPress} HeaderActions={props.HeaderActions} />
       <View style={styles.gap10} />
       <View style={styles.gap14} />
       <DashboardStatsCard model={data} code={code} onPress={props.onStatsPress} />

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo } from 'react';
+import { memo, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBadges } from '@/core/design_system/AppBadges';
@@ -18,10 +18,11 @@ export interface DashboardAppBarProps {
   code: string;
   imageUrlOf: (address: string) => string;
   onAvatarPress: () => void;
+  HeaderActions: ComponentType | null;
 }
 
-/** The header: avatar in its rank ring, the name with the rank or the guest greeting, and Quick Access. */
-export const DashboardAppBar = memo(function DashboardAppBar({ model, code, imageUrlOf, onAvatarPress }: DashboardAppBarProps) {
+/** The header: avatar in its rank ring, the name with the rank or the guest greeting, the bell and Quick Access. */
+export const DashboardAppBar = memo(function DashboardAppBar({ model, code, imageUrlOf, onAvatarPress, HeaderActions }: DashboardAppBarProps) {
   const { palette } = useAppTheme();
   const signedIn = isAuthenticated(model);
   const ring = AppBadges.parseHexColor(signedIn ? rankBorderColorOf(model) : dashboardColors.guestRing, dashboardColors.ringFallback).slice(0, 7);
@@ -57,6 +58,7 @@ export const DashboardAppBar = memo(function DashboardAppBar({ model, code, imag
           </Text>
         )}
       </View>
+      {HeaderActions ? <HeaderActions /> : null}
       <QuickNavigationButton location="home" />
     </View>
   );

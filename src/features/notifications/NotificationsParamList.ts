@@ -1,0 +1,3 @@
+export type NotificationsParamList = {
+  NotificationCenter: undefined;
+};

@@ -1,0 +1,19 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import { useBlocSelector } from '@/core/bloc/useBlocSelector';
+import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import type { RootRoutes } from '@/core/navigation/RootRoutes';
+
+import { useNotificationBloc } from '../bloc/NotificationBlocContext';
+import { selectUnreadCount } from '../bloc/notificationSelectors';
+import { NotificationBell } from './NotificationBell';
+import { notificationStrings } from './notificationStrings';
+
+/** The bell over the app-wide unread count; a tap opens the notification centre. */
+export function NotificationBellButton() {
+  const bloc = useNotificationBloc();
+  const unreadCount = useBlocSelector(bloc, selectUnreadCount);
+  const navigation = useNavigation<NavigationProp<RootRoutes>>();
+  const label = notificationStrings(useQuizLanguageCode()).title;
+  return <NotificationBell unreadCount={unreadCount} size={24} label={label} onPress={() => navigation.navigate('NotificationCenter')} />;
+}
