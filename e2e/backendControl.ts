@@ -37,6 +37,16 @@ export async function sessionTokenFor(request: APIRequestContext, email: string)
   return body.token;
 }
 
+/** Lets a bot join a random battle that finds no other player, as the demo backend does. */
+export async function enableBattleBots(request: APIRequestContext): Promise<void> {
+  await controlled(request.post(`${CONTROL}/battle-bots`, { data: { enabled: true } }));
+}
+
+/** Sets a seeded user's coin balance. */
+export async function setCoins(request: APIRequestContext, email: string, coins: number): Promise<void> {
+  await controlled(request.post(`${CONTROL}/coins`, { data: { email, coins } }));
+}
+
 /** The codes the backend's gateway texted to a number, oldest first, as its phone would show them. */
 export async function textedCodes(request: APIRequestContext, phone: string): Promise<string[]> {
   const res = await controlled(request.get(`${CONTROL}/texted-codes/${encodeURIComponent(phone)}`));

@@ -12,6 +12,8 @@ export interface BackendOptions {
    * the backend with. Only tests turn it on; it cannot be combined with demo mode.
    */
   testControls?: boolean;
+  /** Lets a bot take the seat of a random match nobody else joins; on in demo mode, switched by tests otherwise. */
+  battleBots?: boolean;
   /** The one origin the web build is served from; browsers elsewhere get no cross-origin access. */
   webOrigin?: string;
   /**

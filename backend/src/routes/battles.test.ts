@@ -103,9 +103,12 @@ describe('random matchmaking', () => {
   });
 });
 
-describe('random matchmaking in demo mode', () => {
+describe.each([
+  ['in demo mode', { demo: true }],
+  ['with bots switched on by a test', { battleBots: true }],
+])('random matchmaking %s', (_mode, options) => {
   let now = new Date('2026-03-09T10:00:00Z');
-  const fixture = useStandInBackend({ demo: true, now: () => now });
+  const fixture = useStandInBackend({ ...options, now: () => now });
 
   it('seats a bot after a few polls of a lone search; the bot answers on its own clock', async () => {
     const lone = playerClient(fixture, 'Bilal', 40);

@@ -221,7 +221,7 @@ export function battleRoutes(app: FastifyInstance, ctx: BackendContext): void {
       room.searchPolls += 1;
       room.lastSearchPollAt = now();
       // Nobody else searches the category: in demo mode a bot takes the seat after a few polls.
-      if (ctx.options.demo && room.searchPolls >= POLLS_BEFORE_BOT) {
+      if ((ctx.options.demo || ctx.options.battleBots) && room.searchPolls >= POLLS_BEFORE_BOT) {
         addBot(ctx, room);
         startRoom(ctx, room);
       }

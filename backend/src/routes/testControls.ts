@@ -22,6 +22,16 @@ export function testControlRoutes(app: FastifyInstance, ctx: BackendContext): vo
     if (!user) return reply.code(404).send({ ok: false });
     return { ok: true, token: issueToken(ctx, user.id) };
   });
+  app.post<{ Body: { email: string; coins: number } }>('/__control/coins', async (request, reply) => {
+    const user = findUserByEmail(ctx.state, request.body.email);
+    if (!user || !Number.isInteger(request.body.coins)) return reply.code(404).send({ ok: false });
+    user.coins_balance = request.body.coins;
+    return { ok: true };
+  });
+  app.post<{ Body: { enabled: boolean } }>('/__control/battle-bots', async (request) => {
+    ctx.options.battleBots = request.body.enabled === true;
+    return { ok: true };
+  });
   // The codes texted to a number, as its phone would show them.
   app.get<{ Params: { phone: string } }>('/__control/texted-codes/:phone', async (request) => ({
     codes: ctx.state.textedCodes.get(request.params.phone) ?? [],
@@ -29,6 +39,7 @@ export function testControlRoutes(app: FastifyInstance, ctx: BackendContext): vo
   app.post('/__control/reset', async () => {
     ctx.state = seedState(ctx.options.now?.());
     ctx.faults.clear();
+    ctx.options.battleBots = false;
     return { ok: true };
   });
 }

@@ -1,0 +1,76 @@
+import { usePreventRemove } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { useBlocSelector } from '@/core/bloc/useBlocSelector';
+import { SoundService } from '@/core/services/SoundService';
+import { VibrationService } from '@/core/services/VibrationService';
+import type { RootScreenProps } from '@/core/navigation/RootRoutes';
+import { showDialog } from '@/core/ui/showDialog';
+import { useScreenHandle } from '@/core/ui/useScreenHandle';
+
+import { SubmitGroupAnswerEvent, ForfeitGroupBattleEvent } from '../bloc/BattleGroupEvent';
+import { ForfeitBattleEvent, SubmitAnswerEvent } from '../bloc/BattleOneVsOneEvent';
+import { BattleCompletedState, BattleErrorState, BattleWaitingForResultsState } from '../bloc/BattleState';
+import { ForfeitDialog } from '../widgets/ForfeitDialog';
+import { BattlePlayScreen } from './BattlePlayScreen';
+import { useBattleMachine } from './useBattleMachine';
+
+export function BattlePlayRoute({ navigation, route }: RootScreenProps<'BattlePlay'>) {
+  const { mode } = route.params;
+  const isGroup = mode === 'group';
+  const machine = useBattleMachine(mode);
+  const screen = useScreenHandle();
+  const leaveAllowed = useRef(false);
+  const [closing] = useState(() => new AbortController());
+  useEffect(() => () => closing.abort(), [closing]);
+
+  const send = (event: object) => {
+    if (!machine.isClosed) (machine as { add(event: object): void }).add(event);
+  };
+
+  useEffect(() => {
+    const handOver = () => {
+      if (!(machine.state instanceof BattleCompletedState) || leaveAllowed.current) return;
+      leaveAllowed.current = true;
+      navigation.replace('BattleResult', { mode });
+    };
+    handOver();
+    return machine.subscribe(handOver);
+  }, [machine, mode, navigation]);
+
+  const askForfeit = async () => {
+    const forfeit = await showDialog<boolean>((close) => <ForfeitDialog onAnswer={close} />, { signal: closing.signal });
+    if (forfeit !== true || !screen.isShown() || leaveAllowed.current) return;
+    send(isGroup ? new ForfeitGroupBattleEvent() : new ForfeitBattleEvent());
+    leaveAllowed.current = true;
+    navigation.goBack();
+  };
+
+  // A failed match leaves freely; while playing, going back asks first, and the wait cannot be left.
+  const guarded = useBlocSelector(machine, (state) => !(state instanceof BattleErrorState));
+  const waiting = useBlocSelector(machine, (state) => state instanceof BattleWaitingForResultsState);
+  usePreventRemove(guarded, ({ data }) => {
+    if (leaveAllowed.current) {
+      navigation.dispatch(data.action);
+      return;
+    }
+    if (!waiting) void askForfeit();
+  });
+
+  return (
+    <BattlePlayScreen
+      machine={machine}
+      isGroup={isGroup}
+      onOption={(key) => {
+        void SoundService.instance.playClick();
+        void VibrationService.instance.vibrate();
+        send(isGroup ? new SubmitGroupAnswerEvent(key) : new SubmitAnswerEvent(key));
+      }}
+      onLeave={() => void askForfeit()}
+      onBackToArena={() => {
+        leaveAllowed.current = true;
+        if (navigation.canGoBack()) navigation.goBack();
+      }}
+    />
+  );
+}

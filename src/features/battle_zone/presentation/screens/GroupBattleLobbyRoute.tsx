@@ -1,0 +1,58 @@
+import { useEffect, useRef } from 'react';
+
+import { AppConfig } from '@/core/config/AppConfig';
+import type { RootScreenProps } from '@/core/navigation/RootRoutes';
+import { showSnackbar } from '@/core/ui/showSnackbar';
+import { clipboard } from '@/platform/clipboard';
+import { shareSheet } from '@/platform/share';
+
+import { CancelGroupRoomEvent, StartGroupBattleEvent } from '../bloc/BattleGroupEvent';
+import { BattleInProgressState } from '../bloc/BattleState';
+import { groupInviteShare } from '../view/battleInviteShare';
+import { GroupBattleLobbyScreen } from './GroupBattleLobbyScreen';
+import { useGroupMachine } from './useBattleMachine';
+
+export function GroupBattleLobbyRoute({ navigation }: RootScreenProps<'GroupBattleLobby'>) {
+  const machine = useGroupMachine();
+  const handedOver = useRef(false);
+
+  useEffect(() => {
+    const onState = () => {
+      if (!(machine.state instanceof BattleInProgressState) || handedOver.current) return;
+      handedOver.current = true;
+      navigation.replace('BattlePlay', { mode: 'group' });
+    };
+    onState();
+    return machine.subscribe(onState);
+  }, [machine, navigation]);
+
+  // Leaving the lobby leaves the room: its poll stops, so no battle starts that the player cannot see.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (!handedOver.current && !machine.isClosed) machine.add(new CancelGroupRoomEvent());
+      }),
+    [machine, navigation],
+  );
+
+  return (
+    <GroupBattleLobbyScreen
+      machine={machine}
+      onLeave={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+        else navigation.replace('GroupBattle');
+      }}
+      onStart={() => {
+        if (!machine.isClosed) machine.add(new StartGroupBattleEvent());
+      }}
+      onCopy={async (code) => {
+        await clipboard.copyText(code);
+        void showSnackbar({ message: 'Invite code copied!', durationMs: 2000 });
+      }}
+      onShare={async (room) => {
+        const outcome = await shareSheet.share(groupInviteShare(room, AppConfig.displayName));
+        if (outcome === 'copied') void showSnackbar({ message: 'Invite copied to clipboard!', durationMs: 2000 });
+      }}
+    />
+  );
+}

@@ -1,0 +1,56 @@
+import { useEffect, useRef } from 'react';
+
+import { AppConfig } from '@/core/config/AppConfig';
+import type { RootScreenProps } from '@/core/navigation/RootRoutes';
+import { showSnackbar } from '@/core/ui/showSnackbar';
+import { clipboard } from '@/platform/clipboard';
+import { shareSheet } from '@/platform/share';
+
+import { CancelMatchmakingEvent } from '../bloc/BattleOneVsOneEvent';
+import { BattleInProgressState } from '../bloc/BattleState';
+import { oneVsOneInviteShare } from '../view/battleInviteShare';
+import { OneVsOneLobbyScreen } from './OneVsOneLobbyScreen';
+import { useOneVsOneMachine } from './useBattleMachine';
+
+export function OneVsOneLobbyRoute({ navigation }: RootScreenProps<'OneVsOneLobby'>) {
+  const machine = useOneVsOneMachine();
+  const handedOver = useRef(false);
+
+  useEffect(() => {
+    const onState = () => {
+      if (!(machine.state instanceof BattleInProgressState) || handedOver.current) return;
+      handedOver.current = true;
+      void showSnackbar({ message: '⚡ Opponent Connected! Match Starting...', durationMs: 2000, icon: 'bolt' });
+      navigation.replace('BattlePlay', { mode: '1v1' });
+    };
+    onState();
+    return machine.subscribe(onState);
+  }, [machine, navigation]);
+
+  // However the lobby is left, short of the match starting, the search or the room is given up.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (!handedOver.current && !machine.isClosed) machine.add(new CancelMatchmakingEvent());
+      }),
+    [machine, navigation],
+  );
+
+  return (
+    <OneVsOneLobbyScreen
+      machine={machine}
+      onLeave={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+        else navigation.replace('OneVsOneBattle');
+      }}
+      onCopy={async (code) => {
+        await clipboard.copyText(code);
+        void showSnackbar({ message: 'Invite code copied to clipboard!', durationMs: 2000 });
+      }}
+      onShare={async (room) => {
+        const outcome = await shareSheet.share(oneVsOneInviteShare(room, AppConfig.displayName));
+        if (outcome === 'copied') void showSnackbar({ message: 'Invite copied to clipboard!', durationMs: 2000 });
+      }}
+    />
+  );
+}

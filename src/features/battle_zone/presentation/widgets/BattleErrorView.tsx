@@ -1,0 +1,36 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+
+import { useBattleColors } from './useBattleColors';
+
+export interface BattleErrorViewProps {
+  message: string;
+  insufficientCoins: boolean;
+  onBack: () => void;
+}
+
+/** A battle that cannot go on: what went wrong, and the way back to the arena. */
+export function BattleErrorView({ message, insufficientCoins, onBack }: BattleErrorViewProps) {
+  const { palette } = useAppTheme();
+  const colors = useBattleColors();
+  return (
+    <View style={styles.centre} testID="battle-error-view">
+      <MaterialIcons name={insufficientCoins ? 'monetization-on' : 'error-outline'} size={64} color={insufficientCoins ? colors.gold : colors.red} />
+      <Text style={[styles.title, { color: palette.textPrimary }]}>{insufficientCoins ? 'Insufficient Coins' : 'Battle Error'}</Text>
+      <Text style={[styles.message, { color: palette.textMuted }]}>{message}</Text>
+      <Button mode="contained" icon="arrow-left" buttonColor={colors.blue} textColor={palette.onAccent} labelStyle={styles.label} onPress={onBack}>
+        Back to Arena
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  title: { fontSize: 20, fontWeight: '700' },
+  message: { textAlign: 'center', fontSize: 14 },
+  label: { fontWeight: '700' },
+});

@@ -1,0 +1,67 @@
+import { memo, useEffect, useState } from 'react';
+
+import type { BattleUserModel } from '../../data/models/BattleUserModel';
+import { BattleInProgressState, type BattleState } from '../bloc/BattleState';
+import { badgeDurationSeconds, formatCountdownSeconds, isCountdownUrgent, remainingSecondsAt } from '../view/battleCountdown';
+import { firstOtherPlayer } from '../view/battlePlayers';
+import { ScoreBadge } from './ScoreBadge';
+import { useBattleColors } from './useBattleColors';
+import { useQuestionCountdown } from './useQuestionCountdown';
+
+export interface BattleStateSource {
+  readonly state: BattleState;
+  subscribe(listener: () => void): () => void;
+}
+
+export interface OpponentProgressBadgeProps {
+  machine: BattleStateSource;
+  /** The opponent the play view picked at this question. */
+  opponent: BattleUserModel | null;
+  questionCount: number;
+  secondsPerQuestion: number;
+  questionIndex: number;
+}
+
+function hasMovedOn(player: BattleUserModel | null, questionIndex: number): boolean {
+  return player !== null && (player.answeredQuestions > questionIndex || player.isForfeited);
+}
+
+/**
+ * The opponent's badge. It follows the machine itself, so the others' progress redraws this
+ * badge alone and never the question.
+ */
+export const OpponentProgressBadge = memo(function OpponentProgressBadge({ machine, opponent, questionCount, secondsPerQuestion, questionIndex }: OpponentProgressBadgeProps) {
+  const colors = useBattleColors();
+  const [shown, setShown] = useState<{ index: number; player: BattleUserModel | null }>({ index: questionIndex, player: opponent });
+  const current = shown.index === questionIndex ? shown.player : opponent;
+  if (shown.index !== questionIndex) setShown({ index: questionIndex, player: opponent });
+
+  useEffect(
+    () =>
+      machine.subscribe(() => {
+        const state = machine.state;
+        if (!(state instanceof BattleInProgressState)) return;
+        const other = firstOtherPlayer(state.players);
+        if (other !== null) setShown((before) => ({ index: before.index, player: other }));
+      }),
+    [machine],
+  );
+
+  const duration = badgeDurationSeconds(secondsPerQuestion);
+  const progress = useQuestionCountdown(duration, questionIndex, hasMovedOn(current, questionIndex));
+  const remaining = remainingSecondsAt(duration, progress);
+  let caption = formatCountdownSeconds(remaining);
+  if (current?.status === 'forfeited') caption = 'Left battle';
+  else if (current !== null && current.answeredQuestions > questionIndex) caption = 'Answered';
+  return (
+    <ScoreBadge
+      testID="battle-opponent-badge"
+      player={current}
+      score={current?.score ?? 0}
+      accent={isCountdownUrgent(remaining) ? colors.red : colors.orange}
+      progress={1 - progress}
+      caption={caption}
+      valueText={`${current?.correctAnswers ?? 0}/${questionCount}`}
+    />
+  );
+});

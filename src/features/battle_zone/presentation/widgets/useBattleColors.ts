@@ -1,0 +1,7 @@
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+
+import { battleColors, type BattleColors } from './battleColors';
+
+export function useBattleColors(): BattleColors {
+  return battleColors(useAppTheme().palette);
+}
