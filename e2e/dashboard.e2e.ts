@@ -101,10 +101,10 @@ test('a guest gets the sign-up offer once, and a battle card opens only after si
   await shot('dashboard-guest-battle-gate');
   await page.getByText('Sign In / Register Now').click();
   await signInByEmail(page);
-  await expect(page.getByTestId('mode-entry-title')).toHaveText('1 vs 1 Battle');
+  await expect(page.getByTestId('battle-play-now')).toBeVisible();
 
   // Back home the offer does not come again in this run.
-  await page.getByTestId('mode-entry-back').click();
+  await page.goBack();
   await expect(home.getByTestId('dashboard-name')).toHaveText('Aisha Rahman');
   await page.waitForTimeout(3000);
   await expect(promo).toHaveCount(0);

@@ -3,8 +3,6 @@ export type LaterMode =
   | 'audioQuiz'
   | 'mathMania'
   | 'exam'
-  | 'battle1v1'
-  | 'groupBattle'
   | 'wallet';
 
 export type HomeDashboardParamList = {

@@ -9,8 +9,6 @@ const titles: Record<LaterMode, (code: string) => string> = {
   audioQuiz: S.audioQuiz,
   mathMania: S.mathMania,
   exam: S.mockTest,
-  battle1v1: (code) => trByCode(code, '1 vs 1 Battle', '1 vs 1 Battle', '1 بمقابلہ 1 مقابلہ'),
-  groupBattle: (code) => trByCode(code, 'Group Battle', 'Group Battle', 'گروپ مقابلہ'),
   wallet: (code) => trByCode(code, 'Wallet', 'Wallet', 'والیٹ'),
 };
 

@@ -8,7 +8,7 @@ export interface ModuleRoute {
   readonly needsContestMode?: boolean;
 }
 
-const entry = (mode: 'audioQuiz' | 'mathMania' | 'exam' | 'battle1v1' | 'groupBattle'): RootTarget => ({
+const entry = (mode: 'audioQuiz' | 'mathMania' | 'exam'): RootTarget => ({
   name: 'ModeEntry',
   params: { mode },
 });
@@ -40,11 +40,11 @@ const rows: readonly [readonly string[], ModuleRoute][] = [
   ],
   [
     ['1v1_battle', 'battle_mode_one'],
-    { gate: gate('signIn', 'Sign In for 1v1 Battle', 'Please sign in or create an account to play 1v1 Battles, stake coins, and earn XP points!'), target: entry('battle1v1') },
+    { gate: gate('signIn', 'Sign In for 1v1 Battle', 'Please sign in or create an account to play 1v1 Battles, stake coins, and earn XP points!'), target: { name: 'OneVsOneBattle', params: undefined } },
   ],
   [
     ['group_battle', 'battle_mode_group'],
-    { gate: gate('signIn', 'Sign In for Group Battle', 'Please sign in or create an account to create or join multiplayer group battle rooms!'), target: entry('groupBattle') },
+    { gate: gate('signIn', 'Sign In for Group Battle', 'Please sign in or create an account to create or join multiplayer group battle rooms!'), target: { name: 'GroupBattle', params: undefined } },
   ],
   [
     ['contest', 'contest_quiz', 'live_contest'],
