@@ -1,6 +1,7 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { sl } from '@/core/di/ServiceLocator';
 import { useBlocSelector } from '@/core/bloc/useBlocSelector';
 import { SoundService } from '@/core/services/SoundService';
 import { VibrationService } from '@/core/services/VibrationService';
@@ -8,17 +9,17 @@ import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { showDialog } from '@/core/ui/showDialog';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
 
+import { appWideBattleMachineToken } from '../bloc/AppWideBattleBlocs';
 import { SubmitGroupAnswerEvent, ForfeitGroupBattleEvent } from '../bloc/BattleGroupEvent';
 import { ForfeitBattleEvent, SubmitAnswerEvent } from '../bloc/BattleOneVsOneEvent';
 import { BattleCompletedState, BattleErrorState, BattleWaitingForResultsState } from '../bloc/BattleState';
 import { ForfeitDialog } from '../widgets/ForfeitDialog';
 import { BattlePlayScreen } from './BattlePlayScreen';
-import { useBattleMachine } from './useBattleMachine';
 
 export function BattlePlayRoute({ navigation, route }: RootScreenProps<'BattlePlay'>) {
   const { mode } = route.params;
   const isGroup = mode === 'group';
-  const machine = useBattleMachine(mode);
+  const [machine] = useState(() => sl.get(appWideBattleMachineToken(mode)));
   const screen = useScreenHandle();
   const leaveAllowed = useRef(false);
   const [closing] = useState(() => new AbortController());

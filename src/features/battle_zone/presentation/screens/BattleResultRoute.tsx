@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 
+import { sl } from '@/core/di/ServiceLocator';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 
+import { appWideBattleMachineToken } from '../bloc/AppWideBattleBlocs';
 import { BattleCompletedState } from '../bloc/BattleState';
 import { BattleResultScreen } from './BattleResultScreen';
-import { useBattleMachine } from './useBattleMachine';
 
 export function BattleResultRoute({ navigation, route }: RootScreenProps<'BattleResult'>) {
-  const machine = useBattleMachine(route.params.mode);
+  const [machine] = useState(() => sl.get(appWideBattleMachineToken(route.params.mode)));
   // The result the play screen handed over; later states of the machine belong to the next match.
   const [state] = useState(() => (machine.state instanceof BattleCompletedState ? machine.state : null));
   useEffect(() => {

@@ -1,19 +1,20 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
+import { sl } from '@/core/di/ServiceLocator';
 import { AppConfig } from '@/core/config/AppConfig';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { showSnackbar } from '@/core/ui/showSnackbar';
 import { clipboard } from '@/platform/clipboard';
 import { shareSheet } from '@/platform/share';
 
+import { AppWideBattleGroupBlocToken } from '../bloc/AppWideBattleBlocs';
 import { CancelGroupRoomEvent, StartGroupBattleEvent } from '../bloc/BattleGroupEvent';
 import { BattleInProgressState } from '../bloc/BattleState';
 import { groupInviteShare } from '../view/battleInviteShare';
 import { GroupBattleLobbyScreen } from './GroupBattleLobbyScreen';
-import { useGroupMachine } from './useBattleMachine';
 
 export function GroupBattleLobbyRoute({ navigation }: RootScreenProps<'GroupBattleLobby'>) {
-  const machine = useGroupMachine();
+  const [machine] = useState(() => sl.get(AppWideBattleGroupBlocToken));
   const handedOver = useRef(false);
 
   useEffect(() => {

@@ -6,6 +6,7 @@ import { sl } from '@/core/di/ServiceLocator';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
 
+import { AppWideBattleGroupBlocToken } from '../bloc/AppWideBattleBlocs';
 import { BattleZoneApiToken } from '../../data/BattleZoneApi';
 import { CreateGroupRoomEvent, JoinGroupRoomEvent, LoadGroupCategoriesEvent } from '../bloc/BattleGroupEvent';
 import { holdsCategories } from '../view/stateCategories';
@@ -14,12 +15,11 @@ import { useArenaDefaults } from '../widgets/useArenaDefaults';
 import { useReloadOnReturn } from '../widgets/useReloadOnReturn';
 import { useSheetStack } from '../widgets/useSheetStack';
 import { GroupBattleScreen } from './GroupBattleScreen';
-import { useGroupMachine } from './useBattleMachine';
 import { useArenaSignInCheck } from './useArenaSignInCheck';
 import { useJoinByCode } from './useJoinByCode';
 
 export function GroupBattleRoute({ navigation }: RootScreenProps<'GroupBattle'>) {
-  const machine = useGroupMachine();
+  const [machine] = useState(() => sl.get(AppWideBattleGroupBlocToken));
   const [api] = useState(() => sl.get(BattleZoneApiToken));
   const quizUtility = useQuizUtility(() => ApiService.fetchAppConfig());
   const screen = useScreenHandle();

@@ -6,6 +6,7 @@ import { sl } from '@/core/di/ServiceLocator';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
 
+import { AppWideBattleOneVsOneBlocToken } from '../bloc/AppWideBattleBlocs';
 import { BattleZoneApiToken } from '../../data/BattleZoneApi';
 import type { BattleCategory } from '../../data/models/BattleCategory';
 import { CreatePrivateRoomEvent, JoinPrivateRoomEvent, LoadBattleCategoriesEvent, SelectCategoryEvent, StartRandomBattleEvent } from '../bloc/BattleOneVsOneEvent';
@@ -17,12 +18,11 @@ import { useArenaDefaults } from '../widgets/useArenaDefaults';
 import { useReloadOnReturn } from '../widgets/useReloadOnReturn';
 import { useSheetStack } from '../widgets/useSheetStack';
 import { OneVsOneBattleScreen } from './OneVsOneBattleScreen';
-import { useOneVsOneMachine } from './useBattleMachine';
 import { useArenaSignInCheck } from './useArenaSignInCheck';
 import { useJoinByCode } from './useJoinByCode';
 
 export function OneVsOneBattleRoute({ navigation }: RootScreenProps<'OneVsOneBattle'>) {
-  const machine = useOneVsOneMachine();
+  const [machine] = useState(() => sl.get(AppWideBattleOneVsOneBlocToken));
   const [api] = useState(() => sl.get(BattleZoneApiToken));
   const quizUtility = useQuizUtility(() => ApiService.fetchAppConfig());
   const screen = useScreenHandle();

@@ -1,19 +1,20 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
+import { sl } from '@/core/di/ServiceLocator';
 import { AppConfig } from '@/core/config/AppConfig';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { showSnackbar } from '@/core/ui/showSnackbar';
 import { clipboard } from '@/platform/clipboard';
 import { shareSheet } from '@/platform/share';
 
+import { AppWideBattleOneVsOneBlocToken } from '../bloc/AppWideBattleBlocs';
 import { CancelMatchmakingEvent } from '../bloc/BattleOneVsOneEvent';
 import { BattleInProgressState } from '../bloc/BattleState';
 import { oneVsOneInviteShare } from '../view/battleInviteShare';
 import { OneVsOneLobbyScreen } from './OneVsOneLobbyScreen';
-import { useOneVsOneMachine } from './useBattleMachine';
 
 export function OneVsOneLobbyRoute({ navigation }: RootScreenProps<'OneVsOneLobby'>) {
-  const machine = useOneVsOneMachine();
+  const [machine] = useState(() => sl.get(AppWideBattleOneVsOneBlocToken));
   const handedOver = useRef(false);
 
   useEffect(() => {
