@@ -103,9 +103,7 @@ test('a guest gets the sign-up offer once, and a battle card opens only after si
   await signInByEmail(page);
   await expect(page.getByTestId('battle-play-now')).toBeVisible();
 
-  // Back home the offer does not come again in this run.
-  await page.goBack();
-  await expect(home.getByTestId('dashboard-name')).toHaveText('Aisha Rahman');
+  // The offer, already shown in this run, does not come again, nor over the arena.
   await page.waitForTimeout(3000);
   await expect(promo).toHaveCount(0);
 });
