@@ -7,6 +7,8 @@ export const FIGURES = {
   firstContentfulPaintMs: { label: 'first contentful paint', unit: 'ms' },
   splashShownMs: { label: 'splash shown', unit: 'ms' },
   homeShownMs: { label: 'home tab shown (returning user)', unit: 'ms' },
+  dashboardLoadedMs: { label: 'dashboard loaded (returning user)', unit: 'ms' },
+  dashboardDomNodes: { label: 'dashboard DOM nodes', unit: '' },
   levelToQuestionMs: { label: 'tap level to first question', unit: 'ms' },
   tabToPodiumMs: { label: 'tap leaderboard tab to podium', unit: 'ms' },
   scroll500RowsScriptingMs: { label: 'leaderboard: scripting over 500 rows scrolled', unit: 'ms' },

@@ -16,6 +16,7 @@ import { bundleSizes } from './bundleSizes';
 import type { ColdPage } from './coldPage';
 import { coldStart } from './coldStart';
 import { addSample, type FigureKey, type Samples } from './figures';
+import { measureDashboard } from './dashboardRuns';
 import { measureLeaderboard } from './leaderboardRuns';
 import { measurePlays } from './levelPlays';
 import { buildResults, formatTable } from './report';
@@ -140,6 +141,11 @@ async function main(): Promise<void> {
     progress(`${RUNS} leaderboard runs`);
     for (let round = 1; round <= RUNS; round += 1) {
       addAll(samples.app, await measureLeaderboard(browser, targets.app.url));
+    }
+    progress(`${RUNS} dashboard starts`);
+    for (let round = 1; round <= RUNS; round += 1) {
+      await resetBackend();
+      addAll(samples.app, await measureDashboard(browser, targets.app.url));
     }
 
     const results = buildResults(samples.app, samples.blank);

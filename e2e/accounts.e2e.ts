@@ -113,7 +113,7 @@ test('a cold start without a session detaches the device at the backend', async 
 test('the sign-in options read right to left in Urdu, also in the dark theme', async ({ page, seedPrefs, shot }) => {
   await seedPrefs({ ...returningUser, quiz_language_code_preference: 'ur', quiz_language_id_preference: '3' });
   await page.goto('/sign-in');
-  const title = page.getByText('خوش آمدید');
+  const title = page.getByText('خوش آمدید', { exact: true });
   await expect(title).toBeVisible();
   expect(await cssDirection(title)).toBe('rtl');
   await expect(page.getByText('بطور مہمان جاری رکھیں')).toBeVisible();
@@ -121,6 +121,6 @@ test('the sign-in options read right to left in Urdu, also in the dark theme', a
 
   await seedPrefs({ brixmolta_theme_preference: 'dark' });
   await page.reload();
-  await expect(page.getByText('خوش آمدید')).toBeVisible();
+  await expect(page.getByText('خوش آمدید', { exact: true })).toBeVisible();
   await shot('auth-options-urdu-dark');
 });

@@ -41,23 +41,25 @@ async function playThrough(page: Page, questions: ServedQuestion[], rightOn: (n:
   }
 }
 
-async function openTodaysQuiz(page: Page, label = 'Daily Quiz'): Promise<ServedQuestion[]> {
+/** From the dashboard's daily quiz card, whose play button reads `label`: the questions served and the quiz's path. */
+async function openTodaysQuiz(page: Page, label = 'Play Today'): Promise<{ questions: ServedQuestion[]; quiz: string }> {
   await page.goto('/');
   await expect(page.getByTestId('tab-screen-home')).toBeVisible();
-  const played = page.waitForResponse((response) => /\/daily-quizzes\/today\/play$/.test(response.url()));
-  await page.getByRole('button', { name: label }).click();
-  return servedQuestions(played);
+  const played = page.waitForResponse((response) => /\/daily-quizzes\/[^/]+\/play$/.test(response.url()));
+  await page.getByTestId('daily-quiz-home-card').getByRole('button', { name: label }).click();
+  const quiz = new URL((await played).url()).pathname.replace(/^\/api\/v1/, '').replace(/\/play$/, '');
+  return { questions: await servedQuestions(played), quiz };
 }
 
 test("a guest plays today's quiz to its result, scored by the stand-in from the picks", async ({ page, seedPrefs, shot }) => {
   await seedPrefs(returningUser);
-  const questions = await openTodaysQuiz(page);
+  const { questions, quiz } = await openTodaysQuiz(page);
   await expect(page.getByText('25s')).toBeVisible();
   await expect.poll(async () => Number((await page.getByTestId('gameplay-timer-badge').innerText()).replace(/\D/g, ''))).toBeLessThan(25);
   await shot('daily-quiz-play');
 
-  const submitted = page.waitForRequest((request) => request.url().endsWith('/daily-quizzes/today/submit'));
-  const scored = page.waitForResponse((response) => response.url().endsWith('/daily-quizzes/today/submit'));
+  const submitted = page.waitForRequest((sent) => sent.url().endsWith(`${quiz}/submit`));
+  const scored = page.waitForResponse((response) => response.url().endsWith(`${quiz}/submit`));
   await playThrough(page, questions, (n) => n !== 2 && n !== 5);
   const body = (await submitted).postDataJSON() as { score: number; answers: Record<string, string>; time_taken_seconds: number };
   const reply = (await (await scored).json()) as { data: { score: number; coins_earned: number; current_streak: number } };
@@ -69,7 +71,7 @@ test("a guest plays today's quiz to its result, scored by the stand-in from the 
   await expect(page.getByText('Your Score: 3 / 5')).toBeVisible();
   await expect(page.getByText('60%')).toBeVisible();
   await expect(page.getByText('+6 Coins')).toBeVisible();
-  await expect(page.getByText('1 Day Streak')).toBeVisible();
+  await expect(page.getByTestId('daily-quiz-result-screen').getByText('1 Day Streak')).toBeVisible();
   await expect(page.getByTestId('daily-quiz-already-claimed')).toHaveCount(0);
   await shot('daily-quiz-result');
 
@@ -79,14 +81,14 @@ test("a guest plays today's quiz to its result, scored by the stand-in from the 
 
 test('a failed submission keeps the answers and is sent again on Retry', async ({ page, request, seedPrefs, shot }) => {
   await seedPrefs(returningUser);
-  const questions = await openTodaysQuiz(page);
-  await injectFault(request, { path: '/api/v1/daily-quizzes/today/submit', kind: 'server_error', times: 1 });
+  const { questions, quiz } = await openTodaysQuiz(page);
+  await injectFault(request, { path: `/api/v1${quiz}/submit`, kind: 'server_error', times: 1 });
   await playThrough(page, questions, () => true);
 
   await expect(page.getByTestId('submit-retry')).toBeVisible();
   await expect(page.getByTestId('daily-quiz-result-screen')).toHaveCount(0);
   await shot('daily-quiz-submit-failed');
-  const resent = page.waitForRequest((req) => req.url().endsWith('/daily-quizzes/today/submit'));
+  const resent = page.waitForRequest((req) => req.url().endsWith(`${quiz}/submit`));
   await page.getByRole('button', { name: 'Retry' }).click();
   expect(Object.keys(((await resent).postDataJSON() as { answers: object }).answers)).toHaveLength(questions.length);
   await expect(page.getByText('Your Score: 5 / 5')).toBeVisible();
@@ -95,7 +97,7 @@ test('a failed submission keeps the answers and is sent again on Retry', async (
 
 test('the player reads right to left in Urdu and keeps its colours in the dark theme', async ({ page, seedPrefs, shot }) => {
   await seedPrefs({ ...returningUser, quiz_language_code_preference: 'ur', quiz_language_id_preference: '3', brixmolta_theme_preference: 'dark' });
-  const questions = await openTodaysQuiz(page, 'روزانہ کوئز');
+  const { questions } = await openTodaysQuiz(page, 'آج کھیلیں');
   const urdu = questions.find((question) => question.translations?.ur);
   await expect(page.getByTestId('daily-quiz-play-screen').getByText('روزانہ کوئز')).toBeVisible();
   const shown = page.getByTestId('daily-quiz-question');

@@ -46,8 +46,9 @@ test('a new user picks Urdu on the first launch and the shell opens in Urdu, als
     expect(await cssDirection(text)).toBe('rtl');
     expect(await cssFontFamily(text)).toContain('NotoSansArabic');
   }
-  await expect(page.getByTestId('tab-screen-home').getByText('ہوم', { exact: true })).toBeVisible();
-  expect(await cssFontFamily(page.getByTestId('tab-screen-home').getByText('ہوم', { exact: true }))).toContain('NotoSansArabic');
+  const heading = page.getByTestId('tab-screen-home').getByText('لرننگ زون', { exact: true });
+  await expect(heading).toBeVisible();
+  expect(await cssFontFamily(heading)).toContain('NotoSansArabic');
   await page.screenshot({ path: 'test-results/first-launch-shell-urdu.png' });
 
   await page.reload();

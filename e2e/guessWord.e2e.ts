@@ -20,8 +20,12 @@ function answerOfClue(clue: string): string {
 async function openGuessWordFromHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('tab-screen-home')).toBeVisible();
+  // A guest's sign-up offer comes once, a moment after Home opens.
+  await page.getByTestId('guest-promo-later').click();
   await page.getByTestId('quick-access-button').click();
   await page.getByTestId('quick-nav-guessWord').click();
+  // Quick Access asks a guest at Guess the Word as its dashboard card does.
+  await page.getByText('Continue Browsing as Guest').click();
   await expect(page.getByTestId('guess-word-categories-screen')).toBeVisible();
   await expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
 }

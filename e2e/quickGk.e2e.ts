@@ -59,6 +59,8 @@ test('a guest plays a whole Quick GK run from Home, sees the score and returns w
   await seedPrefs(returningUser);
   await page.goto('/');
   await expect(page.getByTestId('tab-screen-home')).toBeVisible();
+  // A guest's sign-up offer comes once, a moment after Home opens; dismissed, it stays away for the run.
+  await page.getByTestId('guest-promo-later').click();
   await page.getByRole('button', { name: 'Quick GK' }).click();
 
   await expect(page.getByText('Quick GK Challenge')).toBeVisible();

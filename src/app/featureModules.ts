@@ -4,6 +4,7 @@ import { bookmarksModule } from '@/features/bookmarks/bookmarksModule';
 import { dailyQuizModule } from '@/features/daily_quiz/dailyQuizModule';
 import { funLearnModule } from '@/features/fun_learn/funLearnModule';
 import { leaderboardModule } from '@/features/leaderboard/leaderboardModule';
+import { homeDashboardModule } from '@/features/home_dashboard/homeDashboardModule';
 import { notificationsModule } from '@/features/notifications/notificationsModule';
 import { guessTheWordModule } from '@/features/guess_the_word/guessTheWordModule';
 import { liveContestModule } from '@/features/live_contest/liveContestModule';
@@ -29,4 +30,5 @@ export const featureModules = [
   liveContestModule,
   dailyQuizModule,
   notificationsModule,
+  homeDashboardModule,
 ] as const;

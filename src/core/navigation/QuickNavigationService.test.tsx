@@ -3,6 +3,10 @@ import { act } from '@testing-library/react-native';
 import { renderRootStack, rootRoutes } from '@/test/renderScreen';
 import { resetAppState } from '@/test/resetAppState';
 
+import { AuthGuard } from '@/core/security/AuthGuard';
+import type { AuthSheetAction, AuthSheetRequest } from '@/core/security/AuthGuardUi';
+import { moduleGates } from '@/core/security/ModuleGate';
+
 import { AppAreaRegistry } from './AppAreaRegistry';
 import { AppNavigator } from './AppNavigator';
 
@@ -71,6 +75,18 @@ describe('page destinations', () => {
     await go('quizZone', 'leaderboard', { isMounted: () => false, overlayShell: null });
     expect(rootRoutes()).toHaveLength(1);
     expect(QuickNavigationService.isNavigating).toBe(false);
+  });
+
+  it.each<[AuthSheetAction | null, number]>([
+    ['guestBrowse', 2],
+    [null, 1],
+  ])('asks a guest at a gated page as its dashboard card does; answering %p leaves %i routes', async (answer, routes) => {
+    const sheets: AuthSheetRequest[] = [];
+    AuthGuard.ui = { presentSheet: async (request) => (sheets.push(request), answer), openSignIn: async () => undefined };
+    AppNavigator.areas = new AppAreaRegistry([['quizZone', { page: quizZone, gate: moduleGates.guessWord }]]);
+    await go('quizZone');
+    expect(sheets.map((sheet) => sheet.title)).toEqual(['Sign In for Guess The Word']);
+    expect(rootRoutes()).toHaveLength(routes);
   });
 
   it('opens nothing for a destination whose screen is not in the app yet', async () => {

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
+import { runGated } from '@/core/security/runGated';
 import { AppNavigator } from './AppNavigator';
 import type { QuickNavigationOrigin } from './QuickNavigationOrigin';
 import { quickNavigationDestinations, type QuickNavigationDestination } from './QuickNavigationDestination';
@@ -52,8 +53,13 @@ export class QuickNavigationService {
       }
       const page = QuickNavigationService.buildPage(destination);
       if (!page || !origin.isMounted()) return;
-      navigator.dispatch(StackActions.push(page.name, page.params));
-      remember(entry.routeName);
+      const push = () => {
+        navigator.dispatch(StackActions.push(page.name, page.params));
+        remember(entry.routeName);
+      };
+      // A gated mode asks a guest to sign in here just as it does from its dashboard card.
+      if (effect && 'gate' in effect && effect.gate) await runGated({ isShown: origin.isMounted }, effect.gate, push);
+      else push();
     } finally {
       QuickNavigationService.isNavigating = false;
     }

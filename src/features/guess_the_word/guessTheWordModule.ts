@@ -1,6 +1,7 @@
 import type { AddressParams, FeatureModule } from '@/core/feature/FeatureModule';
 import { lazyScreen } from '@/core/feature/lazyScreen';
 import type { RootTarget } from '@/core/navigation/RootRoutes';
+import { moduleGates } from '@/core/security/ModuleGate';
 
 import type { GuessTheWordParamList } from './GuessTheWordParamList';
 import { registerGuessTheWord } from './registerGuessTheWord';
@@ -28,5 +29,6 @@ export const guessTheWordModule: FeatureModule<GuessTheWordParamList> = {
     GuessWordReviewAnswers: { component: lazyScreen(() => import('./presentation/screens/GuessWordReviewAnswersRoute'), 'GuessWordReviewAnswersRoute'), options: slideIn, path: `${TOPIC}/review/:sessionId`, query: ['categoryName'], reloadStack: levelsOf },
   },
   register: registerGuessTheWord,
-  areas: { guessWord: { page: TOPICS } },
+  // Quick Access and notification taps ask a guest to sign in as the dashboard card does.
+  areas: { guessWord: { page: TOPICS, gate: moduleGates.guessWord } },
 };

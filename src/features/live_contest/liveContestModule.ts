@@ -1,5 +1,6 @@
 import type { FeatureModule } from '@/core/feature/FeatureModule';
 import { lazyScreen } from '@/core/feature/lazyScreen';
+import { moduleGates } from '@/core/security/ModuleGate';
 
 import type { LiveContestParamList } from './LiveContestParamList';
 import { registerLiveContest } from './registerLiveContest';
@@ -24,5 +25,6 @@ export const liveContestModule: FeatureModule<LiveContestParamList> = {
     },
   },
   register: registerLiveContest,
-  areas: { liveContests: { page: { name: 'LiveContests', params: undefined } } },
+  // Quick Access and notification taps ask a guest to sign in as the dashboard card does.
+  areas: { liveContests: { page: { name: 'LiveContests', params: undefined }, gate: moduleGates.liveContests } },
 };

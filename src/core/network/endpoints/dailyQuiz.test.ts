@@ -141,10 +141,16 @@ describe('daily quiz replies the stand-in backend never gives', () => {
     ],
     ['streak: 503 without a message', { status: 503, body: { success: false } }, () => ApiService.claimLoginStreak(), { success: false, statusCode: 503, message: 'Server error. Please try again later.' }],
     [
-      'streak: data members replace the envelope',
+      'streak: data members join the result but cannot replace its status',
       { status: 200, body: { success: true, message: 'ok', data: { coins_earned: 9, message: 'Claimed', statusCode: 'x' } } },
       () => ApiService.claimLoginStreak(),
-      { success: true, statusCode: 'x', message: 'Claimed', coins_earned: 9 },
+      { success: true, statusCode: 200, message: 'Claimed', coins_earned: 9 },
+    ],
+    [
+      'streak: data cannot turn a refused claim into a success',
+      { status: 409, body: { success: false, data: { success: true, statusCode: 200 } } },
+      () => ApiService.claimLoginStreak(),
+      { success: false, statusCode: 409, message: 'Unable to claim daily login streak.' },
     ],
     [
       'streak: data that is no object',

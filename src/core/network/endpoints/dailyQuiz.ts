@@ -123,11 +123,12 @@ export async function claimLoginStreak(api: ApiCore): Promise<JsonMap> {
     const data = reply.data ?? null;
     const members = asJsonObject(data);
     if (data !== null && !members) throw new TypeError('streak data is not an object');
+    // The reply's own status and envelope decide the outcome; "data" may not claim a success the reply denies.
     return {
-      success: status === 200 && isSuccessEnvelope(reply),
-      statusCode: status,
       message: lenientText(reply.message) ?? streakFallbackMessage(status),
       ...members,
+      success: status === 200 && isSuccessEnvelope(reply),
+      statusCode: status,
     };
   } catch (error) {
     debugLog(`[ApiService] claimLoginStreak error: ${errorText(error)}`);

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, type ComponentType } from 'react';
+import { Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
@@ -11,7 +11,6 @@ import { onAppResumed } from '@/platform/appLifecycle';
 import { onBackPressed } from '@/platform/backButton';
 
 import { AppResumed, TabSelected, type MainNavigationBloc } from '../bloc/MainNavigationBloc';
-import { HomeTabPlaceholder } from '../widgets/HomeTabPlaceholder';
 import { MainTabBar } from '../widgets/MainTabBar';
 import { TabPlaceholder } from '../widgets/TabPlaceholder';
 
@@ -19,14 +18,10 @@ export interface MainNavigationProps {
   bloc: MainNavigationBloc;
   tabLabel: (tab: MainTab) => string;
   tabScreens: MainTabScreens;
-  /** Offered on the home page while no feature draws the home tab; absent when this build has no contests. */
-  onOpenLiveContests?: () => void;
-  /** Drawn at the end of the home page's header. */
-  homeHeaderActions?: ComponentType;
 }
 
 /** The home shell: four tabs over a bottom bar, each tab built on its first visit and kept. */
-export function MainNavigation({ bloc, tabLabel, tabScreens, onOpenLiveContests, homeHeaderActions }: MainNavigationProps) {
+export function MainNavigation({ bloc, tabLabel, tabScreens }: MainNavigationProps) {
   const { palette } = useAppTheme();
   // Tab labels follow the content language.
   useQuizLanguageCode();
@@ -67,7 +62,7 @@ export function MainNavigation({ bloc, tabLabel, tabScreens, onOpenLiveContests,
                     <Screen />
                   </Suspense>
                 ) : (
-                  <PlaceholderTab tab={tab} title={tabLabel(tab)} onOpenLiveContests={onOpenLiveContests} homeHeaderActions={homeHeaderActions} />
+                  <TabPlaceholder title={tabLabel(tab)} location={tab} />
                 )}
               </View>
             );
@@ -77,18 +72,6 @@ export function MainNavigation({ bloc, tabLabel, tabScreens, onOpenLiveContests,
       </View>
     </ShellContext.Provider>
   );
-}
-
-interface PlaceholderTabProps {
-  tab: MainTab;
-  title: string;
-  onOpenLiveContests?: () => void;
-  homeHeaderActions?: ComponentType;
-}
-
-function PlaceholderTab({ tab, title, onOpenLiveContests, homeHeaderActions }: PlaceholderTabProps) {
-  if (tab === 'home') return <HomeTabPlaceholder title={title} onOpenLiveContests={onOpenLiveContests} HeaderActions={homeHeaderActions} />;
-  return <TabPlaceholder title={title} location={tab} />;
 }
 
 const styles = StyleSheet.create({

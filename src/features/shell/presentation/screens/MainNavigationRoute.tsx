@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 
 import { LatestValue } from '@/core/bloc/LatestValue';
@@ -6,12 +5,8 @@ import { useScreenBloc } from '@/core/bloc/useScreenBloc';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { sl } from '@/core/di/ServiceLocator';
 import { InterfaceLocaleContext } from '@/core/localization/InterfaceLocaleContext';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { HomeHeaderActionsToken } from '@/core/navigation/HomeHeaderActions';
 import { MainTabScreensToken } from '@/core/navigation/MainTabScreens';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
-import { AuthGuard } from '@/core/security/AuthGuard';
-import { useScreenHandle } from '@/core/ui/useScreenHandle';
 
 import { ShellDepsToken } from '../../data/ShellDeps';
 import { ShellStarted } from '../bloc/MainNavigationBloc';
@@ -20,32 +15,14 @@ import { createShellUi } from './createShellUi';
 import { MainNavigation } from './MainNavigation';
 
 /** The home shell as a route: its bloc, its offline dialog and the tab screens the features draw. */
-export function MainNavigationRoute({ navigation, route }: RootScreenProps<'Main'>) {
+export function MainNavigationRoute({ route }: RootScreenProps<'Main'>) {
   const { palette } = useAppTheme();
   const locale = useContext(InterfaceLocaleContext);
   // The offline dialog takes the palette and locale of the moment it opens.
   const [looks] = useState(() => new LatestValue({ palette, locale }));
   useEffect(() => looks.set({ palette, locale }), [looks, palette, locale]);
 
-  const [wiring] = useState(() => ({
-    deps: sl.get(ShellDepsToken),
-    tabScreens: sl.get(MainTabScreensToken),
-    homeHeaderActions: sl.isRegistered(HomeHeaderActionsToken) ? sl.get(HomeHeaderActionsToken) : undefined,
-  }));
-  const screen = useScreenHandle();
-  // Until the dashboard's module grid lands, the home page offers the contests behind their own sign-in gate.
-  const [openLiveContests] = useState(() => {
-    const effect = AppNavigator.areas.effectOf('liveContests');
-    if (!effect || !('page' in effect)) return undefined;
-    const { page } = effect;
-    return () =>
-      void AuthGuard.runProtected(
-        screen,
-        'Please sign in or create an account to enter Live Contest events and win reward prizes!',
-        () => navigation.dispatch(StackActions.push(page.name, page.params)),
-        'Sign In for Live Contests',
-      );
-  });
+  const [wiring] = useState(() => ({ deps: sl.get(ShellDepsToken), tabScreens: sl.get(MainTabScreensToken) }));
   const bloc = useScreenBloc(
     () =>
       sl.get(MainNavigationBlocFactoryToken)({
@@ -55,5 +32,5 @@ export function MainNavigationRoute({ navigation, route }: RootScreenProps<'Main
       }),
     { start: new ShellStarted() },
   );
-  return <MainNavigation bloc={bloc} tabLabel={wiring.deps.tabLabel} tabScreens={wiring.tabScreens} onOpenLiveContests={openLiveContests} homeHeaderActions={wiring.homeHeaderActions} />;
+  return <MainNavigation bloc={bloc} tabLabel={wiring.deps.tabLabel} tabScreens={wiring.tabScreens} />;
 }

@@ -1,0 +1,10 @@
+/** Modes the dashboard opens whose own screens are still to come. */
+export type LaterMode =
+  | 'audioQuiz'
+  | 'mathMania'
+  | 'exam'
+  | 'wallet';
+
+export type HomeDashboardParamList = {
+  ModeEntry: { mode: LaterMode };
+};

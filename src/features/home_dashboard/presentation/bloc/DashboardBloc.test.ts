@@ -1,0 +1,137 @@
+import type { JsonObject } from '@/core/utils/jsonReaders';
+
+import { emptyDashboardData, type DashboardDataModel } from '../../data/DashboardDataModel';
+import { GUEST_PROMO_DELAY_MS, GuestSignupPromo } from '../../data/GuestSignupPromo';
+import { streakWeekOf } from '../../data/streakWeek';
+import { DashboardBloc, type DashboardDeps } from './DashboardBloc';
+import { LoadDashboardData, RefreshDashboardData, StreakDayTapped } from './DashboardEvent';
+
+const named = (name: string): DashboardDataModel => ({ ...emptyDashboardData, userProfile: { full_name: name } });
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+/** A bloc whose loads and claims the test answers one by one. */
+function setUp({ signedIn = true } = {}) {
+  const loads: { forceRefresh: boolean; answer: (data: DashboardDataModel | Error) => Promise<void> }[] = [];
+  const claims: ((result: JsonObject) => Promise<void>)[] = [];
+  const events: string[] = [];
+  const deps: DashboardDeps = {
+    loader: {
+      getDashboardData: ({ forceRefresh = false } = {}) =>
+        new Promise((resolve, reject) => {
+          loads.push({ forceRefresh, answer: async (data) => { if (data instanceof Error) reject(data); else resolve(data); await flush(); } });
+        }),
+      dropProfileCaches: () => events.push('drop caches'),
+    },
+    isLoggedIn: async () => signedIn,
+    claimLoginStreak: () =>
+      new Promise((resolve) => {
+        claims.push(async (result) => { resolve(result); await flush(); });
+      }),
+    refreshUserProfile: async () => events.push('profile refreshed'),
+    ui: {
+      showStreakMessage: (message) => events.push(`dialog ${message.title}`),
+      showLoadError: () => events.push('error bar'),
+      showGuestPromo: () => events.push('promo'),
+    },
+  };
+  const bloc = new DashboardBloc(deps);
+  return { bloc, loads, claims, events };
+}
+
+const nameShown = (bloc: DashboardBloc) => (bloc.state.phase === 'loaded' ? bloc.state.data.userProfile?.full_name : bloc.state.phase);
+
+describe('DashboardBloc', () => {
+  beforeEach(() => {
+    GuestSignupPromo.shownThisRun = false;
+  });
+
+  it('lets only the newest of overlapping loads set the state', async () => {
+    const { bloc, loads, events } = setUp();
+    bloc.add(new LoadDashboardData());
+    bloc.add(new RefreshDashboardData());
+    expect(nameShown(bloc)).toBe('loading');
+    expect(loads.map((load) => load.forceRefresh)).toEqual([false, true]);
+    expect(events).toEqual(['drop caches']);
+
+    await loads[1].answer(named('newer'));
+    await loads[0].answer(named('older'));
+    expect(nameShown(bloc)).toBe('newer');
+
+    // A failure of an outdated load is dropped too.
+    bloc.add(new RefreshDashboardData());
+    bloc.add(new RefreshDashboardData());
+    await loads[3].answer(named('newest'));
+    await loads[2].answer(new Error('offline'));
+    expect(nameShown(bloc)).toBe('newest');
+    expect(events).not.toContain('error bar');
+    bloc.close();
+  });
+
+  it('keeps the loaded view during a refresh, and a failed refresh shows the error with its bar', async () => {
+    const { bloc, loads, events } = setUp();
+    bloc.add(new LoadDashboardData());
+    await loads[0].answer(named('first'));
+    bloc.add(new RefreshDashboardData());
+    expect(nameShown(bloc)).toBe('first');
+    await loads[1].answer(new Error('offline'));
+    expect(bloc.state).toEqual({ phase: 'error', error: new Error('offline') });
+    expect(events).toContain('error bar');
+    bloc.close();
+  });
+
+  it('sends one streak claim at a time, then refreshes the profile and the dashboard', async () => {
+    const { bloc, loads, claims, events } = setUp();
+    const today = streakWeekOf({ current_streak: 0 }, new Date()).days.find((day) => day.kind === 'today');
+    if (!today) throw new Error('no today');
+    bloc.add(new StreakDayTapped(today, false));
+    bloc.add(new StreakDayTapped(today, false));
+    await flush();
+    expect(claims).toHaveLength(1);
+
+    await claims[0]({ success: true, coins_awarded: 5, xp_awarded: 10 });
+    expect(events).toEqual(['dialog Daily Login Streak Claimed! 🎉', 'profile refreshed', 'drop caches']);
+    expect(loads.map((load) => load.forceRefresh)).toEqual([true]);
+
+    bloc.add(new StreakDayTapped(today, false));
+    await flush();
+    await claims[1]({ success: false, statusCode: 500 });
+    expect(events.slice(3)).toEqual(['dialog Server Error']);
+    expect(loads).toHaveLength(1);
+    bloc.close();
+  });
+
+  describe('guest promotion', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each<[string, boolean, boolean, string[]]>([
+      ['a guest gets it once the delay has passed', false, false, ['promo']],
+      ['a signed-in user never', true, false, []],
+      ['nobody when it was shown earlier in this run', false, true, []],
+    ])('%s', async (_case, signedIn, shownBefore, expected) => {
+      GuestSignupPromo.shownThisRun = shownBefore;
+      const { bloc, events } = setUp({ signedIn });
+      bloc.add(new LoadDashboardData());
+      bloc.add(new LoadDashboardData());
+      jest.advanceTimersByTime(GUEST_PROMO_DELAY_MS - 1);
+      await flush();
+      expect(events).toEqual([]);
+      jest.advanceTimersByTime(1);
+      await flush();
+      expect(events).toEqual(expected);
+      bloc.close();
+    });
+
+    it('is not shown by a bloc closed before the delay', async () => {
+      const { bloc, events } = setUp({ signedIn: false });
+      bloc.add(new LoadDashboardData());
+      bloc.close();
+      jest.advanceTimersByTime(GUEST_PROMO_DELAY_MS);
+      await flush();
+      expect(events).toEqual([]);
+      expect(GuestSignupPromo.shownThisRun).toBe(false);
+    });
+  });
+});

@@ -1,0 +1,105 @@
+import { Bloc } from '@/core/bloc/Bloc';
+import { InjectionToken } from '@/core/di/ServiceLocator';
+import type { JsonObject } from '@/core/utils/jsonReaders';
+
+import type { DashboardDataModel } from '../../data/DashboardDataModel';
+import { GUEST_PROMO_DELAY_MS, GuestSignupPromo } from '../../data/GuestSignupPromo';
+import { streakClaimMessage, streakTapMessage, type StreakMessage } from '../../data/streakMessages';
+import { LoadDashboardData, RefreshDashboardData, StreakDayTapped, type DashboardEvent } from './DashboardEvent';
+import type { DashboardState } from './DashboardState';
+
+export interface DashboardLoader {
+  getDashboardData(options?: { forceRefresh?: boolean }): Promise<DashboardDataModel>;
+  dropProfileCaches(): void;
+}
+
+/** What the bloc asks of the screen. */
+export interface DashboardUi {
+  showStreakMessage(message: StreakMessage): void;
+  /** The network error bar, with a retry that reloads. */
+  showLoadError(error: unknown, retry: () => void): void;
+  showGuestPromo(): void;
+}
+
+export interface DashboardDeps {
+  readonly loader: DashboardLoader;
+  readonly isLoggedIn: () => Promise<boolean>;
+  /** Never throws: failures come back as results. */
+  readonly claimLoginStreak: () => Promise<JsonObject>;
+  readonly refreshUserProfile: () => Promise<unknown>;
+  readonly ui: DashboardUi;
+}
+
+/**
+ * The home tab's snapshot and the login-streak claim. Loads run side by side; the load
+ * counter lets only the newest one set the state, so an older, slower reply never wins.
+ */
+export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
+  private loadCounter = 0;
+  private claiming = false;
+  private promoTimerStarted = false;
+
+  constructor(private readonly deps: DashboardDeps) {
+    super({ phase: 'initial' });
+    this.on(LoadDashboardData, () => {
+      this.startPromoTimer();
+      return this.load(false);
+    });
+    this.on(RefreshDashboardData, () => this.load(true));
+    this.on(StreakDayTapped, (event) => this.tapDay(event));
+  }
+
+  private async load(refresh: boolean): Promise<void> {
+    const load = ++this.loadCounter;
+    if (refresh) this.deps.loader.dropProfileCaches();
+    else this.emit({ phase: 'loading' });
+    try {
+      const data = await this.deps.loader.getDashboardData({ forceRefresh: refresh });
+      if (load === this.loadCounter) this.emit({ phase: 'loaded', data });
+    } catch (error) {
+      if (load !== this.loadCounter || this.isClosed) return;
+      this.emit({ phase: 'error', error });
+      this.deps.ui.showLoadError(error, () => this.add(new RefreshDashboardData()));
+    }
+  }
+
+  /** A guest gets the sign-up offer a moment after the home tab first opens, once per run. */
+  private startPromoTimer(): void {
+    if (this.promoTimerStarted) return;
+    this.promoTimerStarted = true;
+    this.setTimeout(() => {
+      void this.deps.isLoggedIn().then((signedIn) => {
+        if (!signedIn && !this.isClosed && GuestSignupPromo.mayShow()) this.deps.ui.showGuestPromo();
+      });
+    }, GUEST_PROMO_DELAY_MS);
+  }
+
+  private async tapDay({ day, playedToday }: StreakDayTapped): Promise<void> {
+    const signedIn = await this.deps.isLoggedIn();
+    if (this.isClosed) return;
+    const known = streakTapMessage(day, signedIn, playedToday);
+    if (known) {
+      this.deps.ui.showStreakMessage(known);
+      return;
+    }
+    // One claim at a time: a second tap while one is on its way sends nothing.
+    if (this.claiming) return;
+    this.claiming = true;
+    let result: JsonObject;
+    try {
+      result = await this.deps.claimLoginStreak();
+    } finally {
+      this.claiming = false;
+    }
+    if (this.isClosed) return;
+    const outcome = streakClaimMessage(result);
+    this.deps.ui.showStreakMessage(outcome);
+    if (!outcome.claimed) return;
+    await this.deps.refreshUserProfile();
+    this.add(new RefreshDashboardData());
+  }
+}
+
+export type DashboardBlocFactory = (ui: DashboardUi) => DashboardBloc;
+
+export const DashboardBlocFactoryToken = new InjectionToken<DashboardBlocFactory>('DashboardBlocFactory');

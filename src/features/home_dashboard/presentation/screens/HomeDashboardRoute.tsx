@@ -1,0 +1,139 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { LatestValue } from '@/core/bloc/LatestValue';
+import { useScreenBloc } from '@/core/bloc/useScreenBloc';
+import { CONTEST_FALLBACK_BANNER } from '@/core/config/contestBanner';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { sl } from '@/core/di/ServiceLocator';
+import { QuizLanguageSelectorChip } from '@/core/localization/widgets/QuizLanguageSelectorChip';
+import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { HomeHeaderActionsToken } from '@/core/navigation/HomeHeaderActions';
+import type { RootTarget } from '@/core/navigation/RootRoutes';
+import { useShell } from '@/core/navigation/ShellContext';
+import { switchToTab } from '@/core/navigation/switchToTab';
+import { ApiService } from '@/core/network/ApiService';
+import { runGated } from '@/core/security/runGated';
+import { HomeDashboardRefresh } from '@/core/services/HomeDashboardRefresh';
+import { showDialog } from '@/core/ui/showDialog';
+import { showSnackbar } from '@/core/ui/showSnackbar';
+import { useScreenHandle } from '@/core/ui/useScreenHandle';
+
+import type { ContestCardValues } from '../../data/contestCards';
+import type { DashboardDataModel } from '../../data/DashboardDataModel';
+import { GuestSignupPromo } from '../../data/GuestSignupPromo';
+import { comingSoonMessage, moduleRouteOf } from '../../data/moduleRoutes';
+import { DashboardBlocFactoryToken } from '../bloc/DashboardBloc';
+import { LoadDashboardData, RefreshDashboardData } from '../bloc/DashboardEvent';
+import { GuestSignupPromoDialog } from '../widgets/GuestSignupPromoDialog';
+import { createDashboardUi } from './createDashboardUi';
+import { DailyQuizHomeCardRoute } from './DailyQuizHomeCardRoute';
+import { HomeDashboardScreen } from './HomeDashboardScreen';
+
+const imageUrlOf = (address: string) => ApiService.fixImageUrl(address);
+const bannerOf = (card: ContestCardValues) => ApiService.fixImageUrl(card.bannerUrl ?? CONTEST_FALLBACK_BANNER);
+const now = () => new Date();
+/** How long the dashboard must stay in view before a deferred offer opens; a sign-in that ends by opening a mode passes through it. */
+const OFFER_SETTLE_MS = 600;
+
+/** The main shell's home tab: built once and kept, reloaded by every refresh request of the app. */
+export function HomeDashboardRoute() {
+  const navigation = useNavigation();
+  const shell = useShell();
+  const screen = useScreenHandle();
+  const code = useQuizLanguageCode();
+  const { palette } = useAppTheme();
+  const [headerActions] = useState(() => (sl.isRegistered(HomeHeaderActionsToken) ? sl.get(HomeHeaderActionsToken) : null));
+  const [looks] = useState(() => new LatestValue(palette));
+  useEffect(() => looks.set(palette), [looks, palette]);
+
+  const push = useCallback((target: RootTarget) => navigation.dispatch(StackActions.push(target.name, target.params)), [navigation]);
+
+  const openPromo = useCallback(
+    async (ignoreSessionLimit: boolean) => {
+      if (!GuestSignupPromo.mayShow(ignoreSessionLimit) || !screen.isShown()) return;
+      const answer = await showDialog<'signUp'>((close) => <GuestSignupPromoDialog onSignUp={() => close('signUp')} onClose={() => close(null)} />);
+      if (answer === 'signUp' && screen.isShown()) push({ name: 'Register', params: undefined });
+    },
+    [push, screen],
+  );
+
+  // The offer never covers a screen opened above the shell, such as a timed quiz: it waits until the
+  // dashboard has been back in view for a moment, and a guest who signed in meanwhile never gets it.
+  const pendingOffer = useRef<(() => void) | null>(null);
+  const offerWhenInView = useCallback(() => {
+    pendingOffer.current?.();
+    let settle: ReturnType<typeof setTimeout> | null = null;
+    const tryNow = () => {
+      settle = null;
+      if (!screen.isShown() || !navigation.isFocused()) return;
+      stopFocus();
+      pendingOffer.current = null;
+      void ApiService.isLoggedIn().then((signedIn) => {
+        if (!signedIn) void openPromo(true);
+      });
+    };
+    const stopFocus = navigation.addListener('focus', () => {
+      if (settle) clearTimeout(settle);
+      settle = setTimeout(tryNow, OFFER_SETTLE_MS);
+    });
+    pendingOffer.current = () => {
+      stopFocus();
+      if (settle) clearTimeout(settle);
+    };
+    tryNow();
+  }, [navigation, openPromo, screen]);
+  useEffect(() => () => pendingOffer.current?.(), []);
+
+  const bloc = useScreenBloc(() => sl.get(DashboardBlocFactoryToken)(createDashboardUi(() => looks.get(), offerWhenInView)), {
+    start: new LoadDashboardData(),
+  });
+  const refresh = useCallback(() => bloc.add(new RefreshDashboardData()), [bloc]);
+
+  useEffect(() => HomeDashboardRefresh.tick.addListener(refresh), [refresh]);
+
+  // A change of content language reloads the dashboard in it; the first code seen is only kept.
+  const lastCode = useRef(code);
+  useEffect(() => {
+    if (lastCode.current === code) return;
+    lastCode.current = code;
+    refresh();
+  }, [code, refresh]);
+
+  const openModule = useCallback(
+    (id: string, data: DashboardDataModel) => {
+      const route = moduleRouteOf(id);
+      if (!route) {
+        void showSnackbar({ message: comingSoonMessage(id), tone: 'plain' });
+        return;
+      }
+      if (route.needsContestMode && !data.appConfig?.quizUtility.contestMode) return;
+      void runGated(screen, route.gate, () => push(route.target));
+    },
+    [push, screen],
+  );
+
+  const viewAllContests = useCallback(() => {
+    const route = moduleRouteOf('contest');
+    if (route) void runGated(screen, route.gate, () => push(route.target));
+  }, [push, screen]);
+
+  return (
+    <HomeDashboardScreen
+      bloc={bloc}
+      code={code}
+      now={now}
+      languageSwitch={<QuizLanguageSelectorChip onChanged={refresh} />}
+      dailyQuizCard={<DailyQuizHomeCardRoute code={code} onRefresh={refresh} />}
+      imageUrlOf={imageUrlOf}
+      HeaderActions={headerActions}
+      bannerOf={bannerOf}
+      onRefresh={refresh}
+      onOpenModule={openModule}
+      onOpenContest={(contestId) => push({ name: 'ContestDetails', params: { contestId } })}
+      onViewAllContests={viewAllContests}
+      onAvatarPress={() => switchToTab(shell, 'profile')}
+      onStatsPress={(guestWithNothing) => (guestWithNothing ? void openPromo(true) : push({ name: 'ModeEntry', params: { mode: 'wallet' } }))}
+    />
+  );
+}

@@ -1,0 +1,85 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppConfig } from '@/core/config/AppConfig';
+import { renderScreen } from '@/test/renderScreen';
+import { resetAppState } from '@/test/resetAppState';
+
+import { emptyDashboardData, type DashboardDataModel } from '../../data/DashboardDataModel';
+import { DashboardBloc } from '../bloc/DashboardBloc';
+import { LoadDashboardData } from '../bloc/DashboardEvent';
+import { HomeDashboardScreen, type HomeDashboardScreenProps } from './HomeDashboardScreen';
+
+const settings = AppConfig.fromJson({ quiz_utility: { contest_mode: true }, modules: [{ items: [{ id: 'quiz_zone', title: 'Ignored' }, { id: 'mock_test', title: '' }] }] });
+
+async function open(answer: () => Promise<DashboardDataModel>, overrides: Partial<HomeDashboardScreenProps> = {}) {
+  const opened: string[] = [];
+  const bloc = new DashboardBloc({
+    loader: { getDashboardData: answer, dropProfileCaches: () => undefined },
+    isLoggedIn: async () => true,
+    claimLoginStreak: async () => ({}),
+    refreshUserProfile: async () => null,
+    ui: { showStreakMessage: () => undefined, showLoadError: () => undefined, showGuestPromo: () => undefined },
+  });
+  const props: HomeDashboardScreenProps = {
+    bloc,
+    code: 'en',
+    now: () => new Date(2026, 11, 17),
+    languageSwitch: null,
+    dailyQuizCard: <Text testID="daily-quiz-slot">daily quiz</Text>,
+    imageUrlOf: (address) => address,
+    HeaderActions: null,
+    bannerOf: () => 'banner.png',
+    onRefresh: () => opened.push('refresh'),
+    onOpenModule: (id) => opened.push(id),
+    onOpenContest: (id) => opened.push(`contest ${id}`),
+    onViewAllContests: () => opened.push('all contests'),
+    onAvatarPress: () => undefined,
+    onStatsPress: () => undefined,
+    ...overrides,
+  };
+  renderScreen(<HomeDashboardScreen {...props} />, await resetAppState());
+  bloc.add(new LoadDashboardData());
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return { opened, bloc };
+}
+
+describe('HomeDashboardScreen', () => {
+  beforeAll(() => MaterialIcons.loadFont());
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('puts the daily quiz between the Play Zone heading and its cards, and routes each card by its id', async () => {
+    const { opened, bloc } = await open(async () => ({ ...emptyDashboardData, appConfig: settings }));
+    const texts = screen.getAllByText(/^(Learning Zone|Play Zone|daily quiz|1 vs 1 Battle|Quiz Zone)$/).map((node) => node.props.children);
+    expect(texts).toEqual(['Learning Zone', 'Quiz Zone', 'Play Zone', 'daily quiz', '1 vs 1 Battle']);
+    // A known id shows its own title; an unknown one its id when the settings give no title.
+    expect(screen.getByText('mock_test')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('module-card-mock_test'));
+    fireEvent.press(screen.getByTestId('module-card-quiz_zone'));
+    expect(opened).toEqual(['mock_test', 'quiz_zone']);
+    expect(screen.getByText('No live contests right now. Check back soon!')).toBeTruthy();
+    bloc.close();
+  });
+
+  it('shows no grid, no daily quiz and no contests without settings', async () => {
+    const { bloc } = await open(async () => emptyDashboardData);
+    expect(screen.getByTestId('dashboard-loaded')).toBeTruthy();
+    expect(screen.queryByTestId('dashboard-modules')).toBeNull();
+    expect(screen.queryByTestId('daily-quiz-slot')).toBeNull();
+    expect(screen.queryByTestId('dashboard-contests')).toBeNull();
+    bloc.close();
+  });
+
+  it('keeps the streak card and a retry on a failed load', async () => {
+    const { opened, bloc } = await open(async () => {
+      throw new TypeError('cached totalCategories is not a whole number');
+    });
+    expect(screen.getByText('Unable to load dashboard details')).toBeTruthy();
+    expect(screen.getByTestId('streak-count')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(opened).toEqual(['refresh']);
+    bloc.close();
+  });
+});

@@ -1,0 +1,95 @@
+import { useCallback, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBlocState } from '@/core/bloc/useBlocState';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { tint } from '@/core/design_system/tint';
+import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
+import { trByCode } from '@/core/localization/trByCode';
+import { PrimaryButton } from '@/core/widgets/PrimaryButton';
+
+import { contestStripOf, type ContestCardValues } from '../../data/contestCards';
+import { emptyDashboardData, type DashboardDataModel } from '../../data/DashboardDataModel';
+import type { StreakDay } from '../../data/streakWeek';
+import type { DashboardBloc } from '../bloc/DashboardBloc';
+import { StreakDayTapped } from '../bloc/DashboardEvent';
+import { DashboardAppBar } from '../widgets/DashboardAppBar';
+import { DashboardDailyStreak } from '../widgets/DashboardDailyStreak';
+import { DashboardLiveContests } from '../widgets/DashboardLiveContests';
+import { DashboardModules } from '../widgets/DashboardModules';
+import { DashboardStatsCard } from '../widgets/DashboardStatsCard';
+
+export interface HomeDashboardScreenProps {
+  bloc: DashboardBloc;
+  code: string;
+  now: () => Date;
+  languageSwitch: ReactNode;
+  dailyQuizCard: ReactNode;
+  imageUrlOf: (address: string) => string;
+  /** Drawn at the end of the header, such as the notification bell. */
+  HeaderActions: ComponentType | null;
+  bannerOf: (card: ContestCardValues) => string;
+  onRefresh: () => void;
+  onOpenModule: (id: string, data: DashboardDataModel) => void;
+  onOpenContest: (id: string) => void;
+  onViewAllContests: () => void;
+  onAvatarPress: () => void;
+  onStatsPress: (guestWithNothing: boolean) => void;
+}
+
+/** The home tab: header, stats, login streak, contests and the module grid, with pull to refresh. */
+export function HomeDashboardScreen(props: HomeDashboardScreenProps) {
+  const { bloc, code, now, onRefresh } = props;
+  const { palette } = useAppTheme();
+  const state = useBlocState(bloc);
+  const onDayPress = useCallback((day: StreakDay, playedToday: boolean) => bloc.add(new StreakDayTapped(day, playedToday)), [bloc]);
+
+  if (state.phase === 'initial' || state.phase === 'loading') {
+    return (
+      <View style={[styles.centre, { backgroundColor: palette.screenBackground }]} testID="dashboard-loading">
+        <ActivityIndicator color={palette.primary} />
+      </View>
+    );
+  }
+  if (state.phase === 'error') {
+    return (
+      <ScrollView style={{ backgroundColor: palette.screenBackground }} contentContainerStyle={styles.page} testID="dashboard-error">
+        <DashboardDailyStreak profile={emptyDashboardData.userProfile} now={now()} code={code} onDayPress={onDayPress} />
+        <Text style={[styles.errorText, { color: tint(palette.textPrimary, 0.7) }]}>
+          {trByCode(code, 'Unable to load dashboard details', 'Dashboard load nahi ho saka', 'ڈیش بورڈ لوڈ نہیں ہو سکا')}
+        </Text>
+        <PrimaryButton label={AppLearningStrings.retry(code)} onPress={onRefresh} />
+      </ScrollView>
+    );
+  }
+  const { data } = state;
+  return (
+    <ScrollView
+      style={{ backgroundColor: palette.screenBackground }}
+      contentContainerStyle={styles.page}
+      alwaysBounceVertical
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[palette.primary]} tintColor={palette.primary} />}
+      testID="dashboard-loaded"
+    >
+      <DashboardAppBar model={data} code={code} imageUrlOf={props.imageUrlOf} onAvatarPress={props.onAvatarPress} HeaderActions={props.HeaderActions} />
+      <View style={styles.gap10} />
+      <View style={styles.gap14} />
+      <DashboardStatsCard model={data} code={code} onPress={props.onStatsPress} />
+      <View style={styles.gap24} />
+      <DashboardDailyStreak profile={data.userProfile} now={now()} code={code} onDayPress={onDayPress} />
+      <View style={styles.gap24} />
+      <DashboardLiveContests cards={contestStripOf(data.appConfig, data.liveContests)} code={code} bannerOf={props.bannerOf} onOpenContest={props.onOpenContest} onViewAll={props.onViewAllContests} />
+      <View style={styles.gap24} />
+      <DashboardModules config={data.appConfig} code={code} languageSwitch={props.languageSwitch} dailyQuizCard={props.dailyQuizCard} onOpenModule={(id) => props.onOpenModule(id, data)} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { paddingHorizontal: 20, paddingVertical: 16 },
+  errorText: { marginTop: 16, marginBottom: 12, textAlign: 'center' },
+  gap10: { height: 10 },
+  gap14: { height: 14 },
+  gap24: { height: 24 },
+});

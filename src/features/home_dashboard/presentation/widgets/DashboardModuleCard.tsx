@@ -1,0 +1,81 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useState } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { dashboardColors } from '@/core/design_system/dashboardColors';
+import { tint } from '@/core/design_system/tint';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { textDirectionStyle, isRtlText } from '@/core/localization/rtl';
+
+import { moduleDetailsOf, moduleTitleOf } from '../../data/moduleDetails';
+
+export interface DashboardModuleCardProps {
+  id: string;
+  title: string;
+  imageUrl: string | null;
+  code: string;
+  onPress: () => void;
+}
+
+/** One mode's card: its icon or image, badge, title in the content language, stat line and action. */
+export const DashboardModuleCard = memo(function DashboardModuleCard({ id, title, imageUrl, code, onPress }: DashboardModuleCardProps) {
+  const { palette } = useAppTheme();
+  const details = moduleDetailsOf(id, code);
+  const shown = moduleTitleOf(id, title, code);
+  const [first, second] = dashboardColors.modules[details.colours];
+  const [imageFailed, setImageFailed] = useState(false);
+  const [scale] = useState(() => new Animated.Value(1));
+  const press = (to: number) => Animated.timing(scale, { toValue: to, duration: 120, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
+  const rtl = code === 'ur' || isRtlText(shown, code);
+  const direction = rtl ? textDirectionStyle(shown, 'ur') : null;
+  return (
+    <Pressable onPress={onPress} onPressIn={() => press(0.95)} onPressOut={() => press(1)} style={styles.cell} accessibilityRole="button" accessibilityLabel={shown} testID={`module-card-${id}`}>
+      <Animated.View style={[styles.card, { backgroundColor: palette.card, borderColor: tint(first, 0.35), shadowColor: tint(first, 0.25), transform: [{ scale }] }]}>
+        <View style={styles.top}>
+          <LinearGradient colors={[first, second]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.iconBox}>
+            {imageUrl && !imageFailed ? (
+              <Image source={{ uri: imageUrl }} style={styles.image} onError={() => setImageFailed(true)} />
+            ) : (
+              <MaterialIcons name={details.icon} size={22} color={dashboardColors.white} />
+            )}
+          </LinearGradient>
+          <View style={[styles.badge, { backgroundColor: tint(first, 0.12) }]}>
+            <MaterialIcons name={details.badgeIcon} size={11} color={first} />
+            <Text adjustsFontSizeToFit numberOfLines={1} style={[styles.badgeText, { color: first }]}>
+              {details.badge}
+            </Text>
+          </View>
+        </View>
+        <Text numberOfLines={1} style={[styles.title, { color: palette.textPrimary }, direction, arabicScriptFont(shown)]}>
+          {shown}
+        </Text>
+        <Text numberOfLines={1} style={[styles.stat, { color: first }, direction, arabicScriptFont(details.statLine)]}>
+          {details.statLine}
+        </Text>
+        <View style={[styles.action, rtl && styles.actionRtl]}>
+          <Text adjustsFontSizeToFit numberOfLines={1} style={[styles.actionText, { color: first }, arabicScriptFont(details.action)]}>
+            {details.action}
+          </Text>
+          <MaterialIcons name="arrow-forward" size={14} color={first} />
+        </View>
+      </Animated.View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, aspectRatio: 0.94 },
+  card: { flex: 1, borderRadius: 18, borderWidth: 1, padding: 12, justifyContent: 'space-between', shadowOpacity: 1, shadowRadius: 10, shadowOffset: { width: 0, height: 4 } },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  iconBox: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  image: { width: 24, height: 24, borderRadius: 6 },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: 3, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, maxWidth: '55%' },
+  badgeText: { fontSize: 9, fontWeight: '800' },
+  title: { fontSize: 15, fontWeight: '800' },
+  stat: { fontSize: 12, fontWeight: '600' },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  actionRtl: { flexDirection: 'row-reverse' },
+  actionText: { fontSize: 12.5, fontWeight: '700' },
+});
