@@ -6,6 +6,9 @@ import { appAreas } from '@/app/appAreas';
 import { renderRootStack, rootRoutes } from '@/test/renderScreen';
 import { resetAppState } from '@/test/resetAppState';
 
+import { AuthGuard } from '@/core/security/AuthGuard';
+import type { AuthSheetRequest } from '@/core/security/AuthGuardUi';
+
 import { AppNavigator } from './AppNavigator';
 
 // The UI test setup swaps the platform's link opener for the fake.
@@ -16,7 +19,6 @@ const onTab = (tab: string) => [{ name: 'Main', params: { initialTab: tab } }];
 const quizZoneAbove = (below: unknown[]) => [...below, { name: 'QuizZoneCategories', params: { title: 'Quiz Zone' } }];
 const funLearnAbove = (below: unknown[]) => [...below, { name: 'FunLearnCategories' }];
 const dailyQuizzesAbove = (below: unknown[]) => [...below, { name: 'DailyQuizzesList', params: undefined }];
-const contestsAbove = (below: unknown[]) => [...below, { name: 'LiveContests', params: undefined }];
 const centreAbove = (below: unknown[]) => [...below, { name: 'NotificationCenter', params: undefined }];
 
 async function tap(destination?: string | null, type?: string | null) {
@@ -30,9 +32,13 @@ beforeEach(() => {
 });
 
 describe('notification actions that open screens', () => {
+  const sheets: AuthSheetRequest[] = [];
   beforeEach(async () => {
     await renderRootStack(await resetAppState(), { LiveContests: () => null, NotificationCenter: () => null });
     AppNavigator.areas = appAreas();
+    sheets.length = 0;
+    // The guest dismisses the sign-in sheet.
+    AuthGuard.ui = { presentSheet: async (request) => (sheets.push(request), null), openSignIn: async () => undefined };
     act(() => AppNavigator.navigatorKey.dispatch({ type: 'PUSH', payload: { name: 'QuickGkPlay' } }));
   });
 
@@ -43,9 +49,10 @@ describe('notification actions that open screens', () => {
     ['fun & learn by its other name', 'Fun_And_Learn', 'screen', funLearnAbove],
     ['the daily quiz list', 'daily_quiz', 'screen', dailyQuizzesAbove],
     ['the daily streak, which opens the same list', 'daily_streak', null, dailyQuizzesAbove],
-    ['a contest', 'contest', 'screen', contestsAbove],
-    ['a live contest', 'Live_Contest', null, contestsAbove],
-    ['a contest quiz', 'contest_quiz', 'screen', contestsAbove],
+    // Contests are for signed-in learners: a guest's tap asks for sign-in as the dashboard card does.
+    ['a contest, for a guest', 'contest', 'screen', (below) => below],
+    ['a live contest, for a guest', 'Live_Contest', null, (below) => below],
+    ['a contest quiz, for a guest', 'contest_quiz', 'screen', (below) => below],
     // Screens not in the app yet lead to the home tab meanwhile.
     ['a screen still to come', 'audio_quiz', 'screen', () => home],
     // The tabs switch to themselves, whoever draws them.
@@ -63,6 +70,7 @@ describe('notification actions that open screens', () => {
     await tap(destination, type);
     expect(rootRoutes()).toEqual(expected(below));
     expect(launcher.asked).toEqual([]);
+    expect(sheets.length > 0).toBe(/for a guest/.test(_case));
   });
 
   it('pushes a second page for a second tap', async () => {

@@ -1,5 +1,6 @@
 import { StackActions, createNavigationContainerRef, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
+import { runGated } from '@/core/security/runGated';
 import { urlLauncher } from '@/platform/linking';
 
 import { AppAreaRegistry } from './AppAreaRegistry';
@@ -37,15 +38,18 @@ export class AppNavigator {
       if (link && (await urlLauncher.canOpen(link))) await urlLauncher.open(link);
       return;
     }
-    AppNavigator.perform(navigator, notificationEffect(name, AppNavigator.areas));
+    await AppNavigator.perform(navigator, notificationEffect(name, AppNavigator.areas));
   }
 
-  /** A tab from outside the shell: the whole stack is replaced by a shell on that tab. */
-  private static perform(navigator: RootNavigator, effect: NavigationEffect): void {
+  /** A tab from outside the shell: the whole stack is replaced by a shell on that tab. A gated page asks a guest first. */
+  private static async perform(navigator: RootNavigator, effect: NavigationEffect): Promise<void> {
     if ('tab' in effect) {
       navigator.reset({ index: 0, routes: [{ name: 'Main', params: { initialTab: effect.tab } }] });
-    } else {
-      navigator.dispatch(StackActions.push(effect.page.name, effect.page.params));
+      return;
     }
+    const push = () => navigator.dispatch(StackActions.push(effect.page.name, effect.page.params));
+    // A tap on a notification gates a mode just as its dashboard card and Quick Access tile do.
+    if (effect.gate) await runGated({ isShown: () => navigator.isReady() }, effect.gate, push);
+    else push();
   }
 }
