@@ -1,10 +1,15 @@
 import { LocalCacheService } from '@/core/cache/LocalCacheService';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
+import { GameplayFeedbackToken } from '@/core/gameplay/GameplayFeedback';
+import { ApiClient } from '@/core/network/ApiClient';
 import { ApiService } from '@/core/network/ApiService';
 
+import { BannerRepository } from './data/BannerRepository';
+import { BannerSourceToken } from './data/BannerSource';
 import { readDailyQuizCardStatus } from './data/DailyQuizCardStatus';
 import { DashboardRepository } from './data/DashboardRepository';
 import { DashboardSourcesToken, type DashboardSources } from './data/DashboardSources';
+import { BannerSliderBloc, BannerSliderBlocFactoryToken } from './presentation/bloc/BannerSliderBloc';
 import { DailyQuizCardBloc, DailyQuizCardBlocToken } from './presentation/bloc/DailyQuizCardBloc';
 import { DashboardBloc, DashboardBlocFactoryToken } from './presentation/bloc/DashboardBloc';
 
@@ -34,4 +39,21 @@ export function registerHomeDashboard(locator: ServiceLocator): void {
     }),
   );
   locator.registerInstance(DailyQuizCardBlocToken, () => new DailyQuizCardBloc({ loadStatus: async () => readDailyQuizCardStatus(await ApiService.getDailyQuizStatus()) }));
+  if (!locator.isRegistered(BannerSourceToken)) {
+    locator.registerLazySingleton(BannerSourceToken, () =>
+      new BannerRepository({
+        client: locator.get(ApiClient),
+        cache: { read: () => LocalCacheService.getBanners(), save: (banners) => LocalCacheService.saveBanners(banners) },
+      }),
+    );
+  }
+  locator.registerInstance(BannerSliderBlocFactoryToken, ({ pager, ui }) =>
+    new BannerSliderBloc({
+      banners: locator.get(BannerSourceToken),
+      quizZoneChildren: (categoryId) => ApiService.getCategories(categoryId),
+      feedback: locator.get(GameplayFeedbackToken),
+      pager,
+      ui,
+    }),
+  );
 }

@@ -23,9 +23,14 @@ import type { ContestCardValues } from '../../data/contestCards';
 import type { DashboardDataModel } from '../../data/DashboardDataModel';
 import { GuestSignupPromo } from '../../data/GuestSignupPromo';
 import { comingSoonMessage, moduleRouteOf } from '../../data/moduleRoutes';
+import { BannerSliderBlocFactoryToken } from '../bloc/BannerSliderBloc';
+import { LoadBanners } from '../bloc/BannerSliderEvent';
 import { DashboardBlocFactoryToken } from '../bloc/DashboardBloc';
 import { LoadDashboardData, RefreshDashboardData } from '../bloc/DashboardEvent';
+import { BannerCarouselLink } from '../widgets/BannerCarouselLink';
+import { BannerSlider } from '../widgets/BannerSlider';
 import { GuestSignupPromoDialog } from '../widgets/GuestSignupPromoDialog';
+import { createBannerSliderUi } from './createBannerSliderUi';
 import { createDashboardUi } from './createDashboardUi';
 import { DailyQuizHomeCardRoute } from './DailyQuizHomeCardRoute';
 import { HomeDashboardScreen } from './HomeDashboardScreen';
@@ -88,7 +93,18 @@ export function HomeDashboardRoute() {
   const bloc = useScreenBloc(() => sl.get(DashboardBlocFactoryToken)(createDashboardUi(() => looks.get(), offerWhenInView)), {
     start: new LoadDashboardData(),
   });
-  const refresh = useCallback(() => bloc.add(new RefreshDashboardData()), [bloc]);
+  const [carousel] = useState(() => new BannerCarouselLink());
+  const [languageCode] = useState(() => new LatestValue(code));
+  useEffect(() => languageCode.set(code), [languageCode, code]);
+  const banners = useScreenBloc(
+    () => sl.get(BannerSliderBlocFactoryToken)({ pager: carousel, ui: createBannerSliderUi({ screen, push, code: () => languageCode.get() }) }),
+    { start: new LoadBanners() },
+  );
+  // Every refresh reloads the banners beside the dashboard's data; the two loads run apart.
+  const refresh = useCallback(() => {
+    banners.add(new LoadBanners());
+    bloc.add(new RefreshDashboardData());
+  }, [banners, bloc]);
 
   useEffect(() => HomeDashboardRefresh.tick.addListener(refresh), [refresh]);
 
@@ -124,6 +140,7 @@ export function HomeDashboardRoute() {
       code={code}
       now={now}
       languageSwitch={<QuizLanguageSelectorChip onChanged={refresh} />}
+      bannerSlider={<BannerSlider bloc={banners} link={carousel} code={code} />}
       dailyQuizCard={<DailyQuizHomeCardRoute code={code} onRefresh={refresh} />}
       imageUrlOf={imageUrlOf}
       HeaderActions={headerActions}

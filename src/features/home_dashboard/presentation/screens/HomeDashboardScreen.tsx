@@ -24,6 +24,8 @@ export interface HomeDashboardScreenProps {
   code: string;
   now: () => Date;
   languageSwitch: ReactNode;
+  /** The banner carousel under the header. */
+  bannerSlider?: ReactNode;
   dailyQuizCard: ReactNode;
   imageUrlOf: (address: string) => string;
   /** Drawn at the end of the header, such as the notification bell. */
@@ -37,7 +39,7 @@ export interface HomeDashboardScreenProps {
   onStatsPress: (guestWithNothing: boolean) => void;
 }
 
-/** The home tab: header, stats, login streak, contests and the module grid, with pull to refresh. */
+/** The home tab: header, banners, stats, login streak, contests and the module grid, with pull to refresh. */
 export function HomeDashboardScreen(props: HomeDashboardScreenProps) {
   const { bloc, code, now, onRefresh } = props;
   const { palette } = useAppTheme();
@@ -73,6 +75,7 @@ export function HomeDashboardScreen(props: HomeDashboardScreenProps) {
     >
       <DashboardAppBar model={data} code={code} imageUrlOf={props.imageUrlOf} onAvatarPress={props.onAvatarPress} HeaderActions={props.HeaderActions} />
       <View style={styles.gap10} />
+      {props.bannerSlider}
       <View style={styles.gap14} />
       <DashboardStatsCard model={data} code={code} onPress={props.onStatsPress} />
       <View style={styles.gap24} />

@@ -1,0 +1,15 @@
+import type { BannerModel } from '../../data/BannerModel';
+
+/** Loads the banners: when the slider is first shown and on every dashboard refresh. */
+export class LoadBanners {}
+
+/** The carousel settled on another page, by a swipe or by the auto-slide. */
+export class BannerPageChanged {
+  constructor(readonly index: number) {}
+}
+
+export class BannerTapped {
+  constructor(readonly banner: BannerModel) {}
+}
+
+export type BannerSliderEvent = LoadBanners | BannerPageChanged | BannerTapped;
