@@ -8,6 +8,7 @@ import { passageJson, questionJson } from '../funLearn/funLearnJson';
 import { XP_PER_CORRECT_ANSWER } from '../play/economyRules';
 import { setFor } from '../play/PlayRecords';
 import { fail } from '../replies';
+import { requestOrigin } from '../requestOrigin';
 import { countFrom, objectBody, ok } from './replies';
 
 /** Guests read and play level 1 of every subcategory; above it they must sign in. */
@@ -24,10 +25,6 @@ interface PassageParams {
 }
 interface PassageQuery {
   Querystring: { category_id?: string; subcategory_id?: string; language?: string; search?: string };
-}
-
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? request.hostname}`;
 }
 
 export function funLearnRoutes(app: FastifyInstance, ctx: BackendContext): void {
@@ -97,7 +94,7 @@ export function funLearnRoutes(app: FastifyInstance, ctx: BackendContext): void 
     const lang = language ? contentLanguageFromCode(language) : contentLanguageOf(request);
     const words = (search ?? '').trim().toLowerCase();
     const listed = content.passages
-      .map((passage) => passageJson(content, passage, lang, originOf(request), progressOf(account, passage)))
+      .map((passage) => passageJson(content, passage, lang, requestOrigin(request), progressOf(account, passage)))
       .filter((p) => (!categoryId || p.category_id === categoryId) && (!subcategoryId || p.subcategory_id === subcategoryId))
       .filter((p) => !words || p.title.toLowerCase().includes(words) || p.detail.toLowerCase().includes(words))
       .sort((a, b) => a.level_number - b.level_number);
@@ -108,7 +105,7 @@ export function funLearnRoutes(app: FastifyInstance, ctx: BackendContext): void 
     const opened = openPassage(request, reply);
     if (!opened) return reply;
     const { account, passage } = opened;
-    return ok(passageJson(fl().content, passage, contentLanguageOf(request), originOf(request), progressOf(account, passage)), 'Passage');
+    return ok(passageJson(fl().content, passage, contentLanguageOf(request), requestOrigin(request), progressOf(account, passage)), 'Passage');
   });
 
   app.get<PassageParams>('/api/v1/fun-learn/passages/:passageId/questions', async (request, reply) => {
