@@ -8,7 +8,7 @@ import type { BannerModel } from '../../data/BannerModel';
 import type { BannerSource } from '../../data/BannerSource';
 import { bannerTapAction, quizZoneCategoryTarget } from '../../data/bannerTapAction';
 import { BannerPageChanged, BannerTapped, LoadBanners, type BannerSliderEvent } from './BannerSliderEvent';
-import type { BannerSliderState } from './BannerSliderState';
+import { selectBannerIndex, selectBanners, type BannerSliderState } from './BannerSliderState';
 
 export const AUTO_SLIDE_MS = 5_000;
 
@@ -49,6 +49,7 @@ export interface BannerSliderDeps {
 /** The dashboard's banner carousel: its banners, the page shown, the five-second auto-slide and the taps. */
 export class BannerSliderBloc extends Bloc<BannerSliderEvent, BannerSliderState> {
   private slideTimer: ReturnType<typeof setInterval> | undefined;
+  private loadCounter = 0;
 
   constructor(private readonly deps: BannerSliderDeps) {
     super({ phase: 'loading' });
@@ -58,19 +59,24 @@ export class BannerSliderBloc extends Bloc<BannerSliderEvent, BannerSliderState>
   }
 
   private get shown(): readonly BannerModel[] {
-    return this.state.phase === 'loaded' ? this.state.banners : [];
+    return selectBanners(this.state) ?? [];
   }
 
   private async load(): Promise<void> {
+    const load = ++this.loadCounter;
     let banners: readonly BannerModel[];
     try {
       banners = await this.deps.banners.fetchBanners();
     } catch (error) {
       debugLog(`[BannerSliderBloc] banners not loaded: ${errorText(error)}`);
-      this.emit({ phase: 'loaded', banners: this.shown, index: this.state.phase === 'loaded' ? this.state.index : 0 });
+      if (load !== this.loadCounter) return;
+      this.emit({ phase: 'loaded', banners: this.shown, index: selectBannerIndex(this.state) });
       return;
     }
-    const index = this.state.phase === 'loaded' && this.state.index < banners.length ? this.state.index : 0;
+    // A refresh in another content language can overtake an older load: only the newest one is shown.
+    if (load !== this.loadCounter) return;
+    const shownIndex = selectBannerIndex(this.state);
+    const index = shownIndex < banners.length ? shownIndex : 0;
     this.emit({ phase: 'loaded', banners, index });
     // One banner or none leaves a running timer alone: its ticks only find nothing to move to.
     if (banners.length > 1) this.startAutoSlide();
@@ -84,8 +90,7 @@ export class BannerSliderBloc extends Bloc<BannerSliderEvent, BannerSliderState>
   private slide(): void {
     const banners = this.shown;
     if (banners.length === 0 || !this.deps.pager.isAttached()) return;
-    const index = this.state.phase === 'loaded' ? this.state.index : 0;
-    this.deps.pager.animateTo((index + 1) % banners.length);
+    this.deps.pager.animateTo((selectBannerIndex(this.state) + 1) % banners.length);
   }
 
   private pageChanged(index: number): void {
