@@ -43,9 +43,9 @@ export function BannerCarousel({ banners, index, code, link, onPageChanged, onTa
   const translateX = useMemo(() => Animated.multiply(motion.position, -width), [motion, width]);
 
   return (
-    <View style={styles.frame} onLayout={onLayout} {...motion.pan.panHandlers} testID="banner-carousel">
+    <View style={styles.frame} onLayout={onLayout} testID="banner-carousel">
       {width > 0 ? (
-        <Animated.View style={[styles.track, { transform: [{ translateX }] }]}>
+        <Animated.View style={[styles.track, { transform: [{ translateX }] }]} {...motion.pan.panHandlers}>
           {banners.map((banner, page) => (
             <View
               key={`${banner.id}-${page}`}
