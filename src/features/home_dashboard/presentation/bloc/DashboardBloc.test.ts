@@ -16,6 +16,7 @@ function setUp({ signedIn = true } = {}) {
   const loads: { forceRefresh: boolean; answer: (data: DashboardDataModel | Error) => Promise<void> }[] = [];
   const claims: ((result: JsonObject) => Promise<void>)[] = [];
   const events: string[] = [];
+  const retries: (() => void)[] = [];
   const deps: DashboardDeps = {
     loader: {
       getDashboardData: ({ forceRefresh = false } = {}) =>
@@ -32,12 +33,16 @@ function setUp({ signedIn = true } = {}) {
     refreshUserProfile: async () => events.push('profile refreshed'),
     ui: {
       showStreakMessage: (message) => events.push(`dialog ${message.title}`),
-      showLoadError: () => events.push('error bar'),
+      showLoadError: (_error, retry) => {
+        events.push('error bar');
+        retries.push(retry);
+      },
       showGuestPromo: () => events.push('promo'),
+      reloadBanners: () => events.push('banners reloaded'),
     },
   };
   const bloc = new DashboardBloc(deps);
-  return { bloc, loads, claims, events };
+  return { bloc, loads, claims, events, retries };
 }
 
 const nameShown = (bloc: DashboardBloc) => (bloc.state.phase === 'loaded' ? bloc.state.data.userProfile?.full_name : bloc.state.phase);
@@ -69,8 +74,8 @@ describe('DashboardBloc', () => {
     bloc.close();
   });
 
-  it('keeps the loaded view during a refresh, and a failed refresh shows the error with its bar', async () => {
-    const { bloc, loads, events } = setUp();
+  it('keeps the loaded view during a refresh, and a failed refresh shows the error with its bar, whose retry reloads the banners too', async () => {
+    const { bloc, loads, events, retries } = setUp();
     bloc.add(new LoadDashboardData());
     await loads[0].answer(named('first'));
     bloc.add(new RefreshDashboardData());
@@ -78,6 +83,9 @@ describe('DashboardBloc', () => {
     await loads[1].answer(new Error('offline'));
     expect(bloc.state).toEqual({ phase: 'error', error: new Error('offline') });
     expect(events).toContain('error bar');
+    retries[0]();
+    expect(events.slice(-2)).toEqual(['banners reloaded', 'drop caches']);
+    expect(loads).toHaveLength(3);
     bloc.close();
   });
 
@@ -91,13 +99,13 @@ describe('DashboardBloc', () => {
     expect(claims).toHaveLength(1);
 
     await claims[0]({ success: true, coins_awarded: 5, xp_awarded: 10 });
-    expect(events).toEqual(['dialog Daily Login Streak Claimed! 🎉', 'profile refreshed', 'drop caches']);
+    expect(events).toEqual(['dialog Daily Login Streak Claimed! 🎉', 'profile refreshed', 'banners reloaded', 'drop caches']);
     expect(loads.map((load) => load.forceRefresh)).toEqual([true]);
 
     bloc.add(new StreakDayTapped(today, false));
     await flush();
     await claims[1]({ success: false, statusCode: 500 });
-    expect(events.slice(3)).toEqual(['dialog Server Error']);
+    expect(events.slice(4)).toEqual(['dialog Server Error']);
     expect(loads).toHaveLength(1);
     bloc.close();
   });

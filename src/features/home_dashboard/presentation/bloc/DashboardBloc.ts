@@ -19,6 +19,8 @@ export interface DashboardUi {
   /** The network error bar, with a retry that reloads. */
   showLoadError(error: unknown, retry: () => void): void;
   showGuestPromo(): void;
+  /** Told when the bloc reloads by itself (the error bar's retry, a claimed streak), so the banners reload with it. */
+  reloadBanners?(): void;
 }
 
 export interface DashboardDeps {
@@ -59,7 +61,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     } catch (error) {
       if (load !== this.loadCounter || this.isClosed) return;
       this.emit({ phase: 'error', error });
-      this.deps.ui.showLoadError(error, () => this.add(new RefreshDashboardData()));
+      this.deps.ui.showLoadError(error, () => this.refreshAll());
     }
   }
 
@@ -96,6 +98,11 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     this.deps.ui.showStreakMessage(outcome);
     if (!outcome.claimed) return;
     await this.deps.refreshUserProfile();
+    this.refreshAll();
+  }
+
+  private refreshAll(): void {
+    this.deps.ui.reloadBanners?.();
     this.add(new RefreshDashboardData());
   }
 }

@@ -90,15 +90,16 @@ export function HomeDashboardRoute() {
   }, [navigation, openPromo, screen]);
   useEffect(() => () => pendingOffer.current?.(), []);
 
-  const bloc = useScreenBloc(() => sl.get(DashboardBlocFactoryToken)(createDashboardUi(() => looks.get(), offerWhenInView)), {
-    start: new LoadDashboardData(),
-  });
   const [carousel] = useState(() => new BannerCarouselLink());
   const [languageCode] = useState(() => new LatestValue(code));
   useEffect(() => languageCode.set(code), [languageCode, code]);
   const banners = useScreenBloc(
     () => sl.get(BannerSliderBlocFactoryToken)({ pager: carousel, ui: createBannerSliderUi({ screen, push, code: () => languageCode.get() }) }),
     { start: new LoadBanners() },
+  );
+  const bloc = useScreenBloc(
+    () => sl.get(DashboardBlocFactoryToken)({ ...createDashboardUi(() => looks.get(), offerWhenInView), reloadBanners: () => banners.add(new LoadBanners()) }),
+    { start: new LoadDashboardData() },
   );
   // Every refresh reloads the banners beside the dashboard's data; the two loads run apart.
   const refresh = useCallback(() => {
