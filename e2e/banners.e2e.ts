@@ -89,7 +89,7 @@ test('a banner whose category has no children opens its levels; a broken picture
   await shot('banners-urdu-dark-levels');
 });
 
-test('an announcement opens its dialog, and a guest tapping a gated mode is asked to sign in first', async ({ page, request, seedPrefs }) => {
+test('an announcement opens its dialog, and a guest tapping a gated mode is asked to sign in first', async ({ page, request, seedPrefs, shot }) => {
   await injectFault(request, {
     path: '/api/v1/banners',
     kind: 'reply',
@@ -107,6 +107,7 @@ test('an announcement opens its dialog, and a guest tapping a gated mode is aske
   await home.getByTestId('banner-bnr-news').click();
   const dialog = page.getByTestId('banner-announcement');
   await expect(dialog).toContainText('Double coins on every daily quiz this month.');
+  await shot('banners-announcement');
   await dialog.getByTestId('banner-announcement-ok').click();
   await expect(dialog).toHaveCount(0);
 
