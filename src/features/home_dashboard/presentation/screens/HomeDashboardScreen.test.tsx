@@ -37,6 +37,7 @@ async function open(answer: () => Promise<DashboardDataModel>, overrides: Partia
     onViewAllContests: () => opened.push('all contests'),
     onAvatarPress: () => undefined,
     onStatsPress: () => undefined,
+    onOpenResources: () => opened.push('resources'),
     ...overrides,
   };
   renderScreen(<HomeDashboardScreen {...props} />, await resetAppState());
@@ -49,6 +50,14 @@ describe('HomeDashboardScreen', () => {
   beforeAll(() => MaterialIcons.loadFont());
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
+
+  it('shows the learning-resources card below the module grid, and opens the resources from it', async () => {
+    const { opened } = await open(async () => ({ ...emptyDashboardData, appConfig: settings }));
+    const order = screen.getAllByText(/^(Play Zone|Download Meaningful Resources)$/).map((node) => node.props.children);
+    expect(order).toEqual(['Play Zone', 'Download Meaningful Resources']);
+    fireEvent.press(screen.getByTestId('dashboard-resources-banner'));
+    expect(opened).toEqual(['resources']);
+  });
 
   it('puts the daily quiz between the Play Zone heading and its cards, and routes each card by its id', async () => {
     const { opened, bloc } = await open(async () => ({ ...emptyDashboardData, appConfig: settings }));
