@@ -45,7 +45,8 @@ function Entry({ name, subtitle, selected, bold, rtl, onPress, testID }: EntryPr
 export function ResourceCategorySheet({ categories, choice, texts, rtl, onPick, onClose }: ResourceCategorySheetProps) {
   const { palette } = useAppTheme();
   return (
-    <View style={styles.sheet} testID="resource-category-sheet">
+    <View style={[styles.sheet, { backgroundColor: palette.sheet }]} testID="resource-category-sheet">
+      <View style={[styles.handle, { backgroundColor: palette.divider }]} />
       <View style={[styles.header, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
         <Text style={[styles.heading, { color: palette.textPrimary }, arabicScriptFont(texts.sheetTitle)]}>{texts.sheetTitle}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel={texts.close} hitSlop={8} onPress={onClose} testID="resource-category-close">
@@ -76,7 +77,8 @@ export function ResourceCategorySheet({ categories, choice, texts, rtl, onPick, 
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingBottom: 16, maxHeight: 520 },
+  sheet: { paddingBottom: 16, maxHeight: 520, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 10 },
   header: { alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 12 },
   heading: { fontSize: 18, fontWeight: '700' },
   divider: { height: 1 },
