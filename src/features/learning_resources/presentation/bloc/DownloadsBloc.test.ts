@@ -4,9 +4,7 @@ import { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 import { setLogSink } from '@/core/utils/logger';
 
 import { DownloadedResourcePaths } from '../../data/DownloadedResourcePaths';
-import type { LearningResource } from '../../data/LearningResource';
-import type { LearningResourcesApi } from '../../data/LearningResourcesApi';
-import type { ResourceCategory } from '../../data/ResourceCategory';
+import { FakeLearningResourcesApi, testCategory, testResource } from '../../data/FakeLearningResourcesApi';
 import { DownloadsBloc } from './DownloadsBloc';
 import type { DownloadsNotice } from './DownloadsEffects';
 import { CategoryChosen, DownloadRequested, LoadResources, OpenSavedFile, ShareSavedFile } from './DownloadsEvent';
@@ -14,48 +12,10 @@ import type { DownloadsState } from './DownloadsState';
 
 const PDF = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d]);
 
-const resource = (id: string, fields: Partial<LearningResource> = {}): LearningResource => ({
-  id,
-  title: 'Study Guide (Part 1)',
-  description: '',
-  categoryName: 'Guides',
-  thumbnailUrl: '',
-  fileType: 'pdf',
-  downloadsCount: 5,
-  fileSizeBytes: 5,
-  fileUrl: `https://cdn.example/${id}.pdf`,
-  ...fields,
-});
-
-const guides: ResourceCategory = { id: 'guides', name: 'Guides', resourcesCount: 1 };
-
-class FakeResourcesApi implements LearningResourcesApi {
-  list: readonly LearningResource[] = [resource('42')];
-  readonly asked: (string | null)[] = [];
-  readonly recorded: string[] = [];
-  /** Each holds one list reply, in turn, until released, so that two loads overlap. */
-  readonly holds: Promise<void>[] = [];
-
-  async categories() {
-    return [guides];
-  }
-
-  async resources(categoryId: string | null) {
-    this.asked.push(categoryId);
-    const hold = this.holds.shift();
-    if (hold) await hold;
-    return categoryId === 'guides' ? [resource('guide-only')] : this.list;
-  }
-
-  recordDownload(resourceId: string) {
-    this.recorded.push(resourceId);
-  }
-}
-
 async function setUp(stored: Record<string, string> = {}) {
   const backend = new MemoryKeyValueBackend(Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)])));
   const prefs = await PreferencesStore.open(backend);
-  const api = new FakeResourcesApi();
+  const api = new FakeLearningResourcesApi();
   const files = new FakeSavedFiles();
   const notices: DownloadsNotice[] = [];
   const bloc = new DownloadsBloc({ api, files, paths: new DownloadedResourcePaths(prefs), effects: { notice: (n) => notices.push(n) } });
@@ -113,7 +73,7 @@ describe('the resources screen', () => {
 
   it('says so when a resource has no file to download', async () => {
     const { bloc, notices, settled } = await setUp();
-    bloc.add(new DownloadRequested(resource('9', { fileUrl: '' })));
+    bloc.add(new DownloadRequested(testResource('9', { fileUrl: '' })));
     await settled();
     expect(bloc.state.downloading.size).toBe(0);
     expect(notices).toEqual([{ kind: 'noFileUrl' }]);
@@ -126,7 +86,7 @@ describe('the resources screen', () => {
       downloaded_resource_99: 'memory://resources/elsewhere.pdf',
     });
     files.folder.files.set('kept.pdf', PDF);
-    api.list = [resource('42'), resource('43'), resource('')];
+    api.list = [testResource('42'), testResource('43'), testResource('')];
     bloc.add(new LoadResources());
 
     expect((await ready()).savedPaths).toEqual(new Map([['42', 'memory://resources/kept.pdf']]));
@@ -154,7 +114,7 @@ describe('the resources screen', () => {
     const state = await ready();
     expect(api.asked).toEqual([asked]);
     expect(state.choice).toBe(event.choice);
-    expect(state.categories).toEqual([guides]);
+    expect(state.categories).toEqual([testCategory]);
   });
 
   it('keeps the list of the category chosen last when an earlier load ends after it', async () => {
@@ -195,7 +155,7 @@ describe('the resources screen', () => {
   it('keeps the saved path of a download that ends after the screen closed, and says nothing', async () => {
     const { bloc, files, prefs, notices, settled } = await setUp();
     files.folder.served.set('https://cdn.example/42.pdf', { status: 200, bytes: PDF });
-    bloc.add(new DownloadRequested(resource('42')));
+    bloc.add(new DownloadRequested(testResource('42')));
     bloc.close();
     await settled();
     expect(prefs.getString('downloaded_resource_42')).toBe('memory://resources/Study_Guide__Part_1__42.pdf');
