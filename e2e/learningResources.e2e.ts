@@ -73,6 +73,13 @@ test('a guest opens the resources from the dashboard, picks a category and downl
   await expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
   await shot('resources-downloaded');
 
+  // Open shows the downloaded file in a tab of its own; Share says so where the browser cannot share files.
+  const tab = page.waitForEvent('popup');
+  await guide.getByTestId('resource-open').click();
+  expect((await tab).url()).toMatch(/^blob:/);
+  await guide.getByTestId('resource-share').click();
+  await expect(page.getByTestId('snackbar')).toHaveText('Failed to share file: This browser cannot share files.');
+
   // The browser's download belongs to this page: after a reload the file is gone from the app and so is its saved path.
   await page.goto('/resources');
   const again = page.getByTestId('resource-card-res-salah-guide');
