@@ -261,7 +261,7 @@ export class ApiService {
     }
   }
 
-  /** The web origin of the backend, for its legal pages. */
+  /** The web origin of the backend: the base URL without its API root. */
   static getBaseWebUrl(): string {
     return AppConfig.baseUrl.split('/api/v1').join('');
   }
