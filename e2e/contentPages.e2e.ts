@@ -52,6 +52,12 @@ test('a legal link of the sign-in options opens its page in the app; a failed lo
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/sign-in$/);
+
+  // An address may name a page the backend does not have.
+  await page.goto('/pages/refund_policy');
+  await expect(page.getByRole('heading', { name: 'Refund Policy' })).toHaveCount(2);
+  await expect(page.getByTestId('cms-message')).toHaveText('Unable to load content at this time.');
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
 });
 
 test('a content page reads right to left in Urdu, also in the dark theme', async ({ page, seedPrefs, shot }) => {
@@ -68,7 +74,9 @@ test('a content page reads right to left in Urdu, also in the dark theme', async
   await page.reload();
   await expect(page.getByTestId('cms-text')).toContainText('کوائنز کی کوئی نقد قیمت نہیں');
   await shot('content-page-urdu-dark');
-  await page.goto('/');
+  // Below a reloaded page the shell is the way back.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('main-navigation')).toBeVisible();
   await page.getByTestId('tab-profile').click();
   await expect(page.getByTestId('content-page-link-about_us')).toContainText('ہمارے بارے میں');
   await shot('content-pages-profile-tab-urdu-dark');
