@@ -41,8 +41,10 @@ async function open(answer: () => Promise<DashboardDataModel>, overrides: Partia
     ...overrides,
   };
   renderScreen(<HomeDashboardScreen {...props} />, await resetAppState());
-  bloc.add(new LoadDashboardData());
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await act(async () => {
+    bloc.add(new LoadDashboardData());
+    await jest.advanceTimersByTimeAsync(0);
+  });
   return { opened, bloc };
 }
 
