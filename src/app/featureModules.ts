@@ -1,10 +1,12 @@
 import { authModule } from '@/features/auth/authModule';
 import { battleZoneModule } from '@/features/battle_zone/battleZoneModule';
 import { bookmarksModule } from '@/features/bookmarks/bookmarksModule';
+import { contentPagesModule } from '@/features/content_pages/contentPagesModule';
 import { dailyQuizModule } from '@/features/daily_quiz/dailyQuizModule';
 import { funLearnModule } from '@/features/fun_learn/funLearnModule';
 import { leaderboardModule } from '@/features/leaderboard/leaderboardModule';
 import { homeDashboardModule } from '@/features/home_dashboard/homeDashboardModule';
+import { learningResourcesModule } from '@/features/learning_resources/learningResourcesModule';
 import { notificationsModule } from '@/features/notifications/notificationsModule';
 import { guessTheWordModule } from '@/features/guess_the_word/guessTheWordModule';
 import { liveContestModule } from '@/features/live_contest/liveContestModule';
@@ -31,4 +33,6 @@ export const featureModules = [
   dailyQuizModule,
   notificationsModule,
   homeDashboardModule,
+  contentPagesModule,
+  learningResourcesModule,
 ] as const;

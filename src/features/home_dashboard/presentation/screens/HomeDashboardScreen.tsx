@@ -17,6 +17,7 @@ import { DashboardAppBar } from '../widgets/DashboardAppBar';
 import { DashboardDailyStreak } from '../widgets/DashboardDailyStreak';
 import { DashboardLiveContests } from '../widgets/DashboardLiveContests';
 import { DashboardModules } from '../widgets/DashboardModules';
+import { DashboardResourcesBannerWidget } from '../widgets/DashboardResourcesBannerWidget';
 import { DashboardStatsCard } from '../widgets/DashboardStatsCard';
 
 export interface HomeDashboardScreenProps {
@@ -37,6 +38,7 @@ export interface HomeDashboardScreenProps {
   onViewAllContests: () => void;
   onAvatarPress: () => void;
   onStatsPress: (guestWithNothing: boolean) => void;
+  onOpenResources: () => void;
 }
 
 /** The home tab: header, banners, stats, login streak, contests and the module grid, with pull to refresh. */
@@ -84,6 +86,9 @@ export function HomeDashboardScreen(props: HomeDashboardScreenProps) {
       <DashboardLiveContests cards={contestStripOf(data.appConfig, data.liveContests)} code={code} bannerOf={props.bannerOf} onOpenContest={props.onOpenContest} onViewAll={props.onViewAllContests} />
       <View style={styles.gap24} />
       <DashboardModules config={data.appConfig} code={code} languageSwitch={props.languageSwitch} dailyQuizCard={props.dailyQuizCard} onOpenModule={(id) => props.onOpenModule(id, data)} />
+      <View style={styles.gap24} />
+      <DashboardResourcesBannerWidget code={code} onPress={props.onOpenResources} />
+      <View style={styles.gap14} />
     </ScrollView>
   );
 }
