@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
@@ -15,9 +15,10 @@ export interface BannerAnnouncementDialogProps {
 /** An announcement banner opened: its title, its picture and its text, with one "OK". */
 export function BannerAnnouncementDialog({ announcement, code, onClose }: BannerAnnouncementDialogProps) {
   const { palette } = useAppTheme();
+  const { height } = useWindowDimensions();
   const { title, subtitle, imageUrl } = announcement;
   return (
-    <View style={[styles.card, { backgroundColor: palette.card }]} testID="banner-announcement">
+    <View style={[styles.card, { backgroundColor: palette.card, maxHeight: height * 0.8 }]} testID="banner-announcement">
       <Text style={[styles.title, { color: palette.textPrimary }, textDirectionStyle(title, code), arabicScriptFont(title)]}>{title}</Text>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         {imageUrl !== '' ? <Image source={{ uri: imageUrl }} style={styles.image} resizeMode="cover" /> : null}
@@ -33,9 +34,9 @@ export function BannerAnnouncementDialog({ announcement, code, onClose }: Banner
 }
 
 const styles = StyleSheet.create({
-  card: { maxWidth: 400, width: '100%', maxHeight: '80%', alignSelf: 'center', borderRadius: 24, paddingHorizontal: 22, paddingTop: 22, paddingBottom: 10 },
+  card: { maxWidth: 400, width: '100%', alignSelf: 'center', borderRadius: 24, paddingHorizontal: 22, paddingTop: 22, paddingBottom: 10 },
   title: { fontSize: 19, fontWeight: '800', marginBottom: 12 },
-  body: { flexGrow: 0 },
+  body: { flexGrow: 0, flexShrink: 1 },
   bodyContent: { gap: 12 },
   image: { width: '100%', height: 160, borderRadius: 16 },
   text: { fontSize: 14.5, lineHeight: 21 },
