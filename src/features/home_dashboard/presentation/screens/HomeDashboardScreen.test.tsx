@@ -31,6 +31,7 @@ async function open(answer: () => Promise<DashboardDataModel>, overrides: Partia
     imageUrlOf: (address) => address,
     HeaderActions: null,
     bannerOf: () => 'banner.png',
+    appName: 'Velmor Quiz',
     onRefresh: () => opened.push('refresh'),
     onOpenModule: (id) => opened.push(id),
     onOpenContest: (id) => opened.push(`contest ${id}`),

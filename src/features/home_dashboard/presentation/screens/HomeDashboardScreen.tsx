@@ -14,9 +14,11 @@ import type { StreakDay } from '../../data/streakWeek';
 import type { DashboardBloc } from '../bloc/DashboardBloc';
 import { StreakDayTapped } from '../bloc/DashboardEvent';
 import { DashboardAppBar } from '../widgets/DashboardAppBar';
+import { DashboardCrossPromotionWidget } from '../widgets/DashboardCrossPromotionWidget';
 import { DashboardDailyStreak } from '../widgets/DashboardDailyStreak';
 import { DashboardLiveContests } from '../widgets/DashboardLiveContests';
 import { DashboardModules } from '../widgets/DashboardModules';
+import { DashboardPromoteBrandWidget } from '../widgets/DashboardPromoteBrandWidget';
 import { DashboardStatsCard } from '../widgets/DashboardStatsCard';
 
 export interface HomeDashboardScreenProps {
@@ -29,6 +31,8 @@ export interface HomeDashboardScreenProps {
   /** Drawn at the end of the header, such as the notification bell. */
   HeaderActions: ComponentType | null;
   bannerOf: (card: ContestCardValues) => string;
+  /** The app's display name from start-up; the loaded settings' name takes its place. */
+  appName: string;
   onRefresh: () => void;
   onOpenModule: (id: string, data: DashboardDataModel) => void;
   onOpenContest: (id: string) => void;
@@ -37,7 +41,7 @@ export interface HomeDashboardScreenProps {
   onStatsPress: (guestWithNothing: boolean) => void;
 }
 
-/** The home tab: header, stats, login streak, contests and the module grid, with pull to refresh. */
+/** The home tab: header, stats, login streak, contests, the module grid and the sponsor and cross-promotion cards, with pull to refresh. */
 export function HomeDashboardScreen(props: HomeDashboardScreenProps) {
   const { bloc, code, now, onRefresh } = props;
   const { palette } = useAppTheme();
@@ -81,6 +85,11 @@ export function HomeDashboardScreen(props: HomeDashboardScreenProps) {
       <DashboardLiveContests cards={contestStripOf(data.appConfig, data.liveContests)} code={code} bannerOf={props.bannerOf} onOpenContest={props.onOpenContest} onViewAll={props.onViewAllContests} />
       <View style={styles.gap24} />
       <DashboardModules config={data.appConfig} code={code} languageSwitch={props.languageSwitch} dailyQuizCard={props.dailyQuizCard} onOpenModule={(id) => props.onOpenModule(id, data)} />
+      <View style={styles.gap24} />
+      <DashboardPromoteBrandWidget appName={data.appConfig?.appName ?? props.appName} />
+      <View style={styles.gap14} />
+      <DashboardCrossPromotionWidget />
+      <View style={styles.gap16} />
     </ScrollView>
   );
 }
@@ -91,5 +100,6 @@ const styles = StyleSheet.create({
   errorText: { marginTop: 16, marginBottom: 12, textAlign: 'center' },
   gap10: { height: 10 },
   gap14: { height: 14 },
+  gap16: { height: 16 },
   gap24: { height: 24 },
 });

@@ -1,0 +1,40 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamilies } from '@/core/design_system/AppTypography';
+import { tint } from '@/core/design_system/tint';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+
+import type { EcosystemProduct } from '../../data/EcosystemProduct';
+
+export interface ComingSoonDialogProps {
+  product: EcosystemProduct;
+  onOk: () => void;
+}
+
+/** Says a product's app is not out yet; its one button closes it and leaves the download sheet open. */
+export function ComingSoonDialog({ product, onOk }: ComingSoonDialogProps) {
+  const { palette } = useAppTheme();
+  const accent = palette.promo[product.tone].accent;
+  return (
+    <View style={[styles.card, { backgroundColor: palette.card, shadowColor: palette.shadow }]} testID="coming-soon-dialog">
+      <View style={[styles.badge, { backgroundColor: tint(accent, 0.14) }]}>
+        <MaterialIcons name="rocket-launch" size={34} color={accent} />
+      </View>
+      <Text style={[styles.title, { color: palette.textPrimary }]}>{`${product.name} App`}</Text>
+      <Text style={[styles.message, { color: palette.textMuted }]}>Will be live soon!</Text>
+      <Pressable accessibilityRole="button" onPress={onOk} style={({ pressed }) => [styles.ok, { backgroundColor: accent, opacity: pressed ? 0.85 : 1 }]}>
+        <Text style={[styles.okLabel, { color: palette.onAccent }]}>OK</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, paddingHorizontal: 24, paddingVertical: 24, alignItems: 'center', gap: 12, elevation: 8, shadowOpacity: 0.2, shadowRadius: 16, shadowOffset: { width: 0, height: 6 } },
+  badge: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 18, fontFamily: fontFamilies[700], fontWeight: '700', textAlign: 'center' },
+  message: { fontFamily: fontFamilies[400], fontSize: 14, textAlign: 'center' },
+  ok: { marginTop: 4, minWidth: 120, borderRadius: 12, paddingHorizontal: 28, paddingVertical: 10, alignItems: 'center' },
+  okLabel: { fontSize: 15, fontFamily: fontFamilies[700], fontWeight: '700' },
+});

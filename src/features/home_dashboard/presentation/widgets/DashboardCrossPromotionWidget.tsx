@@ -1,0 +1,96 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PromoProductTones } from '@/core/design_system/PromoPalette';
+import { fontFamilies } from '@/core/design_system/AppTypography';
+import { tint } from '@/core/design_system/tint';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+import type { MaterialIconName } from '@/core/ui/showDialog';
+
+import { EcosystemDownloadModal } from './EcosystemDownloadModal';
+
+interface PromoCardProps {
+  tones: PromoProductTones;
+  icon: MaterialIconName;
+  label: string;
+  title: string;
+  description: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function PromoCard({ tones, icon, label, title, description, onPress, testID }: PromoCardProps) {
+  const { palette } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.cardShadow, { shadowColor: palette.promo.shadow, opacity: pressed ? 0.9 : 1 }]}
+    >
+      <LinearGradient colors={tones.gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.card, { borderColor: tones.border }]}>
+        <View style={[styles.badge, { backgroundColor: tint(tones.accent, 0.14) }]}>
+          <MaterialIcons name={icon} size={26} color={tones.icon} />
+        </View>
+        <View style={styles.texts}>
+          <View style={[styles.pill, { backgroundColor: tint(tones.accent, 0.12) }]}>
+            <Text style={[styles.pillText, { color: tones.accent }]}>{label}</Text>
+          </View>
+          <Text style={[styles.title, { color: palette.textPrimary }]}>{title}</Text>
+          <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.description, { color: palette.textMuted }]}>
+            {description}
+          </Text>
+        </View>
+        <MaterialIcons name="open-in-new" size={20} color={tones.accent} />
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+/** "Our Learning Ecosystem": a card for each of the maker's other two products, each opening its download sheet. */
+export const DashboardCrossPromotionWidget = memo(function DashboardCrossPromotionWidget() {
+  const { palette } = useAppTheme();
+  return (
+    <View testID="dashboard-cross-promotion">
+      <View style={styles.heading}>
+        <MaterialIcons name="hub" size={22} color={palette.primary} />
+        <Text style={[styles.headingText, { color: palette.textPrimary }]}>Our Learning Ecosystem</Text>
+      </View>
+      <PromoCard
+        tones={palette.promo.academy}
+        icon="school"
+        label="DRAVIK ACADEMY"
+        title="Dravik Academy"
+        description="Comprehensive Islamic education, structured courses & certifications."
+        onPress={() => void EcosystemDownloadModal.showDravikAcademy()}
+        testID="promo-card-academy"
+      />
+      <View style={styles.gap} />
+      <PromoCard
+        tones={palette.promo.kidsGames}
+        icon="sports-esports"
+        label="KERUNT PLAY"
+        title="Kerunt Play"
+        description="Interactive learning games, fun quizzes and challenges for kids."
+        onPress={() => void EcosystemDownloadModal.showKeruntPlay()}
+        testID="promo-card-kids-games"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
+  headingText: { fontSize: 18, fontFamily: fontFamilies[700], fontWeight: '700' },
+  gap: { height: 12 },
+  cardShadow: { borderRadius: 18, elevation: 3, shadowOpacity: 1, shadowRadius: 10, shadowOffset: { width: 0, height: 4 } },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 14, borderRadius: 18, borderWidth: 1, padding: 14, overflow: 'hidden' },
+  badge: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, alignItems: 'flex-start', gap: 4 },
+  pill: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
+  pillText: { fontSize: 10, fontFamily: fontFamilies[800], fontWeight: '800', letterSpacing: 0.6 },
+  title: { fontSize: 16, fontFamily: fontFamilies[700], fontWeight: '700' },
+  description: { fontFamily: fontFamilies[400], fontSize: 12.5, lineHeight: 17 },
+});
