@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilies } from '@/core/design_system/AppTypography';
 import { tint } from '@/core/design_system/tint';
@@ -9,29 +9,51 @@ import type { EcosystemProduct } from '../../data/EcosystemProduct';
 
 export interface ComingSoonDialogProps {
   product: EcosystemProduct;
-  onOk: () => void;
+  visible: boolean;
+  /** "OK", a tap outside and the back key all close it. */
+  onClose: () => void;
 }
 
-/** Says a product's app is not out yet; its one button closes it and leaves the download sheet open. */
-export function ComingSoonDialog({ product, onOk }: ComingSoonDialogProps) {
+/**
+ * Says a product's app is not out yet. It is opened from the download sheet and drawn in a
+ * modal of its own, so that it stands over the sheet, which stays open beneath it.
+ */
+export function ComingSoonDialog({ product, visible, onClose }: ComingSoonDialogProps) {
   const { palette } = useAppTheme();
   const accent = palette.promo[product.tone].accent;
   return (
-    <View style={[styles.card, { backgroundColor: palette.card, shadowColor: palette.shadow }]} testID="coming-soon-dialog">
-      <View style={[styles.badge, { backgroundColor: tint(accent, 0.14) }]}>
-        <MaterialIcons name="rocket-launch" size={34} color={accent} />
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={[styles.backdrop, { backgroundColor: palette.scrim }]}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Dismiss" testID="coming-soon-backdrop" />
+        <View style={[styles.card, { backgroundColor: palette.card, shadowColor: palette.shadow }]} testID="coming-soon-dialog">
+          <View style={[styles.badge, { backgroundColor: tint(accent, 0.14) }]}>
+            <MaterialIcons name="rocket-launch" size={34} color={accent} />
+          </View>
+          <Text style={[styles.title, { color: palette.textPrimary }]}>{`${product.name} App`}</Text>
+          <Text style={[styles.message, { color: palette.textMuted }]}>Will be live soon!</Text>
+          <Pressable accessibilityRole="button" onPress={onClose} style={({ pressed }) => [styles.ok, { backgroundColor: accent, opacity: pressed ? 0.85 : 1 }]}>
+            <Text style={[styles.okLabel, { color: palette.onAccent }]}>OK</Text>
+          </Pressable>
+        </View>
       </View>
-      <Text style={[styles.title, { color: palette.textPrimary }]}>{`${product.name} App`}</Text>
-      <Text style={[styles.message, { color: palette.textMuted }]}>Will be live soon!</Text>
-      <Pressable accessibilityRole="button" onPress={onOk} style={({ pressed }) => [styles.ok, { backgroundColor: accent, opacity: pressed ? 0.85 : 1 }]}>
-        <Text style={[styles.okLabel, { color: palette.onAccent }]}>OK</Text>
-      </Pressable>
-    </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 20, paddingHorizontal: 24, paddingVertical: 24, alignItems: 'center', gap: 12, elevation: 8, shadowOpacity: 0.2, shadowRadius: 16, shadowOffset: { width: 0, height: 6 } },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    borderRadius: 20,
+    padding: 24,
+    alignItems: 'center',
+    gap: 12,
+    elevation: 8,
+    shadowOpacity: 0.2,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+  },
   badge: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, fontFamily: fontFamilies[700], fontWeight: '700', textAlign: 'center' },
   message: { fontFamily: fontFamilies[400], fontSize: 14, textAlign: 'center' },

@@ -9,6 +9,7 @@ import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import type { MaterialIconName } from '@/core/ui/showDialog';
 
+import { dravikAcademy, keruntPlay, type EcosystemProduct } from '../../data/EcosystemProduct';
 import { EcosystemDownloadModal } from './EcosystemDownloadModal';
 
 interface PromoCardProps {
@@ -49,42 +50,53 @@ function PromoCard({ tones, icon, label, title, description, onPress, testID }: 
   );
 }
 
+/** The section's cards, in order: each shows its product and opens that product's sheet. */
+const promoCards: readonly { product: EcosystemProduct; label: string; description: string; open: () => Promise<void>; testID: string }[] = [
+  {
+    product: dravikAcademy,
+    label: 'DRAVIK ACADEMY',
+    description: 'Comprehensive Islamic education, structured courses & certifications.',
+    open: EcosystemDownloadModal.showDravikAcademy,
+    testID: 'promo-card-academy',
+  },
+  {
+    product: keruntPlay,
+    label: 'KERUNT PLAY',
+    description: 'Interactive learning games, fun quizzes and challenges for kids.',
+    open: EcosystemDownloadModal.showKeruntPlay,
+    testID: 'promo-card-kids-games',
+  },
+];
+
 /** "Our Learning Ecosystem": a card for each of the maker's other two products, each opening its download sheet. */
 export const DashboardCrossPromotionWidget = memo(function DashboardCrossPromotionWidget() {
   const { palette } = useAppTheme();
   return (
-    <View testID="dashboard-cross-promotion">
+    <View testID="dashboard-cross-promotion" style={styles.section}>
       <View style={styles.heading}>
         <MaterialIcons name="hub" size={22} color={palette.primary} />
         <Text style={[styles.headingText, { color: palette.textPrimary }]}>Our Learning Ecosystem</Text>
       </View>
-      <PromoCard
-        tones={palette.promo.academy}
-        icon="school"
-        label="DRAVIK ACADEMY"
-        title="Dravik Academy"
-        description="Comprehensive Islamic education, structured courses & certifications."
-        onPress={() => void EcosystemDownloadModal.showDravikAcademy()}
-        testID="promo-card-academy"
-      />
-      <View style={styles.gap} />
-      <PromoCard
-        tones={palette.promo.kidsGames}
-        icon="sports-esports"
-        label="KERUNT PLAY"
-        title="Kerunt Play"
-        description="Interactive learning games, fun quizzes and challenges for kids."
-        onPress={() => void EcosystemDownloadModal.showKeruntPlay()}
-        testID="promo-card-kids-games"
-      />
+      {promoCards.map(({ product, label, description, open, testID }) => (
+        <PromoCard
+          key={testID}
+          tones={palette.promo[product.tone]}
+          icon={product.icon}
+          label={label}
+          title={product.name}
+          description={description}
+          onPress={() => void open()}
+          testID={testID}
+        />
+      ))}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
+  section: { gap: 12 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   headingText: { fontSize: 18, fontFamily: fontFamilies[700], fontWeight: '700' },
-  gap: { height: 12 },
   cardShadow: { borderRadius: 18, elevation: 3, shadowOpacity: 1, shadowRadius: 10, shadowOffset: { width: 0, height: 4 } },
   card: { flexDirection: 'row', alignItems: 'center', gap: 14, borderRadius: 18, borderWidth: 1, padding: 14, overflow: 'hidden' },
   badge: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },

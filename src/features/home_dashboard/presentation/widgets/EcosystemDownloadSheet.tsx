@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilies } from '@/core/design_system/AppTypography';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import { showDialog } from '@/core/ui/showDialog';
-import { showSnackbar } from '@/core/ui/showSnackbar';
 import { useDragToClose } from '@/core/ui/useDragToClose';
+import { useInlineSnackbar } from '@/core/ui/useInlineSnackbar';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
 import { urlLauncher } from '@/platform/linking';
 
@@ -26,10 +26,12 @@ export function EcosystemDownloadSheet({ product, onClose }: EcosystemDownloadSh
   const dragHandlers = useDragToClose(onClose);
   const sheet = useScreenHandle();
 
-  const showComingSoon = () => void showDialog<never>((close) => <ComingSoonDialog product={product} onOk={() => close(null)} />);
+  const [comingSoon, setComingSoon] = useState(false);
+  // The sheet covers the app's own message bar, so it draws its bar itself.
+  const snackbar = useInlineSnackbar();
   const visitWebsite = async () => {
     if (await openProductWebsite(product.website, urlLauncher)) return;
-    if (sheet.isShown()) void showSnackbar({ message: `Could not open ${product.website}`, tone: 'plain' });
+    if (sheet.isShown()) snackbar.show({ message: `Could not open ${product.website}`, tone: 'plain' });
   };
 
   return (
@@ -44,7 +46,7 @@ export function EcosystemDownloadSheet({ product, onClose }: EcosystemDownloadSh
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
-          onPress={showComingSoon}
+          onPress={() => setComingSoon(true)}
           style={({ pressed }) => [styles.button, styles.outlined, { borderColor: accent, opacity: pressed ? 0.8 : 1 }]}
         >
           <MaterialIcons name="download" size={18} color={accent} />
@@ -62,6 +64,8 @@ export function EcosystemDownloadSheet({ product, onClose }: EcosystemDownloadSh
       <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
         <Text style={[styles.closeLabel, { color: palette.textMuted }]}>Close</Text>
       </Pressable>
+      <ComingSoonDialog product={product} visible={comingSoon} onClose={() => setComingSoon(false)} />
+      {snackbar.bar}
     </View>
   );
 }
