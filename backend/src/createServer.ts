@@ -22,6 +22,7 @@ import { guestRoutes } from './routes/guest';
 import { userRoutes } from './routes/user';
 import { allowEmptyJsonBodies } from './jsonBodies';
 import { catalogueRoutes } from './routes/catalogue';
+import { cmsPageRoutes } from './routes/cmsPages';
 import { contestRoutes } from './routes/contests';
 import { dailyQuizRoutes } from './routes/dailyQuiz';
 import { funLearnRoutes } from './routes/funLearn';
@@ -90,6 +91,7 @@ export function buildApp(options: BackendOptions = {}): { app: FastifyInstance; 
   orderRoutes(app, ctx);
   funLearnRoutes(app, ctx);
   battleRoutes(app, ctx);
+  cmsPageRoutes(app);
   mediaRoutes(app);
   return { app, ctx };
 }

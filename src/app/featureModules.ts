@@ -1,6 +1,7 @@
 import { authModule } from '@/features/auth/authModule';
 import { battleZoneModule } from '@/features/battle_zone/battleZoneModule';
 import { bookmarksModule } from '@/features/bookmarks/bookmarksModule';
+import { contentPagesModule } from '@/features/content_pages/contentPagesModule';
 import { dailyQuizModule } from '@/features/daily_quiz/dailyQuizModule';
 import { funLearnModule } from '@/features/fun_learn/funLearnModule';
 import { leaderboardModule } from '@/features/leaderboard/leaderboardModule';
@@ -31,4 +32,5 @@ export const featureModules = [
   dailyQuizModule,
   notificationsModule,
   homeDashboardModule,
+  contentPagesModule,
 ] as const;

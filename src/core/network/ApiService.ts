@@ -40,6 +40,7 @@ import {
 } from './endpoints/quizZonePlay';
 import { claimReward, unlockAnswerReview, type AnswerReviewCharge } from './endpoints/rewardCharges';
 import { getLiveContests } from './endpoints/contests';
+import { getCmsPage } from './endpoints/cmsPages';
 import { claimLoginStreak, getDailyQuizStatus, playDailyQuiz, submitDailyQuiz, type DailyQuizSubmission } from './endpoints/dailyQuiz';
 import { getMyRewardOrders } from './endpoints/orders';
 import { getDownloadCategories, getDownloadResources, recordResourceDownload } from './endpoints/resources';
@@ -260,10 +261,13 @@ export class ApiService {
     }
   }
 
-  /** The web origin of the backend, for its legal pages. */
+  /** The web origin of the backend: the base URL without its API root. */
   static getBaseWebUrl(): string {
     return AppConfig.baseUrl.split('/api/v1').join('');
   }
+
+  /** A content page (terms, privacy, help and the like) by its slug. */
+  static getCmsPage = (slug: string) => getCmsPage(ApiService, slug);
 
   /** The app settings document; served from memory after a success unless forced. */
   static async getAppSettings({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<JsonMap | null> {

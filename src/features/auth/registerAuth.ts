@@ -1,6 +1,9 @@
+import { StackActions } from '@react-navigation/native';
+
 import { demoCredentials } from '@/core/config/demoCredentials';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { GamificationRepository } from '@/core/gamification/GamificationRepository';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { ApiClient } from '@/core/network/ApiClient';
 import { ApiService } from '@/core/network/ApiService';
 import { TokenStorage } from '@/core/security/TokenStorage';
@@ -16,6 +19,7 @@ import { NewAccountWelcomeApiToken, type NewAccountWelcomeApi, type ReferralChec
 import { PhoneSignInApiToken, type PhoneSignInApi } from './data/PhoneSignInApi';
 import { RegisterApiToken, type RegisterApi } from './data/RegisterApi';
 import { registerOutcome } from './data/registerOutcome';
+import { legalLinkTarget } from './data/legalLinkTarget';
 import { AuthRepository } from './data/repositories/AuthRepository';
 import { readSignInSettings } from './data/signInSettings';
 import { signInOutcome } from './data/signInOutcome';
@@ -30,16 +34,15 @@ import { OtpVerificationBlocFactoryToken } from './presentation/bloc/OtpVerifica
 import { RegisterBloc } from './presentation/bloc/RegisterBloc';
 import { RegisterBlocFactoryToken } from './presentation/bloc/RegisterBlocFactory';
 
-const LEGAL_URL_KEYS: Record<LegalPage, string> = { 'terms-conditions': 'terms_conditions_url', 'privacy-policy': 'privacy_policy_url' };
-
-/** The legal page's address from the held settings, else the backend's own page of that name. */
-function legalPageUrl(page: LegalPage): string {
-  const legal = ApiService.cachedAppSettings?.legal;
-  const url = isJsonObject(legal) ? lenientText(legal[LEGAL_URL_KEYS[page]]) : null;
-  return url || `${ApiService.getBaseWebUrl()}/${page}`;
+/** A legal link opens its settings' web address outside the app, else the content page of that name in the app. */
+async function openLegalPage(page: LegalPage): Promise<void> {
+  const target = legalLinkTarget(page, ApiService.cachedAppSettings);
+  if (target.kind === 'web') {
+    await openExternalUrl(target.url).catch(() => undefined);
+    return;
+  }
+  AppNavigator.currentContext?.dispatch(StackActions.push('CmsViewer', { slug: target.slug }));
 }
-
-const openLegalPage = (page: LegalPage) => openExternalUrl(legalPageUrl(page)).catch(() => undefined);
 
 async function validateReferral(code: string): Promise<ReferralCheck> {
   const reply = await ApiService.validateReferral(code);

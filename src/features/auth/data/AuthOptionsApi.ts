@@ -24,7 +24,7 @@ export interface AuthOptionsApi {
   firebaseLogin(idToken: string, provider: 'google' | 'apple', details: IdentityDetails): Promise<SignInOutcome>;
   /** Starts the push-token sync; its failures are the push service's own. */
   syncPushToken(): void;
-  /** Opens a legal page outside the app; a page that cannot be opened is ignored. */
+  /** Opens a legal page: its web address outside the app, or its content page in the app; a failure to open is ignored. */
   openLegalPage(page: LegalPage): Promise<void>;
 }
 

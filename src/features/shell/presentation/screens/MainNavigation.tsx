@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo } from 'react';
+import { Suspense, useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
@@ -18,10 +18,12 @@ export interface MainNavigationProps {
   bloc: MainNavigationBloc;
   tabLabel: (tab: MainTab) => string;
   tabScreens: MainTabScreens;
+  /** What other features list on the profile tab under its title. */
+  profileLinks?: ComponentType | null;
 }
 
 /** The home shell: four tabs over a bottom bar, each tab built on its first visit and kept. */
-export function MainNavigation({ bloc, tabLabel, tabScreens }: MainNavigationProps) {
+export function MainNavigation({ bloc, tabLabel, tabScreens, profileLinks: ProfileLinks }: MainNavigationProps) {
   const { palette } = useAppTheme();
   // Tab labels follow the content language.
   useQuizLanguageCode();
@@ -62,7 +64,9 @@ export function MainNavigation({ bloc, tabLabel, tabScreens }: MainNavigationPro
                     <Screen />
                   </Suspense>
                 ) : (
-                  <TabPlaceholder title={tabLabel(tab)} location={tab} />
+                  <TabPlaceholder title={tabLabel(tab)} location={tab}>
+                    {tab === 'profile' && ProfileLinks ? <ProfileLinks /> : null}
+                  </TabPlaceholder>
                 )}
               </View>
             );

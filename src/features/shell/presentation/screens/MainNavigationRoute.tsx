@@ -6,6 +6,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { sl } from '@/core/di/ServiceLocator';
 import { InterfaceLocaleContext } from '@/core/localization/InterfaceLocaleContext';
 import { MainTabScreensToken } from '@/core/navigation/MainTabScreens';
+import { ProfileTabLinksToken } from '@/core/navigation/ProfileTabLinks';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 
 import { ShellDepsToken } from '../../data/ShellDeps';
@@ -22,7 +23,11 @@ export function MainNavigationRoute({ route }: RootScreenProps<'Main'>) {
   const [looks] = useState(() => new LatestValue({ palette, locale }));
   useEffect(() => looks.set({ palette, locale }), [looks, palette, locale]);
 
-  const [wiring] = useState(() => ({ deps: sl.get(ShellDepsToken), tabScreens: sl.get(MainTabScreensToken) }));
+  const [wiring] = useState(() => ({
+    deps: sl.get(ShellDepsToken),
+    tabScreens: sl.get(MainTabScreensToken),
+    profileLinks: sl.isRegistered(ProfileTabLinksToken) ? sl.get(ProfileTabLinksToken) : null,
+  }));
   const bloc = useScreenBloc(
     () =>
       sl.get(MainNavigationBlocFactoryToken)({
@@ -32,5 +37,5 @@ export function MainNavigationRoute({ route }: RootScreenProps<'Main'>) {
       }),
     { start: new ShellStarted() },
   );
-  return <MainNavigation bloc={bloc} tabLabel={wiring.deps.tabLabel} tabScreens={wiring.tabScreens} />;
+  return <MainNavigation bloc={bloc} tabLabel={wiring.deps.tabLabel} tabScreens={wiring.tabScreens} profileLinks={wiring.profileLinks} />;
 }

@@ -1,0 +1,53 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { GlassCard } from '@/core/widgets/GlassCard';
+
+export interface ContentPageListProps {
+  pages: readonly { readonly slug: string; readonly title: string }[];
+  rtl: boolean;
+  onOpen: (slug: string) => void;
+}
+
+const ICONS: Readonly<Record<string, keyof typeof MaterialIcons.glyphMap>> = {
+  contact_us: 'support-agent',
+  instructions: 'help-outline',
+  terms_conditions: 'description',
+  privacy_policy: 'privacy-tip',
+  about_us: 'info-outline',
+};
+
+/** The content pages as rows of one card, each opening its page. */
+export const ContentPageList = memo(function ContentPageList({ pages, rtl, onOpen }: ContentPageListProps) {
+  const { palette } = useAppTheme();
+  const row = rtl ? 'row-reverse' : 'row';
+  return (
+    <GlassCard padding={{ horizontal: 0, vertical: 4 }}>
+      {pages.map(({ slug, title }, index) => (
+        <Pressable
+          key={slug}
+          accessibilityRole="link"
+          onPress={() => onOpen(slug)}
+          style={({ pressed }) => [
+            styles.row,
+            { flexDirection: row, backgroundColor: pressed ? palette.subtleFill : undefined },
+            index > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.divider },
+          ]}
+          testID={`content-page-link-${slug}`}
+        >
+          <MaterialIcons name={ICONS[slug] ?? 'article'} size={22} color={palette.primary} />
+          <Text style={[styles.title, { color: palette.textPrimary, textAlign: rtl ? 'right' : 'left' }, arabicScriptFont(title)]}>{title}</Text>
+          <MaterialIcons name={rtl ? 'chevron-left' : 'chevron-right'} size={22} color={palette.textMuted} />
+        </Pressable>
+      ))}
+    </GlassCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingVertical: 14 },
+  title: { flex: 1, fontSize: 15, fontWeight: '600' },
+});
