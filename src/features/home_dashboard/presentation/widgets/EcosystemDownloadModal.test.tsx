@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { crossPromotionWebsites } from '@/core/config/crossPromotionWebsites';
+import { SNACKBAR_DISPLAY_MS } from '@/core/ui/showSnackbar';
 import { urlLauncher } from '@/platform/linking';
 import type { FakeUrlLauncher } from '@/platform/linking/FakeUrlLauncher';
 import { renderScreen } from '@/test/renderScreen';
@@ -65,6 +66,9 @@ describe('EcosystemDownloadModal', () => {
     expect(launcher.asked).toEqual(asked);
     expect(launcher.opened).toEqual([]);
     expect(screen.getByTestId('snackbar')).toHaveTextContent(`Could not open ${website}`);
+    expect(screen.getByTestId('ecosystem-sheet')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(SNACKBAR_DISPLAY_MS));
+    expect(screen.queryByTestId('snackbar')).toBeNull();
     expect(screen.getByTestId('ecosystem-sheet')).toBeTruthy();
   });
 
