@@ -14,6 +14,8 @@ const platformOnly = [
   'expo-clipboard',
   'expo-crypto',
   'expo-linking',
+  'expo-file-system',
+  'expo-sharing',
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
   'firebase',

@@ -35,3 +35,7 @@ jest.mock('@/platform/localNotifications', () => {
   const { FakeLocalNotifications } = require('@/platform/localNotifications/FakeLocalNotifications');
   return { localNotifications: new FakeLocalNotifications() };
 });
+jest.mock('@/platform/savedFiles', () => {
+  const { FakeSavedFiles } = require('@/platform/savedFiles/FakeSavedFiles');
+  return { savedFiles: new FakeSavedFiles() };
+});

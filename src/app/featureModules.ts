@@ -6,6 +6,7 @@ import { dailyQuizModule } from '@/features/daily_quiz/dailyQuizModule';
 import { funLearnModule } from '@/features/fun_learn/funLearnModule';
 import { leaderboardModule } from '@/features/leaderboard/leaderboardModule';
 import { homeDashboardModule } from '@/features/home_dashboard/homeDashboardModule';
+import { learningResourcesModule } from '@/features/learning_resources/learningResourcesModule';
 import { notificationsModule } from '@/features/notifications/notificationsModule';
 import { guessTheWordModule } from '@/features/guess_the_word/guessTheWordModule';
 import { liveContestModule } from '@/features/live_contest/liveContestModule';
@@ -33,4 +34,5 @@ export const featureModules = [
   notificationsModule,
   homeDashboardModule,
   contentPagesModule,
+  learningResourcesModule,
 ] as const;

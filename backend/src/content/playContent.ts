@@ -90,9 +90,13 @@ export interface ResourceFixture {
   title: LocalizedText;
   description: LocalizedText;
   file_type: string;
-  file_url: string;
-  thumbnail_url: string;
+  /** Null for a resource whose file is not published yet. */
+  file_url: string | null;
+  thumbnail_url: string | null;
   downloads_count: number;
+  file_size_bytes: number;
+  /** Sent under the older key names ("category", "cover_image", "download_count", "file_path"), as some servers still do. */
+  legacy_keys?: boolean;
 }
 
 export interface RewardOrderFixture {

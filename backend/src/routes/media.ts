@@ -11,7 +11,10 @@ const MEDIA_DIR = join(FIXTURES_DIR, 'media');
 const CONTENT_TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
+  '.webp': 'image/webp',
   '.pdf': 'application/pdf',
+  '.zip': 'application/zip',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 /**

@@ -13,19 +13,20 @@ function downloadsOf(state: BackendState, resource: ResourceFixture): number {
 
 function resourceJson(state: BackendState, resource: ResourceFixture, language: ContentLanguage) {
   const category = state.content.resourceCategories.find((c) => c.id === resource.category_id);
-  return {
+  const categoryName = category ? localize(category.name, language) : null;
+  const shared = {
     id: resource.id,
     category_id: resource.category_id,
-    category_name: category ? localize(category.name, language) : null,
     title: localize(resource.title, language),
     description: localize(resource.description, language),
     file_type: resource.file_type,
-    file_url: resource.file_url,
-    thumbnail_url: resource.thumbnail_url,
-    downloads_count: downloadsOf(state, resource),
+    file_size_bytes: resource.file_size_bytes,
   };
+  if (resource.legacy_keys) {
+    return { ...shared, category: categoryName, cover_image: resource.thumbnail_url, file_path: resource.file_url, download_count: downloadsOf(state, resource) };
+  }
+  return { ...shared, category_name: categoryName, thumbnail_url: resource.thumbnail_url, file_url: resource.file_url, downloads_count: downloadsOf(state, resource) };
 }
-
 export function resourceRoutes(app: FastifyInstance, ctx: BackendContext): void {
   app.get<{ Querystring: { category_id?: string } }>('/api/v1/resources', async (request) => {
     const { state } = ctx;

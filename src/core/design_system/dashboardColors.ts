@@ -22,6 +22,11 @@ export const dashboardColors = {
   orange: '#FF9800',
   grey: '#9E9E9E',
   promoGold: ['#F5B82E', '#FF9800'],
+  /** The learning-resources card: a light indigo in the light theme, a deep one in the dark. */
+  resourcesLight: ['#E8EAF6', '#C5CAE9'],
+  resourcesDark: ['#1A237E', '#283593'],
+  resourcesAccent: '#3F51B5',
+  resourcesAccentDark: '#9FA8DA',
   modules: {
     quiz_zone: ['#6A11CB', '#2575FC'],
     battle1v1: ['#FF416C', '#FF4B2B'],

@@ -54,6 +54,10 @@ function toneColors(palette: AppPalette, tone: SnackbarTone): { bar: string; tex
       return { bar: palette.networkError, text: palette.onAccent, action: palette.retryAction };
     case 'failure':
       return { bar: palette.play.failureBar, text: palette.onAccent, action: palette.onAccent };
+    case 'success':
+      return { bar: palette.success, text: palette.onAccent, action: palette.onAccent };
+    case 'warning':
+      return { bar: palette.warning, text: palette.onAccent, action: palette.onAccent };
     case 'plain':
       return { bar: palette.snackbar, text: palette.onSnackbar, action: palette.secondary };
   }

@@ -10,7 +10,7 @@ export interface SnackbarAction {
 }
 
 /** What kind of message a bar carries; the host takes its colours from the theme. */
-export type SnackbarTone = 'plain' | 'networkError' | 'failure';
+export type SnackbarTone = 'plain' | 'networkError' | 'failure' | 'success' | 'warning';
 
 export interface SnackbarRequest {
   message: string;

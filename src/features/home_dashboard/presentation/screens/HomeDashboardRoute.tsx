@@ -136,6 +136,7 @@ export function HomeDashboardRoute() {
       onViewAllContests={viewAllContests}
       onAvatarPress={() => switchToTab(shell, 'profile')}
       onStatsPress={(guestWithNothing) => (guestWithNothing ? void openPromo(true) : push({ name: 'ModeEntry', params: { mode: 'wallet' } }))}
+      onOpenResources={() => push({ name: 'Downloads', params: undefined })}
     />
   );
 }

@@ -40,11 +40,14 @@ async function open(answer: () => Promise<DashboardDataModel>, overrides: Partia
     onViewAllContests: () => opened.push('all contests'),
     onAvatarPress: () => undefined,
     onStatsPress: () => undefined,
+    onOpenResources: () => opened.push('resources'),
     ...overrides,
   };
   renderScreen(<HomeDashboardScreen {...props} />, await resetAppState());
-  bloc.add(new LoadDashboardData());
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await act(async () => {
+    bloc.add(new LoadDashboardData());
+    await jest.advanceTimersByTimeAsync(0);
+  });
   return { opened, bloc };
 }
 
@@ -52,6 +55,14 @@ describe('HomeDashboardScreen', () => {
   beforeAll(() => MaterialIcons.loadFont());
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
+
+  it('shows the learning-resources card below the module grid, and opens the resources from it', async () => {
+    const { opened } = await open(async () => ({ ...emptyDashboardData, appConfig: settings }));
+    const order = screen.getAllByText(/^(Play Zone|Download Meaningful Resources)$/).map((node) => node.props.children);
+    expect(order).toEqual(['Play Zone', 'Download Meaningful Resources']);
+    fireEvent.press(screen.getByTestId('dashboard-resources-banner'));
+    expect(opened).toEqual(['resources']);
+  });
 
   it('puts the daily quiz between the Play Zone heading and its cards, and routes each card by its id', async () => {
     const { opened, bloc } = await open(async () => ({ ...emptyDashboardData, appConfig: settings }));

@@ -19,6 +19,7 @@ import { DashboardDailyStreak } from '../widgets/DashboardDailyStreak';
 import { DashboardLiveContests } from '../widgets/DashboardLiveContests';
 import { DashboardModules } from '../widgets/DashboardModules';
 import { DashboardPromoteBrandWidget } from '../widgets/DashboardPromoteBrandWidget';
+import { DashboardResourcesBannerWidget } from '../widgets/DashboardResourcesBannerWidget';
 import { DashboardStatsCard } from '../widgets/DashboardStatsCard';
 
 export interface HomeDashboardScreenProps {
@@ -39,9 +40,10 @@ export interface HomeDashboardScreenProps {
   onViewAllContests: () => void;
   onAvatarPress: () => void;
   onStatsPress: (guestWithNothing: boolean) => void;
+  onOpenResources: () => void;
 }
 
-/** The home tab: header, stats, login streak, contests, the module grid and the sponsor and cross-promotion cards, with pull to refresh. */
+/** The home tab: header, stats, login streak, contests, the module grid, then the resources, sponsor and cross-promotion cards, with pull to refresh. */
 export function HomeDashboardScreen(props: HomeDashboardScreenProps) {
   const { bloc, code, now, onRefresh } = props;
   const { palette } = useAppTheme();
@@ -86,6 +88,8 @@ export function HomeDashboardScreen(props: HomeDashboardScreenProps) {
       <View style={styles.gap24} />
       <DashboardModules config={data.appConfig} code={code} languageSwitch={props.languageSwitch} dailyQuizCard={props.dailyQuizCard} onOpenModule={(id) => props.onOpenModule(id, data)} />
       <View style={styles.gap24} />
+      <DashboardResourcesBannerWidget code={code} onPress={props.onOpenResources} />
+      <View style={styles.gap14} />
       <DashboardPromoteBrandWidget appName={data.appConfig?.appName ?? props.appName} />
       <View style={styles.gap14} />
       <DashboardCrossPromotionWidget />

@@ -1,0 +1,3 @@
+export type LearningResourcesParamList = {
+  Downloads: undefined;
+};

@@ -1,0 +1,117 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBlocState } from '@/core/bloc/useBlocState';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { isRtlText } from '@/core/localization/rtl';
+import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
+
+import type { LearningResource } from '../../data/LearningResource';
+import type { DownloadsBloc } from '../bloc/DownloadsBloc';
+import { DownloadRequested, LoadResources, OpenSavedFile, ShareSavedFile } from '../bloc/DownloadsEvent';
+import { CategorySelector } from '../widgets/CategorySelector';
+import { ResourceCard } from '../widgets/ResourceCard';
+import { resourceStrings } from '../widgets/resourceStrings';
+
+export interface DownloadsScreenProps {
+  bloc: DownloadsBloc;
+  code: string;
+  onBack: () => void;
+  onOpenCategories: () => void;
+}
+
+/** The learning resources of one category, with their downloads, and pull to refresh. */
+export function DownloadsScreen({ bloc, code, onBack, onOpenCategories }: DownloadsScreenProps) {
+  const { palette } = useAppTheme();
+  const state = useBlocState(bloc);
+  const texts = useMemo(() => resourceStrings(code), [code]);
+  const rtl = isRtlText('', code);
+  const categoryName = state.choice.kind === 'all' ? texts.allResources : state.choice.name;
+
+  const reload = useCallback(() => bloc.add(new LoadResources()), [bloc]);
+  const onDownload = useCallback((resource: LearningResource) => bloc.add(new DownloadRequested(resource)), [bloc]);
+  const onOpen = useCallback((path: string) => bloc.add(new OpenSavedFile(path)), [bloc]);
+  const onShare = useCallback((path: string, title: string) => bloc.add(new ShareSavedFile(path, title)), [bloc]);
+  const refreshControl = <RefreshControl refreshing={false} onRefresh={reload} colors={[palette.primary]} tintColor={palette.primary} />;
+
+  let content;
+  if (state.phase === 'loading') {
+    content = (
+      <View style={styles.centre}>
+        <ActivityIndicator color={palette.primary} size="large" testID="resources-loading" />
+      </View>
+    );
+  } else if (state.phase === 'error') {
+    content = (
+      <View style={styles.centre} testID="resources-error">
+        <MaterialIcons name="error-outline" size={56} color={palette.danger} />
+        <Text style={[styles.message, { color: palette.textPrimary }, arabicScriptFont(texts.loadFailed)]}>{texts.loadFailed}</Text>
+        <Pressable accessibilityRole="button" onPress={reload} style={[styles.retry, { backgroundColor: palette.primary }]} testID="resources-retry">
+          <MaterialIcons name="refresh" size={20} color={palette.onPrimary} />
+          <Text style={[styles.retryText, { color: palette.onPrimary }, arabicScriptFont(texts.tryAgain)]}>{texts.tryAgain}</Text>
+        </Pressable>
+      </View>
+    );
+  } else if (state.resources.length === 0) {
+    const empty = texts.empty(categoryName);
+    content = (
+      <ScrollView contentContainerStyle={styles.centre} refreshControl={refreshControl} alwaysBounceVertical testID="resources-empty">
+        <MaterialIcons name="folder-open" size={64} color={palette.textMuted} />
+        <Text style={[styles.message, { color: palette.textPrimary }, arabicScriptFont(empty)]}>{empty}</Text>
+        <Text style={[styles.hint, { color: palette.textMuted }, arabicScriptFont(texts.emptyHint)]}>{texts.emptyHint}</Text>
+      </ScrollView>
+    );
+  } else {
+    const { resources, savedPaths, downloading } = state;
+    content = (
+      <FlatList
+        data={resources}
+        keyExtractor={(resource, index) => `${index}-${resource.id}`}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={Separator}
+        refreshControl={refreshControl}
+        testID="resources-list"
+        renderItem={({ item }) => (
+          <ResourceCard
+            resource={item}
+            savedPath={savedPaths.get(item.id) ?? null}
+            downloading={downloading.has(item.id)}
+            texts={texts}
+            rtl={rtl}
+            onDownload={onDownload}
+            onOpen={onOpen}
+            onShare={onShare}
+          />
+        )}
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.root, { backgroundColor: palette.screenBackground }]} testID="downloads-screen">
+      <CentredTitleBar title={texts.title} onBack={onBack} titleStyle={[arabicScriptFont(texts.title)]} />
+      <View style={styles.selector}>
+        <CategorySelector label={texts.category} name={categoryName} rtl={rtl} onPress={onOpenCategories} />
+      </View>
+      {content}
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  selector: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 12 },
+  message: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  hint: { fontSize: 13, textAlign: 'center' },
+  retry: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 12 },
+  retryText: { fontSize: 15, fontWeight: '700' },
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  separator: { height: 16 },
+});
