@@ -106,8 +106,10 @@ describe('HomeDashboardScreen', () => {
 
     for (const name of ['Noor Quiz', 'Noor Academy']) {
       settingsName = name;
-      bloc.add(new RefreshDashboardData());
-      await act(() => jest.advanceTimersByTimeAsync(0));
+      await act(async () => {
+        bloc.add(new RefreshDashboardData());
+        await jest.advanceTimersByTimeAsync(0);
+      });
       fireEvent.press(screen.getByTestId('dashboard-promote-brand'));
       expect(titles()).toEqual([`Advertise with ${name}`, `Advertise with ${name}`]);
       // The contact address is only shown: a tap on it opens no mail program.
