@@ -93,16 +93,40 @@ test('the sponsor card opens the advertise sheet, and a product card its downloa
   await expect(home.getByTestId('dashboard-loaded')).toBeVisible();
 });
 
+const english = {
+  reach: 'Reach our growing learning community.',
+  tagline: 'Interactive Games & Fun Learning for Kids',
+  download: 'Download App',
+  comingSoon: 'Kerunt Play App',
+  ok: 'OK',
+  close: 'Close',
+  advertiseTitle: 'Advertise with Velmor Quiz',
+};
+
 for (const look of [
-  { name: 'dark', prefs: { brixmolta_theme_preference: 'dark' } },
-  { name: 'urdu', prefs: { quiz_language_code_preference: 'ur', quiz_language_id_preference: '3' } },
+  { name: 'dark', prefs: { brixmolta_theme_preference: 'dark' }, texts: english, direction: 'ltr' },
+  {
+    name: 'urdu',
+    prefs: { quiz_language_code_preference: 'ur', quiz_language_id_preference: '3' },
+    texts: {
+      reach: 'ہماری بڑھتی ہوئی تعلیمی برادری تک پہنچیں۔',
+      tagline: 'بچوں کے لیے انٹرایکٹو گیمز اور دلچسپ تعلیم',
+      download: 'ایپ ڈاؤن لوڈ کریں',
+      comingSoon: 'Kerunt Play ایپ',
+      ok: 'ٹھیک ہے',
+      close: 'بند کریں',
+      advertiseTitle: 'Velmor Quiz پر اشتہار دیں',
+    },
+    direction: 'rtl',
+  },
 ]) {
-  test(`the sponsor and cross-promotion cards and their sheets keep their texts and actions (${look.name})`, async ({ page, seedPrefs, shot }) => {
+  test(`the sponsor and cross-promotion cards and their sheets in the content language and theme (${look.name})`, async ({ page, seedPrefs, shot }) => {
+    const { texts } = look;
     await openDashboard(page, seedPrefs, look.prefs);
     const home = page.getByTestId('tab-screen-home');
     const sponsor = home.getByTestId('dashboard-promote-brand');
     await sponsor.scrollIntoViewIfNeeded();
-    await expect(sponsor).toContainText('Reach our growing learning community.');
+    await expect(sponsor).toContainText(texts.reach);
     const ecosystem = home.getByTestId('dashboard-cross-promotion');
     await ecosystem.scrollIntoViewIfNeeded();
     await settled(page);
@@ -110,20 +134,23 @@ for (const look of [
 
     await ecosystem.getByTestId('promo-card-kids-games').click();
     const sheet = page.getByTestId('ecosystem-sheet');
-    await expect(sheet).toContainText('Interactive Games & Fun Learning for Kids');
+    const tagline = sheet.getByText(texts.tagline);
+    await expect(tagline).toBeVisible();
+    expect(await tagline.evaluate((element) => getComputedStyle(element).direction)).toBe(look.direction);
     await settled(page);
     await shot(`promo-kids-sheet-${look.name}`);
-    await sheet.getByRole('button', { name: 'Download App' }).click();
-    await expect(page.getByTestId('coming-soon-dialog')).toContainText('Kerunt Play App');
+    await sheet.getByRole('button', { name: texts.download }).click();
+    const comingSoon = page.getByTestId('coming-soon-dialog');
+    await expect(comingSoon).toContainText(texts.comingSoon);
     await settled(page);
     await shot(`promo-coming-soon-${look.name}`);
-    await page.getByRole('button', { name: 'OK' }).click();
-    await sheet.getByRole('button', { name: 'Close' }).click();
+    await comingSoon.getByRole('button', { name: texts.ok }).click();
+    await sheet.getByRole('button', { name: texts.close }).click();
     await expect(sheet).toBeHidden();
 
     await sponsor.scrollIntoViewIfNeeded();
     await sponsor.click();
-    await expect(page.getByTestId('advertise-sheet')).toBeVisible();
+    await expect(page.getByTestId('advertise-sheet-title')).toHaveText(texts.advertiseTitle);
     await settled(page);
     await shot(`promo-advertise-sheet-${look.name}`);
   });

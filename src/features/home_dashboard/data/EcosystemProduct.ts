@@ -1,5 +1,8 @@
 import { crossPromotionWebsites } from '@/core/config/crossPromotionWebsites';
+import type { LabelTriple } from '@/core/localization/LabelTriple';
 import type { MaterialIconName } from '@/core/ui/showDialog';
+
+import { promoLabels } from './promoLabels';
 
 /** Which of the palette's product tones a product is drawn in. */
 export type EcosystemTone = 'academy' | 'kidsGames';
@@ -7,8 +10,8 @@ export type EcosystemTone = 'academy' | 'kidsGames';
 /** One of the maker's other products, as its download sheet describes it. */
 export interface EcosystemProduct {
   name: string;
-  tagline: string;
-  description: string;
+  tagline: LabelTriple;
+  description: LabelTriple;
   icon: MaterialIconName;
   tone: EcosystemTone;
   website: string;
@@ -16,9 +19,8 @@ export interface EcosystemProduct {
 
 export const dravikAcademy: EcosystemProduct = {
   name: 'Dravik Academy',
-  tagline: 'Islamic Knowledge & Structured Learning',
-  description:
-    'Comprehensive Islamic education platform featuring structured courses, quizzes, and digital certifications for learners worldwide.',
+  tagline: promoLabels.academyTagline,
+  description: promoLabels.academyDescription,
   icon: 'school',
   tone: 'academy',
   website: crossPromotionWebsites.dravikAcademy,
@@ -26,8 +28,8 @@ export const dravikAcademy: EcosystemProduct = {
 
 export const keruntPlay: EcosystemProduct = {
   name: 'Kerunt Play',
-  tagline: 'Interactive Games & Fun Learning for Kids',
-  description: 'Engaging, gamified educational challenges, interactive puzzles and reward-driven quizzes designed especially for young minds.',
+  tagline: promoLabels.kidsGamesTagline,
+  description: promoLabels.kidsGamesDescription,
   icon: 'sports-esports',
   tone: 'kidsGames',
   website: crossPromotionWebsites.keruntPlay,

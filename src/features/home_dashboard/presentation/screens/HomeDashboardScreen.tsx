@@ -90,9 +90,9 @@ export function HomeDashboardScreen(props: HomeDashboardScreenProps) {
       <View style={styles.gap24} />
       <DashboardResourcesBannerWidget code={code} onPress={props.onOpenResources} />
       <View style={styles.gap14} />
-      <DashboardPromoteBrandWidget appName={data.appConfig?.appName ?? props.appName} />
+      <DashboardPromoteBrandWidget appName={data.appConfig?.appName ?? props.appName} code={code} />
       <View style={styles.gap14} />
-      <DashboardCrossPromotionWidget />
+      <DashboardCrossPromotionWidget code={code} />
       <View style={styles.gap16} />
     </ScrollView>
   );

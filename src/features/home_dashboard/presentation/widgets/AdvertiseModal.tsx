@@ -8,7 +8,7 @@ export class AdvertiseModal {
   private constructor() {}
 
   /** Completes when the sheet has closed, by "Close", a drag down or a tap outside. */
-  static show(appName: string): Promise<void> {
-    return showBottomSheet((close) => <AdvertiseSheet appName={appName} contactEmail={sponsorContactEmail} onClose={close} />);
+  static show(appName: string, code: string): Promise<void> {
+    return showBottomSheet((close) => <AdvertiseSheet appName={appName} code={code} contactEmail={sponsorContactEmail} onClose={close} />);
   }
 }

@@ -4,11 +4,16 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFamilies } from '@/core/design_system/AppTypography';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { isRtlText } from '@/core/localization/rtl';
+import { labelFor } from '@/core/localization/trByCode';
 
 import type { EcosystemProduct } from '../../data/EcosystemProduct';
+import { comingSoonTitle, promoLabels } from '../../data/promoLabels';
 
 export interface ComingSoonDialogProps {
   product: EcosystemProduct;
+  code: string;
   visible: boolean;
   /** "OK", a tap outside and the back key all close it. */
   onClose: () => void;
@@ -18,8 +23,12 @@ export interface ComingSoonDialogProps {
  * Says a product's app is not out yet. It is opened from the download sheet and drawn in a
  * modal of its own, so that it stands over the sheet, which stays open beneath it.
  */
-export function ComingSoonDialog({ product, visible, onClose }: ComingSoonDialogProps) {
+export function ComingSoonDialog({ product, code, visible, onClose }: ComingSoonDialogProps) {
   const { palette } = useAppTheme();
+  const title = comingSoonTitle(code, product.name);
+  const message = labelFor(code, promoLabels.willBeLiveSoon);
+  const ok = labelFor(code, promoLabels.ok);
+  const direction = { writingDirection: isRtlText('', code) ? ('rtl' as const) : ('ltr' as const) };
   const accent = palette.promo[product.tone].accent;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
@@ -29,10 +38,10 @@ export function ComingSoonDialog({ product, visible, onClose }: ComingSoonDialog
           <View style={[styles.badge, { backgroundColor: tint(accent, 0.14) }]}>
             <MaterialIcons name="rocket-launch" size={34} color={accent} />
           </View>
-          <Text style={[styles.title, { color: palette.textPrimary }]}>{`${product.name} App`}</Text>
-          <Text style={[styles.message, { color: palette.textMuted }]}>Will be live soon!</Text>
+          <Text style={[styles.title, { color: palette.textPrimary }, direction, arabicScriptFont(title)]}>{title}</Text>
+          <Text style={[styles.message, { color: palette.textMuted }, direction, arabicScriptFont(message)]}>{message}</Text>
           <Pressable accessibilityRole="button" onPress={onClose} style={({ pressed }) => [styles.ok, { backgroundColor: accent, opacity: pressed ? 0.85 : 1 }]}>
-            <Text style={[styles.okLabel, { color: palette.onAccent }]}>OK</Text>
+            <Text style={[styles.okLabel, { color: palette.onAccent }, arabicScriptFont(ok)]}>{ok}</Text>
           </Pressable>
         </View>
       </View>

@@ -3,13 +3,18 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PromoProductTones } from '@/core/design_system/PromoPalette';
 import { fontFamilies } from '@/core/design_system/AppTypography';
+import type { PromoProductTones } from '@/core/design_system/PromoPalette';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import type { LabelTriple } from '@/core/localization/LabelTriple';
+import { isRtlText, textDirectionStyle } from '@/core/localization/rtl';
+import { labelFor } from '@/core/localization/trByCode';
 import type { MaterialIconName } from '@/core/ui/showDialog';
 
 import { dravikAcademy, keruntPlay, type EcosystemProduct } from '../../data/EcosystemProduct';
+import { promoLabels } from '../../data/promoLabels';
 import { EcosystemDownloadModal } from './EcosystemDownloadModal';
 
 interface PromoCardProps {
@@ -18,12 +23,14 @@ interface PromoCardProps {
   label: string;
   title: string;
   description: string;
+  code: string;
   onPress: () => void;
   testID: string;
 }
 
-function PromoCard({ tones, icon, label, title, description, onPress, testID }: PromoCardProps) {
+function PromoCard({ tones, icon, label, title, description, code, onPress, testID }: PromoCardProps) {
   const { palette } = useAppTheme();
+  const rtl = isRtlText('', code);
   return (
     <Pressable
       accessibilityRole="button"
@@ -31,16 +38,25 @@ function PromoCard({ tones, icon, label, title, description, onPress, testID }: 
       testID={testID}
       style={({ pressed }) => [styles.cardShadow, { shadowColor: palette.promo.shadow, opacity: pressed ? 0.9 : 1 }]}
     >
-      <LinearGradient colors={tones.gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.card, { borderColor: tones.border }]}>
+      <LinearGradient
+        colors={tones.gradient}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.card, { flexDirection: rtl ? 'row-reverse' : 'row', borderColor: tones.border }]}
+      >
         <View style={[styles.badge, { backgroundColor: tint(tones.accent, 0.14) }]}>
           <MaterialIcons name={icon} size={26} color={tones.icon} />
         </View>
-        <View style={styles.texts}>
+        <View style={[styles.texts, { alignItems: rtl ? 'flex-end' : 'flex-start' }]}>
           <View style={[styles.pill, { backgroundColor: tint(tones.accent, 0.12) }]}>
             <Text style={[styles.pillText, { color: tones.accent }]}>{label}</Text>
           </View>
           <Text style={[styles.title, { color: palette.textPrimary }]}>{title}</Text>
-          <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.description, { color: palette.textMuted }]}>
+          <Text
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={[styles.description, { color: palette.textMuted }, textDirectionStyle(description, code), arabicScriptFont(description)]}
+          >
             {description}
           </Text>
         </View>
@@ -51,31 +67,25 @@ function PromoCard({ tones, icon, label, title, description, onPress, testID }: 
 }
 
 /** The section's cards, in order: each shows its product and opens that product's sheet. */
-const promoCards: readonly { product: EcosystemProduct; label: string; description: string; open: () => Promise<void>; testID: string }[] = [
-  {
-    product: dravikAcademy,
-    label: 'DRAVIK ACADEMY',
-    description: 'Comprehensive Islamic education, structured courses & certifications.',
-    open: EcosystemDownloadModal.showDravikAcademy,
-    testID: 'promo-card-academy',
-  },
-  {
-    product: keruntPlay,
-    label: 'KERUNT PLAY',
-    description: 'Interactive learning games, fun quizzes and challenges for kids.',
-    open: EcosystemDownloadModal.showKeruntPlay,
-    testID: 'promo-card-kids-games',
-  },
+const promoCards: readonly { product: EcosystemProduct; label: string; description: LabelTriple; open: (code: string) => Promise<void>; testID: string }[] = [
+  { product: dravikAcademy, label: 'DRAVIK ACADEMY', description: promoLabels.academyCard, open: EcosystemDownloadModal.showDravikAcademy, testID: 'promo-card-academy' },
+  { product: keruntPlay, label: 'KERUNT PLAY', description: promoLabels.kidsGamesCard, open: EcosystemDownloadModal.showKeruntPlay, testID: 'promo-card-kids-games' },
 ];
 
+export interface DashboardCrossPromotionWidgetProps {
+  /** The content language of the texts; the product names stay as they are. */
+  code: string;
+}
+
 /** "Our Learning Ecosystem": a card for each of the maker's other two products, each opening its download sheet. */
-export const DashboardCrossPromotionWidget = memo(function DashboardCrossPromotionWidget() {
+export const DashboardCrossPromotionWidget = memo(function DashboardCrossPromotionWidget({ code }: DashboardCrossPromotionWidgetProps) {
   const { palette } = useAppTheme();
+  const heading = labelFor(code, promoLabels.ecosystemHeading);
   return (
     <View testID="dashboard-cross-promotion" style={styles.section}>
-      <View style={styles.heading}>
+      <View style={[styles.heading, { flexDirection: isRtlText('', code) ? 'row-reverse' : 'row' }]}>
         <MaterialIcons name="hub" size={22} color={palette.primary} />
-        <Text style={[styles.headingText, { color: palette.textPrimary }]}>Our Learning Ecosystem</Text>
+        <Text style={[styles.headingText, { color: palette.textPrimary }, arabicScriptFont(heading)]}>{heading}</Text>
       </View>
       {promoCards.map(({ product, label, description, open, testID }) => (
         <PromoCard
@@ -84,8 +94,9 @@ export const DashboardCrossPromotionWidget = memo(function DashboardCrossPromoti
           icon={product.icon}
           label={label}
           title={product.name}
-          description={description}
-          onPress={() => void open()}
+          description={labelFor(code, description)}
+          code={code}
+          onPress={() => void open(code)}
           testID={testID}
         />
       ))}
@@ -95,12 +106,12 @@ export const DashboardCrossPromotionWidget = memo(function DashboardCrossPromoti
 
 const styles = StyleSheet.create({
   section: { gap: 12 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  heading: { alignItems: 'center', gap: 8 },
   headingText: { fontSize: 18, fontFamily: fontFamilies[700], fontWeight: '700' },
   cardShadow: { borderRadius: 18, elevation: 3, shadowOpacity: 1, shadowRadius: 10, shadowOffset: { width: 0, height: 4 } },
-  card: { flexDirection: 'row', alignItems: 'center', gap: 14, borderRadius: 18, borderWidth: 1, padding: 14, overflow: 'hidden' },
+  card: { alignItems: 'center', gap: 14, borderRadius: 18, borderWidth: 1, padding: 14, overflow: 'hidden' },
   badge: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, alignItems: 'flex-start', gap: 4 },
+  texts: { flex: 1, gap: 4 },
   pill: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
   pillText: { fontSize: 10, fontFamily: fontFamilies[800], fontWeight: '800', letterSpacing: 0.6 },
   title: { fontSize: 16, fontFamily: fontFamilies[700], fontWeight: '700' },

@@ -23,7 +23,7 @@ describe('EcosystemDownloadModal', () => {
     launcher.asked.length = 0;
     launcher.opened.length = 0;
     launcher.openable = () => true;
-    renderScreen(<DashboardCrossPromotionWidget />, await resetAppState());
+    renderScreen(<DashboardCrossPromotionWidget code="en" />, await resetAppState());
   });
   afterEach(() => jest.useRealTimers());
 
@@ -60,7 +60,7 @@ describe('EcosystemDownloadModal', () => {
     { why: 'it is no address at all', website: 'not a url', openable: true, asked: [] },
   ])('says "Could not open" and keeps the sheet when $why', async ({ website, openable, asked }) => {
     launcher.openable = () => openable;
-    act(() => void EcosystemDownloadModal.show({ ...keruntPlay, website }));
+    act(() => void EcosystemDownloadModal.show({ ...keruntPlay, website }, 'en'));
     press('Visit Website');
     await settle();
     expect(launcher.asked).toEqual(asked);
