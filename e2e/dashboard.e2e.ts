@@ -44,7 +44,7 @@ test("a returning learner's dashboard shows who they are, claims today's streak 
   // A second tap the same day says it is done, without a claim.
   await home.getByTestId(`streak-day-${today}`).click();
   await expect(page.getByTestId('streak-dialog')).toContainText('Completed Today! 🌟');
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('streak-dialog').getByRole('button', { name: 'OK' }).click();
 
   // Coming back to the home tab asks for a fresh dashboard.
   await page.getByTestId('tab-leaderboard').click();

@@ -3,6 +3,7 @@ import type { TextStyle } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme, type MD3TypescaleKey } from 'react-native-paper';
 
 import { AppTypography } from './AppTypography';
+import { darkPromoPalette, lightPromoPalette, type PromoPalette } from './PromoPalette';
 
 /** The colours of play: answers, lifelines, coins, progress and results. */
 export interface PlayPalette {
@@ -136,6 +137,7 @@ export interface AppPalette {
   unreadBadge: string;
   play: PlayPalette;
   contest: ContestPalette;
+  promo: PromoPalette;
 }
 
 const sharedPlay = {
@@ -247,6 +249,7 @@ const lightPalette: AppPalette = {
   unreadBadge: '#EF4444',
   play: { ...sharedPlay, coinText: '#7A5A00', coinBadge: '#FFF8E1', progressTrack: 'rgba(245,184,46,0.18)', revealedLetter: '#EF6C00' },
   contest: contestColours,
+  promo: lightPromoPalette,
 };
 
 const darkPalette: AppPalette = {
@@ -285,6 +288,7 @@ const darkPalette: AppPalette = {
   unreadBadge: '#EF4444',
   play: { ...sharedPlay, coinText: '#FFD54F', coinBadge: 'rgba(255,193,7,0.14)', progressTrack: 'rgba(255,255,255,0.12)', revealedLetter: '#F5B82E' },
   contest: contestColours,
+  promo: darkPromoPalette,
 };
 
 function textThemeOf({ textPrimary: strong, textMuted: muted }: AppPalette): AppTextTheme {

@@ -1,4 +1,4 @@
-import { AdsService } from '@/core/ads/AdsService';
+import { applyAdsSettings } from '@/core/ads/applyAdsSettings';
 import { AppConfig } from '@/core/config/AppConfig';
 import { PreferencesStoreToken } from '@/core/di/PreferencesStoreToken';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
@@ -29,10 +29,7 @@ function appSplashDeps(locator: ServiceLocator): SplashDeps {
     initializeFirebaseAuth: () => FirebaseAuthService.instance.initialize(),
     initSound: () => SoundService.instance.init(),
     initVibration: () => VibrationService.instance.init(),
-    // The ads settings are read but shown nowhere, so only the service's start-up is waited for.
-    parseAds: async () => {
-      await AdsService.instance.initialize();
-    },
+    parseAds: applyAdsSettings,
     openUrl: openExternalUrl,
   };
 }

@@ -1,14 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useState } from 'react';
-import { PanResponder, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-
-
-/** How far the sheet must be dragged down before it closes. */
-const DISMISS_DRAG = 60;
+import { useDragToClose } from '@/core/ui/useDragToClose';
 
 export interface InsufficientCoinsSheetViewProps {
   have: number;
@@ -19,17 +15,10 @@ export interface InsufficientCoinsSheetViewProps {
 /** The not-enough-coins sheet: the balance against the price, closed by its button or a drag down. */
 export function InsufficientCoinsSheetView({ have, need, onClose }: InsufficientCoinsSheetViewProps) {
   const { palette } = useAppTheme();
-  const [drag] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 8,
-      onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dy > DISMISS_DRAG) onClose();
-      },
-    }),
-  );
+  const dragHandlers = useDragToClose(onClose);
 
   return (
-    <View {...drag.panHandlers} testID="insufficient-coins-sheet" style={[styles.sheet, { backgroundColor: palette.card }]}>
+    <View {...dragHandlers} testID="insufficient-coins-sheet" style={[styles.sheet, { backgroundColor: palette.card }]}>
       <View style={[styles.handle, { backgroundColor: palette.divider }]} />
       <MaterialIcons name="monetization-on" size={56} color={palette.play.coin} />
       <Text style={AppTypography.sectionTitle(palette.textPrimary)}>Not enough coins</Text>

@@ -10,7 +10,7 @@ describe('download resources against the stand-in backend', () => {
 
   it('lists categories and the resources of one of them, and counts a download', async () => {
     const categories = await ApiService.getDownloadCategories();
-    expect(categories.map((c) => c.id)).toEqual(['res-cat-guides', 'res-cat-infographics']);
+    expect(categories.map((c) => c.id)).toEqual(['res-cat-guides', 'res-cat-infographics', 'res-cat-worksheets', 'res-cat-books']);
     const all = await ApiService.getDownloadResources();
     const guides = await ApiService.getDownloadResources('res-cat-guides');
     expect(guides.length).toBeGreaterThan(0);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { LatestValue } from '@/core/bloc/LatestValue';
 import { useScreenBloc } from '@/core/bloc/useScreenBloc';
+import { AppConfig } from '@/core/config/AppConfig';
 import { CONTEST_FALLBACK_BANNER } from '@/core/config/contestBanner';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { sl } from '@/core/di/ServiceLocator';
@@ -146,6 +147,7 @@ export function HomeDashboardRoute() {
       imageUrlOf={imageUrlOf}
       HeaderActions={headerActions}
       bannerOf={bannerOf}
+      appName={AppConfig.displayName}
       onRefresh={refresh}
       onOpenModule={openModule}
       onOpenContest={(contestId) => push({ name: 'ContestDetails', params: { contestId } })}

@@ -3,12 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
+import type { FakeUrlLauncher } from '@/platform/linking/FakeUrlLauncher';
+import { urlLauncher } from '@/platform/linking';
 import { renderScreen } from '@/test/renderScreen';
 import { resetAppState } from '@/test/resetAppState';
 
 import { emptyDashboardData, type DashboardDataModel } from '../../data/DashboardDataModel';
 import { DashboardBloc } from '../bloc/DashboardBloc';
-import { LoadDashboardData } from '../bloc/DashboardEvent';
+import { LoadDashboardData, RefreshDashboardData } from '../bloc/DashboardEvent';
 import { HomeDashboardScreen, type HomeDashboardScreenProps } from './HomeDashboardScreen';
 
 const settings = AppConfig.fromJson({ quiz_utility: { contest_mode: true }, modules: [{ items: [{ id: 'quiz_zone', title: 'Ignored' }, { id: 'mock_test', title: '' }] }] });
@@ -31,6 +33,7 @@ async function open(answer: () => Promise<DashboardDataModel>, overrides: Partia
     imageUrlOf: (address) => address,
     HeaderActions: null,
     bannerOf: () => 'banner.png',
+    appName: 'Velmor Quiz',
     onRefresh: () => opened.push('refresh'),
     onOpenModule: (id) => opened.push(id),
     onOpenContest: (id) => opened.push(`contest ${id}`),
@@ -91,6 +94,31 @@ describe('HomeDashboardScreen', () => {
     expect(screen.getByTestId('streak-count')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     expect(opened).toEqual(['refresh']);
+    bloc.close();
+  });
+
+  it("names the app in the sponsor card and its sheet, from the latest settings or else the start-up name, and opens nothing", async () => {
+    let settingsName: string | null = null;
+    const answer = async () => ({ ...emptyDashboardData, appConfig: settingsName === null ? null : AppConfig.fromJson({ app_name: settingsName }) });
+    const { bloc } = await open(answer, { appName: 'Start-up Quiz' });
+    const titles = () => [screen.getByTestId('promote-brand-title'), screen.queryByTestId('advertise-sheet-title')].map((node) => node?.props.children ?? null);
+    expect(titles()).toEqual(['Advertise with Start-up Quiz', null]);
+
+    for (const name of ['Noor Quiz', 'Noor Academy']) {
+      settingsName = name;
+      await act(async () => {
+        bloc.add(new RefreshDashboardData());
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      fireEvent.press(screen.getByTestId('dashboard-promote-brand'));
+      expect(titles()).toEqual([`Advertise with ${name}`, `Advertise with ${name}`]);
+      // The contact address is only shown: a tap on it opens no mail program.
+      fireEvent.press(screen.getByText('sponsors@velmor.app'));
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      expect(screen.queryByTestId('advertise-sheet')).toBeNull();
+    }
+    expect((urlLauncher as FakeUrlLauncher).asked).toEqual([]);
+    expect(screen.getByTestId('dashboard-loaded')).toBeTruthy();
     bloc.close();
   });
 });

@@ -14,9 +14,11 @@ import type { StreakDay } from '../../data/streakWeek';
 import type { DashboardBloc } from '../bloc/DashboardBloc';
 import { StreakDayTapped } from '../bloc/DashboardEvent';
 import { DashboardAppBar } from '../widgets/DashboardAppBar';
+import { DashboardCrossPromotionWidget } from '../widgets/DashboardCrossPromotionWidget';
 import { DashboardDailyStreak } from '../widgets/DashboardDailyStreak';
 import { DashboardLiveContests } from '../widgets/DashboardLiveContests';
 import { DashboardModules } from '../widgets/DashboardModules';
+import { DashboardPromoteBrandWidget } from '../widgets/DashboardPromoteBrandWidget';
 import { DashboardResourcesBannerWidget } from '../widgets/DashboardResourcesBannerWidget';
 import { DashboardStatsCard } from '../widgets/DashboardStatsCard';
 
@@ -32,6 +34,8 @@ export interface HomeDashboardScreenProps {
   /** Drawn at the end of the header, such as the notification bell. */
   HeaderActions: ComponentType | null;
   bannerOf: (card: ContestCardValues) => string;
+  /** The app's display name from start-up; the loaded settings' name takes its place. */
+  appName: string;
   onRefresh: () => void;
   onOpenModule: (id: string, data: DashboardDataModel) => void;
   onOpenContest: (id: string) => void;
@@ -41,7 +45,7 @@ export interface HomeDashboardScreenProps {
   onOpenResources: () => void;
 }
 
-/** The home tab: header, banners, stats, login streak, contests and the module grid, with pull to refresh. */
+/** The home tab: header, banners, stats, login streak, contests, the module grid, then the resources, sponsor and cross-promotion cards, with pull to refresh. */
 export function HomeDashboardScreen(props: HomeDashboardScreenProps) {
   const { bloc, code, now, onRefresh } = props;
   const { palette } = useAppTheme();
@@ -89,6 +93,10 @@ export function HomeDashboardScreen(props: HomeDashboardScreenProps) {
       <View style={styles.gap24} />
       <DashboardResourcesBannerWidget code={code} onPress={props.onOpenResources} />
       <View style={styles.gap14} />
+      <DashboardPromoteBrandWidget appName={data.appConfig?.appName ?? props.appName} code={code} />
+      <View style={styles.gap14} />
+      <DashboardCrossPromotionWidget code={code} />
+      <View style={styles.gap16} />
     </ScrollView>
   );
 }
@@ -99,5 +107,6 @@ const styles = StyleSheet.create({
   errorText: { marginTop: 16, marginBottom: 12, textAlign: 'center' },
   gap10: { height: 10 },
   gap14: { height: 14 },
+  gap16: { height: 16 },
   gap24: { height: 24 },
 });

@@ -1,3 +1,4 @@
+import { applyAdsSettings } from '@/core/ads/applyAdsSettings';
 import { AppConfig } from '@/core/config/AppConfig';
 import { setLogSink } from '@/core/utils/logger';
 
@@ -213,6 +214,35 @@ describe('SplashFlow', () => {
     await jest.advanceTimersByTimeAsync(600);
     expect(oddAds.parseAds).not.toHaveBeenCalled();
     expect(second.ui.destinations).toEqual(['Main']);
+  });
+
+  const everyAdsKey = {
+    in_app_ads_mode: true,
+    rewarded_video_mode: '1',
+    ads_type: 'admob',
+    admob_android_app_id: 'ca-app-pub-1~2',
+    android_rewarded_id: null,
+    unity_banner_id: 42,
+    applovin_sdk_key: { nested: ['odd'] },
+    ad_frequency_clicks: 'three',
+    rewarded_video_coins_reward: 5,
+    rewarded_video_daily_limit: -1,
+  };
+  it.each([
+    { settings: 'no "ads"', ads: undefined },
+    { settings: 'an empty "ads" object', ads: {} },
+    // Values of every type, some not the ones the backend means, are read without complaint.
+    { settings: 'every advertising key', ads: everyAdsKey },
+  ])('starts the same with $settings through the app\'s own ads hand-over', async ({ ads }) => {
+    const doc = ads === undefined ? online('Noor Quiz') : { ...online('Noor Quiz'), ads };
+    const { ui, flow } = start(makeDeps([doc], { parseAds: applyAdsSettings }));
+    await jest.advanceTimersByTimeAsync(599);
+    expect(ui.destinations).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(ui.destinations).toEqual(['Main']);
+    expect(flow.state.displayName).toBe('Noor Quiz');
+    expect(ui.updates).toEqual([]);
+    expect(log).toEqual([]);
   });
 
   it('logs failing background services and still starts', async () => {

@@ -1,0 +1,71 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamilies } from '@/core/design_system/AppTypography';
+import { tint } from '@/core/design_system/tint';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { isRtlText } from '@/core/localization/rtl';
+import { labelFor } from '@/core/localization/trByCode';
+
+import type { EcosystemProduct } from '../../data/EcosystemProduct';
+import { comingSoonTitle, promoLabels } from '../../data/promoLabels';
+
+export interface ComingSoonDialogProps {
+  product: EcosystemProduct;
+  code: string;
+  visible: boolean;
+  /** "OK", a tap outside and the back key all close it. */
+  onClose: () => void;
+}
+
+/**
+ * Says a product's app is not out yet. It is opened from the download sheet and drawn in a
+ * modal of its own, so that it stands over the sheet, which stays open beneath it.
+ */
+export function ComingSoonDialog({ product, code, visible, onClose }: ComingSoonDialogProps) {
+  const { palette } = useAppTheme();
+  const title = comingSoonTitle(code, product.name);
+  const message = labelFor(code, promoLabels.willBeLiveSoon);
+  const ok = labelFor(code, promoLabels.ok);
+  const direction = { writingDirection: isRtlText('', code) ? ('rtl' as const) : ('ltr' as const) };
+  const accent = palette.promo[product.tone].accent;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={[styles.backdrop, { backgroundColor: palette.scrim }]}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Dismiss" testID="coming-soon-backdrop" />
+        <View style={[styles.card, { backgroundColor: palette.card, shadowColor: palette.shadow }]} testID="coming-soon-dialog">
+          <View style={[styles.badge, { backgroundColor: tint(accent, 0.14) }]}>
+            <MaterialIcons name="rocket-launch" size={34} color={accent} />
+          </View>
+          <Text style={[styles.title, { color: palette.textPrimary }, direction, arabicScriptFont(title)]}>{title}</Text>
+          <Text style={[styles.message, { color: palette.textMuted }, direction, arabicScriptFont(message)]}>{message}</Text>
+          <Pressable accessibilityRole="button" onPress={onClose} style={({ pressed }) => [styles.ok, { backgroundColor: accent, opacity: pressed ? 0.85 : 1 }]}>
+            <Text style={[styles.okLabel, { color: palette.onAccent }, arabicScriptFont(ok)]}>{ok}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    borderRadius: 20,
+    padding: 24,
+    alignItems: 'center',
+    gap: 12,
+    elevation: 8,
+    shadowOpacity: 0.2,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+  },
+  badge: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 18, fontFamily: fontFamilies[700], fontWeight: '700', textAlign: 'center' },
+  message: { fontFamily: fontFamilies[400], fontSize: 14, textAlign: 'center' },
+  ok: { marginTop: 4, minWidth: 120, borderRadius: 12, paddingHorizontal: 28, paddingVertical: 10, alignItems: 'center' },
+  okLabel: { fontSize: 15, fontFamily: fontFamilies[700], fontWeight: '700' },
+});

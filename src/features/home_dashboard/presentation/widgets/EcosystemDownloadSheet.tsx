@@ -1,0 +1,98 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamilies } from '@/core/design_system/AppTypography';
+import { tint } from '@/core/design_system/tint';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import type { LabelTriple } from '@/core/localization/LabelTriple';
+import { isRtlText } from '@/core/localization/rtl';
+import { labelFor } from '@/core/localization/trByCode';
+import { useDragToClose } from '@/core/ui/useDragToClose';
+import { useInlineSnackbar } from '@/core/ui/useInlineSnackbar';
+import { useScreenHandle } from '@/core/ui/useScreenHandle';
+import { urlLauncher } from '@/platform/linking';
+
+import type { EcosystemProduct } from '../../data/EcosystemProduct';
+import { openProductWebsite } from '../../data/openProductWebsite';
+import { couldNotOpenMessage, promoLabels } from '../../data/promoLabels';
+import { ComingSoonDialog } from './ComingSoonDialog';
+
+export interface EcosystemDownloadSheetProps {
+  product: EcosystemProduct;
+  /** The content language of the texts; the product's name stays as it is. */
+  code: string;
+  onClose: () => void;
+}
+
+/** A product's download sheet: what it is, "Download App" (not out yet), "Visit Website" and "Close". */
+export function EcosystemDownloadSheet({ product, code, onClose }: EcosystemDownloadSheetProps) {
+  const { palette } = useAppTheme();
+  const accent = palette.promo[product.tone].accent;
+  const dragHandlers = useDragToClose(onClose);
+  const sheet = useScreenHandle();
+  const rtl = isRtlText('', code);
+  const direction = { writingDirection: rtl ? ('rtl' as const) : ('ltr' as const) };
+  const text = (label: LabelTriple) => labelFor(code, label);
+  const tagline = text(product.tagline);
+  const description = text(product.description);
+
+  const [comingSoon, setComingSoon] = useState(false);
+  // The sheet covers the app's own message bar, so it draws its bar itself.
+  const snackbar = useInlineSnackbar();
+  const visitWebsite = async () => {
+    if (await openProductWebsite(product.website, urlLauncher)) return;
+    if (sheet.isShown()) snackbar.show({ message: couldNotOpenMessage(code, product.website), tone: 'plain' });
+  };
+
+  return (
+    <View {...dragHandlers} style={[styles.sheet, { backgroundColor: palette.sheet }]} testID="ecosystem-sheet">
+      <View style={[styles.handle, { backgroundColor: palette.outline }]} />
+      <View style={[styles.badge, { backgroundColor: tint(accent, 0.12), borderColor: accent }]}>
+        <MaterialIcons name={product.icon} size={40} color={accent} />
+      </View>
+      <Text style={[styles.name, { color: palette.textPrimary }]}>{product.name}</Text>
+      <Text style={[styles.tagline, { color: accent }, direction, arabicScriptFont(tagline)]}>{tagline}</Text>
+      <Text style={[styles.description, { color: palette.textMuted }, direction, arabicScriptFont(description)]}>{description}</Text>
+      <View style={[styles.buttons, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setComingSoon(true)}
+          style={({ pressed }) => [styles.button, styles.outlined, { borderColor: accent, opacity: pressed ? 0.8 : 1 }]}
+        >
+          <MaterialIcons name="download" size={18} color={accent} />
+          <Text style={[styles.buttonLabel, { color: accent }, arabicScriptFont(text(promoLabels.downloadApp))]}>{text(promoLabels.downloadApp)}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void visitWebsite()}
+          style={({ pressed }) => [styles.button, { backgroundColor: accent, opacity: pressed ? 0.85 : 1 }]}
+        >
+          <MaterialIcons name="public" size={18} color={palette.onAccent} />
+          <Text style={[styles.buttonLabel, { color: palette.onAccent }, arabicScriptFont(text(promoLabels.visitWebsite))]}>{text(promoLabels.visitWebsite)}</Text>
+        </Pressable>
+      </View>
+      <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
+        <Text style={[styles.closeLabel, { color: palette.textMuted }, arabicScriptFont(text(promoLabels.close))]}>{text(promoLabels.close)}</Text>
+      </Pressable>
+      <ComingSoonDialog product={product} code={code} visible={comingSoon} onClose={() => setComingSoon(false)} />
+      {snackbar.bar}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 10, paddingBottom: 20, borderTopLeftRadius: 28, borderTopRightRadius: 28 },
+  handle: { width: 40, height: 4, borderRadius: 2, marginBottom: 20 },
+  badge: { width: 80, height: 80, borderRadius: 40, borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
+  name: { fontSize: 22, fontFamily: fontFamilies[700], fontWeight: '700', textAlign: 'center' },
+  tagline: { fontSize: 14, fontFamily: fontFamilies[600], fontWeight: '600', textAlign: 'center', marginTop: 6 },
+  description: { fontFamily: fontFamilies[400], fontSize: 13, lineHeight: 13 * 1.4, textAlign: 'center', marginTop: 12 },
+  buttons: { gap: 12, alignSelf: 'stretch', marginTop: 24 },
+  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, borderRadius: 14, paddingVertical: 13 },
+  outlined: { borderWidth: 1.5 },
+  buttonLabel: { fontSize: 14, fontFamily: fontFamilies[700], fontWeight: '700' },
+  close: { marginTop: 12, paddingHorizontal: 24, paddingVertical: 10 },
+  closeLabel: { fontSize: 14, fontFamily: fontFamilies[600], fontWeight: '600' },
+});
