@@ -1,26 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { injectFault } from './backendControl';
-import { expect, returningUser, test, type AppFixtures } from './fixtures';
+import { expect, returningUser, test } from './fixtures';
+import { openDashboard } from './openDashboard';
 import { E2E_BACKEND_PORT } from './ports';
-import { signInByEmail } from './signInAtGate';
 
 const MEDIA = `http://127.0.0.1:${E2E_BACKEND_PORT}/storage/media`;
 const URDU_DARK = { quiz_language_code_preference: 'ur', quiz_language_id_preference: '3', brixmolta_theme_preference: 'dark' };
 
-/** Signs the seeded learner in, then reopens the app with `prefs` stored, on the dashboard. */
-async function openDashboard(page: Page, seedPrefs: AppFixtures['seedPrefs'], prefs: Record<string, unknown> = {}): Promise<void> {
-  await seedPrefs(returningUser);
-  await page.goto('/sign-in');
-  await signInByEmail(page);
-  await expect(page.getByTestId('dashboard-loaded')).toBeVisible();
-  if (Object.keys(prefs).length === 0) return;
-  await page.evaluate((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
-  }, prefs);
-  await page.goto('/');
-  await expect(page.getByTestId('dashboard-loaded')).toBeVisible();
-}
 
 /** Drags the carousel sideways by `dx` pixels, as a finger would. */
 async function swipe(page: Page, dx: number): Promise<void> {

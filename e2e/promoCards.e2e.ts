@@ -1,28 +1,9 @@
-import type { Page } from '@playwright/test';
-
-import { expect, returningUser, test, type AppFixtures } from './fixtures';
-import { signInByEmail } from './signInAtGate';
+import { expect, test } from './fixtures';
+import { openDashboard, settled } from './openDashboard';
 
 const ACADEMY_SITE = 'https://academy.dravik.app';
 
-/** Sheets slide and dialogs fade; a screenshot waits until they have come to rest. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
-}
 
-/** Signs the seeded learner in, then opens the app again with the given preferences stored. */
-async function openDashboard(page: Page, seedPrefs: AppFixtures['seedPrefs'], prefs: Record<string, unknown> = {}): Promise<void> {
-  await seedPrefs(returningUser);
-  await page.goto('/sign-in');
-  await signInByEmail(page);
-  await expect(page.getByTestId('dashboard-loaded')).toBeVisible();
-  if (Object.keys(prefs).length === 0) return;
-  await page.evaluate((values) => {
-    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
-  }, prefs);
-  await page.reload();
-  await expect(page.getByTestId('dashboard-loaded')).toBeVisible();
-}
 
 test('the sponsor card opens the advertise sheet, and a product card its download sheet with the coming-soon dialog and the website', async ({
   page,

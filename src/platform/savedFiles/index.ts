@@ -1,6 +1,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
+import { namedFileOps } from '../files/namedFileOps';
+
 import type { DownloadFolder } from './DownloadFolder';
 import { mimeTypeOf } from './mimeTypeOf';
 import type { SavedFiles } from './SavedFiles';
@@ -17,19 +19,7 @@ const documentFolder: DownloadFolder = {
     if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
     await File.downloadFileAsync(url, fileOf(name), { idempotent: true });
   },
-  async size(name) {
-    const file = fileOf(name);
-    return file.exists ? (file.size ?? 0) : null;
-  },
-  async rename(from, to) {
-    const target = fileOf(to);
-    if (target.exists) target.delete();
-    await fileOf(from).move(target);
-  },
-  async remove(name) {
-    const file = fileOf(name);
-    if (file.exists) file.delete();
-  },
+  ...namedFileOps(fileOf),
   pathOf: (name) => fileOf(name).uri,
 };
 
