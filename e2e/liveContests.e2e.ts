@@ -10,7 +10,7 @@ const SPRINT = 'contest-card-contest-arabic-sprint';
 /** From the home page, a guest taps Live Contests, signs in at the gate and lands on the contest list. */
 async function signInForContests(page: Page, email: string): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Live Contests' }).click();
+  await page.getByTestId('module-card-live_contest').click();
   await expect(page.getByTestId('auth-sheet')).toBeInViewport({ ratio: 1 });
   await page.getByText('Sign In / Register Now').click();
   await signInByEmail(page, email);
@@ -118,7 +118,7 @@ test('the contest screens in Urdu, right to left, on the dark theme', async ({ p
     localStorage.setItem('prefs.brixmolta_theme_preference', JSON.stringify('dark'));
   });
   await page.goto('/');
-  const entry = page.getByRole('button', { name: 'لائیو مقابلے' });
+  const entry = page.getByRole('button', { name: 'لائیو مقابلے', exact: true });
   await expect(entry).toBeVisible();
   await shot('home-contests-urdu-dark');
   await entry.click();
