@@ -20,7 +20,7 @@ module.exports = {
         '^react-native$': '<rootDir>/jest/reactNativeStub.ts',
         '^expo/virtual/env$': '<rootDir>/jest/expoEnvStub.ts',
       },
-      setupFiles: ['<rootDir>/jest/setupLogic.ts'],
+      setupFiles: ['<rootDir>/jest/setupPlatformFakes.ts', '<rootDir>/jest/setupLogic.ts'],
     },
     {
       displayName: 'ui',
@@ -28,7 +28,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       resolver: 'react-native-worklets/jest/resolver.js',
       moduleNameMapper: alias,
-      setupFiles: ['<rootDir>/jest/setupUi.ts'],
+      setupFiles: ['<rootDir>/jest/setupPlatformFakes.ts', '<rootDir>/jest/setupUi.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|@gorhom/.*))',
       ],

@@ -7,23 +7,9 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 const { setLogSink } = require('@/core/utils/logger');
 setLogSink(() => undefined);
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('@/platform/preferences/asyncStorageBackend', () => {
-  const { MemoryKeyValueBackend } = require('@/platform/preferences/memoryBackend');
-  return { asyncStorageBackend: new MemoryKeyValueBackend() };
-});
-jest.mock('@/platform/nativeTelemetry', () => ({ collectNativeTelemetry: async () => null }));
 jest.mock('@/platform/linking', () => {
   const { FakeUrlLauncher } = require('@/platform/linking/FakeUrlLauncher');
   return { urlLauncher: new FakeUrlLauncher() };
-});
-// The native sound and haptics modules cannot load under Jest; screens get the recording fakes.
-jest.mock('@/platform/audio', () => {
-  const { FakeAudioOutput } = require('@/platform/audio/FakeAudioOutput');
-  return { audioOutput: new FakeAudioOutput() };
-});
-jest.mock('@/platform/haptics', () => {
-  const { FakeHaptics } = require('@/platform/haptics/FakeHaptics');
-  return { haptics: new FakeHaptics() };
 });
 // Fonts count as loaded, so no icon redraws itself after its test has ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -33,16 +19,4 @@ jest.mock('@/platform/pdf', () => require('@/platform/pdf/FakePdfView'));
 jest.mock('@/platform/files', () => {
   const { MemoryCacheFiles } = require('@/platform/files/MemoryCacheFiles');
   return { cacheFiles: new MemoryCacheFiles() };
-});
-jest.mock('@/platform/push', () => {
-  const { FakePushMessaging } = require('@/platform/push/FakePushMessaging');
-  return { pushMessaging: new FakePushMessaging(false, null) };
-});
-jest.mock('@/platform/localNotifications', () => {
-  const { FakeLocalNotifications } = require('@/platform/localNotifications/FakeLocalNotifications');
-  return { localNotifications: new FakeLocalNotifications() };
-});
-jest.mock('@/platform/savedFiles', () => {
-  const { FakeSavedFiles } = require('@/platform/savedFiles/FakeSavedFiles');
-  return { savedFiles: new FakeSavedFiles() };
 });
