@@ -3,9 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, returningUser, type AppFixtures } from './fixtures';
 import { signInByEmail } from './signInAtGate';
 
-/** Waits until sheets, dialogs and slides have come to rest, so that a screenshot shows them still. */
+/** Waits until sheets, dialogs and slides have come to rest, so that a screenshot shows them still; a cancelled animation has rested too. */
 export async function settled(page: Page): Promise<void> {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))));
 }
 
 /** Signs the seeded learner in, then opens the app again with `prefs` stored, on the dashboard. */
