@@ -6,6 +6,8 @@ describe('InAppNotification.fromJson', () => {
     ['is_read "1" reads as unread', { is_read: '1' }, { isRead: false }],
     ['is_read "true" reads as unread', { is_read: 'true' }, { isRead: false }],
     ['a read_at that is no date gives none', { read_at: 'yesterday', created_at: '2026-12-21T10:00:00Z' }, { readAt: null, createdAt: new Date('2026-12-21T10:00:00Z') }],
+    ['a time without a zone is the local time', { created_at: '2026-12-21 10:30:00' }, { createdAt: new Date(2026, 11, 21, 10, 30) }],
+    ['a day past the end of its month gives none', { created_at: '2026-04-31 10:00:00' }, { createdAt: null }],
     ['custom data as a list gives an empty map', { custom_data: [1, 2] }, { customData: {} }],
     ['custom data as an object is kept', { custom_data: { level: 3 } }, { customData: { level: 3 } }],
     ['a missing action type is "none"', {}, { actionType: 'none', actionDestination: null, imageUrl: null, id: '', timeAgo: '' }],

@@ -1,4 +1,7 @@
 import { isJsonObject, readAnyAsText, readTrueOrOne, type JsonObject } from '@/core/utils/jsonReaders';
+import { parseBackendDateTime } from '@/core/utils/parseBackendDateTime';
+
+const backendDate = (text: string | null) => (text === null ? null : parseBackendDateTime(text));
 
 export interface InAppNotificationFields {
   readonly id: string;
@@ -14,15 +17,6 @@ export interface InAppNotificationFields {
   readonly createdAt: Date | null;
   /** The backend's ready-made age label ("2 hours ago"). */
   readonly timeAgo: string;
-}
-
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
-
-/** An ISO 8601 date and time; any other text is no date. */
-function isoDate(text: string | null): Date | null {
-  if (text === null || !ISO_DATE_TIME.test(text.trim())) return null;
-  const date = new Date(text.trim().replace(' ', 'T'));
-  return Number.isNaN(date.getTime()) ? null : date;
 }
 
 const sameTime = (a: Date | null, b: Date | null) => (a === null || b === null ? a === b : a.getTime() === b.getTime());
@@ -69,8 +63,8 @@ export class InAppNotification implements InAppNotificationFields {
       actionDestination: text('action_destination'),
       customData: isJsonObject(json.custom_data) ? json.custom_data : {},
       isRead: readTrueOrOne(json, 'is_read'),
-      readAt: isoDate(text('read_at')),
-      createdAt: isoDate(text('created_at')),
+      readAt: backendDate(text('read_at')),
+      createdAt: backendDate(text('created_at')),
       timeAgo: text('time_ago') ?? '',
     });
   }
