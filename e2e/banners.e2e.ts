@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { injectFault } from './backendControl';
 import { expect, returningUser, test } from './fixtures';
@@ -8,6 +8,10 @@ import { E2E_BACKEND_PORT } from './ports';
 const MEDIA = `http://127.0.0.1:${E2E_BACKEND_PORT}/storage/media`;
 const URDU_DARK = { quiz_language_code_preference: 'ur', quiz_language_id_preference: '3', brixmolta_theme_preference: 'dark' };
 
+/** Makes the backend answer "/banners" with these banners instead of its seeded ones. */
+async function serveBanners(request: APIRequestContext, banners: readonly Record<string, string>[]): Promise<void> {
+  await injectFault(request, { path: '/api/v1/banners', kind: 'reply', body: { success: true, data: banners } });
+}
 
 /** Drags the carousel sideways by `dx` pixels, as a finger would. */
 async function swipe(page: Page, dx: number): Promise<void> {
@@ -46,17 +50,10 @@ test('the banners slide on their own, a swipe brings one back, and a Quiz Zone b
 });
 
 test('a banner whose category has no children opens its levels; a broken picture shows the placeholder, in Urdu and the dark theme', async ({ page, request, seedPrefs, shot }) => {
-  await injectFault(request, {
-    path: '/api/v1/banners',
-    kind: 'reply',
-    body: {
-      success: true,
-      data: [
-        { id: 'bnr-surahs', title: 'سورتیں اور آیات', subtitle: 'سیدھے لیولز پر', image_url: `${MEDIA}/banner-learn.svg`, banner_type: 'quiz_zone_sub_category', target_id: 'cat-surahs' },
-        { id: 'bnr-broken', title: 'ریاضی مینیا', image_url: `${MEDIA}/banner-missing.svg`, banner_type: 'math_mania' },
-      ],
-    },
-  });
+  await serveBanners(request, [
+    { id: 'bnr-surahs', title: 'سورتیں اور آیات', subtitle: 'سیدھے لیولز پر', image_url: `${MEDIA}/banner-learn.svg`, banner_type: 'quiz_zone_sub_category', target_id: 'cat-surahs' },
+    { id: 'bnr-broken', title: 'ریاضی مینیا', image_url: `${MEDIA}/banner-missing.svg`, banner_type: 'math_mania' },
+  ]);
   await openDashboard(page, seedPrefs, URDU_DARK);
   const home = page.getByTestId('tab-screen-home');
   const title = home.getByTestId('banner-bnr-surahs').getByText('سورتیں اور آیات');
@@ -77,17 +74,10 @@ test('a banner whose category has no children opens its levels; a broken picture
 });
 
 test('an announcement opens its dialog, and a guest tapping a gated mode is asked to sign in first', async ({ page, request, seedPrefs, shot }) => {
-  await injectFault(request, {
-    path: '/api/v1/banners',
-    kind: 'reply',
-    body: {
-      success: true,
-      data: [
-        { id: 'bnr-news', title: 'Ramadan Mubarak', subtitle: 'Double coins on every daily quiz this month.', image_url: `${MEDIA}/banner-news.svg`, banner_type: 'announcement' },
-        { id: 'bnr-duel', title: '1 vs 1 Duel', image_url: `${MEDIA}/banner-battle.svg`, banner_type: 'battle_zone', target_id: '1v1' },
-      ],
-    },
-  });
+  await serveBanners(request, [
+    { id: 'bnr-news', title: 'Ramadan Mubarak', subtitle: 'Double coins on every daily quiz this month.', image_url: `${MEDIA}/banner-news.svg`, banner_type: 'announcement' },
+    { id: 'bnr-duel', title: '1 vs 1 Duel', image_url: `${MEDIA}/banner-battle.svg`, banner_type: 'battle_zone', target_id: '1v1' },
+  ]);
   await seedPrefs(returningUser);
   await page.goto('/');
   const home = page.getByTestId('tab-screen-home');
