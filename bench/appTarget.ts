@@ -10,7 +10,8 @@ const TIMEOUT = { timeout: 30_000 };
 /** From the home tab to the levels of the first Islamic Studies topic, a level that a guest may play. */
 export async function openPillarsLevels(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'Quick Access' }).click(TIMEOUT);
-  await page.getByRole('button', { name: 'Quiz Zone' }).click(TIMEOUT);
+  // The dashboard's module card carries the same name.
+  await page.getByTestId('quick-nav-quizZone').click(TIMEOUT);
   await page.getByRole('button', { name: /Islamic Studies/ }).click(TIMEOUT);
   await page.getByRole('button', { name: /Five Pillars of Islam/ }).click(TIMEOUT);
   // Other level cards name level 1 too, in their lock reason.

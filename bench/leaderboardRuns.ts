@@ -47,7 +47,7 @@ async function wheelThroughRows(page: Page): Promise<void> {
 }
 
 /**
- * A guest on the home tab taps the leaderboard tab: the time until the podium is painted, then
+ * A guest on the home tab declines the sign-up offer and taps the leaderboard tab: the time until the podium is painted, then
  * the main thread's scripting while the wheel runs the global rankings down by 500 rows,
  * pages loading on the way as they would for a user.
  */
@@ -58,6 +58,8 @@ export async function measureLeaderboard(browser: Browser, url: string): Promise
     await page.goto(url);
     const tab = page.getByRole('tab', { name: 'Leaderboard', exact: true });
     await tab.waitFor(TIMEOUT);
+    // A guest's sign-up offer opens a moment after the home tab and would cover the rankings: it is declined first, as a user would.
+    await page.getByTestId('guest-promo-later').click(TIMEOUT);
     await page.evaluate(() => window.__bench.watch('podium', { selector: '[data-testid="leaderboard-podium"]' }));
     await tab.click();
     const podiumAt = await page.evaluate(() => window.__bench.whenShown('podium'));
