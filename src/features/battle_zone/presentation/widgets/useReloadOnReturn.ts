@@ -2,8 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 /**
- * Runs `reload` each time the screen comes back into view, not on its first showing: after a
- * match the machine no longer holds the categories the arena's sheets offer.
+ * Runs `reload` each time the screen comes back into view after another covered it, not on its
+ * first showing: after a match the machine no longer holds the categories the arena's sheets
+ * offer. Coming back is a focus after a blur, so a screen whose code arrived after its first
+ * focus still counts that first showing as the first.
  */
 export function useReloadOnReturn(reload: () => void): void {
   const navigation = useNavigation();
@@ -12,13 +14,18 @@ export function useReloadOnReturn(reload: () => void): void {
     latest.current = reload;
   });
   useEffect(() => {
-    let first = true;
-    return navigation.addListener('focus', () => {
-      if (first) {
-        first = false;
-        return;
-      }
+    let covered = false;
+    const stopBlur = navigation.addListener('blur', () => {
+      covered = true;
+    });
+    const stopFocus = navigation.addListener('focus', () => {
+      if (!covered) return;
+      covered = false;
       latest.current();
     });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
   }, [navigation]);
 }
