@@ -52,7 +52,11 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: platformOnly, message: 'Use the wrapper in src/platform/ instead.' }] },
+        {
+          patterns: [{ group: platformOnly, message: 'Use the wrapper in src/platform/ instead.' }],
+          // The package's index brings every icon family's glyph map into the bundle.
+          paths: [{ name: '@expo/vector-icons', message: "Import the icon family from its own path, as in '@expo/vector-icons/MaterialIcons'." }],
+        },
       ],
       'import/no-cycle': 'error',
     },

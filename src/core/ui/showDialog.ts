@@ -1,5 +1,5 @@
 import type { ComponentProps, ReactNode } from 'react';
-import type { MaterialIcons } from '@expo/vector-icons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { TextDirectionStyle } from '@/core/localization/rtl';
 import { debugLog } from '@/core/utils/logger';
