@@ -104,8 +104,12 @@ test('a guest plays a whole Quick GK run from Home, sees the score and returns w
   await expect(page.getByText('Quick GK Complete!')).toBeVisible();
   await expect(page.getByText('Score: 7 / 10 (70%)')).toBeVisible();
   await expect(page.getByText(/^Time: \d+ s$/)).toBeVisible();
-  const submit = (await submitted).postDataJSON() as { score: number; total_questions: number; time_taken_seconds: number };
+  const request = await submitted;
+  const submit = request.postDataJSON() as { score: number; total_questions: number; time_taken_seconds: number; answers: Record<string, string> };
   expect(submit).toMatchObject({ score: 7, total_questions: 10 });
+  expect(Object.keys(submit.answers)).toHaveLength(10);
+  // The server pays for the picks it scored itself.
+  expect(await (await request.response())?.json()).toMatchObject({ data: { score: 7, coins_earned: 7 } });
   expect(submit.time_taken_seconds).toBeGreaterThanOrEqual(60 - startLeft + 2);
   await expect(page.getByText(`Time: ${submit.time_taken_seconds} s`)).toBeVisible();
   await page.screenshot({ path: 'test-results/quick-gk-result.png' });

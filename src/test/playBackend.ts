@@ -1,3 +1,4 @@
+import { ApiService } from '@/core/network/ApiService';
 import { resetAppState, type TestApp } from '@/test/resetAppState';
 import type { StandInBackendHandle } from '@/test/useStandInBackend';
 
@@ -36,3 +37,10 @@ export function injectFault(handle: StandInBackendHandle, path: string, fault: O
 
 /** A base URL on which nothing listens, for calls that get no reply at all. */
 export const UNREACHABLE_BASE_URL = 'http://127.0.0.1:9/api/v1';
+
+/** The right picks of the first `count` questions of a daily quiz, played through the app's own call. */
+export async function rightDailyQuizPicks(quizId: string, count: number): Promise<Record<string, string>> {
+  const played = await ApiService.playDailyQuiz(quizId);
+  const questions = (played.data as { questions: { id: string; correct_answers: string[] }[] }).questions;
+  return Object.fromEntries(questions.slice(0, count).map((q) => [q.id, q.correct_answers[0]]));
+}

@@ -24,7 +24,8 @@ export interface PlaySession {
 
 export interface QuickGkChallenge {
   id: string;
-  questionCount: number;
+  /** The questions handed out, in order; a submission is scored against their keys. */
+  questionIds: string[];
   /** Epoch milliseconds of the hand-out. */
   issuedAt: number;
 }

@@ -6,6 +6,14 @@ interface SubmitReply {
   data: { coins_earned: number; current_streak: number; longest_streak: number; already_claimed: boolean; guest: boolean };
 }
 
+type Client = ReturnType<ReturnType<typeof useStandInBackend>['client']>;
+
+/** The right pick of every question of a quiz, as a player who knows them all would send. */
+async function rightPicks(player: Client, quizId: string): Promise<Record<string, string>> {
+  const played = await player.get<{ data: { questions: { id: string; correct_answers: string[] }[] } }>(`/daily-quizzes/${quizId}/play`);
+  return Object.fromEntries(played.body.data.questions.map((q) => [q.id, q.correct_answers[0]]));
+}
+
 describe('daily quiz and login streak', () => {
   let now = new Date(2025, 2, 9, 10, 0);
   const fixture = useStandInBackend({ now: () => now });
@@ -32,7 +40,9 @@ describe('daily quiz and login streak', () => {
     }
     expect((await guest.get('/daily-quizzes/dq-2025-03-02/play')).status).toBe(404);
 
-    const submitted = await guest.post<SubmitReply>('/daily-quizzes/dq-2025-03-09/submit', { score: 4, total_questions: 5, coins_earned: 0, time_taken_seconds: 40 });
+    const answers = await rightPicks(guest, 'dq-2025-03-09');
+    delete answers[Object.keys(answers)[0]];
+    const submitted = await guest.post<SubmitReply>('/daily-quizzes/dq-2025-03-09/submit', { score: 4, total_questions: 5, coins_earned: 0, time_taken_seconds: 40, answers });
     expect(submitted.body).toMatchObject({ success: true, coins_earned: 8, xp_earned: 20, data: { coins_earned: 8, current_streak: 1, already_claimed: false, guest: true } });
     expect(fixture.backend.ctx.state.guests.get('device-daily')?.coins_balance).toBe(108);
     expect((await guest.get<{ data: { is_completed: boolean }[] }>('/daily-quizzes/list')).body.data[0].is_completed).toBe(true);
@@ -69,9 +79,11 @@ describe('daily quiz and login streak', () => {
 
   it("plays a past day's quiz for practice: no reward, and the streak stays", async () => {
     const aisha = await fixture.signIn('aisha@velmor.test');
-    const past = await aisha.post<SubmitReply>('/daily-quizzes/dq-2025-03-08/submit', { score: 5, total_questions: 5, coins_earned: 0, time_taken_seconds: 0 });
+    const pastAnswers = await rightPicks(aisha, 'dq-2025-03-08');
+    const past = await aisha.post<SubmitReply>('/daily-quizzes/dq-2025-03-08/submit', { score: 5, total_questions: 5, coins_earned: 0, time_taken_seconds: 0, answers: pastAnswers });
     expect(past.body.data).toMatchObject({ coins_earned: 0, already_claimed: false, current_streak: 0 });
-    const today = await aisha.post<SubmitReply>('/daily-quizzes/today/submit', { score: 5, total_questions: 5, coins_earned: 0, time_taken_seconds: 0 });
+    const answers = await rightPicks(aisha, 'today');
+    const today = await aisha.post<SubmitReply>('/daily-quizzes/today/submit', { score: 5, total_questions: 5, coins_earned: 0, time_taken_seconds: 0, answers });
     expect(today.body.data).toMatchObject({ coins_earned: 10, current_streak: 1 });
     const list = await aisha.get<{ data: { id: string; is_completed: boolean }[] }>('/daily-quizzes/list');
     expect(list.body.data.filter((quiz) => quiz.is_completed).map((quiz) => quiz.id)).toEqual(['dq-2025-03-09', 'dq-2025-03-08']);
@@ -79,13 +91,21 @@ describe('daily quiz and login streak', () => {
 
   it('rewards one submission a day and counts the streak over days in a row', async () => {
     const aisha = await fixture.signIn('aisha@velmor.test');
-    const submit = () => aisha.post<SubmitReply>('/daily-quizzes/today/submit', { score: 5, total_questions: 5, coins_earned: 0, time_taken_seconds: 0 });
+    const submit = async () =>
+      aisha.post<SubmitReply>('/daily-quizzes/today/submit', { score: 5, total_questions: 5, coins_earned: 0, time_taken_seconds: 0, answers: await rightPicks(aisha, 'today') });
     expect((await submit()).body.data).toMatchObject({ coins_earned: 10, current_streak: 1 });
     expect((await submit()).body.data).toMatchObject({ coins_earned: 0, already_claimed: true, current_streak: 1 });
     nextDay();
     expect((await submit()).body.data).toMatchObject({ current_streak: 2, longest_streak: 2 });
     nextDay(2);
     expect((await submit()).body.data).toMatchObject({ current_streak: 1, longest_streak: 2 });
+  });
+
+  it('pays nothing for a submission without picks, whatever score it claims', async () => {
+    const guest = fixture.client({ device: 'device-claim' });
+    const reply = await guest.post<SubmitReply & { data: { score: number } }>('/daily-quizzes/today/submit', { score: 5, total_questions: 5, coins_earned: 50, time_taken_seconds: 3 });
+    expect(reply.body.data).toMatchObject({ score: 0, coins_earned: 0 });
+    expect(fixture.backend.ctx.state.guests.get('device-claim')?.coins_balance ?? 100).toBe(100);
   });
 
   it.each([

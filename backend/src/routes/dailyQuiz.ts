@@ -6,6 +6,7 @@ import type { BackendContext } from '../context';
 import { awardXp, creditCoins, nowOf, requirePlayer, userAccount, type Account } from '../economy/accounts';
 import { requireUser } from '../identity';
 import { isCorrectPick } from '../play/answerMatch';
+import { pickMapFrom } from '../play/pickMap';
 import { localDateKey, localDayNumber, nextStreak } from '../play/localDate';
 import { lastClaimDate, loginStreakOf } from '../play/loginStreak';
 import type { DailyQuizProgress } from '../play/PlayRecords';
@@ -63,21 +64,10 @@ function quizJson(dated: DatedQuiz, progress: DailyQuizProgress | null, language
   };
 }
 
-/** Question id → picked option id, when the body carries the picks; null when it does not. */
-function picksOf(body: Record<string, unknown>): Record<string, string> | null {
-  const answers = objectBody(body.answers);
-  if (!answers) return null;
-  return Object.fromEntries(Object.entries(answers).flatMap(([id, pick]) => (typeof pick === 'string' ? [[id, pick]] : [])));
-}
-
-/** The server's own count from the picks; without picks, the count the app sent, when it can be true. */
-function scoreOf(ctx: BackendContext, dated: DatedQuiz, body: Record<string, unknown>): number | null {
-  const picks = picksOf(body);
-  if (picks) {
-    return questionsFor(ctx.state.content, dated.quiz.question_ids).filter((q) => isCorrectPick(picks[q.id] ?? '', q.correct_answers)).length;
-  }
-  const claimed = countFrom(body.score);
-  return claimed !== null && claimed <= dated.quiz.question_ids.length ? claimed : null;
+/** The server's own count from the picks; a submission without picks scores nothing, whatever score it claims. */
+function scoreOf(ctx: BackendContext, dated: DatedQuiz, body: Record<string, unknown>): number {
+  const picks = pickMapFrom(body.answers) ?? {};
+  return questionsFor(ctx.state.content, dated.quiz.question_ids).filter((q) => isCorrectPick(picks[q.id] ?? '', q.correct_answers)).length;
 }
 
 export function dailyQuizRoutes(app: FastifyInstance, ctx: BackendContext): void {
@@ -118,7 +108,8 @@ export function dailyQuizRoutes(app: FastifyInstance, ctx: BackendContext): void
 
     const score = scoreOf(ctx, dated, body);
     const questionCount = dated.quiz.question_ids.length;
-    if (score === null || countFrom(body.total_questions) === null) {
+    const claimed = countFrom(body.score);
+    if (claimed === null || claimed > questionCount || countFrom(body.total_questions) === null) {
       return fail(reply, 422, 'VALIDATION_ERROR', `score must be a whole number from 0 to ${questionCount}.`);
     }
     const isToday = dated.id === listedQuizzes(ctx.state, nowOf(ctx))[0]?.id;

@@ -15,10 +15,22 @@ describe('Quick GK', () => {
     expect({ count: questions.length, limit, unique: new Set(questions.map((q) => q.id)).size }).toEqual({ count: 10, limit: 60, unique: 10 });
     expect(questions.every((q) => q.id.startsWith('gk-') && q.correct_answers.length > 0)).toBe(true);
 
-    const body = { score: 7, total_questions: 10, time_taken_seconds: 58 };
+    // Seven right picks, one wrong, one for a question not served, two left out; the claim of 10 is not paid.
+    const answers: Record<string, string> = Object.fromEntries(questions.slice(0, 7).map((q) => [q.id, q.correct_answers[0]]));
+    answers[questions[7].id] = 'zz';
+    answers['gk-not-served'] = 'a';
+    const body = { score: 10, total_questions: 10, time_taken_seconds: 58, answers };
     expect((await guest.post('/quick-gk/submit', body)).body).toMatchObject({ success: true, data: { score: 7, coins_earned: 7, xp_earned: 35 } });
     expect(fixture.backend.ctx.state.guests.get('device-gk')?.coins_balance).toBe(107);
     expect((await guest.post('/quick-gk/submit', body)).body.code).toBe('NO_ACTIVE_CHALLENGE');
+  });
+
+  it('pays nothing for a submission without picks, whatever it claims', async () => {
+    const guest = fixture.client({ device: 'device-gk-claim' });
+    await guest.get('/quick-gk/play');
+    const reply = await guest.post('/quick-gk/submit', { score: 10, total_questions: 10, time_taken_seconds: 20 });
+    expect(reply.body).toMatchObject({ success: true, data: { score: 0, coins_earned: 0, xp_earned: 0 } });
+    expect(fixture.backend.ctx.state.guests.get('device-gk-claim')?.coins_balance ?? 100).toBe(100);
   });
 
   it.each([
@@ -45,14 +57,14 @@ describe('Quick GK', () => {
 describe('Quick GK challenges run out', () => {
   let now = new Date('2026-03-09T10:00:00Z');
   const fixture = useStandInBackend({ now: () => now });
-  const body = { score: 10, total_questions: 10, time_taken_seconds: 70 };
-
   it.each([
     ['at the end of its time', CHALLENGE_LIFETIME_MS, true],
     ['after it', CHALLENGE_LIFETIME_MS + 1, false],
   ])('pays a challenge submitted %s, or nothing', async (_case, wait, paid) => {
     const guest = fixture.client({ device: 'device-gk-late' });
-    await guest.get('/quick-gk/play');
+    const served = await guest.get<Challenge>('/quick-gk/play');
+    const answers = Object.fromEntries(served.body.data.questions.map((q) => [q.id, q.correct_answers[0]]));
+    const body = { score: 10, total_questions: 10, time_taken_seconds: 70, answers };
     now = new Date(now.getTime() + wait);
     const reply = await guest.post('/quick-gk/submit', body);
     expect(reply.body).toMatchObject(paid ? { success: true, data: { coins_earned: 10 } } : { success: false, code: 'CHALLENGE_EXPIRED' });

@@ -5,7 +5,9 @@ import type { FastifyInstance } from 'fastify';
 import { questionsFor } from '../content/playContent';
 import type { BackendContext } from '../context';
 import { awardXp, creditCoins, nowOf, requirePlayer } from '../economy/accounts';
+import { isCorrectPick } from '../play/answerMatch';
 import { XP_PER_CORRECT_ANSWER } from '../play/economyRules';
+import { pickMapFrom } from '../play/pickMap';
 import { fail } from '../replies';
 import { countFrom, objectBody, ok } from './replies';
 
@@ -30,7 +32,7 @@ export function quickGkRoutes(app: FastifyInstance, ctx: BackendContext): void {
     const { content, play } = ctx.state;
     const questions = shuffled(questionsFor(content, content.quickGkQuestionIds)).slice(0, QUESTIONS_PER_CHALLENGE);
     if (questions.length === 0) return fail(reply, 404, 'NO_QUESTIONS', 'No general knowledge questions are available right now.');
-    const challenge = { id: `gk_${randomBytes(8).toString('hex')}`, questionCount: questions.length, issuedAt: nowOf(ctx).getTime() };
+    const challenge = { id: `gk_${randomBytes(8).toString('hex')}`, questionIds: questions.map((q) => q.id), issuedAt: nowOf(ctx).getTime() };
     play.quickGkChallenges.set(account.key, challenge);
     return ok({ challenge_id: challenge.id, time_limit_seconds: TIME_LIMIT_SECONDS, questions }, 'Quick GK challenge ready');
   });
@@ -39,10 +41,10 @@ export function quickGkRoutes(app: FastifyInstance, ctx: BackendContext): void {
     const account = requirePlayer(ctx, request, reply);
     if (!account) return reply;
     const body = objectBody(request.body) ?? {};
-    const score = countFrom(body.score);
+    const claimed = countFrom(body.score);
     const total = countFrom(body.total_questions);
     const seconds = countFrom(body.time_taken_seconds);
-    if (score === null || total === null || seconds === null) {
+    if (claimed === null || total === null || seconds === null) {
       return fail(reply, 422, 'VALIDATION_ERROR', 'score, total_questions and time_taken_seconds must be whole numbers.');
     }
     const { play } = ctx.state;
@@ -52,10 +54,13 @@ export function quickGkRoutes(app: FastifyInstance, ctx: BackendContext): void {
       play.quickGkChallenges.delete(account.key);
       return fail(reply, 409, 'CHALLENGE_EXPIRED', 'This Quick GK challenge has run out. Please start a new one.');
     }
-    if (total !== challenge.questionCount || score > total) {
-      return fail(reply, 422, 'VALIDATION_ERROR', `The challenge had ${challenge.questionCount} questions.`);
+    if (total !== challenge.questionIds.length || claimed > total) {
+      return fail(reply, 422, 'VALIDATION_ERROR', `The challenge had ${challenge.questionIds.length} questions.`);
     }
     play.quickGkChallenges.delete(account.key);
+    // The claimed score is checked for shape only; what is paid is counted from the picks.
+    const picks = pickMapFrom(body.answers) ?? {};
+    const score = questionsFor(ctx.state.content, challenge.questionIds).filter((q) => isCorrectPick(picks[q.id] ?? '', q.correct_answers)).length;
     const xp = score * XP_PER_CORRECT_ANSWER;
     creditCoins(ctx, account, { coins: score, reason: 'Quick GK Challenge', source: 'quiz' });
     awardXp(ctx, account, xp, score);

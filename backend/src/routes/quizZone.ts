@@ -8,6 +8,7 @@ import { categoryById, firstLockedOnPath, GUEST_LEVEL_LIMIT, isLevelPassed, isLe
 import { ANSWER_REVIEW_COST_COINS, passMarkOf, XP_PER_CORRECT_ANSWER } from '../play/economyRules';
 import { setFor, type PlaySession } from '../play/PlayRecords';
 import { openPlaySession, ownPlaySession } from '../play/playSessions';
+import { pickMapFrom } from '../play/pickMap';
 import { scoreLevel } from '../play/scoreLevel';
 import type { BackendState } from '../state';
 import { fail } from '../replies';
@@ -18,17 +19,6 @@ interface Params {
 }
 interface SessionParams {
   Params: { sessionId: string };
-}
-
-/** The picks of a submission: question id to option id; numbers are taken as their text. */
-function answersFrom(value: unknown): Record<string, string> | null {
-  const answers = objectBody(value);
-  if (!answers) return null;
-  const picks: Record<string, string> = {};
-  for (const [questionId, pick] of Object.entries(answers)) {
-    if (typeof pick === 'string' || typeof pick === 'number') picks[questionId] = String(pick);
-  }
-  return picks;
 }
 
 function reviewJson(state: BackendState, session: PlaySession) {
@@ -76,7 +66,7 @@ export function quizZoneRoutes(app: FastifyInstance, ctx: BackendContext): void 
     const account = requirePlayer(ctx, request, reply);
     if (!account) return reply;
     const body = objectBody(request.body);
-    const answers = answersFrom(body?.answers ?? {});
+    const answers = pickMapFrom(body?.answers ?? {});
     if (!body || typeof body.session_id !== 'string' || !answers) return fail(reply, 422, 'VALIDATION_ERROR', 'A session id and an answers object are required.');
     const session = ownSession(account, body.session_id);
     if (!session || session.levelId !== request.params.levelId) return fail(reply, 404, 'SESSION_NOT_FOUND', 'Quiz session not found.');

@@ -9,8 +9,8 @@ import { QuickGkPlayBloc } from './presentation/bloc/QuickGkPlayBloc';
 /** The run's calls over the API facade, whose replies are read here once. */
 const facadeQuickGkApi: QuickGkApi = {
   playQuickGk: async () => readQuickGkChallenge(await ApiService.playQuickGk()),
-  submitQuickGk: async ({ score, secondsTaken, questionCount }) => {
-    await ApiService.submitQuickGk({ score, secondsTaken, questionCount });
+  submitQuickGk: async (result) => {
+    await ApiService.submitQuickGk(result);
     ApiService.invalidateUserProfileCache();
   },
 };

@@ -1,4 +1,5 @@
 import type { FaultKind } from '../../../../backend/src/faults';
+import { rightDailyQuizPicks } from '@/test/playBackend';
 import { resetAppState, type TestApp } from '@/test/resetAppState';
 import type { Recorder } from '@/test/startRecorder';
 import { useRecorder } from '@/test/useRecorder';
@@ -27,7 +28,8 @@ describe('daily quiz calls against the stand-in backend', () => {
     expect(played).toMatchObject({ success: true, statusCode: 200 });
     expect((played.data as { questions: unknown[] }).questions).toHaveLength(5);
 
-    const submitted = await ApiService.submitDailyQuiz({ quizId, score: 4, totalQuestions: 5, timeTakenSeconds: 40 });
+    const answers = await rightDailyQuizPicks(quizId, 4);
+    const submitted = await ApiService.submitDailyQuiz({ quizId, score: 4, totalQuestions: 5, timeTakenSeconds: 40, answers });
     expect(submitted).toMatchObject({ success: true, data: { coins_earned: 8, already_claimed: false, guest: true } });
     expect(await ApiService.getDailyQuizStatus()).toMatchObject({ is_completed: true });
   });

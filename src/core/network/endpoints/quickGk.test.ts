@@ -10,13 +10,15 @@ describe('Quick GK calls against the stand-in backend', () => {
   const handle = useStandInBackend();
   beforeEach(() => freshPlayServices());
 
-  it('plays a challenge and submits its score, with the result members beside success', async () => {
+  it('plays a challenge and is paid for the picks it sends, not for the score it claims', async () => {
     const play = await ApiService.playQuickGk();
     expect(play).toMatchObject({ success: true, statusCode: 200, data: { time_limit_seconds: 60 } });
-    const count = (play.data as { questions: unknown[] }).questions.length;
+    const questions = (play.data as { questions: { id: string; correct_answers: string[] }[] }).questions;
+    const [first, second, third] = questions;
+    const answers = { [first.id]: first.correct_answers[0], [second.id]: second.correct_answers[0], [third.id]: 'zz' };
 
-    const result = await ApiService.submitQuickGk({ score: 3, secondsTaken: 41, questionCount: count });
-    expect(result).toMatchObject({ success: true, message: 'Quick GK result saved.', score: 3, coins_earned: 3, time_taken_seconds: 41 });
+    const result = await ApiService.submitQuickGk({ score: 9, secondsTaken: 41, questionCount: questions.length, answers });
+    expect(result).toMatchObject({ success: true, message: 'Quick GK result saved.', score: 2, coins_earned: 2, time_taken_seconds: 41 });
   });
 
   it.each([
@@ -33,12 +35,12 @@ describe('Quick GK calls against the stand-in backend', () => {
     ['an unreadable reply', { kind: 'malformed' }, NETWORK_FAILURE],
   ] as const)('submit: %s', async (_case, fault, expected) => {
     if (fault) injectFault(handle, '/quick-gk/submit', fault);
-    await expect(ApiService.submitQuickGk({ score: 1, secondsTaken: 10, questionCount: 10 })).resolves.toEqual(expected);
+    await expect(ApiService.submitQuickGk({ score: 1, secondsTaken: 10, questionCount: 10, answers: {} })).resolves.toEqual(expected);
   });
 
   it('answers both calls with the generic failure when nothing comes back', async () => {
     jest.replaceProperty(AppConfig, 'baseUrl', UNREACHABLE_BASE_URL);
     await expect(ApiService.playQuickGk()).resolves.toEqual(NETWORK_FAILURE);
-    await expect(ApiService.submitQuickGk({ score: 1, secondsTaken: 10, questionCount: 10 })).resolves.toEqual(NETWORK_FAILURE);
+    await expect(ApiService.submitQuickGk({ score: 1, secondsTaken: 10, questionCount: 10, answers: {} })).resolves.toEqual(NETWORK_FAILURE);
   });
 });

@@ -33,13 +33,15 @@ export interface QuickGkSubmission {
   readonly score: number;
   readonly secondsTaken: number;
   readonly questionCount: number;
+  /** Question id to the picked option id, so the server scores the run itself. */
+  readonly answers: Readonly<Record<string, string>>;
 }
 
-export async function submitQuickGk(api: ApiCore, { score, secondsTaken, questionCount }: QuickGkSubmission): Promise<JsonMap> {
+export async function submitQuickGk(api: ApiCore, { score, secondsTaken, questionCount, answers }: QuickGkSubmission): Promise<JsonMap> {
   try {
     const { status, body } = await api.request('/quick-gk/submit', {
       method: 'POST',
-      body: JSON.stringify({ score, total_questions: questionCount, time_taken_seconds: secondsTaken }),
+      body: JSON.stringify({ score, total_questions: questionCount, time_taken_seconds: secondsTaken, answers }),
     });
     const reply = asJsonObject(body);
     if (!reply) throw new TypeError('The Quick GK submit reply is not an object');

@@ -1,3 +1,4 @@
+import { rightDailyQuizPicks } from '@/test/playBackend';
 import { resetAppState, type TestApp } from '@/test/resetAppState';
 import { useRecorder } from '@/test/useRecorder';
 import { useStandInBackend } from '@/test/useStandInBackend';
@@ -21,7 +22,7 @@ describe('wallet history against the stand-in backend', () => {
 
   it("builds a guest's wallet from a fresh guest economy", async () => {
     expect(await ApiService.getWalletHistory()).toEqual({ coins_balance: 100, xp_points: 0, transactions: [], earned_total: 0, spent_total: 0 });
-    await ApiService.submitDailyQuiz({ quizId: 'today', score: 4, totalQuestions: 5 });
+    await ApiService.submitDailyQuiz({ quizId: 'today', score: 4, totalQuestions: 5, answers: await rightDailyQuizPicks('today', 4) });
 
     const wallet = await ApiService.getWalletHistory();
     expect(wallet).toMatchObject({ coins_balance: 108, earned_total: 8, spent_total: 0 });

@@ -7,6 +7,8 @@ export interface QuickGkRunResult {
   readonly score: number;
   readonly secondsTaken: number;
   readonly questionCount: number;
+  /** Question id to the picked option id; a question left unanswered is absent. */
+  readonly answers: Readonly<Record<string, string>>;
 }
 
 /** The backend calls of the Quick GK run; none of them throws. */

@@ -50,7 +50,7 @@ export class QuickGkPlayBloc extends Bloc<QuickGkPlayEvent, QuickGkPlayState> {
         challenge.questions.map((question) => ({ id: question.id, options: question.content.options })),
         { seed: Date.now() },
       );
-      this.emit({ phase: 'playing', elapsedSeconds, questions: challenge.questions, optionOrder, currentIndex: 0, score: 0, selectedOptionId: '', answered: false });
+      this.emit({ phase: 'playing', elapsedSeconds, questions: challenge.questions, optionOrder, currentIndex: 0, score: 0, picks: {}, selectedOptionId: '', answered: false });
     } else {
       this.emit({ phase: 'message', kind: challenge.kind === 'empty' ? 'empty' : 'error', message: challenge.message, elapsedSeconds });
     }
@@ -63,9 +63,11 @@ export class QuickGkPlayBloc extends Bloc<QuickGkPlayEvent, QuickGkPlayState> {
   private selectOption(optionId: string): void {
     const run = this.playing();
     if (!run || run.answered) return;
-    const correct = isQuickGkCorrectOption(run.questions[run.currentIndex], optionId);
+    const question = run.questions[run.currentIndex];
+    const correct = isQuickGkCorrectOption(question, optionId);
     playAnswerOutcome(this.deps.feedback, correct);
-    this.emit({ ...run, score: run.score + (correct ? 1 : 0), selectedOptionId: optionId, answered: true });
+    const picks = { ...run.picks, [question.id]: optionId };
+    this.emit({ ...run, score: run.score + (correct ? 1 : 0), picks, selectedOptionId: optionId, answered: true });
     this.setTimeout(() => this.goNext(), QUICK_GK_NEXT_AFTER_ANSWER_MS);
   }
 
@@ -93,9 +95,9 @@ export class QuickGkPlayBloc extends Bloc<QuickGkPlayEvent, QuickGkPlayState> {
       this.emit({ ...run, currentIndex: run.currentIndex + 1, selectedOptionId: '', answered: false });
       return;
     }
-    const { score, elapsedSeconds, questions } = run;
+    const { score, elapsedSeconds, questions, picks } = run;
     this.emit({ phase: 'finished', score, elapsedSeconds, questionCount: questions.length });
     // The result stays on screen whatever the server answers.
-    void this.deps.api.submitQuickGk({ score, secondsTaken: elapsedSeconds, questionCount: questions.length });
+    void this.deps.api.submitQuickGk({ score, secondsTaken: elapsedSeconds, questionCount: questions.length, answers: picks });
   }
 }

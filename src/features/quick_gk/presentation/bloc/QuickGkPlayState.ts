@@ -14,6 +14,8 @@ export interface QuickGkPlaying {
   readonly optionOrder: QuizOptionOrderSession;
   readonly currentIndex: number;
   readonly score: number;
+  /** Question id to the picked option id, sent with the result so the server can score it. */
+  readonly picks: Readonly<Record<string, string>>;
   /** "" while nothing is picked, and after a time-up. */
   readonly selectedOptionId: string;
   /** Closed by a pick or a time-up. */

@@ -75,7 +75,7 @@ describe('QuickGkPlayScreen', () => {
     expect(screen.getByText('Quick GK Complete!')).toBeTruthy();
     expect(screen.getByText('Score: 1 / 2 (50%)')).toBeTruthy();
     expect(screen.getByText('Time: 5 s')).toBeTruthy();
-    expect(api.submitQuickGk).toHaveBeenCalledWith({ score: 1, secondsTaken: 5, questionCount: 2 });
+    expect(api.submitQuickGk).toHaveBeenCalledWith({ score: 1, secondsTaken: 5, questionCount: 2, answers: { '1': 'a', '2': 'b' } });
 
     fireEvent.press(screen.getByText('Done'));
     await act(() => jest.advanceTimersByTimeAsync(1000));
