@@ -61,10 +61,19 @@ export interface FunLearnSession {
 export interface FunLearnState {
   content: FunLearnContent;
   sessions: Map<string, FunLearnSession>;
+  /** Account key -> passage id -> plays handed out (by a fetch of its questions) that no session has taken yet. */
+  openPlays: Map<string, Map<string, number>>;
   /** Account key -> passages passed. */
   completed: Map<string, Set<string>>;
 }
 
 export function seedFunLearn(): FunLearnState {
-  return { content: loadFixture<FunLearnContent>('funLearn.json'), sessions: new Map(), completed: new Map() };
+  return { content: loadFixture<FunLearnContent>('funLearn.json'), sessions: new Map(), openPlays: new Map(), completed: new Map() };
+}
+
+const OPTION_INDEX: Readonly<Record<string, number>> = { a: 0, b: 1, c: 2, d: 3, e: 4, option_a: 0, option_b: 1, option_c: 2, option_d: 3, option_e: 4 };
+
+/** The place from 0 of a question's right option, read from its letter key; -1 when the key names none. */
+export function rightOptionIndex(question: FunLearnQuestionFixture): number {
+  return OPTION_INDEX[question.answer.replace(/[[\]\s]/g, '').toLowerCase()] ?? -1;
 }

@@ -1,4 +1,5 @@
 import type { BackendClient } from '../BackendClient';
+import { rightOptionIndex } from '../funLearn/funLearnContent';
 import { useStandInBackend } from '../testSupport/useStandInBackend';
 
 interface PassageJson {
@@ -31,10 +32,18 @@ describe('Fun & Learn', () => {
     aisha = await fixture.signIn('aisha@velmor.test');
   });
   const balance = () => fixture.backend.ctx.state.users.get(1)?.coins_balance ?? 0;
+  /** The award body of a right answer to one question, as the app sends it. */
+  const rightAward = (sessionId: string, questionId: string) => {
+    const question = fixture.backend.ctx.state.funLearn.content.passages.flatMap((p) => p.questions).find((q) => q.id === questionId);
+    return { session_id: sessionId, question_id: questionId, level_number: 1, selected_option_index: question ? rightOptionIndex(question) : -1 };
+  };
+  let plays = 0;
 
-  async function play(client: BackendClient, rightAnswers: string[], sessionId = `fl_${LEVEL_1}_${Date.now()}`) {
+  /** A play as the app makes it: the questions fetched, then an award per right answer, then the submission. */
+  async function play(client: BackendClient, rightAnswers: string[], sessionId = `fl_${LEVEL_1}_${Date.now()}${plays++}`) {
+    await client.get(`/fun-learn/passages/${LEVEL_1}/questions`);
     const awards = [];
-    for (const questionId of rightAnswers) awards.push((await client.post('/fun-learn/award-answer', { session_id: sessionId, question_id: questionId, level_number: 1 })).body);
+    for (const questionId of rightAnswers) awards.push((await client.post('/fun-learn/award-answer', rightAward(sessionId, questionId))).body);
     const submitted = await client.post<{ data: ResultJson }>(`/fun-learn/passages/${LEVEL_1}/submit`, {
       session_id: sessionId,
       correct_answers: 5,
@@ -79,7 +88,7 @@ describe('Fun & Learn', () => {
     const again = await aisha.post(`/fun-learn/passages/${LEVEL_1}/submit`, { session_id: failed.sessionId, wrong_answers: 2 });
     expect(again.body).toEqual(failed.submitted.body);
     // The late award of a submitted play is refused.
-    expect((await aisha.post('/fun-learn/award-answer', { session_id: failed.sessionId, question_id: 'flq-p1-5', level_number: 1 })).status).toBe(409);
+    expect((await aisha.post('/fun-learn/award-answer', rightAward(failed.sessionId, 'flq-p1-5'))).status).toBe(409);
 
     await play(aisha, LEVEL_1_QUESTIONS);
     const before = balance();
@@ -92,13 +101,36 @@ describe('Fun & Learn', () => {
     // [case, path, body]
     ['the passage', 'GET', '/fun-learn/passages/flp-pillars-2', undefined],
     ['its questions', 'GET', '/fun-learn/passages/flp-pillars-2/questions', undefined],
-    ['an award', 'POST', '/fun-learn/award-answer', { session_id: 'fl_flp-pillars-2_1', question_id: 'flq-p2-1', level_number: 1 }],
+    ['an award', 'POST', '/fun-learn/award-answer', { session_id: 'fl_flp-pillars-2_1', question_id: 'flq-p2-1', level_number: 1, selected_option_index: 0 }],
     ['a submission', 'POST', '/fun-learn/passages/flp-pillars-2/submit', { session_id: 'fl_flp-pillars-2_1' }],
   ])('keeps guests out of level 2: %s', async (_case, method, path, body) => {
     const guest = fixture.client({ device: 'device-fl' });
     const reply = method === 'GET' ? await guest.get(path) : await guest.post(path, body);
     expect({ status: reply.status, code: reply.body.code }).toEqual({ status: 403, code: 'AUTHENTICATION_REQUIRED' });
     expect((await guest.get(`/fun-learn/passages/${LEVEL_1}/questions`)).status).toBe(200);
+  });
+
+  it('pays only a right pick of a play it handed out to the caller', async () => {
+    const before = balance();
+    const award = (body: Record<string, unknown>) => aisha.post<{ data: { coins_awarded: number } }>('/fun-learn/award-answer', body);
+    // No questions fetched: a session named by the app alone is no play.
+    expect((await award(rightAward(`fl_${LEVEL_1}_7`, 'flq-p1-1'))).status).toBe(404);
+
+    await aisha.get(`/fun-learn/passages/${LEVEL_1}/questions`);
+    const sessionId = `fl_${LEVEL_1}_8`;
+    const right = rightAward(sessionId, 'flq-p1-1');
+    const wrong = { ...right, selected_option_index: (right.selected_option_index + 1) % 4 };
+    expect((await award(wrong)).body.data.coins_awarded).toBe(0);
+    expect((await award({ ...right, selected_option_index: undefined })).status).toBe(422);
+    expect((await award(right)).body.data.coins_awarded).toBe(2);
+    // One fetch is one play: a second made-up session finds none left.
+    expect((await award(rightAward(`fl_${LEVEL_1}_9`, 'flq-p1-2'))).status).toBe(404);
+    expect(balance()).toBe(before + 2);
+
+    // A flood of fetches hands out a few plays, not one per fetch.
+    for (let n = 0; n < 10; n++) await aisha.get(`/fun-learn/passages/${LEVEL_1}/questions`);
+    const opened = await Promise.all(Array.from({ length: 10 }, (_, n) => award(rightAward(`fl_${LEVEL_1}_${100 + n}`, 'flq-p1-1'))));
+    expect(opened.filter((r) => r.status === 200)).toHaveLength(3);
   });
 
   it('keeps a play to the player who started it', async () => {
@@ -110,7 +142,8 @@ describe('Fun & Learn', () => {
 
   it('charges the answer review of a submitted play once, and refuses it without the coins', async () => {
     const sessionId = `fl_${LEVEL_1}_1`;
-    await aisha.post('/fun-learn/award-answer', { session_id: sessionId, question_id: 'flq-p1-1', level_number: 1 });
+    await aisha.get(`/fun-learn/passages/${LEVEL_1}/questions`);
+    await aisha.post('/fun-learn/award-answer', rightAward(sessionId, 'flq-p1-1'));
     expect((await aisha.post('/fun-learn/review-unlock', { session_id: sessionId })).status).toBe(409);
     await aisha.post(`/fun-learn/passages/${LEVEL_1}/submit`, { session_id: sessionId });
     const before = balance();

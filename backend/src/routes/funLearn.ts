@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { contentLanguageFromCode, contentLanguageOf } from '../content/localized';
 import type { BackendContext } from '../context';
 import { awardXp, creditCoins, debitCoins, requirePlayer, type Account } from '../economy/accounts';
-import type { FunLearnPassageFixture, FunLearnSession } from '../funLearn/funLearnContent';
+import { rightOptionIndex, type FunLearnPassageFixture, type FunLearnSession } from '../funLearn/funLearnContent';
 import { passageJson, questionJson } from '../funLearn/funLearnJson';
 import { XP_PER_CORRECT_ANSWER } from '../play/economyRules';
 import { setFor } from '../play/PlayRecords';
@@ -16,6 +16,9 @@ export const FUN_LEARN_GUEST_LEVEL_LIMIT = 1;
 /** What unlocking the answer review of one play costs, charged once. */
 export const FUN_LEARN_REVIEW_COST_COINS = 2;
 const PASS_SHARE = 0.7;
+
+/** How many fetched plays of one passage a player may hold before starting one; more fetches hand out no more. */
+const MAX_OPEN_PLAYS = 3;
 
 /** "fl_" + passage id + "_" + the start in epoch milliseconds, as the app names a play. */
 const SESSION_ID = /^fl_(.+)_(\d+)$/;
@@ -49,10 +52,23 @@ export function funLearnRoutes(app: FastifyInstance, ctx: BackendContext): void 
     return null;
   }
 
-  /** The caller's play of a passage: made on its first use, refused when another player made it. */
+  const openPlaysOf = (account: Account) => {
+    let plays = fl().openPlays.get(account.key);
+    if (!plays) fl().openPlays.set(account.key, (plays = new Map()));
+    return plays;
+  };
+
+  /**
+   * The caller's play of a passage: made on its first use out of a play this server handed the
+   * caller with the questions, refused when another player made it or none was handed out.
+   */
   function sessionFor(account: Account, sessionId: string, passage: FunLearnPassageFixture): FunLearnSession | null {
     const existing = fl().sessions.get(sessionId);
     if (existing) return existing.accountKey === account.key && existing.passageId === passage.id ? existing : null;
+    const plays = openPlaysOf(account);
+    const open = plays.get(passage.id) ?? 0;
+    if (open === 0) return null;
+    plays.set(passage.id, open - 1);
     const session: FunLearnSession = {
       id: sessionId,
       accountKey: account.key,
@@ -111,7 +127,9 @@ export function funLearnRoutes(app: FastifyInstance, ctx: BackendContext): void 
   app.get<PassageParams>('/api/v1/fun-learn/passages/:passageId/questions', async (request, reply) => {
     const opened = openPassage(request, reply);
     if (!opened) return reply;
-    const { passage } = opened;
+    const { account, passage } = opened;
+    const plays = openPlaysOf(account);
+    plays.set(passage.id, Math.min(MAX_OPEN_PLAYS, (plays.get(passage.id) ?? 0) + 1));
     return ok(
       {
         questions: passage.questions.map((q) => questionJson(passage.id, q)),
@@ -128,21 +146,24 @@ export function funLearnRoutes(app: FastifyInstance, ctx: BackendContext): void 
     const body = objectBody(request.body);
     const sessionId = typeof body?.session_id === 'string' ? body.session_id : '';
     const questionId = typeof body?.question_id === 'string' ? body.question_id : '';
+    const picked = body?.selected_option_index;
     const passageId = SESSION_ID.exec(sessionId)?.[1];
     const passage = fl().content.passages.find((p) => p.id === passageId);
-    if (!passage || !passage.questions.some((q) => q.id === questionId)) {
-      return fail(reply, 422, 'VALIDATION_ERROR', 'A play of a passage and one of its questions are required.');
+    const question = passage?.questions.find((q) => q.id === questionId);
+    if (!passage || !question || typeof picked !== 'number' || !Number.isInteger(picked)) {
+      return fail(reply, 422, 'VALIDATION_ERROR', 'A play of a passage, one of its questions and the picked option are required.');
     }
     if (account.isGuest && passage.level_number > FUN_LEARN_GUEST_LEVEL_LIMIT) return fail(reply, 403, 'AUTHENTICATION_REQUIRED', 'Sign in to earn coins on this level.');
     const session = sessionFor(account, sessionId, passage);
     if (!session) return fail(reply, 404, 'SESSION_NOT_FOUND', 'Quiz session not found.');
     if (session.submitted) return fail(reply, 409, 'SESSION_SUBMITTED', 'This quiz has already been submitted.');
-    // A repeated award of one answer pays nothing more.
+    // Only a right pick is recorded, and a repeated award of one answer pays nothing more.
+    if (picked !== rightOptionIndex(question)) return ok({ coins_awarded: 0, already_awarded: false, correct: false, coins_balance: account.holder.coins_balance }, 'Not the right answer');
     const already = session.awarded.has(questionId);
     const coins = already || session.isRepeat ? 0 : passage.coins_per_correct;
     if (!already) session.awarded.set(questionId, coins);
     creditCoins(ctx, account, { coins, reason: 'Fun & Learn correct answer', source: 'fun_learn' });
-    return ok({ coins_awarded: coins, already_awarded: already, coins_balance: account.holder.coins_balance }, 'Answer recorded');
+    return ok({ coins_awarded: coins, already_awarded: already, correct: true, coins_balance: account.holder.coins_balance }, 'Answer recorded');
   });
 
   app.post<PassageParams>('/api/v1/fun-learn/passages/:passageId/submit', async (request, reply) => {

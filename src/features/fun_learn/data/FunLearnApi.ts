@@ -23,6 +23,8 @@ export interface FunLearnAnswerAward {
   readonly levelNumber: number;
   readonly questionId: string;
   readonly sessionId: string;
+  /** The picked option's place from 0, so the backend checks the answer itself before it pays. */
+  readonly selectedOptionIndex: number;
 }
 
 /** What the backend confirmed for a right answer; `coinsAwarded` is null when it named no number. */

@@ -8,6 +8,7 @@ import { FakeSecureStore } from '@/platform/secureStore/FakeSecureStore';
 import { startRecorder } from '@/test/startRecorder';
 import { useStandInBackend } from '@/test/useStandInBackend';
 
+import { correctOptionIndex } from '../models/FunLearnQuestion';
 import { FunLearnRepository } from './FunLearnRepository';
 
 const API = '/api/v1';
@@ -68,15 +69,17 @@ describe('FunLearnRepository against the stand-in backend', () => {
     fault('/fun-learn/subcategories', 200, { success: true, data: { not: 'a list' } });
     await expect(repository.fetchSubcategories('flc-basics')).rejects.toThrow();
     standIn.backend.ctx.faults.add({ path: `${API}/fun-learn/award-answer`, kind: 'malformed' });
-    await expect(repository.awardCorrectAnswer({ levelNumber: 1, questionId: 'flq-p1-1', sessionId: 'fl_flp-pillars-1_1' })).resolves.toBeNull();
+    await expect(repository.awardCorrectAnswer({ levelNumber: 1, questionId: 'flq-p1-1', sessionId: 'fl_flp-pillars-1_1', selectedOptionIndex: 0 })).resolves.toBeNull();
   });
 
   it('plays a passage: awards, the submission and the paid review, with the refusal handed back', async () => {
     const repository = await repositoryAs(await standIn.openSession('aisha@velmor.test'));
     const sessionId = `fl_flp-pillars-1_${Date.now()}`;
     await expect(repository.deductReviewUnlock(sessionId)).resolves.toEqual({ success: false, message: 'Quiz session not found.' });
-    for (const questionId of ['flq-p1-1', 'flq-p1-2', 'flq-p1-3', 'flq-p1-4']) {
-      await expect(repository.awardCorrectAnswer({ levelNumber: 1, questionId, sessionId })).resolves.toEqual({ coinsAwarded: 2 });
+    const { questions } = await repository.fetchPassageQuizData('flp-pillars-1');
+    for (const question of questions.slice(0, 4)) {
+      const award = { levelNumber: 1, questionId: question.id, sessionId, selectedOptionIndex: correctOptionIndex(question) };
+      await expect(repository.awardCorrectAnswer(award)).resolves.toEqual({ coinsAwarded: 2 });
     }
     const result = await repository.submitPassageQuiz({ passageId: 'flp-pillars-1', sessionId, correctAnswers: 4, wrongAnswers: 1, skippedCount: 0, totalQuestions: 5, coinsEarned: 8 });
     expect(result).toEqual({ coinsEarned: 8, xpEarned: 20, isRepeat: false, passed: true });

@@ -77,10 +77,10 @@ export class FunLearnRepository implements FunLearnApi {
     return { questions, isTimerEnabled, timerSeconds: isTimerEnabled ? readWholeNumber(data, 'timer_seconds', 0) : 0 };
   }
 
-  async awardCorrectAnswer({ levelNumber, questionId, sessionId }: FunLearnAnswerAward): Promise<FunLearnAwardReceipt | null> {
+  async awardCorrectAnswer({ levelNumber, questionId, sessionId, selectedOptionIndex }: FunLearnAnswerAward): Promise<FunLearnAwardReceipt | null> {
     try {
       const response = await this.client.post('/fun-learn/award-answer', {
-        data: { session_id: sessionId, question_id: questionId, level_number: levelNumber },
+        data: { session_id: sessionId, question_id: questionId, level_number: levelNumber, selected_option_index: selectedOptionIndex },
       });
       const body = successBody(response);
       if (!body) return null;

@@ -162,7 +162,7 @@ export class FunLearnPlayBloc extends Bloc<FunLearnPlayEvent, FunLearnPlayState>
 
     let coins = 0;
     if (correct) {
-      const award = { levelNumber: asked.passage.levelNumber, questionId: question.id, sessionId: asked.sessionId };
+      const award = { levelNumber: asked.passage.levelNumber, questionId: question.id, sessionId: asked.sessionId, selectedOptionIndex: optionIndex };
       const receipt = await this.deps.api.awardCorrectAnswer(award);
       if (receipt) coins = receipt.coinsAwarded ?? levelCoins(asked.passage.levelNumber);
       else this.unconfirmedAwards.push(award);
