@@ -3,6 +3,8 @@ export interface ContestAttempt {
   questionIds: string[];
   /** Epoch milliseconds of the hand-out. */
   startedAt: number;
+  /** Epoch milliseconds at which the contest closes, as it stood at the hand-out; a submission after it is refused. */
+  contestEndsAt: number;
   submitted: ContestResult | null;
 }
 

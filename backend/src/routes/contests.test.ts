@@ -7,6 +7,9 @@ const RAMADAN = '/contests/contest-ramadan-challenge';
 describe('live contests', () => {
   let now = new Date('2025-03-09T10:00:00Z');
   const fixture = useStandInBackend({ now: () => now });
+  beforeEach(() => {
+    now = new Date('2025-03-09T10:00:00Z');
+  });
 
   /** Joins the Ramadan contest and starts an attempt; gives the client and the right picks in play order. */
   async function startRamadan() {
@@ -59,7 +62,8 @@ describe('live contests', () => {
   it('scores an attempt from its picks, not from the score it claims, and answers a repeat with the stored result', async () => {
     const { client, right } = await startRamadan();
     // Two wrong picks and one question left open, with a claim of full marks.
-    const sent = { score: 100, correct_answers: 10, total_questions: 10, time_taken_seconds: 700, answers: ['x', 'x', ...right.slice(2, 9), null] };
+    const sent = { score: 100, correct_answers: 10, total_questions: 10, time_taken_seconds: 1, answers: ['x', 'x', ...right.slice(2, 9), null] };
+    now = new Date(now.getTime() + 700_000);
     const first = await client.post<{ data: Json }>(`${RAMADAN}/submit`, sent);
     expect(first.body.data).toMatchObject({ score: 70, correct_answers: 7, total_questions: 10, time_taken_seconds: 600, rank: 4, xp_earned: 35, coins_earned: 7 });
     const again = await client.post<{ data: Json }>(`${RAMADAN}/submit`, sent);
@@ -67,6 +71,20 @@ describe('live contests', () => {
 
     const details = await client.get<{ data: Json }>(RAMADAN);
     expect(details.body.data).toMatchObject({ remaining_attempts: 1, user_status: 'completed' });
+  });
+
+  it.each([
+    // [case, seconds after the hand-out, claimed seconds, status, time taken]
+    ['the seconds since the hand-out, whatever the app claims', 42.3, 1, 200, 43],
+    ['the contest still open at its last moment', 150 * 60, 1, 200, 600],
+    ['nothing for an attempt sent after the contest ended', 150 * 60 + 1, 1, 409, null],
+  ])('ranks by %s', async (_case, after, claimed, status, timeTaken) => {
+    const { client, right } = await startRamadan();
+    now = new Date(now.getTime() + after * 1000);
+    const reply = await client.post<{ data: Json; code?: string }>(`${RAMADAN}/submit`, { answers: right, time_taken_seconds: claimed });
+    expect(reply.status).toBe(status);
+    if (timeTaken === null) expect(reply.body.code).toBe('CONTEST_ENDED');
+    else expect(reply.body.data.time_taken_seconds).toBe(timeTaken);
   });
 
   it('ranks the players by score, then time, and marks the caller', async () => {

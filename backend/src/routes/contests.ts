@@ -130,7 +130,9 @@ export function contestRoutes(app: FastifyInstance, ctx: BackendContext): void {
     // A play left unsubmitted is abandoned; the new one takes its place.
     const open = openAttempt(entry);
     if (open) entry.attempts.pop();
-    entry.attempts.push({ questionIds: [...contest.question_ids], startedAt: nowOf(ctx).getTime(), submitted: null });
+    const startedAt = nowOf(ctx).getTime();
+    const contestEndsAt = startedAt + (contest.starts_in_minutes + contest.lasts_minutes) * MINUTE_MS;
+    entry.attempts.push({ questionIds: [...contest.question_ids], startedAt, contestEndsAt, submitted: null });
     const language = contentLanguageOf(request);
     return ok(
       {
@@ -157,6 +159,8 @@ export function contestRoutes(app: FastifyInstance, ctx: BackendContext): void {
     const picks = picksFrom(body.answers, questions.length);
     const seconds = countFrom(body.time_taken_seconds);
     if (!picks || seconds === null) return fail(reply, 422, 'VALIDATION_ERROR', 'answers and time_taken_seconds are required.');
+    const now = nowOf(ctx).getTime();
+    if (now > attempt.contestEndsAt) return fail(reply, 409, 'CONTEST_ENDED', 'This contest has ended.');
 
     // The score is the backend's own, from the picks; the score the app sends is not trusted.
     const correct = countCorrect(questions, picks);
@@ -167,7 +171,8 @@ export function contestRoutes(app: FastifyInstance, ctx: BackendContext): void {
     const account = userAccount(user);
     awardXp(ctx, account, xp, score);
     creditCoins(ctx, account, { coins, reason: `Live Contest bonus: ${localize(contest.name, 'en')}`, source: 'contest' });
-    const timeTaken = Math.min(seconds, contest.duration_minutes * 60);
+    // The time that ranks is the server's own, from the hand-out; the seconds the app reports are not used.
+    const timeTaken = Math.min(Math.ceil((now - attempt.startedAt) / 1000), contest.duration_minutes * 60);
     attempt.submitted = { score, correctAnswers: correct, totalQuestions: questions.length, timeTakenSeconds: timeTaken, reply: { message: '', data: {} } };
 
     const standing = contestStanding(contest.leaderboard, contest.question_ids.length, ctx.state.play.contestEntries.get(contest.id)?.values() ?? [], ctx.state.users);

@@ -60,7 +60,9 @@ describe('LiveContestRepository against the stand-in backend', () => {
     expect(play.value).toMatchObject({ contestName: 'Ramadan Knowledge Challenge', durationMinutes: 10 });
     const answers = play.value.questions.map((q) => q.answer);
     const result = await repository.submitContestAnswers({ contestId: RAMADAN, score: 100, correctAnswers: 10, totalQuestions: 10, timeTakenSeconds: 90, answers });
-    expect(result).toEqual({ kind: 'ok', value: { rank: 1, score: 100, correctAnswers: 10, totalQuestions: 10, timeTakenSeconds: 90, xpEarned: 50, coinsEarned: 10 } });
+    // The time that counts is the server's own from the hand-out a moment ago, not the 90 s claimed.
+    expect(result).toEqual({ kind: 'ok', value: { rank: 1, score: 100, correctAnswers: 10, totalQuestions: 10, timeTakenSeconds: expect.any(Number), xpEarned: 50, coinsEarned: 10 } });
+    expect(result.kind === 'ok' && result.value.timeTakenSeconds).toBeLessThan(10);
     const board = await repository.fetchContestLeaderboard(RAMADAN);
     expect(board.kind === 'ok' && board.value.filter((row) => row.isCurrentUser).map((row) => row.rank)).toEqual([1]);
   });
