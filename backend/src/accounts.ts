@@ -54,7 +54,7 @@ export interface NewAccount {
 
 /** Opens a new account with empty balances and the default content language. */
 export function createUser(state: BackendState, fields: NewAccount): UserRecord {
-  const id = Math.max(0, ...state.users.keys()) + 1;
+  const id = state.nextUserId++;
   const defaultLanguage = state.languages.find((l) => l.is_default) ?? state.languages[0];
   const user: UserRecord = {
     ...fields,

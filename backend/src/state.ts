@@ -85,6 +85,8 @@ export const GUEST_STARTING_COINS = 100;
 export interface BackendState {
   appSettings: JsonObject;
   users: Map<number, UserRecord>;
+  /** The id the next account gets; ids only grow, so a closed account's id never names another. */
+  nextUserId: number;
   /** Session token -> user id. */
   sessions: Map<string, number>;
   /** X-Device-UUID -> guest economy. */
@@ -123,6 +125,7 @@ export function seedState(now: Date = new Date()): BackendState {
   return {
     appSettings: loadFixture<JsonObject>('appSettings.json'),
     users: new Map(users.map((u) => [u.id, u])),
+    nextUserId: Math.max(0, ...users.map((u) => u.id)) + 1,
     sessions: new Map(),
     guests: new Map(),
     languages: loadFixture<LanguageRecord[]>('languages.json'),

@@ -42,4 +42,19 @@ describe('own account', () => {
     });
     expect(again.body.success).toBe(true);
   });
+
+  it("never gives a closed account's id to a new one, so none of its coins or records reach it", async () => {
+    // Omar has the highest seeded id and a ledger of his own.
+    const omar = backend.ctx.state.users.get(2);
+    expect(omar).toBeDefined();
+    await requestJson(`${backend.baseUrl}/user/deactivate`, { token: issueToken(backend.ctx, 2) });
+    const reply = await requestJson(`${backend.baseUrl}/auth/register`, {
+      body: { first_name: 'New', last_name: 'Learner', email: 'new@velmor.test', password: 'ten chars!' },
+    });
+    const user = (reply.body.data as { user: { id: number; coins_balance: number } }).user;
+    expect(user.id).not.toBe(2);
+    const token = (reply.body.data as { access_token: string }).access_token;
+    const wallet = await requestJson(`${backend.baseUrl}/user/wallet-history`, { method: 'GET', token });
+    expect(wallet.body.data).toMatchObject({ transactions: [], earned_total: 0, spent_total: 0 });
+  });
 });

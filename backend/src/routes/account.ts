@@ -70,6 +70,8 @@ export function accountRoutes(app: FastifyInstance, ctx: BackendContext): void {
       if (userId === user.id) ctx.state.providerIdentities.delete(identity);
     }
     ctx.state.users.delete(user.id);
+    ctx.state.signupRewards.delete(user.id);
+    ctx.state.bookmarks.delete(user.id);
     return { success: true, message: 'Account deactivated successfully' };
   });
 

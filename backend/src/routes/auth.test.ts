@@ -78,6 +78,12 @@ describe('e-mail accounts', () => {
       expect(user.referral_code).toMatch(/^ZAINAB\d+$/);
     });
 
+    it('opens one account when the same e-mail registers many times at once', async () => {
+      const replies = await Promise.all(Array.from({ length: 6 }, () => call('/auth/register', newcomer)));
+      expect(replies.filter((r) => r.status === 200)).toHaveLength(1);
+      expect([...backend.ctx.state.users.values()].filter((u) => u.email === newcomer.email)).toHaveLength(1);
+    });
+
     it('needs neither phone nor country code', async () => {
       const { phone: _phone, country_code: _country, ...minimal } = newcomer;
       expect((await call('/auth/register', minimal)).body.success).toBe(true);

@@ -71,6 +71,14 @@ export function authRoutes(app: FastifyInstance, ctx: BackendContext): void {
     if (referral && 'error' in referral) add('referral_code', referral.error);
     if (Object.keys(errors).length > 0 || !firstName || !lastName || !email) return sendValidationFailure(reply, errors);
 
+    const passwordHash = await hashPassword(password);
+    // Checked again after the wait for the hash, with nothing awaited before the account is made,
+    // so of two registrations of one address sent together only the first opens an account.
+    const emailTaken = emailError(ctx.state, email);
+    const phoneTaken = phone ? phoneError(ctx.state, phone) : undefined;
+    if (emailTaken || phoneTaken) {
+      return sendValidationFailure(reply, { ...(emailTaken ? { email: [emailTaken] } : {}), ...(phoneTaken ? { phone: [phoneTaken] } : {}) });
+    }
     const user = createUser(ctx.state, {
       name: fullName(firstName, lastName),
       first_name: firstName,
@@ -78,7 +86,7 @@ export function authRoutes(app: FastifyInstance, ctx: BackendContext): void {
       email,
       phone,
       country_code: countryCode?.toUpperCase(),
-      password_hash: await hashPassword(password),
+      password_hash: passwordHash,
       referred_by: referral && 'referrer' in referral ? referral.referrer.id : undefined,
     });
     return sessionReply(ctx, user, 'Registration successful', true);

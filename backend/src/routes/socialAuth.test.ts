@@ -68,10 +68,23 @@ describe('sign-in with an identity token', () => {
   });
 
   it("does not let a new Firebase user take over a password account's e-mail", async () => {
-    const reply = await signIn('/auth/social', body(googleToken, { email: 'Aisha@velmor.test' }), googleToken);
+    const token = await providerIdToken('google.com', { sub: `aisha-${Date.now()}`, email: 'Aisha@velmor.test' });
+    const reply = await signIn('/auth/social', body(token, { email: 'Aisha@velmor.test' }), token);
     expect(reply.status).toBe(409);
     expect(reply.body).toMatchObject({ success: false, code: 'ACCOUNT_EXISTS' });
     expect(reply.body).not.toHaveProperty('data');
+  });
+
+  it.each([
+    // [case, what the token proves, the e-mail in the body, the account's e-mail]
+    ["the token's e-mail, not another named in the body", 'maryam@gmail.example', 'omar@elsewhere.example', 'maryam@gmail.example'],
+    ["the app's stand-in address when the token proves none", undefined, 'user_17@accounts.velmor.app', 'user_17@accounts.velmor.app'],
+    ['an address of its own when the token proves none and the body names a real one', undefined, 'omar@elsewhere.example', /^user_.+@accounts\.velmor\.app$/],
+  ])('opens the account with %s', async (_case, proven, named, expected) => {
+    const token = await providerIdToken('apple.com', { sub: `mail-${Date.now()}-${Math.random()}`, ...(proven ? { email: proven } : {}) });
+    const reply = await signIn('/auth/social', body(token, { provider: 'apple', type: 'apple', email: named }), token);
+    expect(reply.status).toBe(200);
+    expect((dataOf(reply).user as { email: string }).email).toEqual(typeof expected === 'string' ? expected : expect.stringMatching(expected));
   });
 
   it('keeps an empty name and names a nameless account after the app', async () => {

@@ -9,6 +9,9 @@ import { fail, sendValidationFailure, type FieldErrors } from '../replies';
 import { bodyOf, rawText, trimmedText } from '../requestFields';
 import { sessionReply } from '../sessionReply';
 
+/** The domain of the addresses the app makes up for accounts whose provider shares no e-mail. */
+const SYNTHETIC_EMAIL_DOMAIN = process.env.SYNTHETIC_EMAIL_DOMAIN?.trim() || 'accounts.velmor.app';
+
 /** The app's provider word for each Firebase sign-in provider it accepts. */
 const PROVIDERS: Record<string, string> = { google: 'google.com', apple: 'apple.com', phone: 'phone' };
 
@@ -47,14 +50,16 @@ export function socialAuthRoutes(app: FastifyInstance, ctx: BackendContext, veri
     const known = knownId === undefined ? undefined : ctx.state.users.get(knownId);
     if (known) return sessionReply(ctx, known, 'Login successful', false);
 
-    // A phone sign-in's number is the one Firebase verified, not the one the body names.
+    // A phone sign-in's number is the one Firebase verified, not the one the body names; so is the
+    // e-mail. A provider that proves none gets the app's own stand-in address, never a real one.
     const accountPhone = identity.phone ?? phone;
-    if (findUserByEmail(ctx.state, email) || (accountPhone && findUserByPhone(ctx.state, accountPhone))) {
+    const accountEmail = identity.email ?? (email.toLowerCase().endsWith(`@${SYNTHETIC_EMAIL_DOMAIN}`) ? email : `user_${identity.uid}@${SYNTHETIC_EMAIL_DOMAIN}`);
+    if (findUserByEmail(ctx.state, accountEmail) || (accountPhone && findUserByPhone(ctx.state, accountPhone))) {
       return fail(reply, 409, 'ACCOUNT_EXISTS', 'An account with these details already exists. Please sign in the way you signed up.');
     }
     const user = createUser(ctx.state, {
       name: rawText(body, 'name') ?? defaultAccountName(ctx.state),
-      email,
+      email: accountEmail,
       phone: accountPhone,
       avatar: trimmedText(body, 'avatar_url') ?? trimmedText(body, 'avatar'),
     });
