@@ -35,7 +35,7 @@ export interface Inbox {
 const MINUTE_MS = 60_000;
 const inboxes = new WeakMap<BackendState, Map<string, Inbox>>();
 
-function seededInbox(now: Date): Inbox {
+export function seededInbox(now: Date): Inbox {
   const fixture = loadFixture<{ notifications: NotificationFixture[] }>('notifications.json').notifications;
   const entries = fixture.map((seed, index): InboxEntry => {
     const created = new Date(now.getTime() - seed.minutes_ago * MINUTE_MS);

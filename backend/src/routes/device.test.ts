@@ -22,6 +22,25 @@ describe('detaching a device', () => {
     expect(record()).toMatchObject(detached ? { user_id: null, fcm_token: null } : { user_id: 1, fcm_token: 'push-1' });
   });
 
+  it.each([
+    // [case, who syncs (user id, or null for a guest), taken]
+    ['its own user again', 1, true],
+    ['another user', 2, false],
+    ['a guest', null, false],
+  ])("never moves a user's device to another caller by a sync: %s", async (_case, syncer, taken) => {
+    await call('/app/device-sync', issueToken(backend.ctx, 1), { platform: 'android', fcm_token: 'push-1' });
+    const reply = await call('/app/device-sync', syncer === null ? undefined : issueToken(backend.ctx, syncer), { platform: 'android', fcm_token: 'push-2' });
+    expect(reply.status).toBe(taken ? 200 : 403);
+    expect(record()).toMatchObject({ user_id: 1, fcm_token: taken ? 'push-2' : 'push-1' });
+  });
+
+  it('links a device to the next user once its own user detached it', async () => {
+    await call('/app/device-sync', issueToken(backend.ctx, 1), { platform: 'android' });
+    await call('/app/device-detach', issueToken(backend.ctx, 1));
+    expect((await call('/app/device-sync', issueToken(backend.ctx, 2), { platform: 'android' })).status).toBe(200);
+    expect(record()).toMatchObject({ user_id: 2 });
+  });
+
   it('answers a detach of a device linked to nobody as done', async () => {
     await call('/app/device-sync', undefined, { platform: 'android' });
     expect((await call('/app/device-detach', undefined)).body.success).toBe(true);

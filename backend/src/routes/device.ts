@@ -35,6 +35,11 @@ export function deviceRoutes(app: FastifyInstance, ctx: BackendContext): void {
     const call = deviceCall(ctx, request, reply);
     if (!call) return reply;
     if (!nonEmptyText(call.body.platform)) return sendValidationError(reply, 'platform');
+    const linked = ctx.state.devices.get(call.uuid);
+    // A device linked to an account stays with it until that account detaches it.
+    if (linked && linked.user_id !== null && linked.user_id !== call.userId) {
+      return fail(reply, 403, 'DEVICE_NOT_YOURS', 'This device is linked to another account.');
+    }
     const fcmToken = typeof call.body.fcm_token === 'string' ? call.body.fcm_token : null;
     ctx.state.devices.set(call.uuid, {
       device_uuid: call.uuid,

@@ -19,8 +19,22 @@ describe('/user/notifications', () => {
     const guestPage = await guest.get<{ data: PageJson }>('/user/notifications?page=2&per_page=20&device_uuid=guest-a');
     expect(guestPage.body.data.pagination).toMatchObject({ current_page: 2, has_more: false, total: 24 });
     expect(guestPage.body.data.notifications).toHaveLength(4);
-    const otherGuest = await fixture.client().get<{ data: PageJson }>('/user/notifications?device_uuid=guest-b');
+    const otherGuest = await fixture.client({ device: 'guest-b' }).get<{ data: PageJson }>('/user/notifications?device_uuid=guest-b');
     expect(otherGuest.body.data.pagination.has_more).toBe(true);
+  });
+
+  it("chooses a guest's inbox by its own device header, never by the device a field names", async () => {
+    const owner = fixture.client({ device: 'guest-owner' });
+    const before = (await owner.get<{ data: PageJson }>('/user/notifications?device_uuid=guest-owner')).body.data.pagination.total;
+    const intruder = fixture.client({ device: 'guest-intruder' });
+    await intruder.post('/user/notifications/clear-all', { device_uuid: 'guest-owner' });
+    expect((await intruder.get<{ data: PageJson }>('/user/notifications?device_uuid=guest-owner')).body.data.pagination.total).toBe(0);
+    expect((await owner.get<{ data: PageJson }>('/user/notifications?device_uuid=guest-owner')).body.data.pagination.total).toBe(before);
+    const nobody = await fixture.client().get<{ data: PageJson }>('/user/notifications?device_uuid=guest-owner');
+    // A caller without a device reads the welcome inbox, and clears only its own passing copy of it.
+    expect(nobody.body.data.pagination.total).toBe(24);
+    await fixture.client().post('/user/notifications/clear-all', { device_uuid: 'guest-owner' });
+    expect((await owner.get<{ data: PageJson }>('/user/notifications?device_uuid=guest-owner')).body.data.pagination.total).toBe(before);
   });
 
   it.each([
@@ -28,7 +42,7 @@ describe('/user/notifications', () => {
     ['a page of 0', '/user/notifications?page=0&device_uuid=d', 422],
     ['a page size above 50', '/user/notifications?per_page=51&device_uuid=d', 422],
   ])('refuses %s', async (_case, path, status) => {
-    expect((await fixture.client().get(path)).status).toBe(status);
+    expect((await fixture.client({ device: 'd' }).get(path)).status).toBe(status);
   });
 
   it('answers a token that names no session with 401', async () => {
@@ -43,7 +57,7 @@ describe('/user/notifications', () => {
       body: JSON.stringify({ device_uuid: 'guest-c', notification: { title: 'Contest live', body: 'Join now', action_destination: 'live_contest' } }),
     });
     expect(sent.status).toBe(200);
-    const guest = fixture.client();
+    const guest = fixture.client({ device: 'guest-c' });
     const page = await guest.get<{ data: PageJson }>('/user/notifications?device_uuid=guest-c');
     expect(page.body.data.notifications[0]).toMatchObject({ id: 25, title: 'Contest live', is_read: false, time_ago: 'Just now' });
     const count = await guest.get<{ data: { unread_count: number } }>('/user/notifications/unread-count?device_uuid=guest-c');

@@ -4,7 +4,7 @@ import { findUserByEmail } from '../accounts';
 import type { BackendContext } from '../context';
 import { nowOf } from '../economy/accounts';
 import { callerOf, sendUnauthenticated } from '../identity';
-import { findEntry, inboxOf, timeAgo, unreadCountOf, type Inbox, type InboxEntry } from '../notifications/inbox';
+import { findEntry, inboxOf, seededInbox, timeAgo, unreadCountOf, type Inbox, type InboxEntry } from '../notifications/inbox';
 import { fail } from '../replies';
 import { isObject, nonEmptyText, sendValidationError } from '../validation';
 import { ok } from './replies';
@@ -26,7 +26,10 @@ function wholeNumber(text: string | undefined, fallback: number, max = Number.MA
   return value >= 1 && value <= max ? value : null;
 }
 
-/** The caller's inbox: the signed-in user's, else the guest device's that the request names. */
+/**
+ * The caller's inbox: the signed-in user's, else the guest device's. The "device_uuid" field the app
+ * sends must be there, but a guest's inbox is the one of the device its own header names.
+ */
 function callerInbox(ctx: BackendContext, request: FastifyRequest, reply: FastifyReply, deviceUuid: unknown): Inbox | null {
   const caller = callerOf(ctx, request);
   if (!caller) {
@@ -38,7 +41,9 @@ function callerInbox(ctx: BackendContext, request: FastifyRequest, reply: Fastif
     sendValidationError(reply, 'device_uuid');
     return null;
   }
-  const owner = caller.kind === 'user' ? `user:${caller.user.id}` : `device:${device}`;
+  // A caller that names no device reads the welcome inbox afresh each time; nothing it does is kept.
+  if (caller.kind === 'anonymous') return seededInbox(nowOf(ctx));
+  const owner = caller.kind === 'user' ? `user:${caller.user.id}` : `device:${caller.guest.device_uuid}`;
   return inboxOf(ctx.state, owner, nowOf(ctx));
 }
 
