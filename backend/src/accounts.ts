@@ -66,7 +66,6 @@ export function createUser(state: BackendState, fields: NewAccount): UserRecord 
     coins_balance: 0,
     xp_points: 0,
     score_points: 0,
-    rank: 0,
     avatar: fields.avatar ?? '',
     app_locale: 'en',
     quiz_language_id: defaultLanguage?.id,

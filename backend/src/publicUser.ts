@@ -1,4 +1,5 @@
 import type { BackendContext } from './context';
+import { globalStandingOf } from './leaderboard/standingCache';
 import { loginStreakOf } from './play/loginStreak';
 import { nowOf } from './economy/accounts';
 import type { JsonObject, UserRecord } from './state';
@@ -11,6 +12,7 @@ import type { JsonObject, UserRecord } from './state';
 export function publicUser(ctx: BackendContext, user: UserRecord): JsonObject {
   const { password_hash: _hidden, ...rest } = user;
   const [firstName, ...others] = user.name.split(' ');
+  const standing = globalStandingOf(ctx, user);
   return {
     ...rest,
     full_name: user.name,
@@ -18,5 +20,8 @@ export function publicUser(ctx: BackendContext, user: UserRecord): JsonObject {
     last_name: typeof rest.last_name === 'string' && rest.last_name ? rest.last_name : others.join(' '),
     avatar_url: typeof user.avatar === 'string' ? user.avatar : '',
     ...loginStreakOf(user, nowOf(ctx)),
+    // The same standing the leaderboard shows, so the profile and the leaderboard name one rank.
+    rank: standing.rank,
+    rank_title: standing.tier?.name.en ?? '',
   };
 }

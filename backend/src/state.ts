@@ -31,7 +31,6 @@ export interface UserRecord extends JsonObject {
   coins_balance: number;
   xp_points: number;
   score_points: number;
-  rank: number;
   app_locale?: string;
   quiz_language_id?: number | string;
 }

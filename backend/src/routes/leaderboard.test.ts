@@ -131,4 +131,17 @@ describe('GET /leaderboard', () => {
     const reply = await fixture.client({ token: 'vq_gone' }).get('/leaderboard?scope=global&page=1&per_page=20');
     expect(reply.status).toBe(401);
   });
+
+  it("gives the profile the rank and title of the caller's own leaderboard row, and follows a change", async () => {
+    const aisha = await fixture.signIn('aisha@velmor.test');
+    const profileRank = async () => (await aisha.get<{ data: { rank: number; rank_title: string } }>('/user/profile')).body.data;
+    const own = async () => (await pageOf(aisha, 'scope=global')).current_user;
+    const before = await own();
+    expect(await profileRank()).toEqual(expect.objectContaining({ rank: before?.rank, rank_title: before?.earned_tier?.name }));
+
+    fixture.backend.ctx.state.users.get(AISHA)!.xp_points += 5000;
+    const after = await own();
+    expect(after?.rank).toBeLessThan(before?.rank ?? 0);
+    expect(await profileRank()).toEqual(expect.objectContaining({ rank: after?.rank, rank_title: after?.earned_tier?.name }));
+  });
 });

@@ -2,20 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { contentLanguageOf, localize, type ContentLanguage } from '../content/localized';
 import type { BackendContext } from '../context';
-import { loadFixture } from '../fixtures';
 import { callerOf, sendUnauthenticated } from '../identity';
-import { crowdPlayers } from '../leaderboard/crowd';
-import {
-  contendersOf,
-  isLeaderboardScope,
-  scoreIn,
-  standingsOf,
-  tierFor,
-  type LeaderboardFixture,
-  type LeaderboardScope,
-  type Standing,
-  type TierFixture,
-} from '../leaderboard/standings';
+import { cachedStandings, leaderboardFixture } from '../leaderboard/standingCache';
+import { isLeaderboardScope, scoreIn, tierFor, type LeaderboardScope, type Standing, type TierFixture } from '../leaderboard/standings';
 import { fail } from '../replies';
 import { ok } from './replies';
 
@@ -64,8 +53,7 @@ function entryJson(scope: LeaderboardScope, { contender, rank, rankChange }: Sta
  * With "focus_user" the reply runs on to the end of the caller's own page.
  */
 export function leaderboardRoutes(app: FastifyInstance, ctx: BackendContext): void {
-  const seed = loadFixture<LeaderboardFixture>('leaderboard.json');
-  const fixture: LeaderboardFixture = { ...seed, players: [...seed.players, ...crowdPlayers(seed.crowd)] };
+  const fixture = leaderboardFixture();
 
   app.get<{ Querystring: LeaderboardQuery }>('/api/v1/leaderboard', async (request, reply) => {
     const caller = callerOf(ctx, request);
@@ -79,7 +67,7 @@ export function leaderboardRoutes(app: FastifyInstance, ctx: BackendContext): vo
     }
 
     const user = caller.kind === 'user' ? caller.user : null;
-    const standings = standingsOf(scope, contendersOf(fixture, ctx.state.users.values()), user?.country_code ?? null);
+    const standings = cachedStandings(ctx, scope, user?.country_code ?? null);
     const ownIndex = user ? standings.findIndex((standing) => standing.contender.id === user.id) : -1;
     const focused = (focus === '1' || focus === 'true') && ownIndex >= 0;
     const lastPage = focused ? Math.max(page, Math.floor(ownIndex / perPage) + 1) : page;

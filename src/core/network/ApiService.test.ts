@@ -107,7 +107,7 @@ describe('ApiService against the backend', () => {
       coins_balance: 250,
       xp_points: 1200,
       score_points: 860,
-      rank: 12,
+      rank: 44,
       earned_total: null,
       spent_total: null,
       recent_transactions: null,
