@@ -20,7 +20,7 @@ test("a returning learner's dashboard shows who they are, claims today's streak 
   await openAsAisha(page, seedPrefs);
   const home = page.getByTestId('tab-screen-home');
   await expect(home.getByTestId('dashboard-name')).toHaveText('Aisha Rahman');
-  await expect(home.getByTestId('dashboard-rank-label')).toHaveText('#12 · Seeker');
+  await expect(home.getByTestId('dashboard-rank-label')).toHaveText('#44 · Scholar');
   await expect(home.getByTestId('stat-coins')).toHaveText('250');
   await expect(home.getByTestId('stat-level')).toHaveText('1,200 / 2,000 XP');
   await expect(home.getByTestId('streak-count')).toHaveText(/0 Days/);
