@@ -14,6 +14,11 @@ export const OTP_WRONG_TRIES = 5;
 export const OTP_WRONG_TRIES_WINDOW_MS = 10 * 60 * 1000;
 /** One code per number in this time. */
 export const OTP_RESEND_INTERVAL_MS = 60 * 1000;
+/** Codes one address may have texted in the window, to whatever numbers. */
+export const OTP_SENDS_PER_ADDRESS = 10;
+/** Referral codes one address may look up in the window, so codes cannot be walked to learn names. */
+export const REFERRAL_LOOKUPS_PER_ADDRESS = 30;
+const ADDRESS_WINDOW_MS = 15 * 60 * 1000;
 
 /** The limits on guessing: password sign-ins, one-time codes and code sends. */
 export interface AttemptLimits {
@@ -21,6 +26,8 @@ export interface AttemptLimits {
   signInByAddress: AttemptLimiter;
   otpWrongTries: AttemptLimiter;
   otpSends: AttemptLimiter;
+  otpSendsByAddress: AttemptLimiter;
+  referralLookupsByAddress: AttemptLimiter;
 }
 
 export function freshAttemptLimits(): AttemptLimits {
@@ -29,6 +36,8 @@ export function freshAttemptLimits(): AttemptLimits {
     signInByAddress: new AttemptLimiter(SIGN_IN_FAILURES_PER_ADDRESS, SIGN_IN_WINDOW_MS),
     otpWrongTries: new AttemptLimiter(OTP_WRONG_TRIES, OTP_WRONG_TRIES_WINDOW_MS),
     otpSends: new AttemptLimiter(1, OTP_RESEND_INTERVAL_MS),
+    otpSendsByAddress: new AttemptLimiter(OTP_SENDS_PER_ADDRESS, ADDRESS_WINDOW_MS),
+    referralLookupsByAddress: new AttemptLimiter(REFERRAL_LOOKUPS_PER_ADDRESS, ADDRESS_WINDOW_MS),
   };
 }
 

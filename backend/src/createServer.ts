@@ -22,6 +22,7 @@ import { deviceRoutes } from './routes/device';
 import { guestRoutes } from './routes/guest';
 import { userRoutes } from './routes/user';
 import { allowEmptyJsonBodies } from './jsonBodies';
+import { limitTextFields } from './textLimits';
 import { catalogueRoutes } from './routes/catalogue';
 import { cmsPageRoutes } from './routes/cmsPages';
 import { contestRoutes } from './routes/contests';
@@ -57,6 +58,7 @@ export function buildApp(options: BackendOptions = {}): { app: FastifyInstance; 
   app.addHook('onClose', () => verifier.close());
   allowEmptyJsonBodies(app);
   allowMultipartBodies(app);
+  limitTextFields(app);
 
   app.addHook('onRequest', async (request, reply) => {
     if (await answerCors(options.webOrigin, request, reply)) return reply;

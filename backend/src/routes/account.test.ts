@@ -31,6 +31,16 @@ describe('own account', () => {
     expect(backend.ctx.state.users.get(1)?.name).toBe('Aisha Rahman');
   });
 
+  it('keeps one picture per account and refuses one over 8 MB', async () => {
+    const token = issueToken(backend.ctx, 1);
+    const picture = (size: number) => ({ name: 'me.png', bytes: new Uint8Array(new ArrayBuffer(size)) });
+    for (let n = 0; n < 3; n++) expect((await upload(profileForm(details, picture(100)), token)).status).toBe(200);
+    expect(backend.ctx.state.avatars.size).toBe(1);
+    const big = await upload(profileForm(details, picture(8 * 1024 * 1024 + 1)), token);
+    expect(big.status).toBe(422);
+    expect(backend.ctx.state.avatars.size).toBe(1);
+  });
+
   it('closes the account: its sessions end and its e-mail can sign up afresh', async () => {
     const token = issueToken(backend.ctx, 1);
     const other = issueToken(backend.ctx, 1);

@@ -10,6 +10,7 @@ import { requireUser } from '../identity';
 import { isMultipartBody } from '../multipartBodies';
 import { publicUser } from '../publicUser';
 import { fail, sendValidationFailure, type FieldErrors } from '../replies';
+import type { UserRecord } from '../state';
 
 const IMAGE_TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
@@ -19,9 +20,19 @@ const IMAGE_TYPES: Record<string, string> = {
   '.gif': 'image/gif',
 };
 
+/** The largest profile picture kept; the app sends pictures of at most 8 MB. */
+export const MAX_AVATAR_BYTES = 8 * 1024 * 1024;
+
+/** Drops the stored picture an account points at, if it is one of ours. */
+function forgetAvatar(ctx: BackendContext, user: UserRecord): void {
+  const stored = typeof user.avatar === 'string' ? /^\/storage\/avatars\/(.+)$/.exec(user.avatar)?.[1] : undefined;
+  if (stored) ctx.state.avatars.delete(stored);
+}
+
 /** The signed-in user's own account: editing its details and picture, and closing it. */
 export function accountRoutes(app: FastifyInstance, ctx: BackendContext): void {
-  app.post('/api/v1/user/profile/update', async (request, reply) => {
+  // A form with the picture and a few short text fields; anything larger is refused unread.
+  app.post('/api/v1/user/profile/update', { bodyLimit: MAX_AVATAR_BYTES + 64 * 1024 }, async (request, reply) => {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
     if (!isMultipartBody(request.body)) {
@@ -44,6 +55,7 @@ export function accountRoutes(app: FastifyInstance, ctx: BackendContext): void {
     add('email', email ? emailError(ctx.state, email, user) : 'The email field is required.');
     if (phone) add('phone', phoneError(ctx.state, phone, user));
     if (avatar && !imageType) add('avatar', 'The avatar must be a JPG, PNG, WebP or GIF image.');
+    else if (avatar && avatar.bytes.length > MAX_AVATAR_BYTES) add('avatar', 'The avatar may not be greater than 8 MB.');
     if (Object.keys(errors).length > 0 || !firstName || !email) return sendValidationFailure(reply, errors);
 
     user.first_name = firstName;
@@ -52,6 +64,8 @@ export function accountRoutes(app: FastifyInstance, ctx: BackendContext): void {
     user.email = normaliseEmail(email);
     if (phone) user.phone = phone;
     if (avatar && imageType) {
+      // One picture per account: the one it replaces is no longer kept.
+      forgetAvatar(ctx, user);
       const stored = `${user.id}-${randomBytes(8).toString('hex')}${extname(avatar.fileName).toLowerCase()}`;
       ctx.state.avatars.set(stored, { bytes: avatar.bytes, contentType: imageType });
       user.avatar = `/storage/avatars/${stored}`;
@@ -70,6 +84,7 @@ export function accountRoutes(app: FastifyInstance, ctx: BackendContext): void {
       if (userId === user.id) ctx.state.providerIdentities.delete(identity);
     }
     ctx.state.users.delete(user.id);
+    forgetAvatar(ctx, user);
     ctx.state.signupRewards.delete(user.id);
     ctx.state.bookmarks.delete(user.id);
     return { success: true, message: 'Account deactivated successfully' };

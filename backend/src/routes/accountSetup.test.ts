@@ -1,3 +1,4 @@
+import { REFERRAL_LOOKUPS_PER_ADDRESS } from '../attemptLimits';
 import { issueToken } from '../identity';
 import { dataOf, requestJson } from '../testSupport/requestJson';
 import { useStandInBackend } from '../testSupport/useStandInBackend';
@@ -12,6 +13,13 @@ describe('referral check and profile completion', () => {
       token,
     });
   const complete = (body: unknown, token: string) => requestJson(`${backend.baseUrl}/auth/complete-profile`, { body, token });
+
+  it('holds one address to a number of look-ups, so codes cannot be walked to learn names', async () => {
+    const replies = [];
+    for (let n = 0; n < REFERRAL_LOOKUPS_PER_ADDRESS + 1; n++) replies.push(await validate(`WALK${n}`));
+    expect(replies.slice(0, -1).every((r) => r.status === 404)).toBe(true);
+    expect(replies[replies.length - 1]).toMatchObject({ status: 429, body: { code: 'TOO_MANY_LOOKUPS' } });
+  });
 
   it.each([
     ['the code as issued', 'AISHA50'],

@@ -2,7 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { checkReferralCode, emailError } from '../accountFieldErrors';
 import { fullName, normaliseEmail } from '../accounts';
+import { sendTooMany, waitText } from '../attemptLimits';
 import type { BackendContext } from '../context';
+import { nowOf } from '../economy/accounts';
 import { callerOf, requireUser, sendUnauthenticated } from '../identity';
 import { publicUser } from '../publicUser';
 import { fail, sendValidationFailure, type FieldErrors } from '../replies';
@@ -15,6 +17,11 @@ export function accountSetupRoutes(app: FastifyInstance, ctx: BackendContext): v
     if (!code) return sendValidationFailure(reply, { referral_code: ['Please enter a referral code'] });
     const caller = callerOf(ctx, request);
     if (!caller) return sendUnauthenticated(reply);
+    const { referralLookupsByAddress } = ctx.state.limits;
+    const now = nowOf(ctx).getTime();
+    const wait = referralLookupsByAddress.waitFor(request.ip, now);
+    if (wait > 0) return sendTooMany(reply, 'TOO_MANY_LOOKUPS', `Too many referral codes checked. Please try again in ${waitText(wait)}.`, wait);
+    referralLookupsByAddress.record(request.ip, now);
     const check = checkReferralCode(ctx.state, code, caller.kind === 'user' ? caller.user : undefined);
     if ('error' in check) return fail(reply, 404, 'INVALID_REFERRAL', check.error);
     return { success: true, message: 'Referral code is valid', data: { referrer_name: check.referrer.name } };

@@ -1,4 +1,4 @@
-import { OTP_RESEND_INTERVAL_MS, OTP_WRONG_TRIES } from '../attemptLimits';
+import { OTP_RESEND_INTERVAL_MS, OTP_SENDS_PER_ADDRESS, OTP_WRONG_TRIES } from '../attemptLimits';
 import { dataOf, requestJson } from '../testSupport/requestJson';
 import { useStandInBackend, type BackendUnderTest } from '../testSupport/useStandInBackend';
 
@@ -26,6 +26,14 @@ describe('phone sign-in with a one-time code', () => {
   const verify = (phone: string, otp: string) => call(demo, '/auth/verify-otp', { phone, otp, gateway: 'test' });
   /** A six-digit code that is certainly not the one sent. */
   const wrongCode = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+
+  it('holds one address to a number of codes sent, to whatever numbers', async () => {
+    const numbers = Array.from({ length: OTP_SENDS_PER_ADDRESS + 1 }, (_, n) => `+92300111${String(n).padStart(4, '0')}`);
+    const replies = [];
+    for (const phone of numbers) replies.push(await call(plain, '/auth/send-otp', { phone }));
+    expect(replies.slice(0, -1).every((r) => r.status === 200)).toBe(true);
+    expect(replies[replies.length - 1]).toMatchObject({ status: 429, body: { code: 'OTP_TOO_MANY_SENDS' } });
+  });
 
   it('hands the code back only in demo mode, on the test gateway', async () => {
     const inDemo = await call(demo, '/auth/send-otp', { phone: NEW_PHONE });

@@ -25,10 +25,17 @@ export function phoneAuthRoutes(app: FastifyInstance, ctx: BackendContext): void
     if (!phone || !isFullPhone(phone)) return sendValidationFailure(reply, { phone: [INVALID_PHONE_MESSAGE] });
     const demo = ctx.options.demo === true;
     const gateway = demo ? 'test' : 'backend';
-    const sent = issueOtp(ctx.state, phone, gateway, nowOf(ctx).getTime());
+    const now = nowOf(ctx).getTime();
+    const { otpSendsByAddress } = ctx.state.limits;
+    const addressWait = otpSendsByAddress.waitFor(request.ip, now);
+    if (addressWait > 0) {
+      return sendTooMany(reply, 'OTP_TOO_MANY_SENDS', `Too many codes requested. Please try again in ${waitText(addressWait)}.`, addressWait);
+    }
+    const sent = issueOtp(ctx.state, phone, gateway, now);
     if (sent.outcome === 'too_soon') {
       return sendTooMany(reply, 'OTP_RESEND_TOO_SOON', `Please wait ${waitText(sent.waitMs)} before requesting a new code.`, sent.waitMs);
     }
+    otpSendsByAddress.record(request.ip, now);
     if (ctx.options.testControls) ctx.state.textedCodes.set(phone, [...(ctx.state.textedCodes.get(phone) ?? []), sent.code]);
     return { success: true, message: 'OTP sent successfully', gateway, ...(demo ? { dev_otp: sent.code } : {}) };
   });
