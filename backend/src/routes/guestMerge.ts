@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../context';
-import { guestAccountKey, userAccountKey } from '../economy/accounts';
+import { creditCoins, debitCoins, guestAccount, guestAccountKey, userAccount, userAccountKey } from '../economy/accounts';
 import { mergeGuessWordProgress } from '../guessWord/guessWordRecords';
 import { deviceUuidOf, requireUser } from '../identity';
 import { GUEST_STARTING_COINS } from '../state';
@@ -20,16 +20,17 @@ export function guestMergeRoutes(app: FastifyInstance, ctx: BackendContext): voi
       xp_points: guest?.xp_points ?? 0,
       score_points: guest?.score_points ?? 0,
     };
-    user.coins_balance += merged.coins;
-    user.xp_points += merged.xp_points;
-    user.score_points += merged.score_points;
     // What moved is gone from the device, so a second merge adds nothing; the device keeps
-    // at most its grant rather than being handed a fresh one.
+    // at most its grant rather than being handed a fresh one. Both sides of the move are in the ledgers.
     if (guest) {
-      guest.coins_balance -= merged.coins;
+      const movement = { coins: merged.coins, reason: 'Guest progress merged', source: 'merge' };
+      if (merged.coins > 0) debitCoins(ctx, guestAccount(guest), movement);
+      creditCoins(ctx, userAccount(user), movement);
       guest.xp_points = 0;
       guest.score_points = 0;
     }
+    user.xp_points += merged.xp_points;
+    user.score_points += merged.score_points;
     // The device's plays go with it, so a play finished as a guest can still have its review bought once signed in.
     if (uuid) {
       const guestKey = guestAccountKey(uuid);
