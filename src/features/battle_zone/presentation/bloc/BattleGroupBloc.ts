@@ -16,6 +16,7 @@ import {
   SubmitGroupAnswerEvent,
   type BattleGroupEvent,
 } from './BattleGroupEvent';
+import { RetryBattleSubmissionEvent } from './RetryBattleSubmissionEvent';
 import { BattleMachine, type BattleMachineDeps } from './BattleMachine';
 import { BattleCategoriesLoadedState, BattleErrorState, BattleLoadingState, RoomLobbyState } from './BattleState';
 
@@ -59,6 +60,7 @@ export class BattleGroupBloc extends BattleMachine<BattleGroupEvent | GroupTimer
     this.on(PollGroupFinalResultEvent, ({ sessionId }) => this.pollFinalResult(sessionId));
     this.on(StartGroupBattleEvent, () => this.startBattle());
     this.on(CancelGroupRoomEvent, () => this.cancelRoom());
+    this.on(RetryBattleSubmissionEvent, () => this.retrySubmission());
   }
 
   protected override stopAllTimers(): void {

@@ -1,3 +1,4 @@
+import type { RetryBattleSubmissionEvent } from './RetryBattleSubmissionEvent';
 import type { BattleRoomCreateConfig } from '../../data/models/BattleRoomCreateConfig';
 
 /** The group arena opened, or the machine came back from a cancelled room. */
@@ -52,4 +53,5 @@ export type BattleGroupEvent =
   | ForfeitGroupBattleEvent
   | PollGroupFinalResultEvent
   | StartGroupBattleEvent
-  | CancelGroupRoomEvent;
+  | CancelGroupRoomEvent
+  | RetryBattleSubmissionEvent;

@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc/Bloc';
 
 import type { BattleAnswerRecord } from '../../data/BattleAnswerRecord';
+import type { BattleSubmission } from '../../data/BattleZoneApi';
 import type { BattleSession } from '../../data/BattleSession';
 import { battleFailureText } from '../../data/battleFailureText';
 import { formatBattleErrorMessage } from '../../data/formatBattleErrorMessage';
@@ -9,12 +10,23 @@ import type { BattleQuestionModel } from '../../data/models/BattleQuestionModel'
 import type { BattleRoomModel } from '../../data/models/BattleRoomModel';
 import type { BattleUserModel } from '../../data/models/BattleUserModel';
 import { battleCompletedResult } from './battleCompletedResult';
-import { BattleErrorState, BattleInProgressState, BattleInitialState, BattleLoadingState, BattleWaitingForResultsState, type BattleState } from './BattleState';
+import {
+  BattleErrorState,
+  BattleInProgressState,
+  BattleInitialState,
+  BattleLoadingState,
+  BattleSubmissionFailedState,
+  BattleWaitingForResultsState,
+  type BattleState,
+} from './BattleState';
 
 export const BATTLE_POLL_MS = 2000;
 export const BATTLE_TICK_MS = 1000;
 /** Result polls that do not find the result before the machine stops waiting: about three minutes. */
 export const BATTLE_RESULT_POLL_LIMIT = 90;
+/** Tries of one submission before the machine asks the server whether it has the result. */
+export const BATTLE_SUBMIT_ATTEMPTS = 3;
+export const BATTLE_SUBMIT_RETRY_MS = 2000;
 
 export interface BattleMachineDeps {
   readonly repository: BattleZoneApi;
@@ -72,6 +84,8 @@ export abstract class BattleMachine<E extends object> extends Bloc<E, BattleStat
   private readonly resultPoll: BattlePoll;
   private resultPollCount = 0;
   private delayedMove: ReturnType<typeof setTimeout> | undefined;
+  /** The result as first handed in; every retry sends exactly this again. */
+  private submission: BattleSubmission | null = null;
 
   protected constructor(
     protected readonly deps: BattleMachineDeps,
@@ -245,25 +259,65 @@ export abstract class BattleMachine<E extends object> extends Bloc<E, BattleStat
     return true;
   }
 
+  /** A wait that ends with the bloc: the promise never settles once the bloc has closed. */
+  protected pause(ms: number): Promise<void> {
+    return new Promise((resolve) => this.setTimeout(resolve, ms));
+  }
+
   /** Submits the answers; the result comes at once, or after the others have finished. */
-  protected async finish(): Promise<void> {
-    const run = this.currentRun;
+  protected finish(): Promise<void> {
     this.stopQuestionTimer();
+    this.submission = { answers: this.answers, sessionId: this.room?.id ?? '', totalTimeMs: this.deps.now() - this.startedAtMs };
+    return this.sendSubmission();
+  }
+
+  /** The retry the player asks for once the result could not be handed in. */
+  protected retrySubmission(): Promise<void> {
+    return this.state instanceof BattleSubmissionFailedState ? this.sendSubmission() : Promise.resolve();
+  }
+
+  /**
+   * Hands the result in, trying again a few times with the same content. A lost reply may hide a
+   * result the server stored, so before saying it was not saved the machine asks the server.
+   */
+  private async sendSubmission(): Promise<void> {
+    const submission = this.submission;
+    if (!submission) return;
+    const run = this.currentRun;
     this.emit(new BattleLoadingState('Submitting result...'));
-    const sessionId = this.room?.id ?? '';
-    try {
-      const session = await this.repository.submitResult({ answers: this.answers, sessionId, totalTimeMs: this.deps.now() - this.startedAtMs });
+    let failure: unknown;
+    for (let attempt = 0; attempt < BATTLE_SUBMIT_ATTEMPTS; attempt++) {
+      if (attempt > 0) await this.pause(BATTLE_SUBMIT_RETRY_MS);
       if (!this.isCurrent(run)) return;
-      if (session.room.status !== 'completed') {
-        this.emit(new BattleWaitingForResultsState(session.room, this.players, this.answers.length));
-        this.resultPollCount = 0;
-        this.resultPoll.start(sessionId);
+      try {
+        const session = await this.repository.submitResult(submission);
+        if (this.isCurrent(run)) this.showSubmitted(session, submission.sessionId);
+        return;
+      } catch (error) {
+        failure = error;
+      }
+    }
+    try {
+      const session = await this.repository.fetchSession(submission.sessionId);
+      const own = session.players.find((player) => player.isCurrentUser);
+      if (session.room.status === 'completed' || own?.status === 'finished') {
+        if (this.isCurrent(run)) this.showSubmitted(session, submission.sessionId);
         return;
       }
-      this.emit(battleCompletedResult(session));
-    } catch (error) {
-      if (this.isCurrent(run)) this.emit(new BattleErrorState(`Could not submit battle result: ${battleFailureText(error)}`));
+    } catch {
+      // The server could not be asked either; the result stays unsaved as far as anyone knows.
     }
+    if (this.isCurrent(run)) this.emit(new BattleSubmissionFailedState(`Your result was not saved: ${battleFailureText(failure)}`));
+  }
+
+  private showSubmitted(session: BattleSession, sessionId: string): void {
+    if (session.room.status !== 'completed') {
+      this.emit(new BattleWaitingForResultsState(session.room, this.players, this.answers.length));
+      this.resultPollCount = 0;
+      this.resultPoll.start(sessionId);
+      return;
+    }
+    this.emit(battleCompletedResult(session));
   }
 
   /** One result poll: the ranked result once the session is completed, else one more miss towards the limit. */

@@ -18,7 +18,8 @@ import {
   StartRandomBattleEvent,
   SubmitAnswerEvent,
 } from './BattleOneVsOneEvent';
-import { BattleErrorState, type BattleState } from './BattleState';
+import { BattleErrorState, BattleSubmissionFailedState, type BattleState } from './BattleState';
+import { RetryBattleSubmissionEvent } from './RetryBattleSubmissionEvent';
 import { inPlay } from './battleStateTestKit';
 
 const config = new BattleRoomCreateConfig({ languageCode: 'en', categoryIds: ['gk'], questionCount: 5, secondsPerQuestion: 20, entryCoins: 10 });
@@ -76,7 +77,7 @@ describe('BattleOneVsOneBloc', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('keeps two humans on a question until the live poll reports both answered; the clock alone does not move them', async () => {
+  it('keeps two humans on a question until the live poll reports both answered, or until 3 s past its time', async () => {
     let rivalAnswered = 0;
     const { api, bloc, playing, answer } = setUp((fake) => {
       matchedWith({})(fake);
@@ -100,6 +101,38 @@ describe('BattleOneVsOneBloc', () => {
     await advance(1);
     expect(playing()).toMatchObject({ currentIndex: 1, remainingSeconds: 20 });
     expect(api.calls).toContain('progress q1 x');
+
+    // The rival's count never comes for question 2: the match does not stall on it.
+    answer('y');
+    await advance(20_000);
+    expect(playing()).toMatchObject({ currentIndex: 1, remainingSeconds: 0 });
+    await advance(2999);
+    expect(playing().currentIndex).toBe(1);
+    await advance(1);
+    expect(playing().currentIndex).toBe(2);
+    bloc.close();
+  });
+
+  it.each([
+    // [case, calls that get no reply before one does, the sends expected]
+    ['one lost call', 1, 2],
+    ['a few lost calls', 3, 4],
+    // Past the question's time and its grace the answer is given up; the submission carries it.
+    ['calls lost for good', Infinity, 24],
+  ])('sends an answer again after %s, until the server has it or its time is over', async (_case, lost, sends) => {
+    let failures = 0;
+    const { api, bloc, answer } = setUp((fake) => {
+      matchedWith({})(fake);
+      fake.progress = async () => {
+        if (failures++ < lost) throw new BattleServiceException('No reply');
+        return null;
+      };
+    });
+    bloc.add(new StartRandomBattleEvent('gk'));
+    await advance(0);
+    answer('x');
+    await advance(30_000);
+    expect(api.calls.filter((call) => call === 'progress q1 x')).toHaveLength(sends);
     bloc.close();
   });
 
@@ -334,16 +367,59 @@ describe('BattleOneVsOneBloc', () => {
         },
         BATTLE_RESULT_WITHOUT_PLAYERS,
       ],
-      [
-        'a submission that fails',
-        (api) => (api.submission = () => Promise.reject(new BattleServiceException('Failed to submit result'))),
-        'Could not submit battle result: Exception: Failed to submit result',
-      ],
     ])('shows %s as an error', async (_case, configure, message) => {
       const { bloc } = await finishOneQuestion(configure);
       await advance(2000);
       expect(bloc.state).toEqual(new BattleErrorState(message));
       expect(jest.getTimerCount()).toBe(0);
+    });
+
+    describe('a submission that gets no reply', () => {
+      const lostThen = (replies: number, after: (api: FakeBattleZoneApi) => void = () => undefined) => (api: FakeBattleZoneApi) => {
+        let sent = 0;
+        const answer = api.submission;
+        api.submission = (submission) => (++sent <= replies ? Promise.reject(new BattleServiceException('Failed to submit result')) : answer(submission));
+        after(api);
+      };
+
+      it('is sent again with the same answers and time, and a later reply brings the result', async () => {
+        const sent: unknown[] = [];
+        const { bloc, api } = await finishOneQuestion((fake) => {
+          lostThen(2)(fake);
+          const inner = fake.submission;
+          fake.submission = (submission) => {
+            sent.push(submission);
+            return inner(submission);
+          };
+        });
+        await advance(4000);
+        expect(bloc.state.phase).toBe('completed');
+        expect(api.calls.filter((call) => call.startsWith('submit'))).toEqual(['submit s1 q1:w', 'submit s1 q1:w', 'submit s1 q1:w']);
+        expect(new Set(sent.map((submission) => JSON.stringify(submission))).size).toBe(1);
+      });
+
+      it.each([
+        ['finished', 'waitingForResults'],
+        ['playing', 'submissionFailed'],
+      ])('asks the server after three tries: own seat %s gives %s', async (status, phase) => {
+        const { bloc } = await finishOneQuestion(
+          lostThen(3, (api) => (api.session = async (id) => sessionOf({ id, status: 'in_progress', players: [me({ status }), bot()] }))),
+        );
+        await advance(4000);
+        expect(bloc.state.phase).toBe(phase);
+        bloc.close();
+      });
+
+      it('says the result was not saved only while the server has none, and Retry sends the same result', async () => {
+        const { bloc, api } = await finishOneQuestion(lostThen(3, (fake) => (fake.session = async (id) => sessionOf({ id, status: 'in_progress', players: [me({ status: 'playing' }), bot()] }))));
+        await advance(4000);
+        expect(bloc.state).toEqual(new BattleSubmissionFailedState('Your result was not saved: Exception: Failed to submit result'));
+        api.takeCalls();
+        bloc.add(new RetryBattleSubmissionEvent());
+        await advance(0);
+        expect(bloc.state.phase).toBe('completed');
+        expect(api.takeCalls()).toEqual(['submit s1 q1:w']);
+      });
     });
 
     it('ends the match at once when the live poll finds it completed, and shows an error when it lists nobody', async () => {

@@ -1,4 +1,5 @@
 import type { BattleSession } from '../../data/BattleSession';
+import type { BattleAnswerQuery } from '../../data/BattleZoneApi';
 import { battleFailureText } from '../../data/battleFailureText';
 import type { BattleCategory } from '../../data/models/BattleCategory';
 import type { BattleRoomCreateConfig } from '../../data/models/BattleRoomCreateConfig';
@@ -22,6 +23,7 @@ import {
 } from './BattleOneVsOneEvent';
 import { battleCompletedResult } from './battleCompletedResult';
 import { BattleMachine, type BattleMachineDeps } from './BattleMachine';
+import { RetryBattleSubmissionEvent } from './RetryBattleSubmissionEvent';
 import {
   BattleCategoriesLoadedState,
   BattleErrorState,
@@ -35,6 +37,10 @@ import {
 export const ONE_VS_ONE_SESSION_POLL_LIMIT = 45;
 export const ONE_VS_ONE_ADVANCE_MS = 700;
 export const ONE_VS_ONE_REVEAL_ADVANCE_MS = 2500;
+/** How long past a question's time a player waits for the other's answer before moving on alone. */
+export const OPPONENT_ANSWER_GRACE_MS = 3000;
+/** The pause between two sends of an answer that got no reply. */
+export const ANSWER_RESEND_MS = 1000;
 
 export const NO_OPPONENT_MESSAGE = 'No opponent was connected. Cancel and try again.';
 export const NO_SESSION_MESSAGE = 'Matchmaking did not return a valid session. Please try again.';
@@ -90,6 +96,7 @@ export class BattleOneVsOneBloc extends BattleMachine<BattleOneVsOneEvent | Time
     this.on(ForfeitBattleEvent, () => this.forfeit(this.followedId));
     this.on(PollFinalResultEvent, ({ sessionId }) => this.pollFinalResult(sessionId));
     this.on(PollLiveBattleEvent, ({ sessionId }) => this.pollLive(sessionId));
+    this.on(RetryBattleSubmissionEvent, () => this.retrySubmission());
   }
 
   protected override stopAllTimers(): void {
@@ -237,10 +244,29 @@ export class BattleOneVsOneBloc extends BattleMachine<BattleOneVsOneEvent | Time
     if (!this.answered) {
       const questionId = this.currentQuestion?.id ?? '';
       this.recordAnswer(null);
-      this.repository.recordAnswerProgress({ chosenOption: null, questionId, sessionId: this.room?.id ?? '' }).catch(() => undefined);
+      void this.deliverAnswer({ chosenOption: null, questionId, sessionId: this.room?.id ?? '' }, this.currentRun, OPPONENT_ANSWER_GRACE_MS);
     }
     this.publishInProgress();
     this.advanceWhenBothPlayersAreReady();
+    // An answer count that never comes, say the other side's call was lost, holds nobody past the grace.
+    if (!this.advancing) this.moveLater(new NextQuestionEvent(), OPPONENT_ANSWER_GRACE_MS);
+  }
+
+  /**
+   * Sends an answer until the server has it or the question's time, with its grace, is over. The
+   * players of the reply; null when the server would not say, undefined when no reply ever came.
+   */
+  private async deliverAnswer(query: BattleAnswerQuery, run: number, timeLeftMs: number): Promise<readonly BattleUserModel[] | null | undefined> {
+    const deadline = this.deps.now() + timeLeftMs;
+    for (;;) {
+      try {
+        return await this.repository.recordAnswerProgress(query);
+      } catch {
+        if (this.deps.now() + ANSWER_RESEND_MS > deadline) return undefined;
+        await this.pause(ANSWER_RESEND_MS);
+        if (!this.isCurrent(run)) return undefined;
+      }
+    }
   }
 
   private async submitAnswer(chosenOption: string): Promise<void> {
@@ -251,14 +277,11 @@ export class BattleOneVsOneBloc extends BattleMachine<BattleOneVsOneEvent | Time
     const query = { chosenOption, questionId: this.currentQuestion?.id ?? '', sessionId: room?.id ?? '' };
     this.recordAnswer(chosenOption);
     this.publishInProgress();
-    try {
-      const players = await this.repository.recordAnswerProgress(query);
-      if (players && this.isOnQuestion(run, turn)) {
-        this.players = players;
-        this.publishInProgress();
-      }
-    } catch {
-      // The live poll brings the players instead.
+    const players = await this.deliverAnswer(query, run, this.remainingSeconds * 1000 + OPPONENT_ANSWER_GRACE_MS);
+    // Without a reply the live poll brings the players instead.
+    if (players && this.isOnQuestion(run, turn)) {
+      this.players = players;
+      this.publishInProgress();
     }
     if (room?.revealAnswerAfterSelection && this.isOnQuestion(run, turn)) {
       try {

@@ -1,3 +1,4 @@
+import type { RetryBattleSubmissionEvent } from './RetryBattleSubmissionEvent';
 import type { BattleCategory } from '../../data/models/BattleCategory';
 import type { BattleRoomCreateConfig } from '../../data/models/BattleRoomCreateConfig';
 
@@ -71,4 +72,5 @@ export type BattleOneVsOneEvent =
   | FinishBattleEvent
   | ForfeitBattleEvent
   | PollFinalResultEvent
-  | PollLiveBattleEvent;
+  | PollLiveBattleEvent
+  | RetryBattleSubmissionEvent;

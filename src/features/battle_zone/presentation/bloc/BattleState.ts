@@ -225,6 +225,13 @@ export class BattleErrorState {
 }
 
 /** What either battle machine publishes; every battle screen reads only these. */
+/** The result could not be handed in and the server holds none for the player: it waits for a retry. */
+export class BattleSubmissionFailedState {
+  readonly phase = 'submissionFailed';
+
+  constructor(readonly message: string) {}
+}
+
 export type BattleState =
   | BattleInitialState
   | BattleLoadingState
@@ -235,4 +242,5 @@ export type BattleState =
   | BattleInProgressState
   | BattleWaitingForResultsState
   | BattleCompletedState
+  | BattleSubmissionFailedState
   | BattleErrorState;

@@ -12,7 +12,8 @@ import { useScreenHandle } from '@/core/ui/useScreenHandle';
 import { appWideBattleMachineToken } from '../bloc/AppWideBattleBlocs';
 import { SubmitGroupAnswerEvent, ForfeitGroupBattleEvent } from '../bloc/BattleGroupEvent';
 import { ForfeitBattleEvent, SubmitAnswerEvent } from '../bloc/BattleOneVsOneEvent';
-import { BattleCompletedState, BattleErrorState, BattleWaitingForResultsState } from '../bloc/BattleState';
+import { RetryBattleSubmissionEvent } from '../bloc/RetryBattleSubmissionEvent';
+import { BattleCompletedState, BattleErrorState, BattleSubmissionFailedState, BattleWaitingForResultsState } from '../bloc/BattleState';
 import { ForfeitDialog } from '../widgets/ForfeitDialog';
 import { BattlePlayScreen } from './BattlePlayScreen';
 
@@ -48,7 +49,7 @@ export function BattlePlayRoute({ navigation, route }: RootScreenProps<'BattlePl
   };
 
   // A failed match leaves freely; while playing, going back asks first, and the wait cannot be left.
-  const guarded = useBlocSelector(machine, (state) => !(state instanceof BattleErrorState));
+  const guarded = useBlocSelector(machine, (state) => !(state instanceof BattleErrorState || state instanceof BattleSubmissionFailedState));
   const waiting = useBlocSelector(machine, (state) => state instanceof BattleWaitingForResultsState);
   usePreventRemove(guarded, ({ data }) => {
     if (leaveAllowed.current) {
@@ -68,6 +69,7 @@ export function BattlePlayRoute({ navigation, route }: RootScreenProps<'BattlePl
         send(isGroup ? new SubmitGroupAnswerEvent(key) : new SubmitAnswerEvent(key));
       }}
       onLeave={() => void askForfeit()}
+      onRetrySubmission={() => send(new RetryBattleSubmissionEvent())}
       onBackToArena={() => {
         leaveAllowed.current = true;
         if (navigation.canGoBack()) navigation.goBack();

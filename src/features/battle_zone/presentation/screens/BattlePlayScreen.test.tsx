@@ -62,7 +62,7 @@ describe('BattlePlayScreen', () => {
   function open(feed: StateFeed) {
     const taps: string[] = [];
     const back = jest.fn();
-    renderScreen(<BattlePlayScreen machine={feed} isGroup={false} onOption={(key) => taps.push(key)} onLeave={jest.fn()} onBackToArena={back} />, app);
+    renderScreen(<BattlePlayScreen machine={feed} isGroup={false} onOption={(key) => taps.push(key)} onLeave={jest.fn()} onBackToArena={back} onRetrySubmission={jest.fn()} />, app);
     return { taps, back };
   }
 

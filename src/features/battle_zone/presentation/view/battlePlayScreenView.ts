@@ -1,4 +1,4 @@
-import { BattleErrorState, BattleInProgressState, BattleWaitingForResultsState, type BattleState } from '../bloc/BattleState';
+import { BattleErrorState, BattleInProgressState, BattleSubmissionFailedState, BattleWaitingForResultsState, type BattleState } from '../bloc/BattleState';
 
 export const NO_PLAYERS_MESSAGE = 'This battle has no players. Go back to the arena and start again.';
 
@@ -7,6 +7,7 @@ export type BattlePlayScreenView =
   | { kind: 'play' }
   | { kind: 'waiting'; state: BattleWaitingForResultsState }
   | { kind: 'error'; message: string; insufficientCoins: boolean }
+  | { kind: 'unsaved'; message: string }
   | { kind: 'idle' };
 
 /**
@@ -16,6 +17,7 @@ export type BattlePlayScreenView =
  */
 export function battlePlayScreenView(state: BattleState): BattlePlayScreenView {
   if (state instanceof BattleWaitingForResultsState) return { kind: 'waiting', state };
+  if (state instanceof BattleSubmissionFailedState) return { kind: 'unsaved', message: state.message };
   if (state instanceof BattleErrorState) return { kind: 'error', message: state.displayMessage, insufficientCoins: state.isInsufficientCoins };
   if (state instanceof BattleInProgressState) {
     if (state.players.length === 0 || state.questions[state.currentIndex] === undefined) {

@@ -10,18 +10,25 @@ export interface BattleErrorViewProps {
   message: string;
   insufficientCoins: boolean;
   onBack: () => void;
+  /** Offered while the result waits to be handed in again. */
+  onRetry?: () => void;
 }
 
 /** A battle that cannot go on: what went wrong, and the way back to the arena. */
-export function BattleErrorView({ message, insufficientCoins, onBack }: BattleErrorViewProps) {
+export function BattleErrorView({ message, insufficientCoins, onBack, onRetry }: BattleErrorViewProps) {
   const { palette } = useAppTheme();
   const colors = useBattleColors();
   return (
     <View style={styles.centre} testID="battle-error-view">
       <MaterialIcons name={insufficientCoins ? 'monetization-on' : 'error-outline'} size={64} color={insufficientCoins ? colors.gold : colors.red} />
-      <Text style={[styles.title, { color: palette.textPrimary }]}>{insufficientCoins ? 'Insufficient Coins' : 'Battle Error'}</Text>
+      <Text style={[styles.title, { color: palette.textPrimary }]}>{insufficientCoins ? 'Insufficient Coins' : onRetry ? 'Result Not Saved' : 'Battle Error'}</Text>
       <Text style={[styles.message, { color: palette.textMuted }]}>{message}</Text>
-      <Button mode="contained" icon="arrow-left" buttonColor={colors.blue} textColor={palette.onAccent} labelStyle={styles.label} onPress={onBack}>
+      {onRetry ? (
+        <Button mode="contained" icon="refresh" buttonColor={colors.blue} textColor={palette.onAccent} labelStyle={styles.label} onPress={onRetry}>
+          Retry
+        </Button>
+      ) : null}
+      <Button mode={onRetry ? 'outlined' : 'contained'} icon="arrow-left" buttonColor={onRetry ? undefined : colors.blue} textColor={onRetry ? colors.blue : palette.onAccent} labelStyle={styles.label} onPress={onBack}>
         Back to Arena
       </Button>
     </View>

@@ -1,0 +1,2 @@
+/** Sends the battle result that could not be handed in again, with the same answers and time. */
+export class RetryBattleSubmissionEvent {}
