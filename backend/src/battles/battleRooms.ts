@@ -13,6 +13,10 @@ export const POINTS_PER_CORRECT_ANSWER = 10;
 export const POLLS_BEFORE_BOT = 3;
 /** A searcher who has not polled for this long has left, and is not paired. */
 export const SEARCH_ALIVE_MS = 10_000;
+/** A search nobody polled for this long is over: it is called off and its fee given back. */
+export const SEARCH_EXPIRES_MS = 30_000;
+/** Past the questions' own time, how long a match waits for its last submissions before it ends. */
+export const ROOM_GRACE_MS = 30_000;
 
 const INVITE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const INVITE_LENGTH = 6;
@@ -209,4 +213,21 @@ function complete(ctx: BackendContext, room: BattleRoom): void {
   }
   room.status = 'completed';
   room.endedAt = nowOf(ctx).getTime();
+}
+
+/** When an in-progress match ends whatever its players do: every question's time, and a grace. */
+export function roomDeadline(room: BattleRoom): number {
+  return (room.startedAt ?? 0) + room.questionIds.length * room.secondsPerQuestion * 1000 + ROOM_GRACE_MS;
+}
+
+/**
+ * Ends what has run out by `now`: a match past its deadline completes, a silent seat counting
+ * as finished with what it answered; a random search nobody polls any more is called off and refunded.
+ */
+export function settleExpiredRooms(ctx: BackendContext): void {
+  const now = nowOf(ctx).getTime();
+  for (const room of ctx.state.battles.rooms.values()) {
+    if (room.status === 'in_progress' && now > roomDeadline(room)) complete(ctx, room);
+    else if (room.status === 'waiting' && room.mode === 'random' && now - room.lastSearchPollAt > SEARCH_EXPIRES_MS) cancelRoom(ctx, room);
+  }
 }

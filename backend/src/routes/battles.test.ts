@@ -1,5 +1,6 @@
 import { createUser } from '../accounts';
 import { BackendClient, type Reply } from '../BackendClient';
+import { ROOM_GRACE_MS, SEARCH_EXPIRES_MS } from '../battles/battleRooms';
 import { issueToken } from '../identity';
 import { useStandInBackend, type BackendUnderTest } from '../testSupport/useStandInBackend';
 
@@ -130,6 +131,53 @@ describe.each([
     expect(finished.players.find((player) => player.is_bot)).toMatchObject({ answered_questions: 5, status: 'finished' });
     const me = finished.players.find((player) => player.is_current_user);
     expect(me).toMatchObject({ correct_answers: 5, time_taken_ms: 60_000 });
+  });
+});
+
+describe('matches and searches that run out', () => {
+  let now = new Date('2026-03-09T10:00:00Z');
+  const fixture = useStandInBackend({ now: () => now });
+  beforeEach(() => {
+    now = new Date('2026-03-09T10:00:00Z');
+  });
+  const later = (ms: number) => {
+    now = new Date(now.getTime() + ms);
+  };
+
+  it.each([
+    // [case, past the start, completed]
+    ['on the last moment of its grace', 5 * 30_000 + ROOM_GRACE_MS, false],
+    ['after its deadline', 5 * 30_000 + ROOM_GRACE_MS + 1, true],
+  ])('ends a match with a silent seat %s, counting what that seat answered, and pays the pot', async (_case, after, completed) => {
+    const host = playerClient(fixture, 'Bilal', 100);
+    const friend = playerClient(fixture, 'Hana', 100);
+    const room = dataOf<Session>(await host.client.post('/battles/private/create', CONFIG));
+    await friend.client.post('/battles/private/join', { invite_code: room.invite_code });
+    const session = dataOf<Session>(await host.client.get(`/battles/session/${room.id}`));
+    const keys = correctKeys(fixture, session);
+    // The friend answers one question right, then goes silent; the host hands in a full result.
+    await friend.client.post(`/battles/session/${room.id}/answer/progress`, { question_id: session.questions[0].id, chosen_option: keys[0] });
+    await host.client.post(`/battles/session/${room.id}/submit`, { time_taken_ms: 1, answers: answersWith(session, [keys[0], null, null, null, null]) });
+
+    later(after);
+    const seen = dataOf<Session>(await host.client.get(`/battles/session/${room.id}`));
+    expect(seen.status).toBe(completed ? 'completed' : 'in_progress');
+    if (!completed) return;
+    const friendSeat = seen.players.find((player) => player.display_name === 'Hana');
+    expect(friendSeat).toMatchObject({ status: 'finished', correct_answers: 1 });
+    // Equal answers: the quicker submission wins the pot.
+    expect(seen.players.find((player) => player.display_name === 'Bilal')).toMatchObject({ rank: 1, coins_won: 40 });
+    expect([host.balance(), friend.balance()]).toEqual([120, 80]);
+  });
+
+  it('calls off a random search whose searcher stopped polling and gives the fee back', async () => {
+    const searcher = playerClient(fixture, 'Bilal', 40);
+    const { session_id: sessionId } = (await searcher.client.post('/battles/random/play', { category_id: 'cat-gk' })).body as { session_id: string };
+    expect(searcher.balance()).toBe(30);
+    later(SEARCH_EXPIRES_MS + 1);
+    await playerClient(fixture, 'Hana', 40).client.get('/battles/categories');
+    expect(fixture.backend.ctx.state.battles.rooms.get(sessionId)?.status).toBe('cancelled');
+    expect(searcher.balance()).toBe(40);
   });
 });
 

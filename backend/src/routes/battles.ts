@@ -15,6 +15,7 @@ import {
   POLLS_BEFORE_BOT,
   recordAnswer,
   SEARCH_ALIVE_MS,
+  settleExpiredRooms,
   shuffled,
   startRoom,
   submitPlayer,
@@ -65,9 +66,20 @@ function roomSettingsFrom(ctx: BackendContext, body: Record<string, unknown>): R
   };
 }
 
+/** How often the stand-in looks for matches and searches that have run out while nobody asked. */
+const SETTLE_EVERY_MS = 5000;
+
 export function battleRoutes(app: FastifyInstance, ctx: BackendContext): void {
   const rooms = () => ctx.state.battles.rooms;
   const now = () => nowOf(ctx).getTime();
+
+  // Every battle call first ends what has run out, so nobody sees a match past its deadline.
+  app.addHook('onRequest', async (request) => {
+    if (request.url.startsWith('/api/v1/battles/')) settleExpiredRooms(ctx);
+  });
+  const settler = setInterval(() => settleExpiredRooms(ctx), SETTLE_EVERY_MS);
+  settler.unref();
+  app.addHook('onClose', async () => clearInterval(settler));
 
   function questionsFor(categoryIds: readonly string[], count: number): string[] {
     const pool = new Set(categoryIds.flatMap((id) => battleQuestionPool(ctx.state.content, id)));
