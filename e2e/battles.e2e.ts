@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { enableBattleBots, sessionTokenFor, setCoins } from './backendControl';
+import { enableBattleBots, injectFault, sessionTokenFor, setCoins } from './backendControl';
 import { expect, returningUser, test } from './fixtures';
 import { E2E_API_BASE_URL } from './ports';
 import { signInByEmail } from './signInAtGate';
@@ -110,6 +110,35 @@ test('two friends play a private battle from the invite code to both results, an
   await host.getByTestId('battle-play-now').click();
   await host.getByTestId('battle-random-category').click();
   await expect(host.getByTestId('battle-category-drill')).toBeVisible();
+});
+
+test("a friend's answer call that fails is sent again, and both friends still reach the result", async ({ browser, page }) => {
+  await setCoins(page.request, OMAR.email, 100);
+  const host = await enterArena(browser, AISHA, '1v1');
+  await host.getByTestId('battle-create-private').click();
+  const sessionPolled = host.waitForRequest((request) => /\/battles\/session\/[^/]+$/.test(new URL(request.url()).pathname));
+  const code = await createRoom(host, { entry: 10 });
+  const poll = await sessionPolled;
+  // A request without a body carries the JSON content type too, as the client's default headers say.
+  expect(poll.headers()['content-type']).toBe('application/json');
+  const sessionPath = new URL(poll.url()).pathname;
+  // The first answer call of the match gets a server error; the app must send it again.
+  await injectFault(page.request, { path: `${sessionPath}/answer/progress`, kind: 'server_error', times: 1 });
+
+  const friend = await enterArena(browser, OMAR, '1v1');
+  await joinByCode(friend, 'battle-join-private', code);
+  const total = await questionTotal(host);
+  const hostProgress: number[] = [];
+  host.on('response', (response) => {
+    if (response.url().endsWith('/answer/progress')) hostProgress.push(response.status());
+  });
+  for (let question = 1; question <= total; question += 1) {
+    await answer(host, question, total);
+    await answer(friend, question, total);
+  }
+  await expect(host.getByTestId('battle-result-screen')).toBeVisible({ timeout: 30_000 });
+  await expect(friend.getByTestId('battle-result-screen')).toBeVisible({ timeout: 30_000 });
+  expect(hostProgress.slice(0, 2)).toEqual([500, 200]);
 });
 
 test('a lone player is matched with the bot, plays to the result, and a later match is forfeited', async ({ browser, page }) => {

@@ -28,3 +28,8 @@ export interface BackendContext {
   faults: FaultTable;
   options: BackendOptions;
 }
+
+/** The backend's own clock: the one its options give, else the machine's. */
+export function nowOf(ctx: BackendContext): Date {
+  return ctx.options.now ? ctx.options.now() : new Date();
+}

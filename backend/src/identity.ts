@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { BackendContext } from './context';
+import { nowOf, type BackendContext } from './context';
 import { fail } from './replies';
 import { GUEST_STARTING_COINS, type GuestRecord, type UserRecord } from './state';
 
@@ -25,11 +25,26 @@ export function deviceUuidOf(request: FastifyRequest): string | null {
   return text && text.trim() ? text.trim() : null;
 }
 
+/** How long a session lasts; one the app never signed out of ends by itself. */
+export const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+
 /** Opens a session for a user and returns its bearer token. */
 export function issueToken(ctx: BackendContext, userId: number): string {
   const token = `vq_${randomBytes(24).toString('hex')}`;
   ctx.state.sessions.set(token, userId);
+  ctx.state.sessionExpiries.set(token, nowOf(ctx).getTime() + SESSION_LIFETIME_MS);
   return token;
+}
+
+/** The user id of a live session; an expired one is forgotten. */
+function sessionUserId(ctx: BackendContext, token: string): number | undefined {
+  const expiresAt = ctx.state.sessionExpiries.get(token);
+  if (expiresAt !== undefined && nowOf(ctx).getTime() > expiresAt) {
+    ctx.state.sessions.delete(token);
+    ctx.state.sessionExpiries.delete(token);
+    return undefined;
+  }
+  return ctx.state.sessions.get(token);
 }
 
 /**
@@ -53,7 +68,7 @@ export function keepGuest(ctx: BackendContext, guest: GuestRecord): void {
 export function callerOf(ctx: BackendContext, request: FastifyRequest): Caller | null {
   const token = bearerToken(request);
   if (token) {
-    const userId = ctx.state.sessions.get(token);
+    const userId = sessionUserId(ctx, token);
     const user = userId === undefined ? undefined : ctx.state.users.get(userId);
     return user ? { kind: 'user', user } : null;
   }

@@ -88,6 +88,8 @@ export interface BackendState {
   nextUserId: number;
   /** Session token -> user id. */
   sessions: Map<string, number>;
+  /** Session token -> epoch milliseconds at which it ends. */
+  sessionExpiries: Map<string, number>;
   /** X-Device-UUID -> guest economy. */
   guests: Map<string, GuestRecord>;
   languages: LanguageRecord[];
@@ -126,6 +128,7 @@ export function seedState(now: Date = new Date()): BackendState {
     users: new Map(users.map((u) => [u.id, u])),
     nextUserId: Math.max(0, ...users.map((u) => u.id)) + 1,
     sessions: new Map(),
+    sessionExpiries: new Map(),
     guests: new Map(),
     languages: loadFixture<LanguageRecord[]>('languages.json'),
     pendingOtps: new Map(),

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { BackendContext } from '../context';
+import { nowOf, type BackendContext } from '../context';
 import { callerOf, keepGuest, sendUnauthenticated } from '../identity';
 import type { GuestRecord, UserRecord } from '../state';
 import { recordTransaction } from './ledger';
@@ -35,9 +35,7 @@ export interface CoinMovement {
   source: string;
 }
 
-export function nowOf(ctx: BackendContext): Date {
-  return ctx.options.now ? ctx.options.now() : new Date();
-}
+export { nowOf } from '../context';
 
 /** A guest's record is kept from the first change to its economy. */
 function changing(ctx: BackendContext, account: Account): void {

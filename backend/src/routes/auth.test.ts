@@ -1,6 +1,7 @@
 import { request as httpRequest } from 'node:http';
 
 import { SIGN_IN_FAILURES_PER_ACCOUNT, SIGN_IN_FAILURES_PER_ADDRESS } from '../attemptLimits';
+import { issueToken, SESSION_LIFETIME_MS } from '../identity';
 import type { JsonObject } from '../state';
 import { dataOf, requestJson, type JsonReply } from '../testSupport/requestJson';
 import { useStandInBackend } from '../testSupport/useStandInBackend';
@@ -206,5 +207,20 @@ describe('sign-in limits', () => {
     expect((await loginFrom('127.0.0.2', email, 'right password')).status).toBe(200);
     expect((await loginFrom('127.0.0.2', email, 'wrong password')).status).toBe(401);
     expect((await loginFrom('127.0.0.2', email, 'wrong password')).status).toBe(401);
+  });
+});
+
+describe('sessions', () => {
+  let now = new Date('2026-03-09T10:00:00Z');
+  const backend = useStandInBackend({ now: () => now });
+
+  it.each([
+    ['on its last day', SESSION_LIFETIME_MS, 200],
+    ['after it, when the app never signed out', SESSION_LIFETIME_MS + 1, 401],
+  ])('lets a session in %s', async (_case, after, status) => {
+    now = new Date('2026-03-09T10:00:00Z');
+    const token = issueToken(backend.ctx, 1);
+    now = new Date(now.getTime() + after);
+    expect((await requestJson(`${backend.baseUrl}/user/profile`, { method: 'GET', token })).status).toBe(status);
   });
 });

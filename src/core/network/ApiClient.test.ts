@@ -55,6 +55,17 @@ describe('ApiClient request step', () => {
     });
   });
 
+  it.each([
+    ['a GET', (client: ApiClient) => client.get('/user/stats')],
+    ['a POST without a body', (client: ApiClient) => client.post('/user/stats')],
+    ['a POST with a body', (client: ApiClient) => client.post('/user/stats', { data: { a: 1 } })],
+    ['a DELETE', (client: ApiClient) => client.delete('/user/stats')],
+  ])('sends Content-Type: application/json on %s, as its default headers say', async (_case, send) => {
+    const { client } = await clientWith('tok-1');
+    await send(client);
+    expect(last().headers['content-type']).toBe('application/json');
+  });
+
   it('drops a caller-set Authorization when no token is stored, and a device id that cannot be had', async () => {
     const { client } = await clientWith(null, async () => null);
     await client.get('/user/stats', { options: { headers: { Authorization: 'Bearer forged' } } });

@@ -1,4 +1,4 @@
-import { create as createHttpClient, type AxiosInstance, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+import axios, { create as createHttpClient, type AxiosInstance, type AxiosRequestConfig, type AxiosRequestTransformer, type InternalAxiosRequestConfig } from 'axios';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import type { TokenStorage } from '@/core/security/TokenStorage';
@@ -34,6 +34,15 @@ function withTrailingSlash(url: string): string {
  * The HTTP client of the feature repositories. Every answer below 500 is a
  * response the caller reads; 5xx, time-outs and lost connections are errors.
  */
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The bearer of a session being ended: its last calls go out after the stored token is gone. */
+    endingSessionBearer?: string;
+  }
+}
+
+const keepEmptyBody: AxiosRequestTransformer = (data: unknown) => data ?? '';
+
 export class ApiClient {
   private readonly http: AxiosInstance;
   /** Request steps run one at a time, in request order. */
@@ -52,6 +61,8 @@ export class ApiClient {
         'ngrok-skip-browser-warning': '38972',
       },
       validateStatus: (status) => status < 500,
+      // The browser's adapter drops Content-Type from a request without a body; an empty body keeps it.
+      transformRequest: [...[axios.defaults.transformRequest ?? []].flat(), keepEmptyBody],
     });
     this.http.interceptors.request.use((config) => this.queueRequestStep(config));
   }
@@ -60,8 +71,8 @@ export class ApiClient {
     return this.send<T>({ method: 'GET', url: path, params: queryParameters, headers: options?.headers });
   }
 
-  post<T = unknown>(path: string, { data }: { data?: unknown } = {}): Promise<ApiResponse<T>> {
-    return this.send<T>({ method: 'POST', url: path, data });
+  post<T = unknown>(path: string, { data, endingSessionBearer }: { data?: unknown; endingSessionBearer?: string } = {}): Promise<ApiResponse<T>> {
+    return this.send<T>({ method: 'POST', url: path, data, endingSessionBearer });
   }
 
   delete<T = unknown>(path: string): Promise<ApiResponse<T>> {
@@ -89,7 +100,7 @@ export class ApiClient {
     config.url = path;
     const headers = config.headers;
 
-    const token = await this.tokenStorage.readToken();
+    const token = config.endingSessionBearer ?? (await this.tokenStorage.readToken());
     if (token) headers.set('Authorization', `Bearer ${token}`);
     else headers.delete('Authorization');
 

@@ -235,19 +235,25 @@ export class ApiService {
    */
   static async clearToken(): Promise<void> {
     const { tokens, guestGate, notifications, caches } = ApiService.services;
-    await notifications.unregisterToken();
-    await ApiService.endSession();
+    const bearer = (await ApiService.getToken()) ?? undefined;
+    const sessionHeaders = await ApiService._getHeaders();
     ApiService.setCachedProfile(null);
     ApiService.cachedAppSettings = null;
     guestGate.forgetGuestBrowse();
     await caches.clearUserProfile();
     if (tokens) await tokens.clearToken();
+    // The local session has ended; the backend hears of it in the background, with the ended
+    // session's credentials, so a slow or absent backend never holds the sign-out up.
+    // The detach goes first: the backend detaches a device only for its own signed-in user.
+    ApiService.signingOut = notifications.unregisterToken(bearer).then(() => (bearer ? ApiService.endSession(sessionHeaders) : undefined));
   }
 
-  private static async endSession(): Promise<void> {
-    if (!(await ApiService.getToken())) return;
+  /** The background calls of the last sign-out, for tests and for a caller that wants them done. */
+  static signingOut: Promise<unknown> = Promise.resolve();
+
+  private static async endSession(headers: Record<string, string>): Promise<void> {
     try {
-      await ApiService.request('/auth/logout', { method: 'POST', body: '{}' });
+      await fetchJson(`${AppConfig.baseUrl}/auth/logout`, { method: 'POST', body: '{}', headers });
     } catch (error) {
       debugLog(`[ApiService] logout notice: ${errorText(error)}`);
     }

@@ -114,13 +114,14 @@ export class DeviceService {
     }
   }
 
-  async detachUserOnLogout(fcmToken: string | null): Promise<void> {
+  /** Unlinks the device from the account signing out, whose bearer the call carries once the stored token is gone. */
+  async detachUserOnLogout(fcmToken: string | null, endingSessionBearer?: string): Promise<void> {
     const client = this.platform.client();
     if (!client) return;
     try {
       const uuid = await this.resolveDeviceUuid();
       if (!uuid) return;
-      await client.post('/app/device-detach', { data: { device_uuid: uuid, fcm_token: fcmToken } });
+      await client.post('/app/device-detach', { data: { device_uuid: uuid, fcm_token: fcmToken }, endingSessionBearer });
       debugLog('[DeviceService] User detached from device record on logout.');
     } catch (error) {
       debugLog(`[DeviceService] detachUserOnLogout notice: ${errorText(error)}`);

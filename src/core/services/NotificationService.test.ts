@@ -61,7 +61,7 @@ describe('NotificationService set-up', () => {
     push.refreshToken('push-token-2');
     expect(device.syncWithBackend).toHaveBeenLastCalledWith({ fcmToken: 'push-token-2', permissionStatus: 'granted' });
     await service.unregisterToken();
-    expect(device.detachUserOnLogout).toHaveBeenCalledWith('push-token-2');
+    expect(device.detachUserOnLogout).toHaveBeenCalledWith('push-token-2', undefined);
   });
 
   it.each<[string, string, NotificationPermissionAnswer | Error]>([
@@ -85,7 +85,7 @@ describe('NotificationService set-up', () => {
     expect(device.syncWithBackend).not.toHaveBeenCalled();
 
     await service.unregisterToken();
-    expect(device.detachUserOnLogout).toHaveBeenCalledWith(null);
+    expect(device.detachUserOnLogout).toHaveBeenCalledWith(null, undefined);
 
     push.available = true;
     await service.initialize();

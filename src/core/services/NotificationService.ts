@@ -135,9 +135,9 @@ export class NotificationService {
     }
   }
 
-  async unregisterToken(): Promise<void> {
+  async unregisterToken(endingSessionBearer?: string): Promise<void> {
     try {
-      await this.deps.device().detachUserOnLogout(this.cachedToken);
+      await this.deps.device().detachUserOnLogout(this.cachedToken, endingSessionBearer);
       log('Detached on logout.');
     } catch (error) {
       log(`unregisterToken error: ${errorText(error)}`);

@@ -362,6 +362,7 @@ describe('sign-out', () => {
     fetchSpy = spyOnFetch();
 
     await ApiService.clearToken();
+    await ApiService.signingOut;
 
     expect(fetchSpy.sent().map((request) => [request.path, request.headers.Authorization])).toEqual([['/auth/logout', `Bearer ${token}`]]);
     expect(services.tokenStorage.currentToken).toBeNull();
@@ -369,5 +370,24 @@ describe('sign-out', () => {
     expect(sessions.has(token)).toBe(failing.includes('/auth/logout'));
     // The backend detaches a device only for its own signed-in user, so the detach went first.
     expect(devices.get(services.device.deviceUuid ?? '')?.user_id).toBe(failing.includes('/app/device-detach') ? 1 : null);
+  });
+
+  it('ends the local session at once when the backend is slow, and tells the backend afterwards', async () => {
+    sl.registerLazySingleton(ApiClient, () => new ApiClient(services.tokenStorage, () => services.device.resolveDeviceUuid()));
+    const token = await standIn.openSession('aisha@velmor.test');
+    await services.tokenStorage.saveToken(token);
+    await services.device.syncWithBackend();
+    for (const path of ['/app/device-detach', '/auth/logout']) standIn.backend.ctx.faults.add({ path: `/api/v1${path}`, kind: 'delay', delayMs: 1500 });
+    fetchSpy = spyOnFetch();
+
+    const started = Date.now();
+    await ApiService.clearToken();
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(services.tokenStorage.currentToken).toBeNull();
+    expect(standIn.backend.ctx.state.sessions.has(token)).toBe(true);
+
+    await ApiService.signingOut;
+    expect(standIn.backend.ctx.state.sessions.has(token)).toBe(false);
+    expect(standIn.backend.ctx.state.devices.get(services.device.deviceUuid ?? '')?.user_id).toBeNull();
   });
 });
