@@ -11,6 +11,7 @@ export const authLabels = {
   passwordHint: ['enter your password', 'apna password likhein', 'اپنا پاس ورڈ لکھیں'],
   showPassword: ['Show password', 'Password dikhayein', 'پاس ورڈ دکھائیں'],
   hidePassword: ['Hide password', 'Password chhupayein', 'پاس ورڈ چھپائیں'],
+  forgotPassword: ['Forgot Password?', 'Password bhool gaye?', 'پاس ورڈ بھول گئے؟'],
   login: ['Login', 'Login', 'لاگ ان'],
   noAccount: ["Don't have an account?", 'Account nahin hai?', 'اکاؤنٹ نہیں ہے؟'],
   signUp: ['Sign Up', 'Sign Up', 'سائن اپ'],

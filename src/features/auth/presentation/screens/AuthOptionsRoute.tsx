@@ -79,6 +79,7 @@ export function AuthOptionsRoute({ navigation, route }: RootScreenProps<'AuthOpt
       languageCode={languageCode}
       onOpenPhoneSignIn={() => void openSignInScreen('MobileLogin')}
       onOpenRegistration={() => void openSignInScreen('Register')}
+      onForgotPassword={() => navigation.push('CmsViewer', { slug: 'contact_us' })}
     />
   );
 }

@@ -25,12 +25,13 @@ async function showOptions(switches: SignInSwitches, code = 'en') {
   };
   const effects = { showFailure: jest.fn(), welcomeNewAccount: jest.fn(), completeSignIn: jest.fn(), continueAsGuest: jest.fn() };
   const bloc = new AuthOptionsBloc({ api, effects, demo: { email: '', password: '' } });
+  const onForgotPassword = jest.fn();
   renderScreen(
-    <AuthOptionsScreen bloc={bloc} appName="Velmor Quiz" languageCode={code} onOpenPhoneSignIn={jest.fn()} onOpenRegistration={jest.fn()} />,
+    <AuthOptionsScreen bloc={bloc} appName="Velmor Quiz" languageCode={code} onOpenPhoneSignIn={jest.fn()} onOpenRegistration={jest.fn()} onForgotPassword={onForgotPassword} />,
     await setUpContentLanguageApp(code),
   );
   await act(async () => bloc.add(new AuthOptionsStarted()));
-  return { api, effects };
+  return { api, effects, onForgotPassword };
 }
 
 describe('AuthOptionsScreen', () => {
@@ -44,6 +45,12 @@ describe('AuthOptionsScreen', () => {
     for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
     expect(screen.queryByText('Sign Up') !== null).toBe(switches.email);
+  });
+
+  it('offers help for a lost password under the password field', async () => {
+    const { onForgotPassword } = await showOptions(ALL_ON);
+    fireEvent.press(screen.getByText('Forgot Password?'));
+    expect(onForgotPassword).toHaveBeenCalledTimes(1);
   });
 
   it('says what is wrong with the form under its fields, and sends nothing', async () => {

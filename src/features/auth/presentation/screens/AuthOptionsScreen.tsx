@@ -32,6 +32,8 @@ export interface AuthOptionsScreenProps {
   onOpenPhoneSignIn: (() => void) | null;
   /** Opens the registration; null while this build has none. */
   onOpenRegistration: (() => void) | null;
+  /** Opens the help page, where a learner who lost the password can reach us. */
+  onForgotPassword: () => void;
 }
 
 /** The one screen from which a guest signs in: e-mail, phone, Google or Apple, or browse on as a guest. */
@@ -48,7 +50,7 @@ export function AuthOptionsScreen(props: AuthOptionsScreenProps) {
   return <AuthOptionsContent {...props} state={state} />;
 }
 
-function AuthOptionsContent({ bloc, appName, languageCode, onOpenPhoneSignIn, onOpenRegistration, state }: AuthOptionsScreenProps & { state: AuthOptionsReady }) {
+function AuthOptionsContent({ bloc, appName, languageCode, onOpenPhoneSignIn, onOpenRegistration, onForgotPassword, state }: AuthOptionsScreenProps & { state: AuthOptionsReady }) {
   const { palette } = useAppTheme();
   const insets = useSafeAreaInsets();
   const label = (key: AuthLabel) => labelFor(languageCode, authLabels[key]);
@@ -76,7 +78,7 @@ function AuthOptionsContent({ bloc, appName, languageCode, onOpenPhoneSignIn, on
 
       {switches.email ? (
         <>
-          <SignInEmailForm prefill={prefill} errors={errors} busy={busy} label={label} onLogin={(email, password) => bloc.add(new LoginPressed(email, password))} />
+          <SignInEmailForm prefill={prefill} errors={errors} busy={busy} label={label} onLogin={(email, password) => bloc.add(new LoginPressed(email, password))} onForgotPassword={onForgotPassword} />
           {onOpenRegistration ? (
             <View style={styles.inline}>
               <Text style={text(label('noAccount'), AppTypography.bodyMedium(palette.textMuted))}>{label('noAccount')}</Text>

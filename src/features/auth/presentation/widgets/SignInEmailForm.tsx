@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
+import { AppTypography } from '@/core/design_system/AppTypography';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { PrimaryButton } from '@/core/widgets/PrimaryButton';
 
 import type { SignInFormErrors } from '../bloc/AuthOptionsState';
@@ -13,13 +15,16 @@ export interface SignInEmailFormProps {
   busy: boolean;
   label: (key: AuthLabel) => string;
   onLogin: (email: string, password: string) => void;
+  /** Where a learner who lost the password finds help. */
+  onForgotPassword: () => void;
 }
 
 /** E-mail and password; the texts go as typed, and are checked only when Login is pressed. */
-export function SignInEmailForm({ prefill, errors, busy, label, onLogin }: SignInEmailFormProps) {
+export function SignInEmailForm({ prefill, errors, busy, label, onLogin, onForgotPassword }: SignInEmailFormProps) {
   const [email, setEmail] = useState(prefill.email);
   const [password, setPassword] = useState(prefill.password);
   const [showPassword, setShowPassword] = useState(false);
+  const { palette } = useAppTheme();
   const login = () => onLogin(email, password);
   return (
     <View style={styles.form}>
@@ -62,6 +67,9 @@ export function SignInEmailForm({ prefill, errors, busy, label, onLogin }: SignI
         />
         {errors.password ? <HelperText type="error">{label(errors.password)}</HelperText> : null}
       </View>
+      <Pressable accessibilityRole="link" onPress={onForgotPassword} hitSlop={8} style={styles.forgot} testID="auth-forgot-password">
+        <Text style={AppTypography.labelLarge(palette.primary)}>{label('forgotPassword')}</Text>
+      </Pressable>
       <PrimaryButton label={label('login')} loading={busy} onPress={login} />
     </View>
   );
@@ -69,4 +77,5 @@ export function SignInEmailForm({ prefill, errors, busy, label, onLogin }: SignI
 
 const styles = StyleSheet.create({
   form: { gap: 12 },
+  forgot: { alignSelf: 'flex-end' },
 });

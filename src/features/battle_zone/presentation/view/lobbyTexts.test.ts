@@ -8,10 +8,14 @@ import { waitingPlayerCaption } from './waitingPlayerCaption';
 
 describe('invite codes', () => {
   it.each([
-    ['ab-12 cd', 'ab12cd'],
-    ['AB12CDE', 'AB12CD'],
-    ['ض12', '12'],
-  ])('keeps %j as %j', (typed, kept) => {
+    ['typed with a dash and a blank', 'ab-12 cd', 'ab12cd'],
+    ['one letter too many', 'AB12CDE', 'AB12CD'],
+    ['another script', 'ض12', '12'],
+    ['a whole invitation', 'Join my private 1v1 Battle on Noor!\n\nInvite Code: K7M2PQ\nCategory: Seerah\nEntry: 10 coins', 'K7M2PQ'],
+    ['a code of capitals only', 'Join on Noor. Invite Code: KMPQRS. Entry: 10 coins', 'KMPQRS'],
+    ['a code pasted in small letters with a note', 'code is k7m2pq thanks', 'k7m2pq'],
+    ['a code between quotes and blanks', '  "K7M2PQ"  ', 'K7M2PQ'],
+  ])('keeps %s as the code', (_case, typed, kept) => {
     expect(inviteCodeText(typed)).toBe(kept);
   });
 
