@@ -26,7 +26,7 @@ export async function authEmulatorAnswers(port = authEmulatorPort()): Promise<bo
   }
 }
 
-function portIsFree(port: number): Promise<boolean> {
+export function portIsFree(port: number): Promise<boolean> {
   return new Promise((done) => {
     const probe = createServer();
     probe.once('error', () => done(false));

@@ -7,7 +7,7 @@ import { BottomSheetHost } from '@/core/ui/BottomSheetHost';
 
 import type { GameplayLifelineSpend } from './GameplayLifelineApi';
 import type { GameplayLifelineSettings } from './GameplayLifelineSettings';
-import type { GameplayModuleLifelineDeps } from './GameplayModuleLifelineMixin';
+import { GameplayModuleLifelineMixin, type GameplayModuleLifelineDeps } from './GameplayModuleLifelineMixin';
 import type { LifelineCoins } from './LifelineCoins';
 import { NO_CONNECTION_SPEND_REPLY, type LifelineSpendReply } from './LifelineSpendReply';
 import type { LifelineSpendResult } from './LifelineSpendResult';
@@ -241,6 +241,16 @@ describe('the module lifeline flow', () => {
       ['audio_quiz', 5, 1, 'audio_quiz:audio_quiz-7-1700000000000:q1:extra_time', 'audio_quiz-7-1700000000000', 'extra_time'],
       ['audio_quiz', 5, 0, 'audio_quiz:audio_quiz-7-1700000009999:q0:skip', 'audio_quiz-7-1700000009999', 'skip'],
     ]);
+    jest.restoreAllMocks();
+  });
+
+  it('starts a new session id when the same screen goes on to another level', () => {
+    jest.spyOn(Date, 'now').mockReturnValueOnce(1).mockReturnValueOnce(2).mockReturnValueOnce(3);
+    const lifeline = new GameplayModuleLifelineMixin('math_mania', setUp().deps);
+    const first = lifeline.ensureSessionId('math_mania', 7);
+    expect(lifeline.ensureSessionId('math_mania', 7)).toBe(first);
+    const next = lifeline.ensureSessionId('math_mania', 8);
+    expect([first, next]).toEqual(['math_mania-7-1', 'math_mania-8-2']);
     jest.restoreAllMocks();
   });
 

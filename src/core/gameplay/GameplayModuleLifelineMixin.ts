@@ -54,6 +54,7 @@ export class GameplayModuleLifelineMixin extends ChangeNotifier {
   costTimeIncrease = DEFAULT_LIFELINE_COST;
   lifelineBusy = false;
   lifelineSessionId: string | null = null;
+  private lifelineSessionLevel: string | null = null;
   lifelineQuestionIndex = 0;
   hidden5050Keys: ReadonlySet<string> = new Set();
   readonly tapGate = new LifelineTapGate();
@@ -93,9 +94,16 @@ export class GameplayModuleLifelineMixin extends ChangeNotifier {
     this.rebuild();
   }
 
-  /** Made at the first spend and kept, so every spend of one play carries the same id. */
+  /**
+   * Made at the first spend and kept, so every spend of one play carries the same id; a play of
+   * another level starts a new one, so its lifelines are charged for it and not taken as paid.
+   */
   ensureSessionId(module: GameplayModule, levelId: string | number): string {
-    this.lifelineSessionId ??= `${module}-${levelId}-${Date.now()}`;
+    const level = `${module}-${levelId}`;
+    if (this.lifelineSessionId === null || this.lifelineSessionLevel !== level) {
+      this.lifelineSessionId = `${level}-${Date.now()}`;
+      this.lifelineSessionLevel = level;
+    }
     return this.lifelineSessionId;
   }
 

@@ -330,26 +330,26 @@ describe('QuizZonePlayBloc lifelines', () => {
     expect(t.playing().lifelineBusy).toBe(false);
   });
 
-  describe.each<[LifelineType, Record<string, unknown>]>([
-    ['skip', { usedSkip: false }],
-    ['5050', { used5050: false }],
-    ['extra_time', { usedTimeIncrease: false }],
-  ])('a %s reply that comes after its question ended', (type, unused) => {
-    it('changes nothing on the question after a time-up', async () => {
-      const t = setUp();
-      await t.start();
-      await t.seconds(20);
-      await t.lifeline(type);
-      await t.seconds(10);
-      expect(t.playing().currentIndex).toBe(1);
-      await t.answerSpend(accepted(15));
-      expect(t.bloc.state).toMatchObject({ currentIndex: 1, remainingSeconds: 30, lifelineBusy: false, ...unused });
-      expect(t.playing().hiddenOptionIds.size).toBe(0);
-      expect(t.calls.sounds).not.toContain('powerUp');
-      await t.seconds(29);
-      expect(t.playing().currentIndex).toBe(1);
-    });
+  it.each<[LifelineType, Record<string, unknown>]>([
+    ['skip', { usedSkip: true, currentIndex: 1, remainingSeconds: 30 }],
+    ['5050', { used5050: true, currentIndex: 0, remainingSeconds: 10 }],
+    ['extra_time', { usedTimeIncrease: true, currentIndex: 0, remainingSeconds: 35 }],
+  ])('holds the clock while a %s is being bought, so a slow reply never lands after its question ran out', async (type, applied) => {
+    const t = setUp();
+    await t.start();
+    await t.seconds(20);
+    await t.lifeline(type);
+    await t.seconds(30);
+    expect(t.playing()).toMatchObject({ currentIndex: 0, remainingSeconds: 10, lifelineBusy: true });
+    await t.answerSpend(accepted(15));
+    expect(t.bloc.state).toMatchObject({ lifelineBusy: false, ...applied });
+    expect(t.calls.sounds).toContain('powerUp');
+    // Once bought, the clock runs on.
+    await t.seconds(1);
+    expect(t.playing().remainingSeconds).toBe((applied.remainingSeconds as number) - 1);
+  });
 
+  describe.each<[LifelineType]>([['skip'], ['5050'], ['extra_time']])('a %s reply that comes after its question was answered', (type) => {
     it('never submits the level a second time', async () => {
       const t = setUp({ play: served([QUESTIONS[0]]) });
       await t.start();

@@ -77,7 +77,8 @@ export class QuizZonePlayBloc extends Bloc<QuizZonePlayEvent, QuizZonePlayState>
     {
       remaining: () => {
         const play = this.playing();
-        return play && !play.isAnswered ? play.remainingSeconds : null;
+        // The clock waits while a lifeline is being bought, so the time cannot run out on a paid use.
+        return play && !play.isAnswered && !play.lifelineBusy ? play.remainingSeconds : null;
       },
       show: (remainingSeconds) => this.update({ remainingSeconds }),
       expired: () => this.handleTimeUp(),
