@@ -95,7 +95,7 @@ test('too few coins: the join dialog offers only Cancel, and a balance that is o
   await shot('contest-join-refused');
 });
 
-test('the clock runs out and the attempt is submitted with the whole minute taken', async ({ page, shot }) => {
+test('the clock runs out and the attempt is submitted with the whole minute taken; the ranking keeps the server\'s own time', async ({ page, shot }) => {
   await page.clock.install();
   await signInForContests(page, 'aisha@velmor.test');
   await joinOpenContest(page, SPRINT);
@@ -105,9 +105,13 @@ test('the clock runs out and the attempt is submitted with the whole minute take
   await page.clock.runFor(35_000);
   await expect(page.getByTestId('contest-timer')).toContainText(/00:[0-2]\d/);
   await shot('contest-clock-red');
+  const submitted = page.waitForRequest((request) => request.url().endsWith('/submit') && request.url().includes('/contests/'));
   await page.clock.runFor(30_000);
+  expect((await submitted).postDataJSON()).toMatchObject({ time_taken_seconds: 60 });
+  // This page's clock was moved on by the test; the stand-in ranks by the seconds that really passed.
   const result = page.getByTestId('contest-result-dialog');
-  await expect(result).toContainText('Time: 60s');
+  await expect(result).toContainText(/Time: \d+s/);
+  await expect(result).not.toContainText('Time: 60s');
   await expect(result).toContainText('/ 5');
 });
 
