@@ -19,6 +19,11 @@ describe('stand-in backend', () => {
     expect(Object.keys(body.data)).toEqual(expect.arrayContaining(['app_name', 'app_release', 'quiz_utility', 'modules', 'system', 'auth']));
   });
 
+  it("answers the app's start-up connection check at its own address", async () => {
+    const res = await fetch(backend.baseUrl.replace('/api/v1', '/'));
+    expect(res.status).toBe(200);
+  });
+
   it.each([
     ['server_error', 503, undefined],
     ['unauthorized', 401, 'UNAUTHENTICATED'],

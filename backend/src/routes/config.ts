@@ -3,6 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from '../context';
 
 export function configRoutes(app: FastifyInstance, ctx: BackendContext): void {
+  // The app's start-up connection check asks the backend's own address.
+  app.get('/', async () => ({ success: true, message: 'The backend is up.' }));
+
   app.get('/api/v1/config/app-settings', async () => ({
     success: true,
     message: 'App settings fetched successfully',

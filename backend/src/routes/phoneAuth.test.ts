@@ -35,6 +35,13 @@ describe('phone sign-in with a one-time code', () => {
     expect(replies[replies.length - 1]).toMatchObject({ status: 429, body: { code: 'OTP_TOO_MANY_SENDS' } });
   });
 
+  it("prints a demo backend's codes to its console, as a phone would show them", async () => {
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const code = await sendCode();
+    expect(printed).toHaveBeenCalledWith(`[stand-in] texted ${NEW_PHONE}: your code is ${code}`);
+    printed.mockRestore();
+  });
+
   it('hands the code back only in demo mode, on the test gateway', async () => {
     const inDemo = await call(demo, '/auth/send-otp', { phone: NEW_PHONE });
     expect(inDemo.body).toMatchObject({ success: true, gateway: 'test', dev_otp: expect.stringMatching(/^\d{6}$/) });

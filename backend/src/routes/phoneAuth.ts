@@ -36,6 +36,8 @@ export function phoneAuthRoutes(app: FastifyInstance, ctx: BackendContext): void
       return sendTooMany(reply, 'OTP_RESEND_TOO_SOON', `Please wait ${waitText(sent.waitMs)} before requesting a new code.`, sent.waitMs);
     }
     otpSendsByAddress.record(request.ip, now);
+    // A demo backend's console stands in for the phone the code is texted to.
+    if (demo) console.log(`[stand-in] texted ${phone}: your code is ${sent.code}`);
     if (ctx.options.testControls) ctx.state.textedCodes.set(phone, [...(ctx.state.textedCodes.get(phone) ?? []), sent.code]);
     return { success: true, message: 'OTP sent successfully', gateway, ...(demo ? { dev_otp: sent.code } : {}) };
   });

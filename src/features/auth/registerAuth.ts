@@ -11,7 +11,6 @@ import { FirebaseAuthService } from '@/core/services/FirebaseAuthService';
 import { NotificationService } from '@/core/services/NotificationService';
 import { isJsonObject, lenientText } from '@/core/utils/jsonReaders';
 import { deviceLocaleName } from '@/platform/deviceLocale';
-import { isDevBuild } from '@/platform/runtime';
 import { openExternalUrl } from '@/platform/urlLauncher';
 
 import { AuthOptionsApiToken, type AuthOptionsApi, type LegalPage } from './data/AuthOptionsApi';
@@ -112,7 +111,12 @@ function welcomeApi(badges: () => GamificationRepository): NewAccountWelcomeApi 
         return null;
       }
     },
-    claimBadge: (badgeId) => badges().claimBadgeReward(badgeId),
+    claimBadge: async (badgeId) => {
+      const coins = await badges().claimBadgeReward(badgeId);
+      // The claimed coins show at once wherever the balance is drawn, the dashboard first.
+      void ApiService.refreshEconomyAfterReward();
+      return coins;
+    },
   };
 }
 
@@ -135,12 +139,12 @@ export function registerAuth(locator: ServiceLocator): void {
   if (!locator.isRegistered(RegisterApiToken)) locator.registerInstance(RegisterApiToken, facadeRegisterApi);
   if (!locator.isRegistered(MobileLoginBlocFactoryToken)) {
     locator.registerInstance(MobileLoginBlocFactoryToken, (effects) =>
-      new MobileLoginBloc({ api: locator.get(PhoneSignInApiToken), effects, localeName: deviceLocaleName(), demoPhone: demoCredentials.phone, devBuild: isDevBuild }),
+      new MobileLoginBloc({ api: locator.get(PhoneSignInApiToken), effects, localeName: deviceLocaleName(), demoPhone: demoCredentials.phone }),
     );
   }
   if (!locator.isRegistered(OtpVerificationBlocFactoryToken)) {
     locator.registerInstance(OtpVerificationBlocFactoryToken, (request, effects) =>
-      new OtpVerificationBloc({ api: locator.get(PhoneSignInApiToken), effects, request, devBuild: isDevBuild }),
+      new OtpVerificationBloc({ api: locator.get(PhoneSignInApiToken), effects, request }),
     );
   }
   if (!locator.isRegistered(RegisterBlocFactoryToken)) {

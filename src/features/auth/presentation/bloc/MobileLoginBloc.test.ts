@@ -11,12 +11,12 @@ interface SetUp {
   demo?: boolean;
   firebase?: FirebaseSend;
   backend?: CodeSendReply;
-  devBuild?: boolean;
   codeScreenResult?: boolean;
   localeName?: string;
+  demoPhone?: string;
 }
 
-function setUp({ demo = false, firebase = { kind: 'sent', id: 'v-1' }, backend = { sent: true, gateway: 'backend', devOtp: null }, devBuild = false, codeScreenResult = false, localeName = 'en_PK' }: SetUp = {}) {
+function setUp({ demo = false, firebase = { kind: 'sent', id: 'v-1' }, backend = { sent: true, gateway: 'backend', devOtp: null }, codeScreenResult = false, localeName = 'en_PK', demoPhone = '3001234567' }: SetUp = {}) {
   const calls: string[] = [];
   const opened: PhoneCodeRequest[] = [];
   const api: PhoneSignInApi = {
@@ -45,8 +45,7 @@ function setUp({ demo = false, firebase = { kind: 'sent', id: 'v-1' }, backend =
       finish: () => void calls.push('finish'),
     },
     localeName,
-    demoPhone: '3001234567',
-    devBuild,
+    demoPhone,
   });
   bloc.add(new MobileLoginStarted());
   return { bloc, calls, opened };
@@ -60,6 +59,17 @@ async function sendFor(bloc: MobileLoginBloc, number: string): Promise<void> {
 }
 
 describe('MobileLoginBloc', () => {
+  it.each([
+    // [case, demo mode, the build's demo number, field, notice]
+    ['a demo build with a number', true, '3001234567', '3001234567', true],
+    ['a demo backend and a build without a number', true, '', '', false],
+    ['no demo mode', false, '3001234567', '', false],
+  ])('fills the field and says so only for %s', async (_case, demo, demoPhone, number, notice) => {
+    const { bloc } = setUp({ demo, demoPhone });
+    await settle();
+    expect(bloc.state).toMatchObject({ demoMode: demo, number, demoNumberFilled: notice });
+  });
+
   it.each([
     // [locale, dial code]
     ['ur_PK', '+92'],
@@ -126,12 +136,11 @@ describe('MobileLoginBloc', () => {
   });
 
   it.each([
-    // [case, development build, backend reply, code screen's gateway and code]
-    ['a development build takes the code of a demo backend', true, { sent: true, gateway: null, devOtp: '123456' }, { gateway: 'test', devOtp: '123456' }],
-    // A production build never pre-fills a code it was handed.
-    ['a production build leaves it', false, { sent: true, gateway: 'test', devOtp: '123456' }, { gateway: 'test', devOtp: null }],
-  ] as const)('in demo mode sends through the backend: %s', async (_case, devBuild, backend, request) => {
-    const { bloc, calls, opened } = setUp({ demo: true, devBuild, backend });
+    // [case, backend reply, code screen's gateway and code]
+    ['the code a demo backend hands back goes to the code screen', { sent: true, gateway: null, devOtp: '123456' }, { gateway: 'test', devOtp: '123456' }],
+    ['a reply without one opens it empty', { sent: true, gateway: 'test', devOtp: null }, { gateway: 'test', devOtp: null }],
+  ] as const)('in demo mode sends through the backend: %s', async (_case, backend, request) => {
+    const { bloc, calls, opened } = setUp({ demo: true, backend });
     await settle();
     expect(bloc.state).toMatchObject({ demoMode: true, number: '3001234567' });
     bloc.add(new SendCodePressed());

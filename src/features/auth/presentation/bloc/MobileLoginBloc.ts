@@ -23,8 +23,6 @@ export interface MobileLoginDeps {
   readonly localeName: string;
   /** The number a demo build puts in the field; empty when the build sets none. */
   readonly demoPhone: string;
-  /** Development builds may take a code the backend hands back; production builds never do. */
-  readonly devBuild: boolean;
 }
 
 /**
@@ -35,7 +33,7 @@ export interface MobileLoginDeps {
 export class MobileLoginBloc extends Bloc<MobileLoginEvent, MobileLoginState> {
   constructor(private readonly deps: MobileLoginDeps) {
     const country = detectCountryFromLocale(deps.localeName);
-    super({ dialCode: country?.code ?? '+1', flag: country?.flag ?? '🇺🇸', number: '', demoMode: false, sending: false, numberError: null });
+    super({ dialCode: country?.code ?? '+1', flag: country?.flag ?? '🇺🇸', number: '', demoMode: false, demoNumberFilled: false, sending: false, numberError: null });
     this.on(MobileLoginStarted, () => this.checkDemoMode());
     this.on(MobileCountryChosen, ({ flag, dialCode }) => this.emit({ ...this.state, flag, dialCode }));
     this.on(MobileNumberEdited, ({ text }) => this.emit({ ...this.state, number: phoneDigitsOf(text) }));
@@ -45,7 +43,8 @@ export class MobileLoginBloc extends Bloc<MobileLoginEvent, MobileLoginState> {
 
   private async checkDemoMode(): Promise<void> {
     if (!(await this.deps.api.isDemoMode()) || this.isClosed) return;
-    this.emit({ ...this.state, demoMode: true, number: phoneDigitsOf(this.deps.demoPhone) });
+    const number = phoneDigitsOf(this.deps.demoPhone);
+    this.emit({ ...this.state, demoMode: true, number, demoNumberFilled: number !== '' });
   }
 
   private async send(): Promise<void> {
@@ -77,8 +76,8 @@ export class MobileLoginBloc extends Bloc<MobileLoginEvent, MobileLoginState> {
     if (this.isClosed) return;
     this.emit({ ...this.state, sending: false });
     if (reply.sent) {
-      // A code in the reply is a demo backend's convenience; only a development build takes it.
-      const devOtp = this.deps.devBuild && this.state.demoMode ? reply.devOtp : null;
+      // A code in the reply is a demo backend's convenience, taken only while its settings say demo mode.
+      const devOtp = this.state.demoMode ? reply.devOtp : null;
       void this.openCodeScreen({ phoneNumber, gateway: reply.gateway ?? defaultGateway, devOtp, verificationId: null });
       return;
     }

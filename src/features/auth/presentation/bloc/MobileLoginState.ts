@@ -6,6 +6,8 @@ export interface MobileLoginState {
   /** The national digits as the field holds them. */
   readonly number: string;
   readonly demoMode: boolean;
+  /** Demo mode put the build's demo number in the field; the notice says so only then. */
+  readonly demoNumberFilled: boolean;
   /** A code request is under way; a second cannot start. */
   readonly sending: boolean;
   /** The number's message after Send OTP was pressed. */

@@ -21,7 +21,7 @@ interface Fakes {
   backendSend?: CodeSendReply;
 }
 
-function setUp(request: PhoneCodeRequest, { backendVerify = SIGNED_IN, firebaseToken = async () => 'id-token', firebaseSend = (onSent) => onSent('v-2'), backendSend = { sent: true, gateway: 'backend', devOtp: null } }: Fakes = {}, devBuild = false) {
+function setUp(request: PhoneCodeRequest, { backendVerify = SIGNED_IN, firebaseToken = async () => 'id-token', firebaseSend = (onSent) => onSent('v-2'), backendSend = { sent: true, gateway: 'backend', devOtp: null } }: Fakes = {}) {
   const calls: string[] = [];
   const api: PhoneSignInApi = {
     isDemoMode: async () => false,
@@ -40,7 +40,6 @@ function setUp(request: PhoneCodeRequest, { backendVerify = SIGNED_IN, firebaseT
   const bloc = new OtpVerificationBloc({
     api,
     request,
-    devBuild,
     effects: {
       showMessage: (message) => void calls.push(`message ${message.label ?? ''}${message.text}`),
       completeProfile: async () => void calls.push('profile sheet'),
@@ -142,13 +141,13 @@ describe('OtpVerificationBloc', () => {
   });
 
   it.each([
-    // [case, development build, gateway, sent]
-    ['a development build on the test gateway', true, 'test', true],
-    ['a production build', false, 'test', false],
-    ['another gateway', true, 'backend', false],
-  ])('checks a code the backend handed back by itself only in %s', async (_case, devBuild, gateway, sent) => {
-    const { bloc, calls } = setUp({ ...BACKEND, gateway, devOtp: '123456' }, {}, devBuild);
-    expect(bloc.state.code).toBe(devBuild ? '123456' : '');
+    // [case, gateway, code handed back, sent]
+    ['the test gateway with a code', 'test', '123456', true],
+    ['the test gateway without one', 'test', null, false],
+    ['another gateway', 'backend', '123456', false],
+  ])('checks a code the backend handed back by itself only on %s', async (_case, gateway, devOtp, sent) => {
+    const { bloc, calls } = setUp({ ...BACKEND, gateway, devOtp });
+    expect(bloc.state.code).toBe(devOtp ?? '');
     jest.advanceTimersByTime(599);
     expect(calls).toEqual([]);
     jest.advanceTimersByTime(1);

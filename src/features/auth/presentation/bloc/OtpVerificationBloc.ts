@@ -12,9 +12,8 @@ import type { PhoneCodeRequest } from './PhoneCodeRequest';
 export interface OtpVerificationDeps {
   readonly api: PhoneSignInApi;
   readonly effects: OtpVerificationEffects;
+  /** Carries a code only when a demo backend handed one back (the phone screen keeps it for no other). */
   readonly request: PhoneCodeRequest;
-  /** Only a development build pre-fills and checks a code the backend handed back. */
-  readonly devBuild: boolean;
 }
 
 const CODE_LENGTH = 6;
@@ -32,7 +31,7 @@ export class OtpVerificationBloc extends Bloc<OtpVerificationEvent, OtpVerificat
   private readonly devOtp: string | null;
 
   constructor(private readonly deps: OtpVerificationDeps) {
-    const devOtp = deps.devBuild ? deps.request.devOtp : null;
+    const { devOtp } = deps.request;
     super({ code: devOtp ?? '', verifying: false, resending: false, secondsLeft: RESEND_SECONDS });
     this.devOtp = devOtp;
     this.verificationId = deps.request.verificationId;

@@ -61,7 +61,7 @@ export function MobileLoginScreen({ bloc, languageCode, onBack, onChooseCountry 
           rtl={rtl}
           onSubmit={send}
         />
-        {state.demoMode ? (
+        {state.demoNumberFilled ? (
           <View style={[styles.notice, { backgroundColor: palette.subtleFill, borderColor: palette.warning }]} testID="demo-notice">
             <MaterialIcons name="info-outline" size={18} color={palette.warning} />
             <Text style={text('demoNotice', AppTypography.bodyMedium(palette.textPrimary))}>{label('demoNotice')}</Text>

@@ -18,7 +18,6 @@ describe('OtpVerificationScreen', () => {
     const bloc = new OtpVerificationBloc({
       api,
       request: { phoneNumber: '+923001234567', gateway: 'backend', devOtp: null, verificationId: null },
-      devBuild: false,
       effects: { showMessage, completeProfile: jest.fn(), showSignupReward: jest.fn(), finish: jest.fn() },
     });
     renderScreen(<OtpVerificationScreen bloc={bloc} phoneNumber="+923001234567" languageCode="en" onBack={jest.fn()} />, await setUpContentLanguageApp('en'));
