@@ -108,6 +108,18 @@ test('a guest gets the sign-up offer once, and a battle card opens only after si
   await expect(promo).toHaveCount(0);
 });
 
+test("a guest's sign-up offer waits while another tab is in view, and opens once the dashboard is back", async ({ page, seedPrefs }) => {
+  await seedPrefs(returningUser);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-screen-home').getByTestId('dashboard-loaded')).toBeVisible();
+  // Off to the leaderboard before the offer's moment: it must not cover that tab.
+  await page.getByTestId('tab-leaderboard').click();
+  await page.waitForTimeout(3500);
+  await expect(page.getByTestId('guest-promo')).toHaveCount(0);
+  await page.getByTestId('tab-home').click();
+  await expect(page.getByTestId('guest-promo')).toBeVisible();
+});
+
 test('the dashboard reads right to left in Urdu and suits the dark theme', async ({ page, seedPrefs, shot }) => {
   await openAsAisha(page, seedPrefs);
   await page.evaluate(() => {

@@ -11,6 +11,8 @@ export interface OverlayShell {
 export interface ShellHandle extends OverlayShell {
   /** True for a shell that quick navigation opened above other screens, not the app's root shell. */
   readonly overlayShell: boolean;
+  /** The tab in view; the others stay built but hidden. */
+  currentTab(): MainTab;
 }
 
 /** Provided by every main shell to the tabs inside it. */

@@ -13,6 +13,12 @@ export interface SheetRequest {
 type Presenter = (request: SheetRequest) => void;
 
 let presenter: Presenter | null = null;
+let openSheets = 0;
+
+/** Whether a sheet is on screen. */
+export function isSheetOpen(): boolean {
+  return openSheets > 0;
+}
 
 /** Called by the one `BottomSheetHost` under the root view; the returned function detaches it. */
 export function attachBottomSheetPresenter(next: Presenter): () => void {
@@ -29,5 +35,14 @@ export function showBottomSheet(content: SheetContent): Promise<void> {
     debugLog('[BottomSheetHost] no sheet host is mounted');
     return Promise.resolve();
   }
-  return new Promise((resolve) => present({ content, onClosed: resolve }));
+  openSheets += 1;
+  return new Promise((resolve) =>
+    present({
+      content,
+      onClosed: () => {
+        openSheets = Math.max(0, openSheets - 1);
+        resolve();
+      },
+    }),
+  );
 }

@@ -16,7 +16,8 @@ import { switchToTab } from '@/core/navigation/switchToTab';
 import { ApiService } from '@/core/network/ApiService';
 import { runGated } from '@/core/security/runGated';
 import { HomeDashboardRefresh } from '@/core/services/HomeDashboardRefresh';
-import { showDialog } from '@/core/ui/showDialog';
+import { isSheetOpen } from '@/core/ui/showBottomSheet';
+import { openDialogs, showDialog } from '@/core/ui/showDialog';
 import { showSnackbar } from '@/core/ui/showSnackbar';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
 
@@ -73,6 +74,11 @@ export function HomeDashboardRoute() {
     const tryNow = () => {
       settle = null;
       if (!screen.isShown() || !navigation.isFocused()) return;
+      // In the shell but behind another tab, a sheet or a dialog, the dashboard is not in view yet.
+      if ((shell !== null && shell.currentTab() !== 'home') || isSheetOpen() || openDialogs.current().length > 0) {
+        settle = setTimeout(tryNow, OFFER_SETTLE_MS);
+        return;
+      }
       stopFocus();
       pendingOffer.current = null;
       void ApiService.isLoggedIn().then((signedIn) => {
@@ -88,7 +94,7 @@ export function HomeDashboardRoute() {
       if (settle) clearTimeout(settle);
     };
     tryNow();
-  }, [navigation, openPromo, screen]);
+  }, [navigation, openPromo, screen, shell]);
   useEffect(() => () => pendingOffer.current?.(), []);
 
   const [carousel] = useState(() => new BannerCarouselLink());

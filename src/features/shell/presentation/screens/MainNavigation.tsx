@@ -29,7 +29,7 @@ export function MainNavigation({ bloc, tabLabel, tabScreens, profileLinks: Profi
   useQuizLanguageCode();
   const state = useBlocState(bloc);
   const handle = useMemo<ShellHandle>(
-    () => ({ overlayShell: bloc.overlayShell, switchTab: (tab) => bloc.add(new TabSelected(tab)) }),
+    () => ({ overlayShell: bloc.overlayShell, switchTab: (tab) => bloc.add(new TabSelected(tab)), currentTab: () => bloc.state.currentTab }),
     [bloc],
   );
 
