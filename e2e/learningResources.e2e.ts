@@ -68,17 +68,16 @@ test('a guest opens the resources from the dashboard, picks a category and downl
   await expect(guide).toContainText('SAVED ✓');
   await expect(guide).toContainText('343 downloads');
   await expect(guide.getByTestId('resource-open')).toBeVisible();
-  await expect(guide.getByTestId('resource-share')).toBeVisible();
+  // Headless Chromium cannot share files, so no Share is offered.
+  await expect(guide.getByTestId('resource-share')).toHaveCount(0);
   expect(await storedPath(page, 'res-salah-guide')).toMatch(/^"blob:/);
   await expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
   await shot('resources-downloaded');
 
-  // Open shows the downloaded file in a tab of its own; Share says so where the browser cannot share files.
+  // Open shows the downloaded PDF in a tab of its own.
   const tab = page.waitForEvent('popup');
   await guide.getByTestId('resource-open').click();
   expect((await tab).url()).toMatch(/^blob:/);
-  await guide.getByTestId('resource-share').click();
-  await expect(page.getByTestId('snackbar')).toHaveText('Failed to share file: This browser cannot share files.');
 
   // The browser's download belongs to this page: after a reload the file is gone from the app and so is its saved path.
   await page.goto('/resources');
@@ -121,4 +120,14 @@ test('the resources read right to left in Urdu on the dark theme, and an image k
   await expect(page.getByTestId('snackbar')).toContainText('کامیابی سے ڈاؤن لوڈ ہو گیا');
   await expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
   await shot('resources-urdu-dark-downloaded');
+
+  // A picture that can carry script (an SVG) is kept as plain bytes: opened, it is saved, never run as the app.
+  const words = screen.getByTestId('resource-card-res-arabic-words');
+  const svgDownload = page.waitForEvent('download');
+  await words.getByTestId('resource-download').click();
+  expect((await svgDownload).suggestedFilename()).toMatch(/\.svg$/);
+  const kept = JSON.parse((await storedPath(page, 'res-arabic-words')) ?? 'null') as string;
+  expect(await page.evaluate(async (address) => (await fetch(address)).headers.get('content-type'), kept)).toBe('application/octet-stream');
+  const plannerKept = JSON.parse((await storedPath(page, 'res-ramadan-planner')) ?? 'null') as string;
+  expect(await page.evaluate(async (address) => (await fetch(address)).headers.get('content-type'), plannerKept)).toBe('image/png');
 });

@@ -74,3 +74,12 @@ test('a reload on a Quiz Zone address reopens the levels of its category with a 
   await page.getByTestId('category-list-screen').getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('main-navigation')).toBeVisible();
 });
+
+test('the Daily Quiz tile opens the list of daily quizzes', async ({ page, seedPrefs }) => {
+  await seedPrefs(returningUser);
+  await page.goto('/');
+  await page.getByTestId('guest-promo-later').click();
+  await page.getByTestId('tab-screen-home').getByTestId('quick-access-button').click();
+  await page.getByTestId('quick-nav-dailyQuiz').click();
+  await expect(page.getByTestId('daily-quizzes-list-screen')).toBeVisible();
+});

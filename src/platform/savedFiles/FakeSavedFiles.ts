@@ -8,6 +8,7 @@ export class FakeSavedFiles implements SavedFiles {
   readonly opened: string[] = [];
   readonly shared: { path: string; request: ShareFileRequest }[] = [];
   openOutcome: OpenOutcome = { done: true };
+  canShareFiles = true;
   shareFailure: Error | null = null;
 
   constructor(readonly place: SavedPlace = 'appStorage') {}

@@ -12,6 +12,8 @@ export type SavedPlace = 'downloads' | 'appStorage';
 /** Files the user downloaded to keep, found again by the path `download` returned. */
 export interface SavedFiles {
   readonly place: SavedPlace;
+  /** Whether this device can hand a file to its share sheet; without it no Share is offered. */
+  readonly canShareFiles: boolean;
   /**
    * Fetches an address with a plain GET (no headers of the app's own) and saves it under the file
    * name, replacing a file of that name. Rejects on any status outside 200 to 299, an empty body or

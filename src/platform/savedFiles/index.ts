@@ -32,6 +32,7 @@ async function handOn(path: string, dialogTitle: string): Promise<boolean> {
 
 export const savedFiles: SavedFiles = {
   place: 'appStorage',
+  canShareFiles: true,
   download: (url, fileName) => saveDownloadedFile(documentFolder, url, fileName),
   async size(path) {
     const file = new File(path);

@@ -8,6 +8,50 @@ import { NOT_SAVED_MESSAGE } from './saveDownloadedFile';
  */
 const kept = new Map<string, File>();
 
+/** The largest file saved, and how long a download may take, so a huge or stalled one ends. */
+export const MAX_DOWNLOAD_BYTES = 100 * 1024 * 1024;
+export const DOWNLOAD_TIMEOUT_MS = 120_000;
+
+/**
+ * Types a browser shows as inert content. An object address has the app's own origin, so anything
+ * else (a page, an SVG, a script) is kept as plain bytes: opened, it is saved as a file and never runs.
+ */
+const VIEWABLE = /^(application\/pdf|image\/(png|jpeg|gif|webp|bmp)|text\/plain|audio\/[\w.+-]+|video\/[\w.+-]+)$/;
+
+export function keptTypeOf(type: string): string {
+  const bare = type.split(';')[0].trim().toLowerCase();
+  return VIEWABLE.test(bare) ? bare : 'application/octet-stream';
+}
+
+/** The body, read while it stays under the limit; a larger one rejects without being kept. */
+async function limitedBody(response: Response): Promise<Blob> {
+  const declared = Number(response.headers.get('content-length') ?? 0);
+  if (declared > MAX_DOWNLOAD_BYTES) throw new Error('The file is too large to download.');
+  if (!response.body) return response.blob();
+  const reader = response.body.getReader();
+  const chunks: Uint8Array<ArrayBuffer>[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    received += value.byteLength;
+    if (received > MAX_DOWNLOAD_BYTES) {
+      await reader.cancel();
+      throw new Error('The file is too large to download.');
+    }
+    chunks.push(value);
+  }
+  return new Blob(chunks);
+}
+
+function browserCanShareFiles(): boolean {
+  try {
+    return typeof navigator.canShare === 'function' && navigator.canShare({ files: [new File(['x'], 'x.txt', { type: 'text/plain' })] });
+  } catch {
+    return false;
+  }
+}
+
 function clickLink(href: string, setUp: (link: HTMLAnchorElement) => void): void {
   const link = document.createElement('a');
   link.href = href;
@@ -21,13 +65,16 @@ function clickLink(href: string, setUp: (link: HTMLAnchorElement) => void): void
 
 export const savedFiles: SavedFiles = {
   place: 'downloads',
+  get canShareFiles() {
+    return browserCanShareFiles();
+  },
   async download(url, fileName) {
-    const response = await fetch(url);
+    const response = await fetch(url, { signal: AbortSignal.timeout(DOWNLOAD_TIMEOUT_MS) });
     if (!response.ok) throw new Error(`Unable to download the file: response has status ${response.status}`);
     // Reading the whole body first means a transfer cut off midway rejects here, before anything is saved.
-    const blob = await response.blob();
+    const blob = await limitedBody(response);
     if (blob.size === 0) throw new Error(NOT_SAVED_MESSAGE);
-    const file = new File([blob], fileName, { type: blob.type });
+    const file = new File([blob], fileName, { type: keptTypeOf(response.headers.get('content-type') ?? '') });
     const address = URL.createObjectURL(file);
     kept.set(address, file);
     clickLink(address, (link) => {

@@ -14,7 +14,7 @@ import { DownloadsRoute } from './DownloadsRoute';
 
 const PDF = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d]);
 
-async function open() {
+async function open({ canShareFiles = true } = {}) {
   const app = await resetAppState();
   const api = new FakeLearningResourcesApi();
   api.list = [
@@ -24,6 +24,7 @@ async function open() {
     testResource('9', { fileType: 'image' }),
   ];
   const files = new FakeSavedFiles();
+  files.canShareFiles = canShareFiles;
   files.folder.served.set('https://cdn.example/42.pdf', { status: 200, bytes: PDF });
   sl.registerInstance(LearningResourcesApiToken, api);
   sl.registerInstance(SavedFilesToken, files);
@@ -73,6 +74,15 @@ describe('DownloadsRoute', () => {
     fireEvent.press(card.getByTestId('resource-share'));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(files.shared).toEqual([{ path, request: { subject: 'Study Guide (Part 1)', text: 'Sharing "Study Guide (Part 1)" from Velmor Quiz!' } }]);
+  });
+
+  it('offers no Share where the device cannot share files', async () => {
+    await open({ canShareFiles: false });
+    const card = within(screen.getByTestId('resource-card-42'));
+    fireEvent.press(card.getByTestId('resource-download'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(card.getByTestId('resource-open')).toBeTruthy();
+    expect(card.queryByTestId('resource-share')).toBeNull();
   });
 
   it('shows the chosen category from the sheet, with "All Resources" checked at first', async () => {

@@ -9,6 +9,7 @@ import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { showBottomSheet } from '@/core/ui/showBottomSheet';
 import { showSnackbar, type SnackbarRequest } from '@/core/ui/showSnackbar';
 
+import { SavedFilesToken } from '../../data/SavedFilesToken';
 import { DownloadsBlocFactoryToken, type DownloadsBloc } from '../bloc/DownloadsBloc';
 import type { DownloadsNotice } from '../bloc/DownloadsEffects';
 import { CategoryChosen, LoadResources, OpenSavedFile } from '../bloc/DownloadsEvent';
@@ -82,5 +83,6 @@ export function DownloadsRoute({ navigation }: RootScreenProps<'Downloads'>) {
     ));
   }, [bloc, code]);
 
-  return <DownloadsScreen bloc={bloc} code={code} onBack={() => navigation.goBack()} onOpenCategories={openCategories} />;
+  const [canShareFiles] = useState(() => sl.get(SavedFilesToken).canShareFiles);
+  return <DownloadsScreen bloc={bloc} code={code} onBack={() => navigation.goBack()} onOpenCategories={openCategories} canShareFiles={canShareFiles} />;
 }

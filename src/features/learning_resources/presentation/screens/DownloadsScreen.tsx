@@ -20,10 +20,12 @@ export interface DownloadsScreenProps {
   code: string;
   onBack: () => void;
   onOpenCategories: () => void;
+  /** Whether this device can share a saved file; without it the cards offer no Share. */
+  canShareFiles: boolean;
 }
 
 /** The learning resources of one category, with their downloads, and pull to refresh. */
-export function DownloadsScreen({ bloc, code, onBack, onOpenCategories }: DownloadsScreenProps) {
+export function DownloadsScreen({ bloc, code, onBack, onOpenCategories, canShareFiles }: DownloadsScreenProps) {
   const { palette } = useAppTheme();
   const state = useBlocState(bloc);
   const texts = useMemo(() => resourceStrings(code), [code]);
@@ -82,7 +84,7 @@ export function DownloadsScreen({ bloc, code, onBack, onOpenCategories }: Downlo
             rtl={rtl}
             onDownload={onDownload}
             onOpen={onOpen}
-            onShare={onShare}
+            onShare={canShareFiles ? onShare : null}
           />
         )}
       />

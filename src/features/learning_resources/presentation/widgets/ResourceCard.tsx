@@ -22,7 +22,8 @@ export interface ResourceCardProps {
   rtl: boolean;
   onDownload: (resource: LearningResource) => void;
   onOpen: (path: string) => void;
-  onShare: (path: string, title: string) => void;
+  /** Null where the device cannot share files, so no Share is offered. */
+  onShare: ((path: string, title: string) => void) | null;
 }
 
 function Tag({ label, colour }: { label: string; colour: string }) {
@@ -105,7 +106,9 @@ export const ResourceCard = memo(function ResourceCard({ resource, savedPath, do
           </View>
           {savedPath ? (
             <View style={[row, styles.actions]}>
-              <ActionButton label={texts.share} icon="share" colour={palette.primary} filled={false} onPress={() => onShare(savedPath, title)} testID="resource-share" />
+              {onShare ? (
+                <ActionButton label={texts.share} icon="share" colour={palette.primary} filled={false} onPress={() => onShare(savedPath, title)} testID="resource-share" />
+              ) : null}
               <ActionButton label={texts.open} icon="open-in-new" colour={palette.success} filled onPress={() => onOpen(savedPath)} testID="resource-open" />
             </View>
           ) : downloading ? (
