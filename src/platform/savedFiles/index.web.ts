@@ -1,3 +1,5 @@
+import { fetchWithinLimits } from '../files/fetchWithinLimits';
+
 import type { SavedFiles } from './SavedFiles';
 import { NOT_SAVED_MESSAGE } from './saveDownloadedFile';
 
@@ -21,27 +23,6 @@ const VIEWABLE = /^(application\/pdf|image\/(png|jpeg|gif|webp|bmp)|text\/plain|
 export function keptTypeOf(type: string): string {
   const bare = type.split(';')[0].trim().toLowerCase();
   return VIEWABLE.test(bare) ? bare : 'application/octet-stream';
-}
-
-/** The body, read while it stays under the limit; a larger one rejects without being kept. */
-async function limitedBody(response: Response): Promise<Blob> {
-  const declared = Number(response.headers.get('content-length') ?? 0);
-  if (declared > MAX_DOWNLOAD_BYTES) throw new Error('The file is too large to download.');
-  if (!response.body) return response.blob();
-  const reader = response.body.getReader();
-  const chunks: Uint8Array<ArrayBuffer>[] = [];
-  let received = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    received += value.byteLength;
-    if (received > MAX_DOWNLOAD_BYTES) {
-      await reader.cancel();
-      throw new Error('The file is too large to download.');
-    }
-    chunks.push(value);
-  }
-  return new Blob(chunks);
 }
 
 function browserCanShareFiles(): boolean {
@@ -69,12 +50,11 @@ export const savedFiles: SavedFiles = {
     return browserCanShareFiles();
   },
   async download(url, fileName) {
-    const response = await fetch(url, { signal: AbortSignal.timeout(DOWNLOAD_TIMEOUT_MS) });
-    if (!response.ok) throw new Error(`Unable to download the file: response has status ${response.status}`);
     // Reading the whole body first means a transfer cut off midway rejects here, before anything is saved.
-    const blob = await limitedBody(response);
-    if (blob.size === 0) throw new Error(NOT_SAVED_MESSAGE);
-    const file = new File([blob], fileName, { type: keptTypeOf(response.headers.get('content-type') ?? '') });
+    const { response, bytes } = await fetchWithinLimits(url, { maxBytes: MAX_DOWNLOAD_BYTES, timeoutMs: DOWNLOAD_TIMEOUT_MS });
+    if (!response.ok) throw new Error(`Unable to download the file: response has status ${response.status}`);
+    if (bytes.byteLength === 0) throw new Error(NOT_SAVED_MESSAGE);
+    const file = new File([bytes], fileName, { type: keptTypeOf(response.headers.get('content-type') ?? '') });
     const address = URL.createObjectURL(file);
     kept.set(address, file);
     clickLink(address, (link) => {
