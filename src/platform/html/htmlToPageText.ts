@@ -22,37 +22,64 @@ const HTML_SPACE = /[ \t\n\r\f]+/g;
 
 type Piece = { readonly text: string } | { readonly breaks: number };
 
-function piecesOf(nodes: readonly TextNode[], into: Piece[]): Piece[] {
-  for (const node of nodes) {
-    if (node.type === 'text') into.push({ text: (node.data ?? '').replace(HTML_SPACE, ' ') });
-    if (node.type !== 'tag') continue;
-    const [before, after] = BREAKS[node.name ?? ''] ?? [0, 0];
-    if (before) into.push({ breaks: before });
-    piecesOf(node.children ?? [], into);
-    if (after) into.push({ breaks: after });
+/** The text and the line breaks of the nodes, in reading order; walked with a stack, not by recursion. */
+function piecesOf(nodes: readonly TextNode[]): Piece[] {
+  const pieces: Piece[] = [];
+  const pending: (TextNode | Piece)[] = [...nodes].reverse();
+  while (pending.length > 0) {
+    const next = pending.pop() as TextNode | Piece;
+    if ('breaks' in next || 'text' in next) {
+      pieces.push(next);
+      continue;
+    }
+    if (next.type === 'text') pieces.push({ text: (next.data ?? '').replace(HTML_SPACE, ' ') });
+    if (next.type !== 'tag') continue;
+    const [before, after] = BREAKS[next.name ?? ''] ?? [0, 0];
+    if (before) pieces.push({ breaks: before });
+    if (after) pending.push({ breaks: after });
+    const children = next.children ?? [];
+    for (let i = children.length - 1; i >= 0; i--) pending.push(children[i]);
   }
-  return into;
+  return pieces;
+}
+
+/** Drops the white space at the end of what was written, piece by piece, so each piece is trimmed at most once. */
+function trimWrittenEnd(written: string[]): void {
+  while (written.length > 0) {
+    const last = written[written.length - 1].trimEnd();
+    if (last !== '') {
+      written[written.length - 1] = last;
+      return;
+    }
+    written.pop();
+  }
 }
 
 /**
  * The text of an HTML page for showing as plain text: headings, paragraphs, list items and
  * line-break tags become line breaks, entities are decoded, and scripts, styles and every
- * other tag the allow-list drops go with their content. No markup is left to render.
+ * other tag the allow-list drops go with their content. No markup is left to render. It takes
+ * time in step with the page's length, however the page nests.
  */
 export function htmlToPageText(html: string): string {
   const { children } = parseDocument(sanitizeHtml(html), { decodeEntities: true });
-  let text = '';
+  const written: string[] = [];
   let pending = 0;
-  for (const piece of piecesOf(children as unknown as TextNode[], [])) {
+  for (const piece of piecesOf(children as unknown as TextNode[])) {
     if ('breaks' in piece) {
       pending += piece.breaks;
       continue;
     }
     // White space beside a line break would show as a stray indent.
     if (pending > 0 && piece.text.trim() === '') continue;
-    if (pending > 0 && text !== '') text = `${text.trimEnd()}${'\n'.repeat(Math.min(pending, MOST_BREAKS))}${piece.text.trimStart()}`;
-    else text += pending > 0 ? piece.text.trimStart() : piece.text;
+    if (pending > 0) {
+      trimWrittenEnd(written);
+      if (written.length > 0) written.push('\n'.repeat(Math.min(pending, MOST_BREAKS)));
+      written.push(piece.text.trimStart());
+    } else {
+      written.push(piece.text);
+    }
     pending = 0;
   }
-  return text.trim();
+  return written.join('').trim();
 }

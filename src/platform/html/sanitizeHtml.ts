@@ -37,21 +37,40 @@ function attributesOf(tag: string, attribs: Record<string, string>): string {
     .join('');
 }
 
+/**
+ * Writes the kept tags and text. Walked with a stack of its own, not by recursion, so no depth of
+ * nesting can exhaust the call stack, and each node is visited once.
+ */
 function serialize(nodes: readonly DomNode[]): string {
-  return nodes
-    .map((node) => {
-      if (node.type === 'text') return escapeText(node.data ?? '');
-      if (node.type !== 'tag') return '';
-      const tag = (node.name ?? '').toLowerCase();
-      if (DROPPED_WITH_CONTENT.has(tag)) return '';
-      const inner = serialize(node.children ?? []);
-      if (!(tag in ALLOWED)) return inner;
-      // An image without a web address shows nothing.
-      if (tag === 'img' && !isWebLink(node.attribs?.src ?? '')) return '';
-      const open = `<${tag}${attributesOf(tag, node.attribs ?? {})}>`;
-      return VOID_TAGS.has(tag) ? open : `${open}${inner}</${tag}>`;
-    })
-    .join('');
+  const out: string[] = [];
+  // A node still to write, or a closing tag to write once its children are done.
+  const pending: (DomNode | string)[] = [...nodes].reverse();
+  while (pending.length > 0) {
+    const next = pending.pop() as DomNode | string;
+    if (typeof next === 'string') {
+      out.push(next);
+      continue;
+    }
+    if (next.type === 'text') {
+      out.push(escapeText(next.data ?? ''));
+      continue;
+    }
+    if (next.type !== 'tag') continue;
+    const tag = (next.name ?? '').toLowerCase();
+    if (DROPPED_WITH_CONTENT.has(tag)) continue;
+    const children = next.children ?? [];
+    if (!(tag in ALLOWED)) {
+      for (let i = children.length - 1; i >= 0; i--) pending.push(children[i]);
+      continue;
+    }
+    // An image without a web address shows nothing.
+    if (tag === 'img' && !isWebLink(next.attribs?.src ?? '')) continue;
+    out.push(`<${tag}${attributesOf(tag, next.attribs ?? {})}>`);
+    if (VOID_TAGS.has(tag)) continue;
+    pending.push(`</${tag}>`);
+    for (let i = children.length - 1; i >= 0; i--) pending.push(children[i]);
+  }
+  return out.join('');
 }
 
 /**
