@@ -8,6 +8,7 @@ import { preloadableScreens } from '@/core/feature/usePreloadedScreen';
 import type { RootRoutes } from '@/core/navigation/RootRoutes';
 import { quickNavigationPageOptions } from '@/core/navigation/QuickNavigationPageRoute';
 import { QuickNavigationService } from '@/core/navigation/QuickNavigationService';
+import { ScreenErrorBoundary } from '@/core/ui/ScreenErrorBoundary';
 
 import { featureModules } from './featureModules';
 
@@ -37,8 +38,15 @@ export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName="Splash"
-      // Screens fetched on first use show the screen's background while their code arrives.
-      screenLayout={({ children }) => <Suspense fallback={<View style={{ flex: 1 }} />}>{children}</Suspense>}
+      // Screens fetched on first use show the screen's background while their code arrives; a screen
+      // that fails shows its own error view with a way back, and the rest of the app stays up.
+      screenLayout={({ children, navigation }) => (
+        <ScreenErrorBoundary
+          onBack={() => (navigation.canGoBack() ? navigation.goBack() : navigation.reset({ index: 0, routes: [{ name: 'Main', params: { initialTab: 'home' } }] }))}
+        >
+          <Suspense fallback={<View style={{ flex: 1 }} />}>{children}</Suspense>
+        </ScreenErrorBoundary>
+      )}
       screenOptions={({ route }) => ({
         headerShown: false,
         animation: 'fade',
