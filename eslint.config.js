@@ -40,6 +40,14 @@ const layerZones = [
   })),
 ];
 
+const restrictedImports = {
+  patterns: [{ group: platformOnly, message: 'Use the wrapper in src/platform/ instead.' }],
+  // The package's index brings every icon family's glyph map into the bundle.
+  paths: [{ name: '@expo/vector-icons', message: "Import the icon family from its own path, as in '@expo/vector-icons/MaterialIcons'." }],
+};
+// React Native Web draws no pull-to-refresh; the app's own control adds it in the browser.
+const refreshControlImport = { name: 'react-native', importNames: ['RefreshControl'], message: 'Use AppRefreshControl from src/core/ui/, which also refreshes by a pull in the browser.' };
+
 const colourLiteral = /^(#[0-9A-Fa-f]{3,8}|rgba?\(.*\))$/;
 
 module.exports = defineConfig([
@@ -50,14 +58,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [{ group: platformOnly, message: 'Use the wrapper in src/platform/ instead.' }],
-          // The package's index brings every icon family's glyph map into the bundle.
-          paths: [{ name: '@expo/vector-icons', message: "Import the icon family from its own path, as in '@expo/vector-icons/MaterialIcons'." }],
-        },
-      ],
+      'no-restricted-imports': ['error', { ...restrictedImports, paths: [...restrictedImports.paths, refreshControlImport] }],
       'import/no-cycle': 'error',
     },
   },
@@ -84,6 +85,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/core/ui/AppRefreshControl.tsx'],
+    rules: { 'no-restricted-imports': ['error', restrictedImports] },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],

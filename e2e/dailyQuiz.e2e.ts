@@ -146,3 +146,22 @@ test("a guest signs in from the list and plays yesterday's quiz in the list play
   await expect(page.getByText(`${questions.length - 1} of ${questions.length}`)).toBeVisible();
   await shot('daily-quiz-list-results');
 });
+
+test('the list is refreshed by pulling it down in the browser, as on the phone', async ({ page, seedPrefs }) => {
+  await seedPrefs(returningUser);
+  await page.goto('/daily-quizzes');
+  const list = page.getByTestId('daily-quizzes-list-screen');
+  await expect(list.getByText(/Daily Quiz/).first()).toBeVisible();
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + 180;
+  const reloaded = page.waitForRequest((request) => request.url().includes('/daily-quizzes/list'));
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(x, y + step * 15);
+  await expect(page.getByTestId('pull-to-refresh')).toBeVisible();
+  await page.mouse.up();
+  await reloaded;
+  await expect(page.getByTestId('pull-to-refresh')).toHaveCount(0);
+});

@@ -1,9 +1,10 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
+import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 
 import type { DailyQuizBloc } from '../bloc/DailyQuizBloc';
 import { dailyQuizCardOf } from '../bloc/dailyQuizCardOf';
@@ -45,7 +46,7 @@ export function DailyQuizzesListScreen({ bloc, onBack, onOpen, today }: DailyQui
             data={state.quizzes}
             keyExtractor={(quiz, index) => `${quiz.id}-${index}`}
             contentContainerStyle={styles.list}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={refetch} />}
+            refreshControl={<AppRefreshControl refreshing={false} onRefresh={refetch} />}
             renderItem={({ item }) => <DailyQuizCardView card={dailyQuizCardOf(item, today)} onPress={() => onOpen(item)} />}
           />
         );

@@ -1,11 +1,12 @@
 import { useCallback, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { tint } from '@/core/design_system/tint';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { trByCode } from '@/core/localization/trByCode';
+import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { PrimaryButton } from '@/core/widgets/PrimaryButton';
 
 import { contestStripOf, type ContestCardValues } from '../../data/contestCards';
@@ -76,7 +77,7 @@ export function HomeDashboardScreen(props: HomeDashboardScreenProps) {
       style={{ backgroundColor: palette.screenBackground }}
       contentContainerStyle={styles.page}
       alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[palette.primary]} tintColor={palette.primary} />}
+      refreshControl={<AppRefreshControl refreshing={false} onRefresh={onRefresh} colors={[palette.primary]} tintColor={palette.primary} />}
       testID="dashboard-loaded"
     >
       <DashboardAppBar model={data} code={code} imageUrlOf={props.imageUrlOf} onAvatarPress={props.onAvatarPress} HeaderActions={props.HeaderActions} />

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 
 export interface LeaderboardEmptyViewProps {
   /** Someone stands on the podium above, only nobody below it. */
@@ -17,7 +18,7 @@ export function LeaderboardEmptyView({ podiumShown, onRefresh }: LeaderboardEmpt
     <ScrollView
       testID="leaderboard-empty"
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={palette.primary} colors={[palette.primary]} />}
+      refreshControl={<AppRefreshControl refreshing={false} onRefresh={onRefresh} tintColor={palette.primary} colors={[palette.primary]} />}
     >
       {podiumShown ? <MaterialIcons name="emoji-events" size={48} color={palette.medalGold} /> : null}
       <Text style={[AppTypography.bodyMedium(palette.textMuted), styles.text]}>

@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { isAndroid } from '@/platform/runtime';
 
 import type { LeaderboardUserEntity } from '../../data/LeaderboardUserEntity';
@@ -67,7 +68,7 @@ export const LeaderboardRankingsList = memo(function LeaderboardRankingsList({
           </View>
         ) : null
       }
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={palette.primary} colors={[palette.primary]} />}
+      refreshControl={<AppRefreshControl refreshing={false} onRefresh={onRefresh} tintColor={palette.primary} colors={[palette.primary]} />}
     />
   );
 });

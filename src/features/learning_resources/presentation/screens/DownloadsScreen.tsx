@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { isRtlText } from '@/core/localization/rtl';
+import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
 
 import type { LearningResource } from '../../data/LearningResource';
@@ -36,7 +37,7 @@ export function DownloadsScreen({ bloc, code, onBack, onOpenCategories, canShare
   const onDownload = useCallback((resource: LearningResource) => bloc.add(new DownloadRequested(resource)), [bloc]);
   const onOpen = useCallback((path: string) => bloc.add(new OpenSavedFile(path)), [bloc]);
   const onShare = useCallback((path: string, title: string) => bloc.add(new ShareSavedFile(path, title)), [bloc]);
-  const refreshControl = <RefreshControl refreshing={false} onRefresh={reload} colors={[palette.primary]} tintColor={palette.primary} />;
+  const refreshControl = <AppRefreshControl refreshing={false} onRefresh={reload} colors={[palette.primary]} tintColor={palette.primary} />;
 
   let content;
   if (state.phase === 'loading') {

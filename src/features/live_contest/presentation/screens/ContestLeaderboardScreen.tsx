@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 
 import type { ContestLeaderboardItemModel } from '../../data/models/ContestLeaderboardItemModel';
 import type { LiveContestBloc } from '../bloc/LiveContestBloc';
@@ -31,7 +32,7 @@ export function ContestLeaderboardScreen({ bloc, onBack, onRefresh }: ContestLea
         keyExtractor={(_, index) => String(index)}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        refreshControl={<AppRefreshControl refreshing={false} onRefresh={onRefresh} />}
         ListEmptyComponent={
           <Text style={[AppTypography.bodyMedium(palette.textMuted), styles.empty]}>No scores submitted yet. Be the first to join and play!</Text>
         }

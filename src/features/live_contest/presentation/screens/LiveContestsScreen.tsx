@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 
 import type { ContestModel } from '../../data/models/ContestModel';
 import { CONTEST_TABS, contestsOfTab, FIRST_CONTEST_TAB, type ContestTab } from '../bloc/contestTabs';
@@ -34,7 +35,7 @@ function TabPage({ contests, tab, onRefresh, onOpenContest }: { contests: readon
       keyExtractor={(item, index) => `${item.id}-${index}`}
       renderItem={renderItem}
       contentContainerStyle={styles.list}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      refreshControl={<AppRefreshControl refreshing={false} onRefresh={onRefresh} />}
       ListEmptyComponent={
         <View testID="contest-tab-empty" style={[styles.empty, { height: height / 2 }]}>
           <MaterialIcons name="emoji-events" size={72} color={palette.textSubtle} />

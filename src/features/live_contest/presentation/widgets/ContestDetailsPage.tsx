@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { contestTextDirection } from './contestTextDirection';
+import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { GlassCard } from '@/core/widgets/GlassCard';
 
 import type { ContestModel } from '../../data/models/ContestModel';
@@ -32,7 +33,7 @@ export function ContestDetailsPage({ contest, languageCode, onRefresh, onJoin, o
   const heading = AppTypography.cardTitle(palette.textPrimary);
   const muted = AppTypography.bodySmall(palette.textMuted);
   return (
-    <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}>
+    <ScrollView contentContainerStyle={styles.content} refreshControl={<AppRefreshControl refreshing={false} onRefresh={onRefresh} />}>
       <ContestBanner uri={contest.bannerUrl} height={180} shape={styles.rounded}>
         <LinearGradient colors={['transparent', palette.contest.bannerShade]} style={styles.shade}>
           <Text style={[AppTypography.sectionTitle(palette.onAccent), contestTextDirection(languageCode), arabicScriptFont(name)]}>{name}</Text>

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shallowEqual } from '@/core/bloc/shallowEqual';
@@ -10,6 +10,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { textDirectionStyle } from '@/core/localization/rtl';
 import type { InAppNotification } from '@/core/notifications/InAppNotification';
+import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 
 import type { NotificationBloc } from '../bloc/NotificationBloc';
 import {
@@ -70,7 +71,7 @@ export function NotificationCenterScreen({ bloc, languageCode, onBack, onOpenDes
   };
 
   const rowDirection = rtl ? 'row-reverse' : 'row';
-  const refreshControl = <RefreshControl refreshing={false} onRefresh={refresh} tintColor={palette.primary} colors={[palette.primary]} />;
+  const refreshControl = <AppRefreshControl refreshing={false} onRefresh={refresh} tintColor={palette.primary} colors={[palette.primary]} />;
   const failureBanner =
     view.kind !== 'loading' && view.kind !== 'failed' && view.failure === 'refresh' ? (
       <FailureNotice message={texts.loadFailed} retry={texts.retry} onRetry={refresh} rtl={rtl} />

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Dimensions, FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
@@ -10,6 +10,7 @@ import { QuizLanguageSelectorChip } from '@/core/localization/widgets/QuizLangua
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
 
 import type { Category } from '@/core/quiz/Category';
+import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import type { CategoryListBloc } from '../bloc/CategoryListBloc';
 import { CategoryListLoadRequested, CategoryTapped } from '../bloc/CategoryListEvent';
 import { CatalogueEmptyView } from '../widgets/CatalogueEmptyView';
@@ -51,7 +52,7 @@ export function CategoryListScreen({ bloc, parentId, title }: CategoryListScreen
     body = (
       <ScrollView
         contentContainerStyle={{ minHeight: Dimensions.get('window').height * 0.7 }}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+        refreshControl={<AppRefreshControl refreshing={false} onRefresh={reload} />}
       >
         <CatalogueEmptyView
           icon={state.phase === 'failed' ? 'cloud-off' : 'folder-open'}
@@ -70,7 +71,7 @@ export function CategoryListScreen({ bloc, parentId, title }: CategoryListScreen
         data={state.categories}
         keyExtractor={({ category }, index) => `${category.id}:${index}`}
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+        refreshControl={<AppRefreshControl refreshing={false} onRefresh={reload} />}
         renderItem={({ item }) => <CategoryCard listed={item} code={code} onPress={tap} />}
       />
     );

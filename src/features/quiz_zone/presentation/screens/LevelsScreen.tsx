@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
@@ -10,6 +10,7 @@ import { QuizLanguageSelectorChip } from '@/core/localization/widgets/QuizLangua
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
 
 import type { QuizLevel } from '@/core/quiz/QuizLevel';
+import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { FetchLevelsEvent } from '../bloc/LevelsEvent';
 import type { LevelsBloc } from '../bloc/LevelsBloc';
 import { LevelsErrorState, LevelsLoadedState, levelsStateFor } from '../bloc/LevelsState';
@@ -66,7 +67,7 @@ export function LevelsScreen({ bloc, categoryId, categoryTitle, onTapLevel }: Le
         data={state.levels}
         keyExtractor={(level, index) => `${level.id}:${index}`}
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={loadData} />}
+        refreshControl={<AppRefreshControl refreshing={false} onRefresh={loadData} />}
         renderItem={({ item }) => <LevelCard level={item} code={code} onPress={onTapLevel} />}
       />
     );
