@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 import { GlassCard } from '@/core/widgets/GlassCard';
 
 import type { BattleCompletedState } from '../bloc/BattleState';
@@ -78,7 +79,7 @@ export function BattleResultScreen({ state, onBack }: BattleResultScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   page: { flex: 1, paddingHorizontal: 20, gap: 14 },
   head: { alignItems: 'center', gap: 8 },
   circle: { width: 84, height: 84, borderRadius: 42, alignItems: 'center', justifyContent: 'center' },
@@ -95,4 +96,4 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   button: { borderRadius: 14 },
   bold: { fontWeight: '700' },
-});
+}));

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import type { QuizUtilityConfig } from '@/core/config/QuizUtilityConfig';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { ArenaCard } from '../widgets/ArenaCard';
 import { BattleAppBar } from '../widgets/BattleAppBar';
@@ -64,11 +65,11 @@ export function BattleSelectionScreen({ quizUtility, onBack, onOpenOneVsOne, onO
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   page: { flex: 1 },
   scroll: { padding: 20, gap: 14 },
   header: { borderRadius: 18, padding: 18, gap: 8 },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   heading: { fontSize: 19, fontWeight: '800' },
   section: { fontSize: 17, fontWeight: '800', marginTop: 8 },
-});
+}));

@@ -4,6 +4,7 @@ import { ActivityIndicator, Button } from 'react-native-paper';
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 import { GlassCard } from '@/core/widgets/GlassCard';
 
 import type { BattleRoomModel } from '../../data/models/BattleRoomModel';
@@ -98,7 +99,7 @@ export function GroupBattleLobbyScreen({ machine, onLeave, onStart, onCopy, onSh
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   page: { flex: 1 },
   body: { flex: 1, padding: 16, gap: 12 },
   invite: { alignItems: 'center', gap: 8 },
@@ -110,4 +111,4 @@ const styles = StyleSheet.create({
   gridRow: { flex: 1, flexDirection: 'row', gap: 10 },
   centred: { textAlign: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-});
+}));

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { ArenaHeading, MatchDetailsCard, RoomOptionCard } from '../widgets/ArenaParts';
 import { BattleAppBar } from '../widgets/BattleAppBar';
@@ -74,10 +75,10 @@ export function GroupBattleScreen({ defaults, sheets, onBack, onCreate, onJoin }
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   page: { flex: 1 },
   scroll: { padding: 20, gap: 14 },
   banner: { borderRadius: 18, padding: 18, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   heading: { fontSize: 19, fontWeight: '800' },
-});
+}));

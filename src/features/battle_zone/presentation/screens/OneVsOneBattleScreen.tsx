@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { ArenaHeading, MatchDetailsCard, RoomOptionCard } from '../widgets/ArenaParts';
 import type { ArenaDefaults } from '../widgets/useArenaDefaults';
@@ -77,10 +78,10 @@ export function OneVsOneBattleScreen({ defaults, sheets, onBack, onPlayNow, onCr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   page: { flex: 1 },
   scroll: { padding: 20, gap: 14 },
   header: { borderRadius: 18, padding: 18, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   heading: { fontSize: 19, fontWeight: '800' },
-});
+}));

@@ -6,6 +6,7 @@ import { ActivityIndicator, Button } from 'react-native-paper';
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 import { ApiService } from '@/core/network/ApiService';
 import { GlassCard } from '@/core/widgets/GlassCard';
 
@@ -160,7 +161,7 @@ export function OneVsOneLobbyScreen({ machine, onLeave, onCopy, onShare }: OneVs
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   page: { flex: 1 },
   body: { flex: 1, padding: 20, gap: 14, alignItems: 'stretch' },
   card: { borderRadius: 18, borderWidth: 1, padding: 18, gap: 16, alignItems: 'center', shadowOpacity: 0.08, shadowRadius: 12, elevation: 3 },
@@ -177,4 +178,4 @@ const styles = StyleSheet.create({
   chip: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 999 },
   flex: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-});
+}));

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 import type { MaterialIconName } from '@/core/ui/showDialog';
 import { GlassCard } from '@/core/widgets/GlassCard';
 
@@ -36,9 +37,9 @@ export function ArenaCard({ icon, accent, title, line, onPress, testID }: ArenaC
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   circle: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1, gap: 2 },
   title: { fontWeight: '700', fontSize: 15.5 },
-});
+}));

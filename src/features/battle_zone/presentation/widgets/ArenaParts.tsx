@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 import type { MaterialIconName } from '@/core/ui/showDialog';
 import { GlassCard } from '@/core/widgets/GlassCard';
 
@@ -72,7 +73,7 @@ export function ArenaHeading({ title, line }: { title: string; line?: string }) 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   cells: { flexDirection: 'row' },
   cellWrap: { flex: 1, flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', gap: 2 },
@@ -84,4 +85,4 @@ const styles = StyleSheet.create({
   optionText: { flex: 1, gap: 2 },
   title: { fontWeight: '700', fontSize: 15 },
   heading: { fontSize: 17, fontWeight: '800' },
-});
+}));

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tint } from '@/core/design_system/tint';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { nameInitial } from '../view/battlePlayers';
 
@@ -28,7 +29,7 @@ export function BattleAvatar({ name, imageUrl, accent, size, isBot = false }: Ba
   return <View style={[styles.circle, circle]}>{inner}</View>;
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   initial: { fontWeight: '800' },
-});
+}));

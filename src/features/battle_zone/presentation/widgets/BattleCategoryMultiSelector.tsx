@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { BattleCategory } from '../../data/models/BattleCategory';
 import { BattleRoomConfigOptions } from '../../data/models/BattleRoomConfigOptions';
@@ -48,10 +49,10 @@ export function BattleCategoryMultiSelector({ categories, selectedIds, onChanged
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   block: { gap: 6, marginBottom: 12 },
   caption: { fontWeight: '600' },
   field: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 12, paddingHorizontal: 12, minHeight: 48 },
   text: { flex: 1 },
   count: { fontSize: 12 },
-});
+}));

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { BattleRoomCreateConfig } from '../../data/models/BattleRoomCreateConfig';
 import { roomConfigSummary } from '../view/roomSettingsOptions';
@@ -29,9 +30,9 @@ export function BattleConfigSummary({ config, isGroup }: { config: BattleRoomCre
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   box: { borderRadius: 14, borderWidth: 1, padding: 14, marginBottom: 12 },
   bold: { fontWeight: '700' },
   gap: { height: 8 },
   pot: { fontWeight: '600' },
-});
+}));

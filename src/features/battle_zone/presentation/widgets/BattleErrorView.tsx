@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { useBattleColors } from './useBattleColors';
 
@@ -35,9 +36,9 @@ export function BattleErrorView({ message, insufficientCoins, onBack, onRetry }:
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   title: { fontSize: 20, fontWeight: '700' },
   message: { textAlign: 'center', fontSize: 14 },
   label: { fontWeight: '700' },
-});
+}));

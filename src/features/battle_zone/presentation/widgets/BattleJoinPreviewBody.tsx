@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 import type { TextStyle } from 'react-native';
 
 import type { BattleInvitePreview } from '../../data/models/BattleInvitePreview';
@@ -36,11 +37,11 @@ export function BattleJoinPreviewBody({ inviteCode, preview, showPlayers }: Batt
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   column: { gap: 4, alignItems: 'stretch' },
   row: { flexDirection: 'row', gap: 8 },
   label: { width: 104, fontWeight: '600' },
   value: { flex: 1 },
   bold: { fontWeight: '700' },
   closing: { marginTop: 10 },
-});
+}));

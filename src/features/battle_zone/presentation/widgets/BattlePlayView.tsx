@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 import { textDirectionStyle } from '@/core/localization/rtl';
 import { ApiService } from '@/core/network/ApiService';
 import { GlassCard } from '@/core/widgets/GlassCard';
@@ -101,7 +102,7 @@ export function BattlePlayView({ machine, onOption, onLeave }: BattlePlayViewPro
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   page: { flex: 1 },
   flex: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -119,4 +120,4 @@ const styles = StyleSheet.create({
   explanation: { padding: 14, borderRadius: 14, gap: 6, marginTop: 6 },
   explanationHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   explanationTitle: { fontWeight: '700' },
-});
+}));

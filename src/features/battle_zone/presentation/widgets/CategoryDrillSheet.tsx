@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { BattleCategory } from '../../data/models/BattleCategory';
 import { canDrillInto, drillRowSubtitle } from '../view/categoryRows';
@@ -81,7 +82,7 @@ export function CategoryDrillSheet({ categories, path, onPicked, onDrill, close 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   sheet: { flex: 1, paddingHorizontal: 16 },
   path: { fontSize: 12, marginBottom: 4 },
   heading: { fontSize: 17, fontWeight: '700', marginBottom: 8 },
@@ -93,4 +94,4 @@ const styles = StyleSheet.create({
   small: { fontSize: 12 },
   hint: { fontSize: 12, textAlign: 'center', paddingVertical: 16 },
   gap: { height: 24 },
-});
+}));

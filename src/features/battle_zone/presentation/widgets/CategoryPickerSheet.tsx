@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { BattleCategory } from '../../data/models/BattleCategory';
 import { chosenCategoryNames, selectableCategories } from '../view/categoryRows';
@@ -63,7 +64,7 @@ export function CategoryPickerSheet({ categories, selectedIds, onApply, close }:
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   sheet: { flex: 1, paddingHorizontal: 16, gap: 6 },
   title: { fontSize: 18, fontWeight: '700' },
   buttons: { flexDirection: 'row', alignItems: 'center' },
@@ -71,4 +72,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4 },
   name: { fontWeight: '600' },
   small: { fontSize: 12 },
-});
+}));

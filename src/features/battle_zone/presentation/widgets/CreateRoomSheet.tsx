@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { BattleCategory } from '../../data/models/BattleCategory';
 import { BattleRoomCreateConfig } from '../../data/models/BattleRoomCreateConfig';
@@ -80,9 +81,9 @@ export function CreateRoomSheet({ machine, isGroup, initialEntryCoins, categorie
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   scroll: { padding: 20, paddingTop: 4, paddingBottom: 40 },
   title: { fontSize: 19, fontWeight: '700' },
   line: { marginTop: 4, marginBottom: 14 },
   heading: { fontSize: 16, fontWeight: '700', marginBottom: 8 },
-});
+}));

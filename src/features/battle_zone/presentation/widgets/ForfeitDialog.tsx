@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { useBattleColors } from './useBattleColors';
 
@@ -27,10 +28,10 @@ export function ForfeitDialog({ onAnswer }: { onAnswer: (forfeit: boolean) => vo
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   card: { borderRadius: 20, padding: 20, gap: 14, margin: 24 },
   title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   titleText: { fontSize: 18, fontWeight: '700', flexShrink: 1 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   bold: { fontWeight: '700' },
-});
+}));

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { INVITE_CODE_LENGTH, inviteCodeText } from '../view/inviteCodeText';
 
@@ -52,10 +53,10 @@ export function InviteCodeBoxes({ value, onChange, onDone }: InviteCodeBoxesProp
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   frame: { height: 56, marginVertical: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   box: { flex: 1, height: 56, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   char: { fontSize: 24, fontWeight: '800' },
   input: { opacity: 0 },
-});
+}));

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { withAppFonts } from '@/core/design_system/withAppFonts';
+
 import { useBattleColors } from './useBattleColors';
 
 /** The invite code in large spaced letters with its copy button. */
@@ -16,7 +18,7 @@ export function InviteCodeLine({ code, onCopy }: { code: string; onCopy: () => v
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   code: { fontSize: 32, fontWeight: '800', letterSpacing: 6 },
-});
+}));

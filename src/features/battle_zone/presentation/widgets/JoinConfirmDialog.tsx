@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { BattleInvitePreview } from '../../data/models/BattleInvitePreview';
 import { BattleJoinPreviewBody } from './BattleJoinPreviewBody';
@@ -43,11 +44,11 @@ export function JoinConfirmDialog({ code, preview, isGroup, onAnswer }: JoinConf
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   card: { borderRadius: 20, padding: 20, gap: 12, maxHeight: 560 },
   title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   titleText: { fontSize: 18, fontWeight: '700' },
   content: { flexGrow: 0 },
   balance: { marginTop: 12, fontWeight: '600' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-});
+}));

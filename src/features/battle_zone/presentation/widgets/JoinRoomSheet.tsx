@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
 
 import { battleFailureText } from '../../data/battleFailureText';
@@ -73,7 +74,7 @@ export function JoinRoomSheet({ title, onSubmit, close }: JoinRoomSheetProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   sheet: { padding: 20, paddingTop: 4, paddingBottom: 32, gap: 8 },
   head: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '700' },
@@ -81,4 +82,4 @@ const styles = StyleSheet.create({
   rule: { height: 1, marginVertical: 6 },
   error: { textAlign: 'center', fontSize: 12 },
   faded: { opacity: 0.6 },
-});
+}));

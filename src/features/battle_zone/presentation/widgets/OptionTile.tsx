@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 import type { TextDirectionStyle } from '@/core/localization/rtl';
 
 import { useBattleColors } from './useBattleColors';
@@ -43,9 +44,9 @@ export const OptionTile = memo(function OptionTile({ optionKey, text, revealed, 
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   tile: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 14, borderWidth: 1.5, marginBottom: 10 },
   letter: { minWidth: 32, height: 32, paddingHorizontal: 8, borderRadius: 16, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
   letterText: { fontWeight: '800' },
   text: { flex: 1, fontWeight: '600', fontSize: 15 },
-});
+}));

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { useBattleColors } from './useBattleColors';
 
@@ -41,8 +42,8 @@ export function PlayerSlot({ name, avatarUrl, status, statusColor, waiting }: Pl
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   slot: { alignItems: 'center', gap: 6, width: 120 },
   circle: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   name: { fontWeight: '700' },
-});
+}));

@@ -5,6 +5,7 @@ import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { BattleCategory } from '../../data/models/BattleCategory';
 import { BattleCategoriesLoadedState, BattleInProgressState, BattleLoadingState, BattleReadyToConfirmState, MatchmakingSearchingState } from '../bloc/BattleState';
@@ -100,7 +101,7 @@ export function RandomPlaySheet({ machine, onBrowse, onSelect, onFind, close }: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   sheet: { padding: 20, paddingTop: 4, paddingBottom: 32, gap: 12 },
   title: { fontSize: 19, fontWeight: '700' },
   field: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 14 },
@@ -108,4 +109,4 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   small: { fontSize: 12 },
   fee: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 14 },
-});
+}));

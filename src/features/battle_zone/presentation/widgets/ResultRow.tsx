@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { nameInitial } from '../view/battlePlayers';
 import { useBattleColors } from './useBattleColors';
@@ -41,7 +42,7 @@ export const ResultRow = memo(function ResultRow({ rank, name, correctAnswers, t
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 14, borderWidth: 1.5, marginBottom: 8 },
   rank: { fontWeight: '800', width: 32 },
   avatar: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
@@ -50,4 +51,4 @@ const styles = StyleSheet.create({
   name: { fontWeight: '700' },
   small: { fontSize: 12 },
   end: { alignItems: 'flex-end' },
-});
+}));

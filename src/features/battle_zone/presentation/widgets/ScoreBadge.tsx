@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 import { ApiService } from '@/core/network/ApiService';
 
 import type { BattleUserModel } from '../../data/models/BattleUserModel';
@@ -43,10 +44,10 @@ export const ScoreBadge = memo(function ScoreBadge({ player, score, accent, prog
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   badge: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8, borderRadius: 14, borderWidth: 1, flexShrink: 1 },
   lines: { flexShrink: 1 },
   name: { fontWeight: '700', fontSize: 13 },
   value: { fontWeight: '600', fontSize: 12 },
   caption: { fontSize: 11 },
-});
+}));

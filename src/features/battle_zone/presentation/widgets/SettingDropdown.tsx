@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { SettingItem } from '../view/roomSettingsOptions';
 
@@ -52,11 +53,11 @@ export function SettingDropdown<T extends string | number>({ caption, value, ite
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   block: { gap: 6, marginBottom: 12 },
   caption: { fontWeight: '600' },
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, minHeight: 46 },
   value: { flex: 1 },
   list: { borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
   item: { paddingHorizontal: 12, paddingVertical: 10 },
-});
+}));

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 import { GlassCard } from '@/core/widgets/GlassCard';
 
 import type { BattleWaitingForResultsState } from '../bloc/BattleState';
@@ -41,9 +42,9 @@ export function WaitingForResults({ state, isGroup }: WaitingForResultsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   scroll: { flexGrow: 1, justifyContent: 'center', padding: 20 },
   column: { alignItems: 'center', gap: 12 },
   title: { fontSize: 22, fontWeight: '900' },
   centred: { textAlign: 'center' },
-});
+}));
