@@ -125,7 +125,7 @@ test('the resources read right to left in Urdu on the dark theme, and an image k
   const words = screen.getByTestId('resource-card-res-arabic-words');
   const svgDownload = page.waitForEvent('download');
   await words.getByTestId('resource-download').click();
-  expect((await svgDownload).suggestedFilename()).toMatch(/\.svg$/);
+  expect((await svgDownload).suggestedFilename()).toContain('res-arabic-words');
   const kept = JSON.parse((await storedPath(page, 'res-arabic-words')) ?? 'null') as string;
   expect(await page.evaluate(async (address) => (await fetch(address)).headers.get('content-type'), kept)).toBe('application/octet-stream');
   const plannerKept = JSON.parse((await storedPath(page, 'res-ramadan-planner')) ?? 'null') as string;

@@ -2,10 +2,15 @@ import { isRtlText, textDirectionStyle } from './rtl';
 
 describe('right-to-left rule', () => {
   it.each([
-    { text: 'Question one', code: 'ur', rtl: true },
-    { text: 'Question one', code: ' UR ', rtl: true },
-    // Arabic script turns a text right to left whatever the content language.
-    { text: 'What does الرحمن mean?', code: 'en', rtl: true },
+    // A text follows its first letter: an English question stays left to right while Urdu is chosen.
+    { text: 'Question one?', code: 'ur', rtl: false },
+    { text: 'What does الرحمن mean?', code: 'ur', rtl: false },
+    { text: 'الرحمن means the Merciful', code: 'en', rtl: true },
+    // Without letters of its own a text (a number, a screen's own layout) follows the content language.
+    { text: '', code: ' UR ', rtl: true },
+    { text: '12 / 20', code: 'ur', rtl: true },
+    { text: '12 / 20', code: 'en', rtl: false },
+    { text: '«سوال»', code: 'en', rtl: true },
     { text: 'سوال', code: 'hinglish', rtl: true },
     { text: 'ۿ', code: 'en', rtl: true },
     { text: 'Plain Latin text', code: 'en', rtl: false },

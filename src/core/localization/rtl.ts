@@ -3,15 +3,24 @@ import type { TextStyle } from 'react-native';
 import { normalizeLanguageCode } from './contentLanguageCode';
 
 const ARABIC_SCRIPT = /[\u0600-\u06FF]/;
+/** The first letter with a direction of its own: Arabic script, or a Latin letter. */
+const FIRST_STRONG = /[\u0600-\u06FFA-Za-z\u00C0-\u024F]/;
 
 /** Whether the text holds an Arabic-script (Urdu) character. */
 export function hasArabicScript(text: string): boolean {
   return ARABIC_SCRIPT.test(text);
 }
 
-/** Urdu content, or any Arabic-script character in the text, is laid out right to left. */
+/**
+ * A text follows its own first letter, as the Unicode rule for a paragraph does: Arabic script
+ * reads right to left and a Latin letter left to right, whatever the content language, so an
+ * English question shown while Urdu is chosen keeps its "?" at the end. A text without letters
+ * (numbers, signs, or none, as for a screen's own layout) follows the content language.
+ */
 export function isRtlText(text: string, languageCode: string): boolean {
-  return normalizeLanguageCode(languageCode) === 'ur' || hasArabicScript(text);
+  const first = FIRST_STRONG.exec(text)?.[0];
+  if (first !== undefined) return hasArabicScript(first);
+  return normalizeLanguageCode(languageCode) === 'ur';
 }
 
 export type TextDirectionStyle = Required<Pick<TextStyle, 'writingDirection' | 'textAlign'>>;

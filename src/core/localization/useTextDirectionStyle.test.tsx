@@ -20,14 +20,19 @@ function direction(): unknown {
 }
 
 describe('useTextDirectionStyle', () => {
-  it('turns a Latin text right to left once Urdu is chosen', async () => {
+  it.each([
+    // [case, text, direction in English, direction once Urdu is chosen]
+    ['keeps an English question left to right once Urdu is chosen', 'Which surah is first?', 'ltr', 'ltr'],
+    ['turns a text without letters right to left once Urdu is chosen', '1 / 10', 'ltr', 'rtl'],
+    ['keeps an Urdu text right to left in both', 'پہلی سورت کون سی ہے؟', 'rtl', 'rtl'],
+  ])('%s', async (_case, text, inEnglish, inUrdu) => {
     const app = await resetAppState({ quiz_language_code_preference: 'en' });
-    renderScreen(<QuestionText text="Which surah is first?" />, app);
+    renderScreen(<QuestionText text={text} />, app);
     await act(() => app.appWide.quizLanguageProvider.ready);
-    expect(direction()).toBe('ltr');
+    expect(direction()).toBe(inEnglish);
 
     await act(() => app.appWide.quizLanguageProvider.setQuizLanguage(builtInLanguageFor('ur')!));
-    expect(direction()).toBe('rtl');
+    expect(direction()).toBe(inUrdu);
     app.appWide.dispose();
   });
 });

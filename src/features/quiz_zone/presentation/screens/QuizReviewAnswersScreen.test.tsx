@@ -60,11 +60,11 @@ describe('QuizReviewAnswersScreen', () => {
     expect(directionOf('It opens the Quran.')).toBe('ltr');
   });
 
-  it('turns question, option and explanation texts right to left for Urdu content', async () => {
+  it('lays question, option and explanation texts out by their own script, English ones left to right under Urdu', async () => {
     await show('ur');
-    expect(directionOf('Capital of France?')).toBe('rtl');
-    expect(directionOf('Paris')).toBe('rtl');
-    expect(directionOf('It opens the Quran.')).toBe('rtl');
+    expect(directionOf('Capital of France?')).toBe('ltr');
+    expect(directionOf('Paris')).toBe('ltr');
+    expect(directionOf('It opens the Quran.')).toBe('ltr');
   });
 
   it('shows the filter and the empty text when there are no questions', async () => {
