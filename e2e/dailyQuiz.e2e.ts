@@ -156,7 +156,7 @@ test('the list is refreshed by pulling it down in the browser, as on the phone',
   if (!box) throw new Error('the list is not on screen');
   const x = box.x + box.width / 2;
   const y = box.y + 180;
-  const reloaded = page.waitForRequest((request) => request.url().includes('/daily-quizzes/list'));
+  const reloaded = page.waitForRequest((request) => /\/daily-quiz(zes)?\/list/.test(request.url()));
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 8; step++) await page.mouse.move(x, y + step * 15);
