@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, returningUser, test } from './fixtures';
+import { textContrastFailures } from './textContrast';
 
 /** The main screens a learner sees, each with what shows it is drawn. */
 const SCREENS: { name: string; open: (page: Page) => Promise<void> }[] = [
@@ -20,14 +21,27 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void> }[] = [
 
 for (const theme of ['light', 'dark'] as const) {
   for (const { name, open } of SCREENS) {
-    test(`every text of the ${name} meets its contrast in the ${theme} theme`, async ({ page, seedPrefs }) => {
+    test(`axe finds no text of the ${name} short of its contrast in the ${theme} theme`, async ({ page, seedPrefs }) => {
       await seedPrefs({ ...returningUser, brixmolta_theme_preference: theme });
       await open(page);
       // Entrance animations end before the colours are measured.
       await page.waitForTimeout(800);
       const { violations } = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
-      const found = violations.flatMap((violation) => violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`));
-      expect(found).toEqual([]);
+      expect(violations.flatMap((violation) => violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`))).toEqual([]);
     });
   }
+
+  // axe leaves texts over layered backgrounds undecided; the module cards are measured here against their own card.
+  test(`every word of the dashboard's module cards reads at 4.5:1 in the ${theme} theme`, async ({ page, seedPrefs }) => {
+    await seedPrefs({ ...returningUser, brixmolta_theme_preference: theme });
+    await SCREENS[0].open(page);
+    const cards = page.locator('[data-testid^="module-card-"]');
+    await expect(cards.first()).toBeVisible();
+    const failures = [];
+    for (let index = 0; index < (await cards.count()); index++) {
+      await cards.nth(index).scrollIntoViewIfNeeded();
+      failures.push(...(await textContrastFailures(page, `[data-testid="${await cards.nth(index).getAttribute('data-testid')}"]`)));
+    }
+    expect(failures).toEqual([]);
+  });
 }

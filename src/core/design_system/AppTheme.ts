@@ -213,7 +213,7 @@ export interface AppThemeData {
   navigation: NavigationTheme;
 }
 
-const lightPalette: AppPalette = {
+export const lightPalette: AppPalette = {
   primaryColor: '#1259A7',
   primary: '#1259A7',
   onPrimary: '#FFFFFF',
@@ -252,7 +252,7 @@ const lightPalette: AppPalette = {
   promo: lightPromoPalette,
 };
 
-const darkPalette: AppPalette = {
+export const darkPalette: AppPalette = {
   primaryColor: '#1259A7',
   primary: '#168FE8',
   onPrimary: '#FFFFFF',

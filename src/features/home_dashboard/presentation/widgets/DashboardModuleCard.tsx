@@ -4,6 +4,7 @@ import { memo, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dashboardColors } from '@/core/design_system/dashboardColors';
+import { legibleTone } from '@/core/design_system/legibleTone';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
@@ -25,6 +26,8 @@ export const DashboardModuleCard = memo(function DashboardModuleCard({ id, title
   const details = moduleDetailsOf(id, code);
   const shown = moduleTitleOf(id, title, code);
   const [first, second] = dashboardColors.modules[details.colours];
+  // The hue's words are a darker or lighter tone of it, legible on the card of either theme.
+  const accent = legibleTone(first, palette.card);
   const [imageFailed, setImageFailed] = useState(false);
   const [scale] = useState(() => new Animated.Value(1));
   const press = (to: number) => Animated.timing(scale, { toValue: to, duration: 120, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
@@ -42,8 +45,8 @@ export const DashboardModuleCard = memo(function DashboardModuleCard({ id, title
             )}
           </LinearGradient>
           <View style={[styles.badge, { backgroundColor: tint(first, 0.12) }]}>
-            <MaterialIcons name={details.badgeIcon} size={11} color={first} />
-            <Text adjustsFontSizeToFit numberOfLines={1} style={[styles.badgeText, { color: first }]}>
+            <MaterialIcons name={details.badgeIcon} size={11} color={accent} />
+            <Text adjustsFontSizeToFit numberOfLines={1} style={[styles.badgeText, { color: accent }]}>
               {details.badge}
             </Text>
           </View>
@@ -51,14 +54,14 @@ export const DashboardModuleCard = memo(function DashboardModuleCard({ id, title
         <Text numberOfLines={1} style={[styles.title, { color: palette.textPrimary }, direction, arabicScriptFont(shown)]}>
           {shown}
         </Text>
-        <Text numberOfLines={1} style={[styles.stat, { color: first }, direction, arabicScriptFont(details.statLine)]}>
+        <Text numberOfLines={1} style={[styles.stat, { color: accent }, direction, arabicScriptFont(details.statLine)]}>
           {details.statLine}
         </Text>
         <View style={[styles.action, rtl && styles.actionRtl]}>
-          <Text adjustsFontSizeToFit numberOfLines={1} style={[styles.actionText, { color: first }, arabicScriptFont(details.action)]}>
+          <Text adjustsFontSizeToFit numberOfLines={1} style={[styles.actionText, { color: accent }, arabicScriptFont(details.action)]}>
             {details.action}
           </Text>
-          <MaterialIcons name="arrow-forward" size={14} color={first} />
+          <MaterialIcons name="arrow-forward" size={14} color={accent} />
         </View>
       </Animated.View>
     </Pressable>

@@ -1,0 +1,31 @@
+import { darkPalette, lightPalette } from './AppTheme';
+import { dashboardColors } from './dashboardColors';
+import { contrastRatio, legibleTone } from './legibleTone';
+
+describe('legible tones', () => {
+  it.each([
+    ['black on white', '#000000', '#FFFFFF', 21],
+    ['white on white', '#FFFFFF', '#FFFFFF', 1],
+    ['a mid grey on white', '#777777', '#FFFFFF', 4.48],
+  ])('measures %s', (_case, a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 1);
+  });
+
+  it('keeps a colour that already reads, and moves one that does not by the least step', () => {
+    expect(legibleTone('#0B2A55', '#FFFFFF')).toBe('#0B2A55');
+    const darker = legibleTone('#00C6FF', '#FFFFFF');
+    expect(contrastRatio(darker, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(legibleTone('#00C6FF', '#FFFFFF', 3), '#FFFFFF')).toBeLessThan(contrastRatio(darker, '#FFFFFF'));
+  });
+
+  // Every module's accent, as its dashboard card writes it, in both themes.
+  const cases = Object.entries(dashboardColors.modules).flatMap(([module, [hue]]) =>
+    [
+      ['light', lightPalette.card],
+      ['dark', darkPalette.card],
+    ].map(([theme, card]) => [module, theme, hue, card] as const),
+  );
+  it.each(cases)('writes the %s card in the %s theme at 4.5:1 or more', (_module, _theme, hue, card) => {
+    expect(contrastRatio(legibleTone(hue, card), card)).toBeGreaterThanOrEqual(4.5);
+  });
+});
