@@ -1,6 +1,6 @@
 import { darkPalette, lightPalette } from './AppTheme';
 import { dashboardColors } from './dashboardColors';
-import { contrastRatio, legibleTone } from './legibleTone';
+import { contrastRatio, legibleTone, mixColours } from './legibleTone';
 
 describe('legible tones', () => {
   it.each([
@@ -25,7 +25,9 @@ describe('legible tones', () => {
       ['dark', darkPalette.card],
     ].map(([theme, card]) => [module, theme, hue, card] as const),
   );
-  it.each(cases)('writes the %s card in the %s theme at 4.5:1 or more', (_module, _theme, hue, card) => {
+  it.each(cases)('writes the %s card in the %s theme at 4.5:1 or more, its badge on its tinted fill too', (_module, _theme, hue, card) => {
     expect(contrastRatio(legibleTone(hue, card), card)).toBeGreaterThanOrEqual(4.5);
+    const badge = mixColours(hue, card, 0.12);
+    expect(contrastRatio(legibleTone(hue, badge), badge)).toBeGreaterThanOrEqual(4.5);
   });
 });

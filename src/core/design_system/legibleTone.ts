@@ -15,6 +15,12 @@ function luminance(rgb: Rgb): number {
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
+/** An opaque colour seen through another laid over it at `alpha`, as a tinted fill looks on its card. */
+export function mixColours(top: string, bottom: string, alpha: number): string {
+  const [t, b] = [rgbOf(top), rgbOf(bottom)];
+  return hexOf([0, 1, 2].map((i) => t[i] * alpha + b[i] * (1 - alpha)) as unknown as Rgb);
+}
+
 /** The contrast ratio of two opaque colours, from 1 to 21. */
 export function contrastRatio(a: string, b: string): number {
   const [hi, lo] = [luminance(rgbOf(a)), luminance(rgbOf(b))].sort((x, y) => y - x);

@@ -4,7 +4,7 @@ import { memo, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dashboardColors } from '@/core/design_system/dashboardColors';
-import { legibleTone } from '@/core/design_system/legibleTone';
+import { legibleTone, mixColours } from '@/core/design_system/legibleTone';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
@@ -28,6 +28,8 @@ export const DashboardModuleCard = memo(function DashboardModuleCard({ id, title
   const [first, second] = dashboardColors.modules[details.colours];
   // The hue's words are a darker or lighter tone of it, legible on the card of either theme.
   const accent = legibleTone(first, palette.card);
+  const badgeFill = mixColours(first, palette.card, 0.12);
+  const badgeAccent = legibleTone(first, badgeFill);
   const [imageFailed, setImageFailed] = useState(false);
   const [scale] = useState(() => new Animated.Value(1));
   const press = (to: number) => Animated.timing(scale, { toValue: to, duration: 120, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
@@ -44,9 +46,9 @@ export const DashboardModuleCard = memo(function DashboardModuleCard({ id, title
               <MaterialIcons name={details.icon} size={22} color={dashboardColors.white} />
             )}
           </LinearGradient>
-          <View style={[styles.badge, { backgroundColor: tint(first, 0.12) }]}>
-            <MaterialIcons name={details.badgeIcon} size={11} color={accent} />
-            <Text adjustsFontSizeToFit numberOfLines={1} style={[styles.badgeText, { color: accent }]}>
+          <View style={[styles.badge, { backgroundColor: badgeFill }]}>
+            <MaterialIcons name={details.badgeIcon} size={11} color={badgeAccent} />
+            <Text adjustsFontSizeToFit numberOfLines={1} style={[styles.badgeText, { color: badgeAccent }]}>
               {details.badge}
             </Text>
           </View>
