@@ -1,4 +1,4 @@
-import { isRtlText, textDirectionStyle } from './rtl';
+import { isRtlText, mirroredRow, textDirectionStyle } from './rtl';
 
 describe('right-to-left rule', () => {
   it.each([
@@ -23,5 +23,16 @@ describe('right-to-left rule', () => {
     expect(textDirectionStyle(text, code)).toEqual(
       rtl ? { writingDirection: 'rtl', textAlign: 'right' } : { writingDirection: 'ltr', textAlign: 'left' },
     );
+  });
+});
+
+describe('mirrored rows', () => {
+  it.each([
+    ['ur', 'row-reverse'],
+    [' UR ', 'row-reverse'],
+    ['en', 'row'],
+    ['hinglish', 'row'],
+  ])('lays a row out in %j as %s', (code, flexDirection) => {
+    expect(mirroredRow(code)).toEqual({ flexDirection });
   });
 });

@@ -34,3 +34,8 @@ export function textDirectionStyle(text: string, languageCode: string): TextDire
     ? { writingDirection: 'rtl', textAlign: 'right' }
     : { writingDirection: 'ltr', textAlign: 'left' };
 }
+
+/** A row of a screen laid out in the reading order of the content language: mirrored in Urdu. */
+export function mirroredRow(languageCode: string): { flexDirection: 'row' | 'row-reverse' } {
+  return { flexDirection: isRtlText('', languageCode) ? 'row-reverse' : 'row' };
+}

@@ -8,6 +8,7 @@ import { dashboardColors } from '@/core/design_system/dashboardColors';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { mirroredRow } from '@/core/localization/rtl';
 
 import type { ContestCardValues } from '../../data/contestCards';
 
@@ -87,7 +88,7 @@ export const DashboardLiveContests = memo(function DashboardLiveContests({ cards
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
     <View onLayout={onLayout} testID="dashboard-contests">
-      <View style={styles.header}>
+      <View style={[styles.header, mirroredRow(code)]}>
         <MaterialIcons name="emoji-events" size={22} color={dashboardColors.gold} />
         <Text style={[AppTypography.sectionTitle(palette.textPrimary), styles.headerTitle, arabicScriptFont(AppLearningStrings.liveContests(code))]}>{AppLearningStrings.liveContests(code)}</Text>
         <Pressable onPress={onViewAll} accessibilityRole="link" testID="contests-view-all">

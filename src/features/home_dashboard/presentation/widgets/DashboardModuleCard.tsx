@@ -8,7 +8,7 @@ import { legibleTone, mixColours } from '@/core/design_system/legibleTone';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
-import { textDirectionStyle, isRtlText } from '@/core/localization/rtl';
+import { isRtlText, mirroredRow, textDirectionStyle } from '@/core/localization/rtl';
 
 import { moduleDetailsOf, moduleTitleOf } from '../../data/moduleDetails';
 
@@ -33,12 +33,12 @@ export const DashboardModuleCard = memo(function DashboardModuleCard({ id, title
   const [imageFailed, setImageFailed] = useState(false);
   const [scale] = useState(() => new Animated.Value(1));
   const press = (to: number) => Animated.timing(scale, { toValue: to, duration: 120, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
-  const rtl = code === 'ur' || isRtlText(shown, code);
+  const rtl = isRtlText('', code);
   const direction = rtl ? textDirectionStyle(shown, 'ur') : null;
   return (
     <Pressable onPress={onPress} onPressIn={() => press(0.95)} onPressOut={() => press(1)} style={styles.cell} accessibilityRole="button" accessibilityLabel={shown} testID={`module-card-${id}`}>
       <Animated.View style={[styles.card, { backgroundColor: palette.card, borderColor: tint(first, 0.35), shadowColor: tint(first, 0.25), transform: [{ scale }] }]}>
-        <View style={styles.top}>
+        <View style={[styles.top, mirroredRow(code)]}>
           <LinearGradient colors={[first, second]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.iconBox}>
             {imageUrl && !imageFailed ? (
               <Image source={{ uri: imageUrl }} style={styles.image} onError={() => setImageFailed(true)} />
@@ -59,11 +59,11 @@ export const DashboardModuleCard = memo(function DashboardModuleCard({ id, title
         <Text numberOfLines={1} style={[styles.stat, { color: accent }, direction, arabicScriptFont(details.statLine)]}>
           {details.statLine}
         </Text>
-        <View style={[styles.action, rtl && styles.actionRtl]}>
+        <View style={[styles.action, mirroredRow(code)]}>
           <Text adjustsFontSizeToFit numberOfLines={1} style={[styles.actionText, { color: accent }, arabicScriptFont(details.action)]}>
             {details.action}
           </Text>
-          <MaterialIcons name="arrow-forward" size={14} color={accent} />
+          <MaterialIcons name={rtl ? 'arrow-back' : 'arrow-forward'} size={14} color={accent} />
         </View>
       </Animated.View>
     </Pressable>
@@ -76,11 +76,10 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   iconBox: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   image: { width: 24, height: 24, borderRadius: 6 },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 3, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, maxWidth: '55%' },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: 3, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, maxWidth: '68%' },
   badgeText: { fontSize: 9, fontWeight: '800' },
   title: { fontSize: 15, fontWeight: '800' },
   stat: { fontSize: 12, fontWeight: '600' },
   action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  actionRtl: { flexDirection: 'row-reverse' },
   actionText: { fontSize: 12.5, fontWeight: '700' },
 });
