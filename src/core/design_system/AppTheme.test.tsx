@@ -3,7 +3,7 @@ import { MD3LightTheme } from 'react-native-paper';
 import { AppTheme, type TextSlot } from './AppTheme';
 
 const ink = '#172033';
-const muted = '#667085';
+const muted = '#5B6475';
 const white = '#FFFFFF';
 const whiteMuted = 'rgba(255,255,255,0.7)';
 

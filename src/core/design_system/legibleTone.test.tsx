@@ -30,4 +30,13 @@ describe('legible tones', () => {
     const badge = mixColours(hue, card, 0.12);
     expect(contrastRatio(legibleTone(hue, badge), badge)).toBeGreaterThanOrEqual(4.5);
   });
+
+  it.each([
+    ['muted text on a light card', lightPalette.textMuted, lightPalette.card],
+    ['muted text on the light page', lightPalette.textMuted, lightPalette.screenBackground],
+    ['muted text on a light tag fill', lightPalette.textMuted, '#EDEEF0'],
+    ['a count on the unread badge', lightPalette.onAccent, lightPalette.unreadBadge],
+  ])('draws %s at 4.5:1 or more', (_case, text, background) => {
+    expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
+  });
 });

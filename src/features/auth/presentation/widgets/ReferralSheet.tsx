@@ -31,7 +31,8 @@ export function ReferralSheet({ bloc, appName, languageCode, onSkip }: ReferralS
       <View style={[styles.handle, { backgroundColor: palette.divider }]} />
       {text(label('referralTitle').replace('{app}', appName), AppTypography.sectionTitle(palette.textPrimary))}
       {text(label('referralPrompt'), AppTypography.bodyMedium(palette.textMuted))}
-      <View style={styles.row}>
+      {/* The code's field has a line of its own, so its hint is never cut on a narrow phone. */}
+      <View style={styles.entry}>
         <TextInput
           mode="outlined"
           style={styles.field}
@@ -75,8 +76,9 @@ const styles = StyleSheet.create({
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2 },
   centred: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  field: { flex: 1 },
-  apply: { minWidth: 80, minHeight: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, marginTop: 6 },
+  entry: { gap: 8 },
+  field: { alignSelf: 'stretch' },
+  apply: { alignSelf: 'flex-end', minWidth: 80, minHeight: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   action: { flex: 1, minHeight: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1.5 },
 });

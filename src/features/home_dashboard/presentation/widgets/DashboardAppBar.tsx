@@ -48,12 +48,12 @@ export const DashboardAppBar = memo(function DashboardAppBar({ model, code, imag
         {signedIn ? (
           <View style={styles.rankRow}>
             <MaterialIcons name="emoji-events" size={14} color={dashboardColors.gold} />
-            <Text numberOfLines={1} style={AppTypography.cardSubtitle(tint(palette.textPrimary, 0.6))} testID="dashboard-rank-label">
+            <Text numberOfLines={1} style={AppTypography.cardSubtitle(tint(palette.textPrimary, 0.72))} testID="dashboard-rank-label">
               {rankLabelOf(model)}
             </Text>
           </View>
         ) : (
-          <Text numberOfLines={1} style={[AppTypography.cardSubtitle(tint(palette.textPrimary, 0.6)), align, arabicScriptFont(AppLearningStrings.welcomeGuest(code))]}>
+          <Text numberOfLines={1} style={[AppTypography.cardSubtitle(tint(palette.textPrimary, 0.72)), align, arabicScriptFont(AppLearningStrings.welcomeGuest(code))]}>
             {AppLearningStrings.welcomeGuest(code)}
           </Text>
         )}

@@ -41,7 +41,8 @@ export const StickyUserRankWidget = memo(function StickyUserRankWidget({ user, a
         )}
       </View>
       <View style={styles.middle}>
-        <Text numberOfLines={1} style={[styles.name, { color: white }, arabicScriptFont(user.name)]}>{`${user.name} (You)`}</Text>
+        {/* Two lines, so a long name is not cut on a narrow phone. */}
+        <Text numberOfLines={2} style={[styles.name, { color: white }, arabicScriptFont(user.name)]}>{`${user.name} (You)`}</Text>
         <Text numberOfLines={1} style={[AppTypography.caption(tint(white, 0.85)), arabicScriptFont(detail)]}>
           {detail}
         </Text>
@@ -59,8 +60,8 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
+    gap: 8,
+    paddingHorizontal: 14,
     paddingVertical: 12,
     shadowOpacity: 0.22,
     shadowRadius: 10,
