@@ -31,11 +31,11 @@ for (const theme of ['light', 'dark'] as const) {
     });
   }
 
-  // axe leaves texts over layered backgrounds undecided; the module cards are measured here against their own card.
-  test(`every word of the dashboard's module cards reads at 4.5:1 in the ${theme} theme`, async ({ page, seedPrefs }) => {
+  // axe leaves texts over layered backgrounds undecided; the dashboard's cards are measured here against what they are drawn on.
+  test(`every word of the dashboard's cards reads at its contrast in the ${theme} theme`, async ({ page, seedPrefs }) => {
     await seedPrefs({ ...returningUser, brixmolta_theme_preference: theme });
     await SCREENS[0].open(page);
-    const cards = page.locator('[data-testid^="module-card-"]');
+    const cards = page.locator('[data-testid^="module-card-"], [data-testid="dashboard-stats"], [data-testid="dashboard-streak"], [data-testid="dashboard-contests"]');
     await expect(cards.first()).toBeVisible();
     const failures = [];
     for (let index = 0; index < (await cards.count()); index++) {
@@ -43,5 +43,11 @@ for (const theme of ['light', 'dark'] as const) {
       failures.push(...(await textContrastFailures(page, `[data-testid="${await cards.nth(index).getAttribute('data-testid')}"]`)));
     }
     expect(failures).toEqual([]);
+  });
+
+  test(`every word of the Quiz Zone's category cards reads at its contrast in the ${theme} theme`, async ({ page, seedPrefs }) => {
+    await seedPrefs({ ...returningUser, brixmolta_theme_preference: theme });
+    await SCREENS[1].open(page);
+    expect(await textContrastFailures(page, '[data-testid^="category-card-"]')).toEqual([]);
   });
 }

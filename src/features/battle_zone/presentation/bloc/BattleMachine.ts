@@ -1,11 +1,10 @@
 import { Bloc } from '@/core/bloc/Bloc';
 
 import type { BattleAnswerRecord } from '../../data/BattleAnswerRecord';
-import type { BattleSubmission } from '../../data/BattleZoneApi';
 import type { BattleSession } from '../../data/BattleSession';
 import { battleFailureText } from '../../data/battleFailureText';
 import { formatBattleErrorMessage } from '../../data/formatBattleErrorMessage';
-import type { BattleZoneApi } from '../../data/BattleZoneApi';
+import type { BattleSubmission, BattleZoneApi } from '../../data/BattleZoneApi';
 import type { BattleQuestionModel } from '../../data/models/BattleQuestionModel';
 import type { BattleRoomModel } from '../../data/models/BattleRoomModel';
 import type { BattleUserModel } from '../../data/models/BattleUserModel';

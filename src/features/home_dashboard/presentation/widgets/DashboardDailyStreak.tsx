@@ -32,7 +32,7 @@ export const DashboardDailyStreak = memo(function DashboardDailyStreak({ profile
   const unit = week.streak === 1 ? AppLearningStrings.day(code) : AppLearningStrings.days(code);
   const row = mirroredRow(code);
   return (
-    <LinearGradient colors={dashboardColors.streakGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
+    <LinearGradient colors={dashboardColors.streakGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card} testID="dashboard-streak">
       <View style={[styles.header, row]}>
         <View style={styles.badge}>
           <MaterialIcons name="local-fire-department" size={18} color={dashboardColors.white} />
@@ -61,7 +61,7 @@ export const DashboardDailyStreak = memo(function DashboardDailyStreak({ profile
               <View style={[styles.circle, { borderColor: look.colour, backgroundColor: tint(look.colour.startsWith('#') ? look.colour : dashboardColors.white, day.kind === 'past' ? 0.12 : 0.22) }]}>
                 <MaterialIcons name={look.icon} size={look.size} color={look.colour} testID={`streak-icon-${day.label}-${look.icon}`} />
               </View>
-              <Text style={[styles.dayLabel, today ? { color: look.colour, fontWeight: '800' } : null]}>{day.label}</Text>
+              <Text style={[styles.dayLabel, today ? styles.today : null]}>{day.label}</Text>
             </Pressable>
           );
         })}
@@ -80,5 +80,6 @@ const styles = StyleSheet.create({
   week: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
   day: { alignItems: 'center', gap: 4 },
   circle: { width: 34, height: 34, borderRadius: 17, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
-  dayLabel: { color: dashboardColors.whiteSoft, fontSize: 11, fontWeight: '500' },
+  dayLabel: { color: dashboardColors.white, fontSize: 11, fontWeight: '500' },
+  today: { fontWeight: '800', textDecorationLine: 'underline' },
 });

@@ -41,7 +41,7 @@ function ContestCard({ card, width, bannerOf, onPress }: { card: ContestCardValu
           <Text style={styles.statusText}>{card.isLive ? '🔴 LIVE' : card.status.toUpperCase()}</Text>
         </View>
         <View style={styles.prize}>
-          <MaterialIcons name="emoji-events" size={14} color={dashboardColors.white} />
+          <MaterialIcons name="emoji-events" size={14} color={dashboardColors.onGold} />
           <Text style={styles.prizeText}>{`Win ${card.prize} Coins`}</Text>
         </View>
       </View>
@@ -54,7 +54,7 @@ function ContestCard({ card, width, bannerOf, onPress }: { card: ContestCardValu
             <MaterialIcons name="people" size={16} color={palette.textMuted} />
             <Text style={{ color: palette.textMuted }}>{`${card.participants} Joined`}</Text>
           </View>
-          <View style={[styles.entry, { backgroundColor: palette.primary }]}>
+          <View style={[styles.entry, { backgroundColor: palette.primaryColor }]}>
             <MaterialIcons name="monetization-on" size={14} color={palette.onPrimary} />
             <Text style={[styles.entryText, { color: palette.onPrimary }]}>{`${card.entry} Coins`}</Text>
           </View>
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: dashboardColors.white },
   statusText: { color: dashboardColors.white, fontSize: 11, fontWeight: '800' },
   prize: { position: 'absolute', bottom: 10, left: 10, flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, backgroundColor: dashboardColors.gold },
-  prizeText: { color: dashboardColors.white, fontSize: 12, fontWeight: '800' },
+  prizeText: { color: dashboardColors.onGold, fontSize: 12, fontWeight: '800' },
   body: { padding: 12, gap: 8 },
   title: { fontSize: 15, fontWeight: '800' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

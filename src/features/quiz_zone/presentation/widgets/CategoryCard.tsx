@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
-import { tint } from '@/core/design_system/tint';
+import { legibleTone, mixColours } from '@/core/design_system/legibleTone';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
@@ -24,6 +24,9 @@ export const CategoryCard = memo(function CategoryCard({ listed, code, onPress }
   const { category } = listed;
   const { palette } = useAppTheme();
   const coin = palette.play.coin;
+  // The chips' words take a tone of their hue legible on the chip's own tinted fill.
+  const levelsFill = mixColours(palette.primary, palette.card, 0.1);
+  const priceFill = mixColours(coin, palette.card, 0.15);
   const rtl = isRtlText(category.name, code);
   const nameDirection = textDirectionStyle(category.name, code);
   const badge = category.isLeaf
@@ -48,14 +51,14 @@ export const CategoryCard = memo(function CategoryCard({ listed, code, onPress }
           </Text>
         ) : null}
         <View style={styles.row}>
-          <View style={[styles.chip, { backgroundColor: tint(palette.primary, 0.1) }]}>
+          <View style={[styles.chip, { backgroundColor: levelsFill }]}>
             <MaterialIcons name={badge.icon} size={14} color={palette.primary} />
-            <Text style={[AppTypography.labelMedium(palette.primary), arabicScriptFont(badge.label)]}>{badge.label}</Text>
+            <Text style={[AppTypography.labelMedium(legibleTone(palette.primary, levelsFill)), arabicScriptFont(badge.label)]}>{badge.label}</Text>
           </View>
           {category.entryCoins >= 1 && !category.isAccessible ? (
-            <View testID="category-price" style={[styles.chip, { backgroundColor: tint(coin, 0.15) }]}>
-              <MaterialIcons name="monetization-on" size={14} color={coin} />
-              <Text style={AppTypography.labelMedium(coin)}>{category.entryCoins}</Text>
+            <View testID="category-price" style={[styles.chip, { backgroundColor: priceFill }]}>
+              <MaterialIcons name="monetization-on" size={14} color={legibleTone(coin, priceFill)} />
+              <Text style={AppTypography.labelMedium(legibleTone(coin, priceFill))}>{category.entryCoins}</Text>
             </View>
           ) : null}
         </View>
