@@ -45,9 +45,14 @@ for (const theme of ['light', 'dark'] as const) {
     expect(failures).toEqual([]);
   });
 
-  test(`every word of the Quiz Zone's category cards reads at its contrast in the ${theme} theme`, async ({ page, seedPrefs }) => {
-    await seedPrefs({ ...returningUser, brixmolta_theme_preference: theme });
-    await SCREENS[1].open(page);
-    expect(await textContrastFailures(page, '[data-testid^="category-card-"]')).toEqual([]);
-  });
+  for (const [screen, cards] of [
+    [SCREENS[1], '[data-testid^="category-card-"]'],
+    [SCREENS[3], '[data-testid^="resource-card-"]'],
+  ] as const) {
+    test(`every word of the ${screen.name} cards reads at its contrast in the ${theme} theme`, async ({ page, seedPrefs }) => {
+      await seedPrefs({ ...returningUser, brixmolta_theme_preference: theme });
+      await screen.open(page);
+      expect(await textContrastFailures(page, cards)).toEqual([]);
+    });
+  }
 }

@@ -33,7 +33,7 @@ function style(size: number, weight: FontWeight, color: string | undefined, lett
   };
 }
 
-/** The named text styles; each takes its colour, except `sectionAction`. */
+/** The named text styles; each takes its colour. */
 export const AppTypography = {
   screenTitle: (color?: string) => style(20, 700, color, -0.3, 1.25),
   sectionTitle: (color?: string) => style(19, 800, color, -0.3, 1.25),
@@ -46,5 +46,5 @@ export const AppTypography = {
   labelMedium: (color?: string) => style(12, 600, color, -0.1),
   caption: (color?: string) => style(11, 400, color, 0),
   button: (color?: string) => style(14, 700, color, -0.1),
-  sectionAction: () => style(13.5, 600, '#168FE8', -0.1),
+  sectionAction: (color?: string) => style(13.5, 600, color, -0.1),
 };

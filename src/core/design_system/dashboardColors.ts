@@ -18,6 +18,8 @@ export const dashboardColors = {
   whiteSoft: 'rgba(255,255,255,0.7)',
   whiteFaint: 'rgba(255,255,255,0.35)',
   whiteFill: 'rgba(255,255,255,0.18)',
+  /** A darker patch on a bright card, under white words. */
+  shadeFill: 'rgba(0,0,0,0.22)',
   green: '#2ECC71',
   amber: '#FFC107',
   red: '#FF5252',

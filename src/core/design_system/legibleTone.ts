@@ -1,5 +1,7 @@
 type Rgb = readonly [number, number, number];
 
+const HEX = /^#[0-9A-Fa-f]{6}$/;
+
 function rgbOf(hex: string): Rgb {
   const value = Number.parseInt(hex.slice(1, 7), 16);
   return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
@@ -32,6 +34,8 @@ export function contrastRatio(a: string, b: string): number {
  * that gives text on that background the contrast asked for (4.5:1 unless said otherwise).
  */
 export function legibleTone(colour: string, background: string, minRatio = 4.5): string {
+  // Only opaque hex colours are measured; anything else is left as the theme gave it.
+  if (!HEX.test(colour) || !HEX.test(background)) return colour;
   if (contrastRatio(colour, background) >= minRatio) return colour.toUpperCase();
   const from = rgbOf(colour);
   const towards: Rgb = luminance(rgbOf(background)) > 0.5 ? [0, 0, 0] : [255, 255, 255];

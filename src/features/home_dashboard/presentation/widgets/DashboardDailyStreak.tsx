@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   badge: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', backgroundColor: dashboardColors.whiteFill },
   title: { flex: 1, color: dashboardColors.white, fontSize: 15, fontWeight: '700' },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: dashboardColors.whiteFill },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: dashboardColors.shadeFill },
   pillText: { color: dashboardColors.white, fontSize: 12, fontWeight: '700' },
   week: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
   day: { alignItems: 'center', gap: 4 },

@@ -92,7 +92,7 @@ export const DashboardLiveContests = memo(function DashboardLiveContests({ cards
         <MaterialIcons name="emoji-events" size={22} color={dashboardColors.gold} />
         <Text style={[AppTypography.sectionTitle(palette.textPrimary), styles.headerTitle, arabicScriptFont(AppLearningStrings.liveContests(code))]}>{AppLearningStrings.liveContests(code)}</Text>
         <Pressable onPress={onViewAll} accessibilityRole="link" testID="contests-view-all">
-          <Text style={AppTypography.sectionAction()}>{AppLearningStrings.viewAll(code)}</Text>
+          <Text style={AppTypography.sectionAction(palette.primary)}>{AppLearningStrings.viewAll(code)}</Text>
         </Pressable>
       </View>
       {cards.length === 0 ? (

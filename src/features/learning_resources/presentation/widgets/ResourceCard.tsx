@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { legibleTone, mixColours } from '@/core/design_system/legibleTone';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
@@ -27,9 +28,11 @@ export interface ResourceCardProps {
 }
 
 function Tag({ label, colour }: { label: string; colour: string }) {
+  const { palette } = useAppTheme();
+  const fill = mixColours(colour, palette.card, 0.12);
   return (
-    <View style={[styles.tag, { backgroundColor: tint(colour, 0.12) }]}>
-      <Text style={[styles.tagText, { color: colour }, arabicScriptFont(label)]} numberOfLines={1}>
+    <View style={[styles.tag, { backgroundColor: fill }]}>
+      <Text style={[styles.tagText, { color: legibleTone(colour, fill) }, arabicScriptFont(label)]} numberOfLines={1}>
         {label}
       </Text>
     </View>
@@ -47,13 +50,15 @@ interface ActionProps {
 
 function ActionButton({ label, icon, colour, filled, onPress, testID }: ActionProps) {
   const { palette } = useAppTheme();
-  const content = filled ? palette.onAccent : colour;
+  // A filled button darkens its hue until its words read on it; an outlined one writes the hue legibly on the card.
+  const fill = legibleTone(colour, palette.onAccent);
+  const content = filled ? palette.onAccent : legibleTone(colour, palette.card);
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
       testID={testID}
-      style={[styles.action, filled ? { backgroundColor: colour } : { borderColor: colour, borderWidth: 1 }]}
+      style={[styles.action, filled ? { backgroundColor: fill } : { borderColor: colour, borderWidth: 1 }]}
     >
       <MaterialIcons name={icon} size={16} color={content} />
       <Text style={[styles.actionText, { color: content }, arabicScriptFont(label)]}>{label}</Text>
