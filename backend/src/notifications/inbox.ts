@@ -35,9 +35,16 @@ export interface Inbox {
 const MINUTE_MS = 60_000;
 const inboxes = new WeakMap<BackendState, Map<string, Inbox>>();
 
+let seeds: readonly NotificationFixture[] | undefined;
+
+/** The welcome notifications every new inbox starts with; read from their file once. */
+function welcomeSeeds(): readonly NotificationFixture[] {
+  seeds ??= loadFixture<{ notifications: NotificationFixture[] }>('notifications.json').notifications;
+  return seeds;
+}
+
 export function seededInbox(now: Date): Inbox {
-  const fixture = loadFixture<{ notifications: NotificationFixture[] }>('notifications.json').notifications;
-  const entries = fixture.map((seed, index): InboxEntry => {
+  const entries = welcomeSeeds().map((seed, index): InboxEntry => {
     const created = new Date(now.getTime() - seed.minutes_ago * MINUTE_MS);
     return {
       id: index + 1,

@@ -6,6 +6,13 @@ export type LazyScreen<Props extends object> = ComponentType<Props> & {
   preload(): Promise<void>;
 };
 
+let retryRound = 0;
+
+/** Lets every screen whose code failed to arrive fetch it again when next drawn; the error view's Try Again calls it. */
+export function retryFailedScreenFetches(): void {
+  retryRound += 1;
+}
+
 /**
  * A screen that is bundled apart and fetched when first opened: `load` is a dynamic import of
  * the screen's file, `name` its export. The root stack shows a blank page while it arrives.
@@ -18,25 +25,39 @@ export function lazyScreen<Props extends object, Name extends string>(
 ): LazyScreen<Props> {
   let loaded: ComponentType<Props> | null = null;
   let loading: Promise<void> | null = null;
+  /** The retry round in which the last fetch failed; null while none has. */
+  let failedIn: number | null = null;
+  const suspending = () =>
+    lazy(async () => {
+      await preload();
+      return { default: loaded as ComponentType<Props> };
+    }) as unknown as ComponentType<Props>;
+  let Suspending = suspending();
   const preload = () =>
     (loading ??= load().then(
       (module) => {
         loaded = module[name];
       },
       (error: unknown) => {
-        // A failed fetch may be tried again by the next opening.
         loading = null;
+        failedIn = retryRound;
         throw error;
       },
     ));
-  const Suspending = lazy(async () => {
-    await preload();
-    return { default: loaded as ComponentType<Props> };
-  }) as unknown as ComponentType<Props>;
+  // React keeps a lazy component's failure for good, so a later round of retries gets a fresh one;
+  // within the round the failure stands, and React's own redraws do not fetch again and again.
+  const current = () => {
+    if (failedIn !== null && failedIn !== retryRound) {
+      failedIn = null;
+      Suspending = suspending();
+    }
+    return Suspending;
+  };
 
   function Screen(props: Props) {
     const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : <Suspending {...props} />;
+    const Fetching = current();
+    return Loaded ? <Loaded {...props} /> : <Fetching {...props} />;
   }
   return Object.assign(Screen, { preload });
 }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
+import { retryFailedScreenFetches } from '@/core/feature/lazyScreen';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { debugLog, errorText } from '@/core/utils/logger';
 
@@ -48,7 +49,15 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, { f
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return <ScreenErrorView onBack={this.props.onBack} onRetry={() => this.setState({ failed: false })} />;
+    return (
+      <ScreenErrorView
+        onBack={this.props.onBack}
+        onRetry={() => {
+          retryFailedScreenFetches();
+          this.setState({ failed: false });
+        }}
+      />
+    );
   }
 }
 

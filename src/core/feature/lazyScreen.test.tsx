@@ -1,0 +1,40 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { Text } from 'react-native';
+
+import { ScreenErrorBoundary } from '@/core/ui/ScreenErrorBoundary';
+import { renderScreen } from '@/test/renderScreen';
+import { resetAppState } from '@/test/resetAppState';
+
+import { lazyScreen } from './lazyScreen';
+
+function Arrived() {
+  return <Text>arrived</Text>;
+}
+
+describe('lazyScreen', () => {
+  it('fetches its code again on Try Again after a failed fetch', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest.fn<Promise<{ Arrived: typeof Arrived }>, []>().mockRejectedValue(new Error('chunk lost'));
+    const Screen = lazyScreen(load, 'Arrived');
+    renderScreen(
+      <ScreenErrorBoundary onBack={() => undefined}>
+        <Suspense fallback={null}>
+          <Screen />
+        </Suspense>
+      </ScreenErrorBoundary>,
+      await resetAppState(),
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('screen-error-view')).toBeTruthy();
+    const failedFetches = load.mock.calls.length;
+
+    // The code is there now, as after a lost connection came back.
+    load.mockResolvedValue({ Arrived });
+    fireEvent.press(screen.getByText('Try Again'));
+    await act(async () => undefined);
+    expect(screen.getByText('arrived')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(failedFetches + 1);
+    jest.restoreAllMocks();
+  });
+});
