@@ -83,6 +83,10 @@ module.exports = defineConfig([
           selector: `Literal[value=${colourLiteral}]`,
           message: 'Colours come from the theme (useAppTheme().palette, tint()); only src/core/design_system/ names them.',
         },
+        {
+          selector: "Literal[value='row-reverse']",
+          message: "A mirrored layout is set once at its root with screenDirection(code) or layoutDirection(rtl); rows stay 'row'.",
+        },
       ],
     },
   },

@@ -17,6 +17,21 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void> }[] = [
   { name: 'quiz zone', open: async (page) => (await page.goto('/quiz-zone'), await expect(page.getByTestId('category-card-cat-islamic')).toBeVisible()) },
   { name: 'daily quizzes', open: async (page) => (await page.goto('/daily-quizzes'), await expect(page.getByTestId('daily-quizzes-list-screen')).toBeVisible()) },
   { name: 'resources', open: async (page) => (await page.goto('/resources'), await expect(page.getByTestId('downloads-screen')).toBeVisible()) },
+  { name: 'live contests', open: async (page) => (await page.goto('/live-contests'), await expect(page.getByTestId('live-contests-screen')).toBeVisible()) },
+  { name: 'battles', open: async (page) => (await page.goto('/battles'), await expect(page.getByTestId('battle-selection-screen')).toBeVisible()) },
+  { name: 'Fun & Learn', open: async (page) => (await page.goto('/fun-learn'), await expect(page.getByTestId('fun_learn_islamic_section')).toBeVisible()) },
+  { name: 'Guess the Word', open: async (page) => (await page.goto('/guess-the-word'), await expect(page.getByTestId('guess-word-categories-screen')).toBeVisible()) },
+  { name: 'notifications', open: async (page) => (await page.goto('/notifications'), await expect(page.getByTestId('notification-centre')).toBeVisible()) },
+  { name: 'sign-in options', open: async (page) => (await page.goto('/sign-in'), await expect(page.getByTestId('auth-options-screen')).toBeVisible()) },
+  {
+    name: 'leaderboard',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('guest-promo-later').click();
+      await page.getByTestId('tab-leaderboard').click();
+      await expect(page.getByTestId('tab-screen-leaderboard')).toBeVisible();
+    },
+  },
 ];
 
 for (const theme of ['light', 'dark'] as const) {
@@ -45,11 +60,18 @@ for (const theme of ['light', 'dark'] as const) {
     expect(failures).toEqual([]);
   });
 
+  // Screens whose texts lie on painted colours, not pictures, are measured whole.
+  const screenNamed = (name: string) => SCREENS.find((screen) => screen.name === name)!;
   for (const [screen, cards] of [
-    [SCREENS[1], '[data-testid^="category-card-"]'],
-    [SCREENS[3], '[data-testid^="resource-card-"]'],
+    [screenNamed('quiz zone'), '[data-testid^="category-card-"]'],
+    [screenNamed('resources'), '[data-testid^="resource-card-"]'],
+    [screenNamed('live contests'), '[data-testid="live-contests-screen"]'],
+    [screenNamed('battles'), '[data-testid="battle-selection-screen"]'],
+    [screenNamed('Guess the Word'), '[data-testid="guess-word-categories-screen"]'],
+    [screenNamed('notifications'), '[data-testid="notification-centre"]'],
+    [screenNamed('sign-in options'), '[data-testid="auth-options-screen"]'],
   ] as const) {
-    test(`every word of the ${screen.name} cards reads at its contrast in the ${theme} theme`, async ({ page, seedPrefs }) => {
+    test(`every word of the ${screen.name} reads at its contrast in the ${theme} theme`, async ({ page, seedPrefs }) => {
       await seedPrefs({ ...returningUser, brixmolta_theme_preference: theme });
       await screen.open(page);
       expect(await textContrastFailures(page, cards)).toEqual([]);

@@ -46,3 +46,21 @@ test('the catalogue reads right to left in Urdu on the dark theme', async ({ pag
   await expect(page.getByTestId('level-card-1')).toBeVisible();
   await page.screenshot({ path: 'test-results/quiz-zone-levels-urdu-dark.png' });
 });
+
+for (const { language, prefs, name, pictureSide } of [
+  { language: 'English', prefs: {}, name: 'Islamic Studies', pictureSide: 'left' },
+  { language: 'Urdu', prefs: { quiz_language_code_preference: 'ur' }, name: 'اسلامیات', pictureSide: 'right' },
+] as const) {
+  test(`the catalogue's cards and bar are laid out in the reading order of ${language}`, async ({ page }) => {
+    await openQuizZone(page, prefs);
+    const card = page.getByTestId('category-card-cat-islamic');
+    const picture = await card.locator('[data-testid="category-image"], [data-testid="category-fallback-icon"]').first().boundingBox();
+    const title = await card.getByText(name, { exact: true }).boundingBox();
+    const back = await page.getByTestId('category-list-screen').getByRole('button', { name: 'Back' }).boundingBox();
+    const heading = await page.getByTestId('category-list-screen').getByRole('heading').first().boundingBox();
+    if (!picture || !title || !back || !heading) throw new Error('the card or the bar is not drawn');
+    const pictureRight = picture.x > title.x;
+    const backRight = back.x > heading.x;
+    expect({ picture: pictureRight ? 'right' : 'left', back: backRight ? 'right' : 'left' }).toEqual({ picture: pictureSide, back: pictureSide });
+  });
+}

@@ -70,6 +70,8 @@ export interface AppPalette {
   /** The brand blue, the same in both themes; `primary` is the scheme's, lighter in the dark theme. */
   primaryColor: string;
   primary: string;
+  /** The brand blue as a fill under `onPrimary` text, such as a filled button: legible in both themes. */
+  primaryFill: string;
   onPrimary: string;
   secondary: string;
   onSecondary: string;
@@ -166,11 +168,11 @@ const sharedPlay = {
   lockedTo: '#C62828',
   completed: '#2E7D32',
   failureBar: '#D32F2F',
-  tileGradient: ['#168FE8', '#1259A7'],
+  tileGradient: ['#137AC5', '#1259A7'],
 } as const;
 
 const contestColours: ContestPalette = {
-  live: '#E53935',
+  live: '#D32F2F',
   statusPill: 'rgba(0,0,0,0.55)',
   bannerFrom: '#6A11CB',
   bannerTo: '#2575FC',
@@ -216,6 +218,7 @@ export interface AppThemeData {
 export const lightPalette: AppPalette = {
   primaryColor: '#1259A7',
   primary: '#1259A7',
+  primaryFill: '#1259A7',
   onPrimary: '#FFFFFF',
   secondary: '#F5B82E',
   onSecondary: '#172033',
@@ -254,7 +257,9 @@ export const lightPalette: AppPalette = {
 
 export const darkPalette: AppPalette = {
   primaryColor: '#1259A7',
-  primary: '#168FE8',
+  // Lifted from the scheme's #168FE8 just enough to read on every dark card.
+  primary: '#2295E9',
+  primaryFill: '#137AC5',
   onPrimary: '#FFFFFF',
   secondary: '#F5B82E',
   onSecondary: '#172033',

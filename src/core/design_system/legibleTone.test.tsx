@@ -36,6 +36,18 @@ describe('legible tones', () => {
     ['muted text on the light page', lightPalette.textMuted, lightPalette.screenBackground],
     ['muted text on a light tag fill', lightPalette.textMuted, '#EDEEF0'],
     ['a count on the unread badge', lightPalette.onAccent, lightPalette.unreadBadge],
+    ...[
+      ['light', lightPalette],
+      ['dark', darkPalette],
+    ].flatMap(([theme, palette]) => {
+      const { primary, primaryFill, onPrimary, card, sheet, screenBackground, unreadCardFill, readCardFill, contest, play } = palette as typeof lightPalette;
+      return [
+        [`a ${theme} button's words on its fill`, onPrimary, primaryFill],
+        [`white letters on a ${theme} tile's first stop`, onPrimary, play.tileGradient[0]],
+        [`the ${theme} live pill`, onPrimary, contest.live],
+        ...[card, sheet, screenBackground, unreadCardFill, readCardFill].map((surface) => [`a ${theme} link on ${surface}`, primary, surface]),
+      ] as [string, string, string][];
+    }),
   ])('draws %s at 4.5:1 or more', (_case, text, background) => {
     expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
   });

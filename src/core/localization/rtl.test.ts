@@ -1,4 +1,4 @@
-import { isRtlText, mirroredRow, textDirectionStyle } from './rtl';
+import { isRtlText, screenDirection, textDirectionStyle } from './rtl';
 
 describe('right-to-left rule', () => {
   it.each([
@@ -26,13 +26,13 @@ describe('right-to-left rule', () => {
   });
 });
 
-describe('mirrored rows', () => {
+describe('mirrored screens', () => {
   it.each([
-    ['ur', 'row-reverse'],
-    [' UR ', 'row-reverse'],
-    ['en', 'row'],
-    ['hinglish', 'row'],
-  ])('lays a row out in %j as %s', (code, flexDirection) => {
-    expect(mirroredRow(code)).toEqual({ flexDirection });
+    ['ur', 'rtl'],
+    [' UR ', 'rtl'],
+    ['en', 'ltr'],
+    ['hinglish', 'ltr'],
+  ])('lays a screen out in %j as %s', (code, direction) => {
+    expect(screenDirection(code)).toEqual({ direction });
   });
 });

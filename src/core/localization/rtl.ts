@@ -35,7 +35,23 @@ export function textDirectionStyle(text: string, languageCode: string): TextDire
     : { writingDirection: 'ltr', textAlign: 'left' };
 }
 
-/** A row of a screen laid out in the reading order of the content language: mirrored in Urdu. */
-export function mirroredRow(languageCode: string): { flexDirection: 'row' | 'row-reverse' } {
-  return { flexDirection: isRtlText('', languageCode) ? 'row-reverse' : 'row' };
+export interface LayoutDirectionStyle {
+  direction: 'rtl' | 'ltr';
+}
+
+const RTL_LAYOUT: LayoutDirectionStyle = { direction: 'rtl' };
+const LTR_LAYOUT: LayoutDirectionStyle = { direction: 'ltr' };
+
+/**
+ * The one way a layout is mirrored: set on the root of a screen, sheet or dialog (or of a widget
+ * that is told its direction), so that every row under it runs right to left and start and end
+ * swap. Rows are written as 'row' and never reversed by hand.
+ */
+export function layoutDirection(rtl: boolean): LayoutDirectionStyle {
+  return rtl ? RTL_LAYOUT : LTR_LAYOUT;
+}
+
+/** A screen's own layout follows the content language: mirrored in Urdu. */
+export function screenDirection(languageCode: string): LayoutDirectionStyle {
+  return layoutDirection(isRtlText('', languageCode));
 }

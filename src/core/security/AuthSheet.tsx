@@ -23,7 +23,7 @@ export function AuthSheet({ title, message, allowGuestBrowse, onChoose }: AuthSh
       <Pressable
         accessibilityRole="button"
         onPress={() => onChoose('signIn')}
-        style={[styles.signIn, { backgroundColor: palette.primary }]}
+        style={[styles.signIn, { backgroundColor: palette.primaryFill }]}
       >
         <Text style={[styles.signInLabel, { color: palette.onAccent }]}>Sign In / Register Now</Text>
       </Pressable>

@@ -13,17 +13,19 @@ export interface CentredTitleBarProps {
   titleStyle?: TextStyle | (TextStyle | null)[];
   /** Shown at the end of the bar, such as the Quick Access button. */
   action?: ReactNode;
+  /** A mirrored bar's back arrow points right, toward its start. */
+  rtl?: boolean;
 }
 
 /** A screen's top bar: back at the start, the title centred and an optional action at the end. */
-export function CentredTitleBar({ title, onBack, titleStyle, action }: CentredTitleBarProps) {
+export function CentredTitleBar({ title, onBack, titleStyle, action, rtl = false }: CentredTitleBarProps) {
   const { palette, appBarTitle } = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: palette.appBarBackground }]}>
       {onBack ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={onBack} style={styles.side}>
-          <MaterialIcons name="arrow-back" size={24} color={palette.icon} />
+          <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={24} color={palette.icon} />
         </Pressable>
       ) : (
         <View style={styles.side} />

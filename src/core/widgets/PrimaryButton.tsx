@@ -28,7 +28,7 @@ export function PrimaryButton({ label, onPress, loading = false, direction }: Pr
         styles.button,
         {
           borderRadius: paper.roundness * 5,
-          backgroundColor: greyed ? paper.colors.surfaceDisabled : palette.primary,
+          backgroundColor: greyed ? paper.colors.surfaceDisabled : palette.primaryFill,
           opacity: pressed ? 0.88 : 1,
         },
         greyed ? null : [styles.raised, { shadowColor: palette.shadow }],

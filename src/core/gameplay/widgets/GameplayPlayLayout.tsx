@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { layoutDirection } from '@/core/localization/rtl';
 
 import { GameplayCompactProgress } from './GameplayCompactProgress';
 import { GameplayStatsRow } from './GameplayStatsRow';
@@ -20,6 +21,8 @@ export interface GameplayPlayLayoutProps {
   subtitle: string;
   /** Urdu and Arabic-script subtitles read right to left. */
   subtitleDirection?: 'ltr' | 'rtl';
+  /** The frame mirrored, as a screen is in Urdu. */
+  mirrored?: boolean;
   /** The scrolling question area; it takes all the height between the progress bar and the strip. */
   children: ReactNode;
   lifelineStrip: ReactNode;
@@ -29,7 +32,7 @@ export interface GameplayPlayLayoutProps {
 export function GameplayPlayLayout(props: GameplayPlayLayoutProps) {
   const { palette } = useAppTheme();
   return (
-    <View style={[styles.column, { backgroundColor: palette.screenBackground }]}>
+    <View style={[styles.column, layoutDirection(props.mirrored ?? false), { backgroundColor: palette.screenBackground }]}>
       <GameplayTopHeader onClose={props.onClose} title={props.title} bookmarked={props.bookmarked} onBookmark={props.onBookmark} />
       <GameplayStatsRow coins={props.coins} timerBadge={props.timerBadge} />
       <GameplayCompactProgress progress={props.progress} />

@@ -64,7 +64,7 @@ export function ProfileSheet({ bloc, appName, languageCode }: ProfileSheetProps)
           accessibilityLabel={label('apply')}
           disabled={referral.validating}
           onPress={() => bloc.add(new ProfileReferralApplyPressed())}
-          style={[styles.apply, { backgroundColor: palette.primary }]}
+          style={[styles.apply, { backgroundColor: palette.primaryFill }]}
           testID="profile-referral-apply"
         >
           {referral.validating ? <ActivityIndicator size={18} color={palette.onPrimary} /> : <Text style={AppTypography.button(palette.onPrimary)}>{label('apply')}</Text>}
@@ -75,7 +75,7 @@ export function ProfileSheet({ bloc, appName, languageCode }: ProfileSheetProps)
         accessibilityRole="button"
         disabled={state.completing}
         onPress={() => bloc.add(new ProfileCompletePressed())}
-        style={[styles.complete, { backgroundColor: palette.primary }]}
+        style={[styles.complete, { backgroundColor: palette.primaryFill }]}
         testID="profile-complete"
       >
         {state.completing ? <ActivityIndicator size={18} color={palette.onPrimary} /> : <Text style={AppTypography.button(palette.onPrimary)}>{label('completeContinue')}</Text>}

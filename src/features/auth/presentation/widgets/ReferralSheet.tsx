@@ -48,7 +48,7 @@ export function ReferralSheet({ bloc, appName, languageCode, onSkip }: ReferralS
           accessibilityLabel={label('apply')}
           disabled={validating}
           onPress={() => bloc.add(new ReferralApplyPressed())}
-          style={[styles.apply, { backgroundColor: palette.primary }]}
+          style={[styles.apply, { backgroundColor: palette.primaryFill }]}
           testID="referral-apply"
         >
           {validating ? <ActivityIndicator size="small" color={palette.onPrimary} /> : <Text style={AppTypography.button(palette.onPrimary)}>{label('apply')}</Text>}
@@ -62,7 +62,7 @@ export function ReferralSheet({ bloc, appName, languageCode, onSkip }: ReferralS
         <Pressable
           accessibilityRole="button"
           onPress={() => bloc.add(new ReferralContinuePressed())}
-          style={[styles.action, { backgroundColor: palette.primary }]}
+          style={[styles.action, { backgroundColor: palette.primaryFill }]}
         >
           <Text style={AppTypography.button(palette.onPrimary)}>{label('continue')}</Text>
         </Pressable>

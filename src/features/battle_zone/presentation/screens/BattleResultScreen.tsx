@@ -72,7 +72,7 @@ export function BattleResultScreen({ state, onBack }: BattleResultScreenProps) {
           />
         )}
       />
-      <Button mode="contained" buttonColor={colors.blue} textColor={palette.onAccent} labelStyle={styles.bold} style={[styles.button, { marginBottom: insets.bottom + 16 }]} onPress={onBack}>
+      <Button mode="contained" buttonColor={colors.blueFill} textColor={palette.onAccent} labelStyle={styles.bold} style={[styles.button, { marginBottom: insets.bottom + 16 }]} onPress={onBack}>
         {backToArenaLabel(room.mode === 'group')}
       </Button>
     </View>

@@ -25,7 +25,7 @@ export function BattleSelectionScreen({ quizUtility, onBack, onOpenOneVsOne, onO
     <View style={[styles.page, { backgroundColor: palette.screenBackground }]} testID="battle-selection-screen">
       <BattleAppBar title="Battle Arena Hub" onBack={onBack} />
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={[styles.header, { backgroundColor: colors.blue }]}>
+        <View style={[styles.header, { backgroundColor: colors.blueFill }]}>
           <View style={styles.headerRow}>
             <MaterialIcons name="sports-kabaddi" size={28} color={palette.onAccent} />
             <Text style={[styles.heading, { color: palette.onAccent }]}>Choose Battle Arena</Text>

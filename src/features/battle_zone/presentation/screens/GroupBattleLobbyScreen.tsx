@@ -43,7 +43,7 @@ export function GroupBattleLobbyScreen({ machine, onLeave, onStart, onCopy, onSh
           <View style={styles.invite}>
             <Text style={[styles.caption, { color: colors.grey }]}>GROUP INVITE CODE</Text>
             <InviteCodeLine code={code} onCopy={() => onCopy(code)} />
-            <Button mode="contained" icon="share-variant" buttonColor={colors.blue} textColor={palette.onAccent} onPress={() => onShare(room)}>
+            <Button mode="contained" icon="share-variant" buttonColor={colors.blueFill} textColor={palette.onAccent} onPress={() => onShare(room)}>
               Share Code with Friends
             </Button>
             <View style={styles.countRow}>

@@ -29,7 +29,7 @@ export function GroupBattleScreen({ defaults, sheets, onBack, onCreate, onJoin }
     <View style={[styles.page, { backgroundColor: palette.screenBackground }]} testID="battle-group-arena">
       <BattleAppBar title="Group Battle Arena" onBack={onBack} />
       <ScrollView contentContainerStyle={styles.scroll}>
-        <LinearGradient colors={[colors.blue, palette.info]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.banner}>
+        <LinearGradient colors={[colors.blueFill, palette.info]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.banner}>
           <View style={styles.row}>
             <MaterialIcons name="groups" size={28} color={palette.onAccent} />
             <Text style={[styles.heading, { color: palette.onAccent }]}>Group Battle Arena</Text>
@@ -53,7 +53,7 @@ export function GroupBattleScreen({ defaults, sheets, onBack, onCreate, onJoin }
           title="Create Group Room"
           line="Host up to 4 players · set your wager"
           action={
-            <Button mode="contained" buttonColor={colors.blue} textColor={palette.onAccent} disabled={defaults.categories === null} testID="battle-group-create" onPress={onCreate}>
+            <Button mode="contained" buttonColor={colors.blueFill} textColor={palette.onAccent} disabled={defaults.categories === null} testID="battle-group-create" onPress={onCreate}>
               Create
             </Button>
           }

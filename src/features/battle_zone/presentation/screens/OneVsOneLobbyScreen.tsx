@@ -110,7 +110,7 @@ export function OneVsOneLobbyScreen({ machine, onLeave, onCopy, onShare }: OneVs
           <View style={styles.invite}>
             <Text style={[styles.caption, { color: colors.grey }]}>PRIVATE BATTLE INVITE CODE</Text>
             <InviteCodeLine code={code} onCopy={() => onCopy(code)} />
-            <Button mode="contained" icon="share-variant" buttonColor={colors.blue} textColor={palette.onAccent} onPress={() => onShare(room)}>
+            <Button mode="contained" icon="share-variant" buttonColor={colors.blueFill} textColor={palette.onAccent} onPress={() => onShare(room)}>
               Share Code with Friend
             </Button>
             {room.categoryName !== null ? (

@@ -25,7 +25,7 @@ export function WaitingForResults({ state, isGroup }: WaitingForResultsProps) {
         <View style={styles.column}>
           <ActivityIndicator size="large" color={colors.blue} />
           <Text style={[styles.title, { color: palette.textPrimary }]}>You finished!</Text>
-          <Text style={{ color: palette.textSubtle }}>{`${state.answersSubmitted} answers submitted safely`}</Text>
+          <Text style={{ color: palette.textMuted }}>{`${state.answersSubmitted} answers submitted safely`}</Text>
           <Text style={[styles.centred, { color: palette.textPrimary }]}>
             {isGroup
               ? 'Waiting for the remaining players to finish. Results will open automatically.'

@@ -4,6 +4,8 @@ import type { AppPalette } from '@/core/design_system/AppTheme';
 export function battleColors(palette: AppPalette) {
   return {
     blue: palette.primary,
+    /** The blue under white text. */
+    blueFill: palette.primaryFill,
     gold: palette.secondary,
     green: palette.success,
     red: palette.danger,

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
-import type { TextDirectionStyle } from '@/core/localization/rtl';
+import { layoutDirection, type TextDirectionStyle } from '@/core/localization/rtl';
 import { GlassCard } from '@/core/widgets/GlassCard';
 
 export interface ContentPageCardProps {
@@ -22,7 +22,7 @@ export function ContentPageCard({ title, source, direction, children }: ContentP
   const rtl = direction.writingDirection === 'rtl';
   return (
     <GlassCard padding={20}>
-      <View style={[styles.header, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
+      <View style={[styles.header, layoutDirection(rtl)]}>
         <View style={[styles.badge, { backgroundColor: tint(palette.primaryColor, 0.12) }]}>
           <MaterialIcons name="verified-user" size={24} color={palette.primaryColor} />
         </View>
@@ -40,7 +40,7 @@ export function ContentPageCard({ title, source, direction, children }: ContentP
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', gap: 14 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   badge: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   heading: { flex: 1, gap: 2 },
   title: { fontSize: 20, fontWeight: '700' },

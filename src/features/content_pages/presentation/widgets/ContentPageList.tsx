@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { layoutDirection } from '@/core/localization/rtl';
 import { GlassCard } from '@/core/widgets/GlassCard';
 
 export interface ContentPageListProps {
@@ -23,8 +24,8 @@ const ICONS: Readonly<Record<string, keyof typeof MaterialIcons.glyphMap>> = {
 /** The content pages as rows of one card, each opening its page. */
 export const ContentPageList = memo(function ContentPageList({ pages, rtl, onOpen }: ContentPageListProps) {
   const { palette } = useAppTheme();
-  const row = rtl ? 'row-reverse' : 'row';
   return (
+    <View style={layoutDirection(rtl)}>
     <GlassCard padding={{ horizontal: 0, vertical: 4 }}>
       {pages.map(({ slug, title }, index) => (
         <Pressable
@@ -33,7 +34,7 @@ export const ContentPageList = memo(function ContentPageList({ pages, rtl, onOpe
           onPress={() => onOpen(slug)}
           style={({ pressed }) => [
             styles.row,
-            { flexDirection: row, backgroundColor: pressed ? palette.subtleFill : undefined },
+            { backgroundColor: pressed ? palette.subtleFill : undefined },
             index > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.divider },
           ]}
           testID={`content-page-link-${slug}`}
@@ -44,10 +45,11 @@ export const ContentPageList = memo(function ContentPageList({ pages, rtl, onOpe
         </Pressable>
       ))}
     </GlassCard>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingVertical: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingVertical: 14 },
   title: { flex: 1, fontSize: 15, fontWeight: '600' },
 });

@@ -95,7 +95,7 @@ function VideoLayout({ passage, fontSize }: { passage: FunLearnPassage; fontSize
           <MaterialIcons name="error-outline" size={36} color={palette.onAccent} />
           <Text style={AppTypography.bodyMedium(palette.onAccent)}>Invalid or unsupported YouTube URL</Text>
           {data !== '' ? (
-            <Text numberOfLines={2} style={AppTypography.caption(palette.textSubtle)}>
+            <Text numberOfLines={2} style={AppTypography.caption(palette.textMuted)}>
               {data}
             </Text>
           ) : null}

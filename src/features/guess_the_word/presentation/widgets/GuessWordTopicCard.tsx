@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
+import { legibleTone } from '@/core/design_system/legibleTone';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { tint } from '@/core/design_system/tint';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
@@ -36,7 +37,7 @@ export const GuessWordTopicCard = memo(function GuessWordTopicCard({ id, name, w
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: palette.textPrimary }, textDirectionStyle(name, 'en'), arabicScriptFont(name)]}>
         {name}
       </Text>
-      <Text style={AppTypography.labelMedium(accent)}>{`${wordCount} Words`}</Text>
+      <Text style={AppTypography.labelMedium(legibleTone(accent, palette.card))}>{`${wordCount} Words`}</Text>
     </Pressable>
   );
 });

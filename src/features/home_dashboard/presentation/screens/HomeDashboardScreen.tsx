@@ -5,6 +5,7 @@ import { useBlocState } from '@/core/bloc/useBlocState';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { tint } from '@/core/design_system/tint';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
+import { screenDirection } from '@/core/localization/rtl';
 import { trByCode } from '@/core/localization/trByCode';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { PrimaryButton } from '@/core/widgets/PrimaryButton';
@@ -62,7 +63,7 @@ export function HomeDashboardScreen(props: HomeDashboardScreenProps) {
   }
   if (state.phase === 'error') {
     return (
-      <ScrollView style={{ backgroundColor: palette.screenBackground }} contentContainerStyle={styles.page} testID="dashboard-error">
+      <ScrollView style={{ backgroundColor: palette.screenBackground }} contentContainerStyle={[styles.page, screenDirection(code)]} testID="dashboard-error">
         <DashboardDailyStreak profile={emptyDashboardData.userProfile} now={now()} code={code} onDayPress={onDayPress} />
         <Text style={[styles.errorText, { color: tint(palette.textPrimary, 0.7) }]}>
           {trByCode(code, 'Unable to load dashboard details', 'Dashboard load nahi ho saka', 'ڈیش بورڈ لوڈ نہیں ہو سکا')}
@@ -75,7 +76,7 @@ export function HomeDashboardScreen(props: HomeDashboardScreenProps) {
   return (
     <ScrollView
       style={{ backgroundColor: palette.screenBackground }}
-      contentContainerStyle={styles.page}
+      contentContainerStyle={[styles.page, screenDirection(code)]}
       alwaysBounceVertical
       refreshControl={<AppRefreshControl refreshing={false} onRefresh={onRefresh} colors={[palette.primary]} tintColor={palette.primary} />}
       testID="dashboard-loaded"

@@ -5,7 +5,7 @@ import { fontFamilies } from '@/core/design_system/AppTypography';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
-import { isRtlText } from '@/core/localization/rtl';
+import { isRtlText, layoutDirection } from '@/core/localization/rtl';
 import { labelFor } from '@/core/localization/trByCode';
 import { useDragToClose } from '@/core/ui/useDragToClose';
 
@@ -32,7 +32,7 @@ export function AdvertiseSheet({ appName, code, contactEmail, onClose }: Adverti
   const blue = palette.promo.brandBlue;
   const dragHandlers = useDragToClose(onClose);
   return (
-    <View {...dragHandlers} style={[styles.sheet, { backgroundColor: palette.sheet }]} testID="advertise-sheet">
+    <View {...dragHandlers} style={[styles.sheet, layoutDirection(rtl), { backgroundColor: palette.sheet }]} testID="advertise-sheet">
       <View style={[styles.handle, { backgroundColor: palette.outline }]} />
       <View style={[styles.badge, { backgroundColor: tint(blue, 0.12) }]}>
         <MaterialIcons name="campaign" size={38} color={blue} />
@@ -41,7 +41,7 @@ export function AdvertiseSheet({ appName, code, contactEmail, onClose }: Adverti
         {title}
       </Text>
       <Text style={[styles.text, { color: palette.textMuted }, direction, arabicScriptFont(pitch)]}>{pitch}</Text>
-      <View style={[styles.contact, { flexDirection: rtl ? 'row-reverse' : 'row', backgroundColor: tint(blue, 0.08), borderColor: tint(blue, 0.2) }]}>
+      <View style={[styles.contact, { backgroundColor: tint(blue, 0.08), borderColor: tint(blue, 0.2) }]}>
         <MaterialIcons name="email" size={20} color={palette.promo.sponsorLabel} />
         <Text style={[styles.contactText, { color: palette.textPrimary, textAlign: rtl ? 'right' : 'left' }, direction, arabicScriptFont(inquiries)]} selectable>
           {`${inquiries}\n`}
@@ -51,7 +51,7 @@ export function AdvertiseSheet({ appName, code, contactEmail, onClose }: Adverti
       <Pressable
         accessibilityRole="button"
         onPress={onClose}
-        style={({ pressed }) => [styles.close, { backgroundColor: palette.primary, opacity: pressed ? 0.88 : 1 }]}
+        style={({ pressed }) => [styles.close, { backgroundColor: palette.primaryFill, opacity: pressed ? 0.88 : 1 }]}
       >
         <Text style={[styles.closeLabel, { color: palette.onPrimary }, arabicScriptFont(close)]}>{close}</Text>
       </Pressable>
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   badge: { width: 76, height: 76, borderRadius: 38, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
   title: { fontSize: 20, fontFamily: fontFamilies[800], fontWeight: '800', textAlign: 'center' },
   text: { fontFamily: fontFamilies[400], fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: 10 },
-  contact: { alignItems: 'center', gap: 12, alignSelf: 'stretch', borderRadius: 14, borderWidth: 1, padding: 14, marginTop: 20 },
+  contact: { flexDirection: 'row', alignItems: 'center', gap: 12, alignSelf: 'stretch', borderRadius: 14, borderWidth: 1, padding: 14, marginTop: 20 },
   contactText: { flex: 1, fontFamily: fontFamilies[500], fontSize: 13, lineHeight: 19 },
   email: { fontFamily: fontFamilies[700], fontWeight: '700' },
   close: { alignSelf: 'stretch', height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginTop: 24 },

@@ -45,10 +45,9 @@ export function DailyQuizHomeCard({ state, code, onRetry, onOpen }: DailyQuizHom
   const { status } = state;
   if (status.kind === 'offline') return <MessageCard icon="wifi-off" colour={dashboardColors.red} message={S.offlineMessage(code)} button={S.retry(code)} onPress={onRetry} />;
   if (status.kind === 'error') return <MessageCard icon="error-outline" colour={dashboardColors.orange} message={S.errorLoadingDailyQuiz(code)} button={S.retry(code)} onPress={onRetry} />;
-  const direction = code === 'ur' ? styles.rtl : null;
   if (status.kind === 'none') {
     return (
-      <View style={[styles.none, direction, { backgroundColor: palette.card, borderColor: palette.outline }]} testID="daily-quiz-none">
+      <View style={[styles.none, { backgroundColor: palette.card, borderColor: palette.outline }]} testID="daily-quiz-none">
         <View style={[styles.noneIcon, { backgroundColor: tint(dashboardColors.amber, 0.18) }]}>
           <MaterialIcons name="calendar-today" size={22} color={dashboardColors.amber} />
         </View>
@@ -67,7 +66,7 @@ export function DailyQuizHomeCard({ state, code, onRetry, onOpen }: DailyQuizHom
   return (
     <Pressable onPress={open} testID="daily-quiz-home-card">
       <LinearGradient colors={dashboardColors.dailyQuizGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.quiz}>
-        <View style={[styles.topRow, direction]}>
+        <View style={styles.topRow}>
           <View style={styles.chip}>
             <MaterialIcons name={status.completed ? 'check-circle' : 'bolt'} size={14} color={status.completed ? dashboardColors.green : dashboardColors.amber} />
             <Text style={[styles.chipText, arabicScriptFont(S.completedToday(code))]}>{status.completed ? S.completedToday(code) : 'DAILY 10 Qs'}</Text>
@@ -80,7 +79,7 @@ export function DailyQuizHomeCard({ state, code, onRetry, onOpen }: DailyQuizHom
             </View>
           ) : null}
         </View>
-        <View style={[styles.headRow, direction]}>
+        <View style={styles.headRow}>
           <View style={styles.headTexts}>
             <Text style={[styles.heading, arabicScriptFont(S.dailyQuiz(code))]}>{S.dailyQuiz(code)}</Text>
             <Text style={[styles.subtitle, arabicScriptFont(S.dailyQuizSubtitle(code))]}>{status.completed ? S.alreadyCompletedToday(code) : S.dailyQuizSubtitle(code)}</Text>
@@ -101,7 +100,6 @@ export function DailyQuizHomeCard({ state, code, onRetry, onOpen }: DailyQuizHom
 }
 
 const styles = StyleSheet.create({
-  rtl: { flexDirection: 'row-reverse' },
   loading: { height: 72, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   message: { borderRadius: 18, borderWidth: 1, padding: 16, alignItems: 'center', gap: 10 },
   messageText: { textAlign: 'center' },

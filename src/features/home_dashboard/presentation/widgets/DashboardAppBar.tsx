@@ -41,7 +41,7 @@ export const DashboardAppBar = memo(function DashboardAppBar({ model, code, imag
           </View>
         )}
       </Pressable>
-      <View style={[styles.names, rtl && styles.namesEnd]}>
+      <View style={styles.names}>
         <Text numberOfLines={1} style={[AppTypography.screenTitle(palette.textPrimary), styles.name, align, arabicScriptFont(name)]} testID="dashboard-name">
           {name}
         </Text>
@@ -69,7 +69,6 @@ const styles = StyleSheet.create({
   ring: { borderWidth: 2.5, borderRadius: 26, padding: 1, shadowOpacity: 1, shadowRadius: 8, shadowOffset: { width: 0, height: 0 } },
   avatar: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   names: { flex: 1, marginHorizontal: 10 },
-  namesEnd: { alignItems: 'flex-end' },
   name: { fontSize: 17 },
   rankRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
 });

@@ -9,7 +9,7 @@ import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import type { LabelTriple } from '@/core/localization/LabelTriple';
-import { isRtlText, textDirectionStyle } from '@/core/localization/rtl';
+import { textDirectionStyle } from '@/core/localization/rtl';
 import { labelFor } from '@/core/localization/trByCode';
 import type { MaterialIconName } from '@/core/ui/showDialog';
 
@@ -30,7 +30,6 @@ interface PromoCardProps {
 
 function PromoCard({ tones, icon, label, title, description, code, onPress, testID }: PromoCardProps) {
   const { palette } = useAppTheme();
-  const rtl = isRtlText('', code);
   return (
     <Pressable
       accessibilityRole="button"
@@ -42,12 +41,12 @@ function PromoCard({ tones, icon, label, title, description, code, onPress, test
         colors={tones.gradient}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
-        style={[styles.card, { flexDirection: rtl ? 'row-reverse' : 'row', borderColor: tones.border }]}
+        style={[styles.card, { borderColor: tones.border }]}
       >
         <View style={[styles.badge, { backgroundColor: tint(tones.accent, 0.14) }]}>
           <MaterialIcons name={icon} size={26} color={tones.icon} />
         </View>
-        <View style={[styles.texts, { alignItems: rtl ? 'flex-end' : 'flex-start' }]}>
+        <View style={styles.texts}>
           <View style={[styles.pill, { backgroundColor: tint(tones.accent, 0.12) }]}>
             <Text style={[styles.pillText, { color: tones.accent }]}>{label}</Text>
           </View>
@@ -83,7 +82,7 @@ export const DashboardCrossPromotionWidget = memo(function DashboardCrossPromoti
   const heading = labelFor(code, promoLabels.ecosystemHeading);
   return (
     <View testID="dashboard-cross-promotion" style={styles.section}>
-      <View style={[styles.heading, { flexDirection: isRtlText('', code) ? 'row-reverse' : 'row' }]}>
+      <View style={styles.heading}>
         <MaterialIcons name="hub" size={22} color={palette.primary} />
         <Text style={[styles.headingText, { color: palette.textPrimary }, arabicScriptFont(heading)]}>{heading}</Text>
       </View>
@@ -106,12 +105,12 @@ export const DashboardCrossPromotionWidget = memo(function DashboardCrossPromoti
 
 const styles = StyleSheet.create({
   section: { gap: 12 },
-  heading: { alignItems: 'center', gap: 8 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   headingText: { fontSize: 18, fontFamily: fontFamilies[700], fontWeight: '700' },
   cardShadow: { borderRadius: 18, elevation: 3, shadowOpacity: 1, shadowRadius: 10, shadowOffset: { width: 0, height: 4 } },
-  card: { alignItems: 'center', gap: 14, borderRadius: 18, borderWidth: 1, padding: 14, overflow: 'hidden' },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 14, borderRadius: 18, borderWidth: 1, padding: 14, overflow: 'hidden' },
   badge: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, gap: 4 },
+  texts: { flex: 1, gap: 4, alignItems: 'flex-start' },
   pill: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
   pillText: { fontSize: 10, fontFamily: fontFamilies[800], fontWeight: '800', letterSpacing: 0.6 },
   title: { fontSize: 16, fontFamily: fontFamilies[700], fontWeight: '700' },

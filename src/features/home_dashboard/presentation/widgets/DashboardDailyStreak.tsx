@@ -7,7 +7,6 @@ import { dashboardColors } from '@/core/design_system/dashboardColors';
 import { tint } from '@/core/design_system/tint';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
-import { mirroredRow } from '@/core/localization/rtl';
 import type { MaterialIconName } from '@/core/ui/showDialog';
 import type { JsonObject } from '@/core/utils/jsonReaders';
 
@@ -30,22 +29,21 @@ function lookOf(day: StreakDay, playedToday: boolean): { icon: MaterialIconName;
 export const DashboardDailyStreak = memo(function DashboardDailyStreak({ profile, now, code, onDayPress }: DashboardDailyStreakProps) {
   const week = streakWeekOf(profile, now);
   const unit = week.streak === 1 ? AppLearningStrings.day(code) : AppLearningStrings.days(code);
-  const row = mirroredRow(code);
   return (
     <LinearGradient colors={dashboardColors.streakGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card} testID="dashboard-streak">
-      <View style={[styles.header, row]}>
+      <View style={styles.header}>
         <View style={styles.badge}>
           <MaterialIcons name="local-fire-department" size={18} color={dashboardColors.white} />
         </View>
         <Text numberOfLines={1} style={[styles.title, arabicScriptFont(AppLearningStrings.dailyStreak(code))]}>
           {AppLearningStrings.dailyStreak(code)}
         </Text>
-        <View style={[styles.pill, row]} testID="streak-count">
+        <View style={styles.pill} testID="streak-count">
           <Text style={[styles.pillText, arabicScriptFont(unit)]}>{`${week.streak} ${unit}`}</Text>
           <MaterialIcons name="redeem" size={14} color={dashboardColors.white} />
         </View>
       </View>
-      <View style={[styles.week, row]}>
+      <View style={styles.week}>
         {week.days.map((day) => {
           const look = lookOf(day, week.playedToday);
           const today = day.kind === 'today';

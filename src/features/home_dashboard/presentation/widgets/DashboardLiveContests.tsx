@@ -8,7 +8,6 @@ import { dashboardColors } from '@/core/design_system/dashboardColors';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
-import { mirroredRow } from '@/core/localization/rtl';
 
 import type { ContestCardValues } from '../../data/contestCards';
 
@@ -88,7 +87,7 @@ export const DashboardLiveContests = memo(function DashboardLiveContests({ cards
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
     <View onLayout={onLayout} testID="dashboard-contests">
-      <View style={[styles.header, mirroredRow(code)]}>
+      <View style={styles.header}>
         <MaterialIcons name="emoji-events" size={22} color={dashboardColors.gold} />
         <Text style={[AppTypography.sectionTitle(palette.textPrimary), styles.headerTitle, arabicScriptFont(AppLearningStrings.liveContests(code))]}>{AppLearningStrings.liveContests(code)}</Text>
         <Pressable onPress={onViewAll} accessibilityRole="link" testID="contests-view-all">
@@ -119,7 +118,7 @@ const styles = StyleSheet.create({
   headerTitle: { flex: 1 },
   empty: { height: 100, alignItems: 'center', justifyContent: 'center' },
   half: { opacity: 0.5, textAlign: 'center' },
-  page: { marginRight: 12, marginBottom: 8 },
+  page: { marginEnd: 12, marginBottom: 8 },
   card: { borderRadius: 18, borderWidth: 1, overflow: 'hidden' },
   banner: { height: 125 },
   bannerFill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' },

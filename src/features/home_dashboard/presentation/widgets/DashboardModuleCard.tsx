@@ -8,7 +8,7 @@ import { legibleTone, mixColours } from '@/core/design_system/legibleTone';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
-import { isRtlText, mirroredRow, textDirectionStyle } from '@/core/localization/rtl';
+import { isRtlText, textDirectionStyle } from '@/core/localization/rtl';
 
 import { moduleDetailsOf, moduleTitleOf } from '../../data/moduleDetails';
 
@@ -38,7 +38,7 @@ export const DashboardModuleCard = memo(function DashboardModuleCard({ id, title
   return (
     <Pressable onPress={onPress} onPressIn={() => press(0.95)} onPressOut={() => press(1)} style={styles.cell} accessibilityRole="button" accessibilityLabel={shown} testID={`module-card-${id}`}>
       <Animated.View style={[styles.card, { backgroundColor: palette.card, borderColor: tint(first, 0.35), shadowColor: tint(first, 0.25), transform: [{ scale }] }]}>
-        <View style={[styles.top, mirroredRow(code)]}>
+        <View style={styles.top}>
           <LinearGradient colors={[first, second]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.iconBox}>
             {imageUrl && !imageFailed ? (
               <Image source={{ uri: imageUrl }} style={styles.image} onError={() => setImageFailed(true)} />
@@ -56,10 +56,10 @@ export const DashboardModuleCard = memo(function DashboardModuleCard({ id, title
         <Text numberOfLines={1} style={[styles.title, { color: palette.textPrimary }, direction, arabicScriptFont(shown)]}>
           {shown}
         </Text>
-        <Text numberOfLines={1} style={[styles.stat, { color: accent }, direction, arabicScriptFont(details.statLine)]}>
+        <Text numberOfLines={2} style={[styles.stat, { color: accent }, direction, arabicScriptFont(details.statLine)]}>
           {details.statLine}
         </Text>
-        <View style={[styles.action, mirroredRow(code)]}>
+        <View style={styles.action}>
           <Text adjustsFontSizeToFit numberOfLines={1} style={[styles.actionText, { color: accent }, arabicScriptFont(details.action)]}>
             {details.action}
           </Text>

@@ -6,7 +6,7 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
-import { mirroredRow, textDirectionStyle } from '@/core/localization/rtl';
+import { textDirectionStyle } from '@/core/localization/rtl';
 
 import { dashboardSlots, type DashboardModuleSlot } from '../../data/dashboardSlots';
 import { DashboardModuleCard } from './DashboardModuleCard';
@@ -25,7 +25,7 @@ function Grid({ slots, code, onOpenModule }: { slots: readonly DashboardModuleSl
   return (
     <View style={styles.grid}>
       {rows.map((row) => (
-        <View key={row.map((slot) => slot.id).join('|')} style={[styles.gridRow, mirroredRow(code)]}>
+        <View key={row.map((slot) => slot.id).join('|')} style={styles.gridRow}>
           {row.map((slot, index) => (
             <DashboardModuleCard key={`${slot.id}-${index}`} id={slot.id} title={slot.title} imageUrl={slot.imageUrl} code={code} onPress={() => onOpenModule(slot.id)} />
           ))}

@@ -26,7 +26,6 @@ export const DashboardPromoteBrandWidget = memo(function DashboardPromoteBrandWi
   const { palette } = useAppTheme();
   const { promo } = palette;
   const rtl = isRtlText('', code);
-  const row = { flexDirection: rtl ? ('row-reverse' as const) : ('row' as const) };
   const direction = textDirectionStyle('', code);
   const label = labelFor(code, promoLabels.promoteYourBrand);
   const chip = labelFor(code, promoLabels.sponsor);
@@ -37,7 +36,7 @@ export const DashboardPromoteBrandWidget = memo(function DashboardPromoteBrandWi
   return (
     <Pressable onPress={open} testID="dashboard-promote-brand" style={[styles.shadow, { shadowColor: promo.shadow }]}>
       <LinearGradient colors={promo.sponsorGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.card, { borderColor: promo.sponsorBorder }]}>
-        <View style={[styles.topRow, row]}>
+        <View style={styles.topRow}>
           <View style={[styles.megaphone, { backgroundColor: tint(promo.brandBlue, 0.14) }]}>
             <MaterialIcons name="campaign" size={16} color={promo.sponsorLabel} />
           </View>
@@ -46,7 +45,7 @@ export const DashboardPromoteBrandWidget = memo(function DashboardPromoteBrandWi
             <Text style={[styles.chipText, { color: palette.onAccent }, arabicScriptFont(chip)]}>{chip}</Text>
           </View>
         </View>
-        <View style={[styles.bottomRow, row]}>
+        <View style={styles.bottomRow}>
           <View style={styles.texts}>
             <Text numberOfLines={2} style={[styles.title, direction, { color: palette.textPrimary }, arabicScriptFont(title)]} testID="promote-brand-title">
               {title}
@@ -58,7 +57,7 @@ export const DashboardPromoteBrandWidget = memo(function DashboardPromoteBrandWi
           <Pressable
             accessibilityRole="button"
             onPress={open}
-            style={({ pressed }) => [styles.button, row, { backgroundColor: promo.sponsorButton, opacity: pressed ? 0.85 : 1 }]}
+            style={({ pressed }) => [styles.button, { backgroundColor: promo.sponsorButton, opacity: pressed ? 0.85 : 1 }]}
           >
             <Text style={[styles.buttonLabel, { color: palette.onAccent }, arabicScriptFont(button)]}>{button}</Text>
             <MaterialIcons name={rtl ? 'arrow-back' : 'arrow-forward'} size={16} color={palette.onAccent} />
@@ -72,15 +71,15 @@ export const DashboardPromoteBrandWidget = memo(function DashboardPromoteBrandWi
 const styles = StyleSheet.create({
   shadow: { borderRadius: 20, elevation: 3, shadowOpacity: 1, shadowRadius: 10, shadowOffset: { width: 0, height: 4 } },
   card: { borderRadius: 20, borderWidth: 1, padding: 16, gap: 14, overflow: 'hidden' },
-  topRow: { alignItems: 'center', gap: 8 },
+  topRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   megaphone: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, fontSize: 11, fontFamily: fontFamilies[800], fontWeight: '800', letterSpacing: 0.8 },
   chip: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
   chipText: { fontSize: 10, fontFamily: fontFamilies[800], fontWeight: '800', letterSpacing: 0.6 },
-  bottomRow: { alignItems: 'center', gap: 12 },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, gap: 4 },
   title: { fontSize: 17, fontFamily: fontFamilies[800], fontWeight: '800' },
   subtitle: { fontFamily: fontFamilies[400], fontSize: 12.5, lineHeight: 17 },
-  button: { alignItems: 'center', gap: 6, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 10 },
+  button: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 10 },
   buttonLabel: { fontSize: 13, fontFamily: fontFamilies[700], fontWeight: '700' },
 });

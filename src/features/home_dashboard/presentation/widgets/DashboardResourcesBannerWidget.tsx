@@ -31,7 +31,7 @@ export function DashboardResourcesBannerWidget({ code, onPress }: DashboardResou
         colors={dark ? dashboardColors.resourcesDark : dashboardColors.resourcesLight}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
-        style={[styles.card, { flexDirection: rtl ? 'row-reverse' : 'row', borderColor: tint(accent, 0.3) }]}
+        style={[styles.card, { borderColor: tint(accent, 0.3) }]}
       >
         <View style={[styles.icon, { backgroundColor: tint(accent, 0.18) }]}>
           <MaterialIcons name="folder-special" size={28} color={accent} />
@@ -48,7 +48,7 @@ export function DashboardResourcesBannerWidget({ code, onPress }: DashboardResou
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingVertical: 16, borderRadius: 18, borderWidth: 1 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingVertical: 16, borderRadius: 18, borderWidth: 1 },
   icon: { width: 52, height: 52, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1, gap: 3 },
   tag: { fontSize: 10.5, fontWeight: '800', letterSpacing: 0.8 },

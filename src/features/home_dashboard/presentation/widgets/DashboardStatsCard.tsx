@@ -7,7 +7,7 @@ import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
-import { mirroredRow } from '@/core/localization/rtl';
+import { textDirectionStyle } from '@/core/localization/rtl';
 
 import type { DashboardDataModel } from '../../data/DashboardDataModel';
 import { dashboardStatsOf, groupedWhole, LEVEL_XP } from '../../data/statsValues';
@@ -49,10 +49,10 @@ export const DashboardStatsCard = memo(function DashboardStatsCard({ model, code
   const levelShown = useCountUp(stats.levelPoints, COUNT_MS);
   const bar = useCountUp(stats.levelProgress, BAR_MS);
   const guestWithNothing = !stats.signedIn && stats.coins <= 0 && stats.xp <= 0;
-  const row = mirroredRow(code);
+  const levelLine = `${groupedWhole(levelShown)} / ${groupedWhole(LEVEL_XP)} XP`;
   return (
     <Pressable onPress={() => onPress(guestWithNothing)} style={[styles.card, { backgroundColor: palette.card, borderColor: palette.outline }]} testID="dashboard-stats">
-      <View style={[styles.columns, row]}>
+      <View style={styles.columns}>
         <StatColumn icon="emoji-events" colour={accent} label={AppLearningStrings.rank(code)} value={stats.rank} prefix={stats.rankPrefix} testID="stat-rank" />
         <View style={[styles.rule, { backgroundColor: palette.outline }]} />
         <StatColumn icon="monetization-on" colour={dashboardColors.gold} label={AppLearningStrings.coins(code)} value={stats.coins} prefix="" testID="stat-coins" />
@@ -60,18 +60,18 @@ export const DashboardStatsCard = memo(function DashboardStatsCard({ model, code
         <StatColumn icon="stars" colour={dashboardColors.teal} label={AppLearningStrings.score(code)} value={stats.score} prefix="" testID="stat-score" />
       </View>
       <View style={[styles.divider, { backgroundColor: palette.outline }]} />
-      <View style={[styles.levelRow, row]}>
+      <View style={styles.levelRow}>
         <View style={[styles.iconCircle, { backgroundColor: tint(accent, 0.15) }]}>
           <MaterialIcons name="bolt" size={18} color={accent} />
         </View>
         <View style={styles.levelColumn}>
-          <View style={[styles.levelTexts, row]}>
-            <Text style={[styles.levelLabel, { color: palette.textPrimary }]} testID="stat-level">
-              {`${groupedWhole(levelShown)} / ${groupedWhole(LEVEL_XP)} XP`}
+          <View style={styles.levelTexts}>
+            <Text style={[styles.levelLabel, { color: palette.textPrimary }, textDirectionStyle(levelLine, code)]} testID="stat-level">
+              {levelLine}
             </Text>
             <Text style={[styles.next, { color: accent }, arabicScriptFont(AppLearningStrings.nextLevel(code))]}>{AppLearningStrings.nextLevel(code)}</Text>
           </View>
-          <View style={[styles.track, { backgroundColor: tint(accent, 0.15), transform: [{ scaleX: row.flexDirection === 'row' ? 1 : -1 }] }]}>
+          <View style={[styles.track, { backgroundColor: tint(accent, 0.15) }]}>
             <View style={[styles.fill, { backgroundColor: accent, width: `${bar * 100}%` }]} testID="stat-level-bar" />
           </View>
         </View>

@@ -7,7 +7,7 @@ import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import type { LabelTriple } from '@/core/localization/LabelTriple';
-import { isRtlText } from '@/core/localization/rtl';
+import { isRtlText, layoutDirection } from '@/core/localization/rtl';
 import { labelFor } from '@/core/localization/trByCode';
 import { useDragToClose } from '@/core/ui/useDragToClose';
 import { useInlineSnackbar } from '@/core/ui/useInlineSnackbar';
@@ -47,7 +47,7 @@ export function EcosystemDownloadSheet({ product, code, onClose }: EcosystemDown
   };
 
   return (
-    <View {...dragHandlers} style={[styles.sheet, { backgroundColor: palette.sheet }]} testID="ecosystem-sheet">
+    <View {...dragHandlers} style={[styles.sheet, layoutDirection(rtl), { backgroundColor: palette.sheet }]} testID="ecosystem-sheet">
       <View style={[styles.handle, { backgroundColor: palette.outline }]} />
       <View style={[styles.badge, { backgroundColor: tint(accent, 0.12), borderColor: accent }]}>
         <MaterialIcons name={product.icon} size={40} color={accent} />
@@ -55,7 +55,7 @@ export function EcosystemDownloadSheet({ product, code, onClose }: EcosystemDown
       <Text style={[styles.name, { color: palette.textPrimary }]}>{product.name}</Text>
       <Text style={[styles.tagline, { color: accent }, direction, arabicScriptFont(tagline)]}>{tagline}</Text>
       <Text style={[styles.description, { color: palette.textMuted }, direction, arabicScriptFont(description)]}>{description}</Text>
-      <View style={[styles.buttons, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
+      <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
           onPress={() => setComingSoon(true)}
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 22, fontFamily: fontFamilies[700], fontWeight: '700', textAlign: 'center' },
   tagline: { fontSize: 14, fontFamily: fontFamilies[600], fontWeight: '600', textAlign: 'center', marginTop: 6 },
   description: { fontFamily: fontFamilies[400], fontSize: 13, lineHeight: 13 * 1.4, textAlign: 'center', marginTop: 12 },
-  buttons: { gap: 12, alignSelf: 'stretch', marginTop: 24 },
+  buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch', marginTop: 24 },
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, borderRadius: 14, paddingVertical: 13 },
   outlined: { borderWidth: 1.5 },
   buttonLabel: { fontSize: 14, fontFamily: fontFamilies[700], fontWeight: '700' },

@@ -24,7 +24,7 @@ export function GuestSignupPromoDialog({ onSignUp, onClose }: GuestSignupPromoDi
       <Text style={[styles.title, { color: palette.textPrimary }]}>300 Coins Are Waiting! 🎁</Text>
       <Text style={[styles.text, { color: palette.textPrimary }]}>Create your free Velmor Quiz account and unlock 300 bonus coins instantly.</Text>
       <Text style={[styles.small, { color: palette.textMuted }]}>Sign up, complete your profile, and reveal your welcome reward.</Text>
-      <Pressable onPress={onSignUp} style={[styles.signUp, { backgroundColor: palette.primary }]} accessibilityRole="button" testID="guest-promo-sign-up">
+      <Pressable onPress={onSignUp} style={[styles.signUp, { backgroundColor: palette.primaryFill }]} accessibilityRole="button" testID="guest-promo-sign-up">
         <MaterialIcons name="star" size={18} color={dashboardColors.gold} />
         <Text style={[styles.signUpText, { color: palette.onPrimary }]}>Sign Up & Get 300 Coins</Text>
       </Pressable>

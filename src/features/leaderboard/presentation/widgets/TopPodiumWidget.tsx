@@ -35,7 +35,7 @@ function PodiumPlace({ user, place, medal, avatarUriOf }: PlaceProps) {
       <View style={[styles.placeTag, { backgroundColor: medal }]}>
         <Text style={[AppTypography.labelMedium(palette.onMedal), styles.placeText]}>{`#${place}`}</Text>
       </View>
-      <Text numberOfLines={1} style={[styles.name, { color: palette.textPrimary, maxWidth: size + 10 }, arabicScriptFont(user.name)]}>
+      <Text numberOfLines={2} style={[styles.name, { color: palette.textPrimary, maxWidth: size + 10 }, arabicScriptFont(user.name)]}>
         {user.name}
       </Text>
       {user.earnedTier ? (

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, V
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
-import { isRtlText } from '@/core/localization/rtl';
+import { isRtlText, layoutDirection } from '@/core/localization/rtl';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
 
@@ -51,7 +51,7 @@ export function DownloadsScreen({ bloc, code, onBack, onOpenCategories, canShare
       <View style={styles.centre} testID="resources-error">
         <MaterialIcons name="error-outline" size={56} color={palette.danger} />
         <Text style={[styles.message, { color: palette.textPrimary }, arabicScriptFont(texts.loadFailed)]}>{texts.loadFailed}</Text>
-        <Pressable accessibilityRole="button" onPress={reload} style={[styles.retry, { backgroundColor: palette.primary }]} testID="resources-retry">
+        <Pressable accessibilityRole="button" onPress={reload} style={[styles.retry, { backgroundColor: palette.primaryFill }]} testID="resources-retry">
           <MaterialIcons name="refresh" size={20} color={palette.onPrimary} />
           <Text style={[styles.retryText, { color: palette.onPrimary }, arabicScriptFont(texts.tryAgain)]}>{texts.tryAgain}</Text>
         </Pressable>
@@ -93,8 +93,8 @@ export function DownloadsScreen({ bloc, code, onBack, onOpenCategories, canShare
   }
 
   return (
-    <View style={[styles.root, { backgroundColor: palette.screenBackground }]} testID="downloads-screen">
-      <CentredTitleBar title={texts.title} onBack={onBack} titleStyle={[arabicScriptFont(texts.title)]} />
+    <View style={[styles.root, layoutDirection(rtl), { backgroundColor: palette.screenBackground }]} testID="downloads-screen">
+      <CentredTitleBar title={texts.title} onBack={onBack} titleStyle={[arabicScriptFont(texts.title)]} rtl={rtl} />
       <View style={styles.selector}>
         <CategorySelector label={texts.category} name={categoryName} rtl={rtl} onPress={onOpenCategories} />
       </View>

@@ -21,7 +21,7 @@ export function CategorySelector({ label, name, rtl, onPress }: CategorySelector
       accessibilityRole="button"
       onPress={onPress}
       testID="resource-category-selector"
-      style={[styles.box, { flexDirection: rtl ? 'row-reverse' : 'row', backgroundColor: palette.card, borderColor: tint(palette.primary, 0.25) }]}
+      style={[styles.box, { backgroundColor: palette.card, borderColor: tint(palette.primary, 0.25) }]}
     >
       <MaterialIcons name="category" size={22} color={palette.primary} />
       <View style={styles.text}>
@@ -36,7 +36,7 @@ export function CategorySelector({ label, name, rtl, onPress }: CategorySelector
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', gap: 12, paddingHorizontal: 14, paddingVertical: 10, borderRadius: 14, borderWidth: 1 },
+  box: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 14, paddingVertical: 10, borderRadius: 14, borderWidth: 1 },
   text: { flex: 1 },
   label: { fontSize: 11 },
   name: { fontSize: 15, fontWeight: '700' },

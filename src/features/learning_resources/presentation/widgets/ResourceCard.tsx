@@ -7,6 +7,7 @@ import { legibleTone, mixColours } from '@/core/design_system/legibleTone';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { layoutDirection } from '@/core/localization/rtl';
 import type { MaterialIconName } from '@/core/ui/showDialog';
 import { GlassCard } from '@/core/widgets/GlassCard';
 
@@ -73,21 +74,22 @@ export const ResourceCard = memo(function ResourceCard({ resource, savedPath, do
   const title = resource.title ?? texts.untitled;
   const fileType = (resource.fileType ?? 'PDF').toUpperCase();
   const size = formatFileSize(resource.fileSizeBytes);
-  const row = rtl ? styles.rowReverse : styles.row;
   const align = { textAlign: rtl ? ('right' as const) : ('left' as const), writingDirection: rtl ? ('rtl' as const) : ('ltr' as const) };
-  const stats = `${texts.downloadsCount(resource.downloadsCount)}${size ? ` • ${size}` : ''}`;
+  // In an Urdu line the size is isolated, so that "846 B" keeps its order.
+  const shownSize = size && rtl ? `\u2066${size}\u2069` : size;
+  const stats = `${texts.downloadsCount(resource.downloadsCount)}${shownSize ? ` • ${shownSize}` : ''}`;
 
   return (
-    <View testID={`resource-card-${resource.id}`}>
+    <View testID={`resource-card-${resource.id}`} style={layoutDirection(rtl)}>
       <GlassCard padding={14}>
-        <View style={[row, styles.top]}>
+        <View style={[styles.row, styles.top]}>
           {resource.thumbnailUrl && !thumbnailFailed ? (
             <Image source={{ uri: resource.thumbnailUrl }} style={styles.thumbnail} contentFit="cover" onError={() => setThumbnailFailed(true)} accessibilityIgnoresInvertColors />
           ) : (
             <ResourcePlaceholderIcon fileType={fileType} />
           )}
           <View style={styles.body}>
-            <View style={[row, styles.tags]}>
+            <View style={[styles.row, styles.tags]}>
               <Tag label={(resource.categoryName ?? texts.general).toUpperCase()} colour={palette.primary} />
               <Tag label={fileType} colour={palette.textMuted} />
               {savedPath ? <Tag label={texts.saved} colour={palette.success} /> : null}
@@ -102,15 +104,15 @@ export const ResourceCard = memo(function ResourceCard({ resource, savedPath, do
             ) : null}
           </View>
         </View>
-        <View style={[row, styles.bottom]}>
-          <View style={[row, styles.stats]}>
+        <View style={[styles.row, styles.bottom]}>
+          <View style={[styles.row, styles.stats]}>
             <MaterialIcons name="download" size={15} color={palette.textMuted} />
             <Text style={[styles.statsText, { color: palette.textMuted }, arabicScriptFont(stats)]} numberOfLines={1}>
               {stats}
             </Text>
           </View>
           {savedPath ? (
-            <View style={[row, styles.actions]}>
+            <View style={[styles.row, styles.actions]}>
               {onShare ? (
                 <ActionButton label={texts.share} icon="share" colour={palette.primary} filled={false} onPress={() => onShare(savedPath, title)} testID="resource-share" />
               ) : null}
@@ -132,7 +134,6 @@ export const ResourceCard = memo(function ResourceCard({ resource, savedPath, do
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  rowReverse: { flexDirection: 'row-reverse' },
   top: { gap: 12 },
   thumbnail: { width: 72, height: 72, borderRadius: 12 },
   body: { flex: 1, gap: 4 },

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { layoutDirection } from '@/core/localization/rtl';
 
 import type { ResourceCategory } from '../../data/ResourceCategory';
 import type { CategoryChoice } from '../bloc/DownloadsState';
@@ -31,7 +32,7 @@ function Entry({ name, subtitle, selected, bold, rtl, onPress, testID }: EntryPr
   const { palette } = useAppTheme();
   const align = { textAlign: rtl ? ('right' as const) : ('left' as const) };
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected }} onPress={onPress} testID={testID} style={[styles.entry, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
+    <Pressable accessibilityRole="button" accessibilityState={{ selected }} onPress={onPress} testID={testID} style={styles.entry}>
       <View style={styles.entryText}>
         <Text style={[styles.name, align, { color: selected ? palette.primary : palette.textPrimary }, bold && styles.bold, arabicScriptFont(name)]}>{name}</Text>
         {subtitle !== null ? <Text style={[styles.subtitle, align, { color: palette.textMuted }, arabicScriptFont(subtitle)]}>{subtitle}</Text> : null}
@@ -45,9 +46,9 @@ function Entry({ name, subtitle, selected, bold, rtl, onPress, testID }: EntryPr
 export function ResourceCategorySheet({ categories, choice, texts, rtl, onPick, onClose }: ResourceCategorySheetProps) {
   const { palette } = useAppTheme();
   return (
-    <View style={[styles.sheet, { backgroundColor: palette.sheet }]} testID="resource-category-sheet">
+    <View style={[styles.sheet, layoutDirection(rtl), { backgroundColor: palette.sheet }]} testID="resource-category-sheet">
       <View style={[styles.handle, { backgroundColor: palette.divider }]} />
-      <View style={[styles.header, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
+      <View style={styles.header}>
         <Text style={[styles.heading, { color: palette.textPrimary }, arabicScriptFont(texts.sheetTitle)]}>{texts.sheetTitle}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel={texts.close} hitSlop={8} onPress={onClose} testID="resource-category-close">
           <MaterialIcons name="close" size={24} color={palette.icon} />
@@ -79,10 +80,10 @@ export function ResourceCategorySheet({ categories, choice, texts, rtl, onPick, 
 const styles = StyleSheet.create({
   sheet: { paddingBottom: 16, maxHeight: 520, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 10 },
-  header: { alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 12 },
   heading: { fontSize: 18, fontWeight: '700' },
   divider: { height: 1 },
-  entry: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12, gap: 12 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12, gap: 12 },
   entryText: { flex: 1 },
   name: { fontSize: 15 },
   bold: { fontWeight: '700' },

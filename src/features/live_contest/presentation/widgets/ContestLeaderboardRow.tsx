@@ -53,7 +53,7 @@ export const ContestLeaderboardRow = memo(function ContestLeaderboardRow({ entry
         </Text>
         <Text style={AppTypography.caption(palette.textSubtle)}>{`${entry.correctAnswers}/${entry.totalQuestions} Correct · ${entry.timeTakenSeconds}s`}</Text>
       </View>
-      <View style={[styles.score, { backgroundColor: palette.primary }]}>
+      <View style={[styles.score, { backgroundColor: palette.primaryFill }]}>
         <Text style={AppTypography.labelMedium(palette.onPrimary)}>{`${entry.score} XP`}</Text>
       </View>
     </View>

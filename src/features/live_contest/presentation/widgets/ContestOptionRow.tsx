@@ -5,6 +5,7 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { layoutDirection } from '@/core/localization/rtl';
 import { contestTextDirection } from './contestTextDirection';
 
 import type { ContestOption } from '../../data/models/ContestPlayData';
@@ -28,11 +29,11 @@ export const ContestOptionRow = memo(function ContestOptionRow({ option, selecte
       onPress={() => onPress(option.key)}
       style={[
         styles.row,
-        { flexDirection: direction.writingDirection === 'rtl' ? 'row-reverse' : 'row' },
+        layoutDirection(direction.writingDirection === 'rtl'),
         selected ? { backgroundColor: tint(palette.primaryColor, 0.12), borderColor: palette.primary } : { backgroundColor: palette.card, borderColor: palette.outline },
       ]}
     >
-      <View style={[styles.badge, selected ? { backgroundColor: palette.primary, borderColor: palette.primary } : { borderColor: palette.outline }]}>
+      <View style={[styles.badge, selected ? { backgroundColor: palette.primaryFill, borderColor: palette.primaryFill } : { borderColor: palette.outline }]}>
         <Text style={AppTypography.labelLarge(selected ? palette.onPrimary : palette.textPrimary)}>{option.key.toUpperCase()}</Text>
       </View>
       <Text style={[AppTypography.bodyLarge(palette.textPrimary), selected ? styles.bold : null, styles.text, direction, arabicScriptFont(option.text)]}>{option.text}</Text>
@@ -41,7 +42,7 @@ export const ContestOptionRow = memo(function ContestOptionRow({ option, selecte
 });
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', gap: 12, padding: 14, borderRadius: 14, borderWidth: 1.5 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: 14, borderWidth: 1.5 },
   badge: { width: 34, height: 34, borderRadius: 17, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1 },
   bold: { fontWeight: '700' },

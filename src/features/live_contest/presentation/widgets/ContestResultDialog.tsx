@@ -46,7 +46,7 @@ export function ContestResultDialog({ result, onViewLeaderboard }: ContestResult
           ) : null}
         </View>
       ) : null}
-      <Pressable accessibilityRole="button" onPress={onViewLeaderboard} style={[styles.action, { backgroundColor: palette.primary }]}>
+      <Pressable accessibilityRole="button" onPress={onViewLeaderboard} style={[styles.action, { backgroundColor: palette.primaryFill }]}>
         <Text style={AppTypography.button(palette.onPrimary)}>View Leaderboard</Text>
       </Pressable>
     </ContestDialogCard>

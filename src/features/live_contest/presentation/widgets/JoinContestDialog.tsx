@@ -52,7 +52,7 @@ export function JoinContestDialog({ prompt, languageCode, onCancel, onConfirm }:
           <Text style={AppTypography.button(palette.textMuted)}>Cancel</Text>
         </Pressable>
         {sufficient ? (
-          <Pressable accessibilityRole="button" onPress={onConfirm} style={[styles.action, { backgroundColor: palette.primary }]}>
+          <Pressable accessibilityRole="button" onPress={onConfirm} style={[styles.action, { backgroundColor: palette.primaryFill }]}>
             <Text style={AppTypography.button(palette.onPrimary)}>CONFIRM & JOIN 🚀</Text>
           </Pressable>
         ) : null}

@@ -8,7 +8,7 @@ import { useBlocSelector } from '@/core/bloc/useBlocSelector';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
-import { textDirectionStyle } from '@/core/localization/rtl';
+import { layoutDirection, textDirectionStyle } from '@/core/localization/rtl';
 import type { InAppNotification } from '@/core/notifications/InAppNotification';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 
@@ -70,7 +70,6 @@ export function NotificationCenterScreen({ bloc, languageCode, onBack, onOpenDes
     if (await confirmClearAll()) bloc.add(new ClearAllNotificationsEvent());
   };
 
-  const rowDirection = rtl ? 'row-reverse' : 'row';
   const refreshControl = <AppRefreshControl refreshing={false} onRefresh={refresh} tintColor={palette.primary} colors={[palette.primary]} />;
   const failureBanner =
     view.kind !== 'loading' && view.kind !== 'failed' && view.failure === 'refresh' ? (
@@ -78,8 +77,8 @@ export function NotificationCenterScreen({ bloc, languageCode, onBack, onOpenDes
     ) : null;
 
   return (
-    <View style={[styles.root, { backgroundColor: palette.screenBackground, paddingTop: insets.top }]} testID="notification-centre">
-      <View style={[styles.bar, { flexDirection: rowDirection, backgroundColor: palette.appBarBackground }]}>
+    <View style={[styles.root, layoutDirection(rtl), { backgroundColor: palette.screenBackground, paddingTop: insets.top }]} testID="notification-centre">
+      <View style={[styles.bar, { backgroundColor: palette.appBarBackground }]}>
         <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={onBack} hitSlop={8} style={styles.barButton}>
           <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={24} color={palette.icon} />
         </Pressable>
@@ -87,7 +86,7 @@ export function NotificationCenterScreen({ bloc, languageCode, onBack, onOpenDes
           {texts.title}
         </Text>
         {view.kind === 'list' ? (
-          <View style={[styles.actions, { flexDirection: rowDirection }]}>
+          <View style={styles.actions}>
             {unreadCount > 0 ? (
               <BarAction icon="done-all" label={texts.markRead} color={palette.primary} onPress={() => bloc.add(new MarkAllNotificationsReadEvent())} rtl={rtl} />
             ) : null}
@@ -168,7 +167,7 @@ interface BarActionProps {
 
 function BarAction({ icon, label, color, rtl, onPress }: BarActionProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={6} style={[styles.barAction, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
+    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={6} style={styles.barAction}>
       <MaterialIcons name={icon} size={18} color={color} />
       <Text style={[styles.barActionLabel, { color }, arabicScriptFont(label)]}>{label}</Text>
     </Pressable>
@@ -185,7 +184,7 @@ interface FailureNoticeProps {
 function FailureNotice({ message, retry, rtl, onRetry }: FailureNoticeProps) {
   const { palette } = useAppTheme();
   return (
-    <View style={[styles.failure, { backgroundColor: tint(palette.danger, 0.1), flexDirection: rtl ? 'row-reverse' : 'row' }]} testID="notification-centre-failure">
+    <View style={[styles.failure, { backgroundColor: tint(palette.danger, 0.1) }]} testID="notification-centre-failure">
       <MaterialIcons name="wifi-off" size={20} color={palette.danger} />
       <Text style={[styles.failureText, { color: palette.textPrimary, textAlign: rtl ? 'right' : 'left' }, arabicScriptFont(message)]}>{message}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={6} style={[styles.retry, { borderColor: palette.primary }]}>
@@ -197,11 +196,11 @@ function FailureNotice({ message, retry, rtl, onRetry }: FailureNoticeProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  bar: { alignItems: 'center', minHeight: 56, paddingHorizontal: 8, gap: 4 },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 8, gap: 4 },
   barButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, fontSize: 20, fontWeight: '700' },
-  actions: { alignItems: 'center', gap: 4 },
-  barAction: { alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 6 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  barAction: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 6 },
   barActionLabel: { fontSize: 13, fontWeight: '600' },
   centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   list: { padding: 16, paddingBottom: 32 },
@@ -212,7 +211,7 @@ const styles = StyleSheet.create({
   emptyBadge: { width: 96, height: 96, borderRadius: 48, alignItems: 'center', justifyContent: 'center' },
   emptyTitle: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
   emptyText: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
-  failure: { alignItems: 'center', gap: 10, padding: 12, borderRadius: 12, marginBottom: 12 },
+  failure: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 12, marginBottom: 12 },
   failureText: { flex: 1, fontSize: 13, lineHeight: 18 },
   retry: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 4 },
   retryText: { fontSize: 13, fontWeight: '700' },

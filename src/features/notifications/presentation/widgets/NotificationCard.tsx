@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
-import { hasArabicScript } from '@/core/localization/rtl';
+import { hasArabicScript, layoutDirection } from '@/core/localization/rtl';
 import type { InAppNotification } from '@/core/notifications/InAppNotification';
 
 export interface NotificationCardProps {
@@ -26,7 +26,6 @@ export const NotificationCard = memo(function NotificationCard({ notification, i
   const { palette } = useAppTheme();
   const [imageFailed, setImageFailed] = useState(false);
   const unread = !notification.isRead;
-  const rowDirection = rtl ? 'row-reverse' : 'row';
   const textStyle = (text: string) => ({ textAlign: rtl ? ('right' as const) : ('left' as const), writingDirection: hasArabicScript(text) ? ('rtl' as const) : ('ltr' as const) });
   const age = notification.timeAgo || recentlyLabel;
   return (
@@ -36,18 +35,19 @@ export const NotificationCard = memo(function NotificationCard({ notification, i
       onPress={() => onPress(notification)}
       style={[
         styles.card,
+        layoutDirection(rtl),
         unread
           ? { backgroundColor: palette.unreadCardFill, borderColor: tint(palette.primaryColor, 0.5), borderWidth: 1.5 }
           : { backgroundColor: palette.readCardFill, borderColor: palette.divider, borderWidth: 1 },
       ]}
       testID={`notification-card-${notification.id}`}
     >
-      <View style={[styles.top, { flexDirection: rowDirection }]}>
+      <View style={styles.top}>
         <View style={[styles.icon, { backgroundColor: unread ? palette.primaryColor : palette.subtleFill }]}>
           <MaterialIcons name={unread ? 'notifications-active' : 'notifications-none'} size={22} color={unread ? palette.onPrimary : palette.textMuted} />
         </View>
         <View style={styles.texts}>
-          <View style={[styles.titleRow, { flexDirection: rowDirection }]}>
+          <View style={styles.titleRow}>
             <Text
               numberOfLines={2}
               style={[styles.title, { color: palette.textPrimary, fontWeight: unread ? '700' : '600' }, textStyle(notification.title), arabicScriptFont(notification.title)]}
@@ -62,12 +62,12 @@ export const NotificationCard = memo(function NotificationCard({ notification, i
       {imageUri && !imageFailed ? (
         <Image source={{ uri: imageUri }} style={styles.image} contentFit="cover" onError={() => setImageFailed(true)} accessibilityIgnoresInvertColors />
       ) : null}
-      <View style={[styles.footer, { flexDirection: rowDirection }]}>
-        <Text style={[styles.age, { color: palette.textSubtle }, arabicScriptFont(age)]}>{age}</Text>
+      <View style={styles.footer}>
+        <Text style={[styles.age, { color: palette.textMuted }, arabicScriptFont(age)]}>{age}</Text>
         {actionLabel ? (
-          <View style={[styles.action, { flexDirection: rowDirection }]}>
+          <View style={styles.action}>
             <Text style={[styles.actionLabel, { color: palette.primary }, arabicScriptFont(actionLabel)]}>{actionLabel}</Text>
-            <MaterialIcons name={rowDirection === 'row' ? 'arrow-forward-ios' : 'arrow-back-ios'} size={11} color={palette.primary} />
+            <MaterialIcons name={rtl ? 'arrow-back-ios' : 'arrow-forward-ios'} size={11} color={palette.primary} />
           </View>
         ) : null}
       </View>
@@ -77,16 +77,16 @@ export const NotificationCard = memo(function NotificationCard({ notification, i
 
 const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 14, gap: 10 },
-  top: { alignItems: 'flex-start', gap: 12 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   icon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 4 },
-  titleRow: { alignItems: 'center', gap: 6 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { flexShrink: 1, fontSize: 15 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   body: { fontSize: 13.5, lineHeight: 13.5 * 1.35 },
   image: { width: '100%', height: 130, borderRadius: 12 },
-  footer: { alignItems: 'center', justifyContent: 'space-between' },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   age: { fontSize: 12 },
-  action: { alignItems: 'center', gap: 4 },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   actionLabel: { fontSize: 12.5, fontWeight: '700' },
 });

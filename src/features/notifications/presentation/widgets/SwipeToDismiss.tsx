@@ -3,6 +3,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { layoutDirection } from '@/core/localization/rtl';
 
 /** A swipe past this share of the card's width dismisses it; a shorter one springs back. */
 const DISMISS_SHARE = 1 / 3;
@@ -64,7 +65,8 @@ export function SwipeToDismiss({ rtl, dismissLabel, onDismiss, children, testID 
         style={[
           StyleSheet.absoluteFill,
           styles.panel,
-          { backgroundColor: palette.swipeDelete, alignItems: rtl ? 'flex-start' : 'flex-end', opacity: offset.interpolate({ inputRange: [-1, 0, 1], outputRange: [1, 0, 1] }) },
+          layoutDirection(rtl),
+          { backgroundColor: palette.swipeDelete, alignItems: 'flex-end', opacity: offset.interpolate({ inputRange: [-1, 0, 1], outputRange: [1, 0, 1] }) },
         ]}
       >
         <MaterialIcons name="delete" size={26} color={palette.onPrimary} />

@@ -57,7 +57,7 @@ export function FirstLaunchLanguageScreen({ navigation }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Continue"
           onPress={onContinue}
-          style={({ pressed }) => [styles.continue, { backgroundColor: palette.primary, shadowColor: palette.shadow, opacity: pressed ? 0.88 : 1 }]}
+          style={({ pressed }) => [styles.continue, { backgroundColor: palette.primaryFill, shadowColor: palette.shadow, opacity: pressed ? 0.88 : 1 }]}
         >
           <Text style={AppTypography.button(palette.onPrimary)}>Continue</Text>
           <MaterialIcons name="arrow-forward" size={20} color={palette.onPrimary} />

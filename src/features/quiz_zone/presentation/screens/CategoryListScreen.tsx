@@ -4,7 +4,7 @@ import { Dimensions, FlatList, ScrollView, StyleSheet, View } from 'react-native
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
-import { textDirectionStyle } from '@/core/localization/rtl';
+import { screenDirection, textDirectionStyle } from '@/core/localization/rtl';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 import { QuizLanguageSelectorChip } from '@/core/localization/widgets/QuizLanguageSelectorChip';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
@@ -78,8 +78,8 @@ export function CategoryListScreen({ bloc, parentId, title }: CategoryListScreen
   }
 
   return (
-    <View testID="category-list-screen" style={[styles.root, { backgroundColor: palette.screenBackground }]}>
-      <QuizZoneAppBar title={barTitle} direction={direction} action={<QuickNavigationButton location="quizZone" />} />
+    <View testID="category-list-screen" style={[styles.root, screenDirection(code), { backgroundColor: palette.screenBackground }]}>
+      <QuizZoneAppBar title={barTitle} direction={direction} code={code} action={<QuickNavigationButton location="quizZone" />} />
       <QuizLanguageSelectorChip onChanged={reload} />
       {body}
     </View>

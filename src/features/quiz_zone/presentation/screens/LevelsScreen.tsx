@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
-import { textDirectionStyle } from '@/core/localization/rtl';
+import { screenDirection, textDirectionStyle } from '@/core/localization/rtl';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 import { QuizLanguageSelectorChip } from '@/core/localization/widgets/QuizLanguageSelectorChip';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
@@ -80,8 +80,8 @@ export function LevelsScreen({ bloc, categoryId, categoryTitle, onTapLevel }: Le
   }
 
   return (
-    <View testID="levels-screen" style={[styles.root, { backgroundColor: palette.screenBackground }]}>
-      <QuizZoneAppBar title={title} direction={direction} action={<QuickNavigationButton location="quizZone" />} />
+    <View testID="levels-screen" style={[styles.root, screenDirection(code), { backgroundColor: palette.screenBackground }]}>
+      <QuizZoneAppBar title={title} direction={direction} code={code} action={<QuickNavigationButton location="quizZone" />} />
       <QuizLanguageSelectorChip onChanged={loadData} />
       {body}
     </View>

@@ -9,7 +9,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { ModuleResultAccuracyRing } from '@/core/gameplay/widgets/ModuleResultAccuracyRing';
 import { ModuleResultStatTile } from '@/core/gameplay/widgets/ModuleResultStatTile';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
-import { textDirectionStyle } from '@/core/localization/rtl';
+import { screenDirection, textDirectionStyle } from '@/core/localization/rtl';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 import { roundHalfAwayFromZero } from '@/core/utils/roundHalfAwayFromZero';
 import { GlassCard } from '@/core/widgets/GlassCard';
@@ -42,7 +42,7 @@ export function QuizResultsScreen({ results, review: reviewBloc, onBack, onPlayA
   const centred = (text: string): TextStyle => ({ writingDirection: textDirectionStyle(text, code).writingDirection, textAlign: 'center' });
 
   return (
-    <SafeAreaView style={[styles.safe, { backgroundColor: palette.background }]}>
+    <SafeAreaView style={[styles.safe, screenDirection(code), { backgroundColor: palette.background }]}>
       <ScrollView contentContainerStyle={styles.column}>
         <View style={[styles.badge, { backgroundColor: tint(accent, 0.13) }]}>
           <MaterialIcons name={passed ? 'emoji-events' : 'auto-awesome'} size={56} color={accent} testID={passed ? 'passed-badge' : 'failed-badge'} />
@@ -96,7 +96,7 @@ export function QuizResultsScreen({ results, review: reviewBloc, onBack, onPlayA
           </Pressable>
         ) : null}
 
-        <Pressable accessibilityRole="button" onPress={onPlayAgain} style={[styles.filled, { backgroundColor: palette.primary }]}>
+        <Pressable accessibilityRole="button" onPress={onPlayAgain} style={[styles.filled, { backgroundColor: palette.primaryFill }]}>
           <Text style={AppTypography.button(palette.onAccent)}>
             {passed ? AppLearningStrings.playAgain(code) : AppLearningStrings.tryAgain(code)}
           </Text>

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
-import { textDirectionStyle } from '@/core/localization/rtl';
+import { isRtlText, screenDirection, textDirectionStyle } from '@/core/localization/rtl';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 
 import { filterReviewQuestions, type ReviewFilter } from '../../data/models/reviewQuestions';
@@ -34,10 +34,10 @@ export function QuizReviewAnswersScreen({ questions: all, onBack }: QuizReviewAn
   const empty = AppLearningStrings.noReviewFiltered(code);
 
   return (
-    <SafeAreaView style={[styles.safe, { backgroundColor: palette.background }]}>
+    <SafeAreaView style={[styles.safe, screenDirection(code), { backgroundColor: palette.background }]}>
       <View style={styles.appBar}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={onBack}>
-          <MaterialIcons name="arrow-back" size={24} color={palette.textPrimary} />
+          <MaterialIcons name={isRtlText('', code) ? 'arrow-forward' : 'arrow-back'} size={24} color={palette.textPrimary} />
         </Pressable>
         <Text style={[AppTypography.screenTitle(palette.textPrimary), styles.title, textDirectionStyle(title, code)]}>{title}</Text>
       </View>
@@ -50,7 +50,7 @@ export function QuizReviewAnswersScreen({ questions: all, onBack }: QuizReviewAn
               accessibilityRole="tab"
               aria-selected={selected}
               onPress={() => setFilter(value)}
-              style={[styles.segment, selected ? { backgroundColor: palette.primary } : null]}
+              style={[styles.segment, selected ? { backgroundColor: palette.primaryFill } : null]}
             >
               <Text style={AppTypography.labelLarge(selected ? palette.onAccent : palette.primary)}>{label(code)}</Text>
             </Pressable>

@@ -93,6 +93,7 @@ function PlayFrame({ bloc, code, subtitle, subtitleDirection, onClose }: PlayFra
       progress={frame.questionNumber / frame.questionCount}
       subtitle={subtitle}
       subtitleDirection={subtitleDirection}
+      mirrored={isRtlText('', code)}
       lifelineStrip={<PlayLifelines bloc={bloc} code={code} />}
     >
       <PlayQuestion bloc={bloc} code={code} />

@@ -27,7 +27,6 @@ export const CategoryCard = memo(function CategoryCard({ listed, code, onPress }
   // The chips' words take a tone of their hue legible on the chip's own tinted fill.
   const levelsFill = mixColours(palette.primary, palette.card, 0.1);
   const priceFill = mixColours(coin, palette.card, 0.15);
-  const rtl = isRtlText(category.name, code);
   const nameDirection = textDirectionStyle(category.name, code);
   const badge = category.isLeaf
     ? { icon: 'layers' as const, label: AppLearningStrings.levels(code) }
@@ -41,7 +40,7 @@ export const CategoryCard = memo(function CategoryCard({ listed, code, onPress }
       style={[styles.card, { backgroundColor: palette.card, borderColor: palette.divider }]}
     >
       <CategoryImage category={category} uri={listed.pictureUrl} />
-      <View style={[styles.body, rtl && styles.bodyRtl]}>
+      <View style={styles.body}>
         <Text numberOfLines={1} style={[AppTypography.cardTitle(palette.textPrimary), nameDirection, arabicScriptFont(category.name)]}>
           {category.name}
         </Text>
@@ -63,7 +62,7 @@ export const CategoryCard = memo(function CategoryCard({ listed, code, onPress }
           ) : null}
         </View>
       </View>
-      <MaterialIcons name="chevron-right" size={24} color={palette.textMuted} />
+      <MaterialIcons name={isRtlText('', code) ? 'chevron-left' : 'chevron-right'} size={24} color={palette.textMuted} />
     </Pressable>
   );
 });
@@ -71,7 +70,6 @@ export const CategoryCard = memo(function CategoryCard({ listed, code, onPress }
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 12, borderRadius: 18, borderWidth: 1 },
   body: { flex: 1, gap: 4 },
-  bodyRtl: { alignItems: 'flex-end' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4, alignSelf: 'stretch' },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },
 });

@@ -8,7 +8,7 @@ import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
-import { textDirectionStyle } from '@/core/localization/rtl';
+import { isRtlText, textDirectionStyle } from '@/core/localization/rtl';
 
 import type { QuizLevel } from '@/core/quiz/QuizLevel';
 import { displayedLevelTitle } from './displayedLevelTitle';
@@ -95,7 +95,7 @@ function LevelTrailing({ level, code }: { level: QuizLevel; code: string }) {
       </View>
     );
   }
-  if (level.rewardCoins < 1) return <MaterialIcons name="chevron-right" size={24} color={palette.textMuted} />;
+  if (level.rewardCoins < 1) return <MaterialIcons name={isRtlText('', code) ? 'chevron-left' : 'chevron-right'} size={24} color={palette.textMuted} />;
   return (
     <View testID="level-reward" style={[styles.pill, { backgroundColor: tint(coin, 0.15) }]}>
       <MaterialIcons name="star" size={14} color={coin} />

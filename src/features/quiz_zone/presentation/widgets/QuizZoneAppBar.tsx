@@ -2,18 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
-import type { TextDirectionStyle } from '@/core/localization/rtl';
+import { isRtlText, type TextDirectionStyle } from '@/core/localization/rtl';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
 
 export interface QuizZoneAppBarProps {
   title: string;
   direction: TextDirectionStyle;
+  /** The content language, which mirrors the bar in Urdu. */
+  code: string;
   /** Shown at the end of the bar, such as the Quick Access button. */
   action?: ReactNode;
 }
 
 /** The Quiz Zone screens' bar: back, the title centred, and an optional action. */
-export function QuizZoneAppBar({ title, direction, action }: QuizZoneAppBarProps) {
+export function QuizZoneAppBar({ title, direction, code, action }: QuizZoneAppBarProps) {
   const navigation = useNavigation();
   return (
     <CentredTitleBar
@@ -21,6 +23,7 @@ export function QuizZoneAppBar({ title, direction, action }: QuizZoneAppBarProps
       onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
       titleStyle={[{ writingDirection: direction.writingDirection }, arabicScriptFont(title)]}
       action={action}
+      rtl={isRtlText('', code)}
     />
   );
 }

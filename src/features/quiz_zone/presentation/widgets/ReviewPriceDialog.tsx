@@ -37,7 +37,7 @@ export function ReviewPriceDialog({ price, languageCode: code, onAnswer }: Revie
           accessibilityRole="button"
           accessibilityLabel={payLabel}
           onPress={() => onAnswer(true)}
-          style={[styles.filledButton, { backgroundColor: palette.primary }]}
+          style={[styles.filledButton, { backgroundColor: palette.primaryFill }]}
         >
           <MaterialIcons name="monetization-on" size={18} color={palette.onAccent} />
           <Text style={AppTypography.button(palette.onAccent)}>{payLabel}</Text>
