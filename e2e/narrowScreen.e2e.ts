@@ -7,7 +7,7 @@ import { signInByEmail } from './signInAtGate';
 function cutTexts(page: Page, within: string): Promise<string[]> {
   return page.evaluate(
     (selector) =>
-      [...document.querySelectorAll(`${selector} div`)]
+      Array.from(document.querySelectorAll(`${selector} div`))
         .filter((element) => element.childElementCount === 0 && (element.textContent ?? '').trim() !== '' && element.scrollWidth > element.clientWidth + 1)
         .map((element) => element.textContent ?? ''),
     within,

@@ -1,9 +1,9 @@
 import { ChangeNotifier } from '@/core/bloc/ChangeNotifier';
-import { requestLanguage } from '@/core/network/requestLanguage';
 import { debugLog, errorText } from '@/core/utils/logger';
 import type { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 
 import { builtInLanguages } from './builtInLanguages';
+import { ContentLanguageSetting } from './ContentLanguageSetting';
 import { normalizeLanguageCode } from './contentLanguageCode';
 import type { LanguageModel } from './LanguageModel';
 import type { QuizLanguageBackend } from './QuizLanguageBackend';
@@ -29,19 +29,6 @@ function hasCode(language: LanguageModel, code: string): boolean {
  * shown in, chosen from the backend's list (or the built-in one).
  */
 export class QuizLanguageProvider extends ChangeNotifier {
-  private static code = 'en';
-
-  /** The selected code, trimmed and lower-cased, for code that cannot reach the provider (request headers). */
-  static get currentCode(): string {
-    return QuizLanguageProvider.code;
-  }
-
-  // Both HTTP layers send the same code in their language headers from the next request on.
-  private static writeCurrentCode(code: string): void {
-    QuizLanguageProvider.code = normalizeLanguageCode(code);
-    // Requests carry the content language in their headers, so both copies always move together.
-    requestLanguage.setQuizCode(QuizLanguageProvider.code);
-  }
 
   /** Whether a content language has ever been chosen on this device (the first-launch screen is then skipped). */
   static async hasSelectedLaunchLanguage(prefs: PreferencesStore): Promise<boolean> {
@@ -62,6 +49,8 @@ export class QuizLanguageProvider extends ChangeNotifier {
   constructor(
     private readonly backend: QuizLanguageBackend,
     private readonly prefs: PreferencesStore,
+    /** The selected code, which both HTTP layers send in their language headers from the next request on. */
+    readonly codeSetting: ContentLanguageSetting<string> = quizCodeSetting(prefs),
   ) {
     super();
     this.ready = this.init();
@@ -81,15 +70,20 @@ export class QuizLanguageProvider extends ChangeNotifier {
     return this.selectedId;
   }
 
-  /** The code screens show content in: the selected language's, else the static one, lower-cased. */
+  /** The selected code, trimmed and lower-cased. */
+  get code(): string {
+    return this.codeSetting.code;
+  }
+
+  /** The code screens show content in: the selected language's, else the stored one, lower-cased. */
   get contentLanguageCode(): string {
-    const code = this.selected?.code || QuizLanguageProvider.currentCode;
+    const code = this.selected?.code || this.code;
     return code.toLowerCase();
   }
 
   get isRtl(): boolean {
     if (this.selected) return this.selected.isRtl;
-    return QuizLanguageProvider.currentCode === 'ur';
+    return this.code === 'ur';
   }
 
   get currentDisplayName(): string {
@@ -98,10 +92,7 @@ export class QuizLanguageProvider extends ChangeNotifier {
 
   private async init(): Promise<void> {
     this.selectedId = this.prefs.getString(QUIZ_LANGUAGE_ID_PREFERENCE_KEY);
-    const storedCode = this.prefs.getString(QUIZ_LANGUAGE_CODE_PREFERENCE_KEY);
-    if (storedCode) QuizLanguageProvider.writeCurrentCode(storedCode);
-
-    const code = QuizLanguageProvider.currentCode;
+    const code = this.code;
     const stored = this.languageList.find(
       (language) => hasCode(language, code) || language.id === this.selectedId,
     );
@@ -117,7 +108,7 @@ export class QuizLanguageProvider extends ChangeNotifier {
       const fromServer = await this.backend.getLanguages();
       if (fromServer.length > 0) this.languageList = [...fromServer];
 
-      const code = QuizLanguageProvider.currentCode;
+      const code = this.code;
       const id = this.selectedId;
       let choice: LanguageModel | undefined;
       if (id) {
@@ -129,7 +120,7 @@ export class QuizLanguageProvider extends ChangeNotifier {
         this.selectedId = choice.id;
       }
       this.selected = choice;
-      QuizLanguageProvider.writeCurrentCode(choice.code);
+      this.codeSetting.adopt(choice.code);
     } catch (error) {
       debugLog(`${TAG} language refresh failed: ${errorText(error)}`);
     }
@@ -139,7 +130,7 @@ export class QuizLanguageProvider extends ChangeNotifier {
   async setQuizLanguage(language: LanguageModel): Promise<void> {
     this.selected = language;
     this.selectedId = language.id;
-    QuizLanguageProvider.writeCurrentCode(language.code);
+    this.codeSetting.adopt(language.code);
 
     await this.prefs.setString(QUIZ_LANGUAGE_ID_PREFERENCE_KEY, language.id);
     await this.prefs.setString(QUIZ_LANGUAGE_CODE_PREFERENCE_KEY, normalizeLanguageCode(language.code));
@@ -162,7 +153,7 @@ export class QuizLanguageProvider extends ChangeNotifier {
     this.selectedId = id;
     if (this.languageList.length > 0) {
       this.selected = this.languageList.find((language) => language.id === id) ?? this.selected ?? this.languageList[0];
-      QuizLanguageProvider.writeCurrentCode(this.selected.code);
+      this.codeSetting.adopt(this.selected.code);
     }
     void this.storeProfileChoice(id);
     void this.clearLanguageCaches();
@@ -173,7 +164,7 @@ export class QuizLanguageProvider extends ChangeNotifier {
     try {
       await this.prefs.setString(QUIZ_LANGUAGE_ID_PREFERENCE_KEY, id);
       // Read at write time: a refresh that finished meanwhile has the last word on the code.
-      await this.prefs.setString(QUIZ_LANGUAGE_CODE_PREFERENCE_KEY, QuizLanguageProvider.currentCode);
+      await this.prefs.setString(QUIZ_LANGUAGE_CODE_PREFERENCE_KEY, this.code);
       await this.prefs.setBool(LAUNCH_LANGUAGE_SELECTED_PREFERENCE_KEY, true);
     } catch (error) {
       debugLog(`${TAG} storing the profile language failed: ${errorText(error)}`);
@@ -192,4 +183,9 @@ export class QuizLanguageProvider extends ChangeNotifier {
     return this.languageList.find((language) => language.isDefault) ?? this.languageList[0];
   }
 
+}
+
+/** The quiz code as stored: trimmed and lower-cased, English when none was ever chosen. */
+export function quizCodeSetting(prefs: PreferencesStore): ContentLanguageSetting<string> {
+  return new ContentLanguageSetting(prefs, QUIZ_LANGUAGE_CODE_PREFERENCE_KEY, (code) => (code ? normalizeLanguageCode(code) : 'en'));
 }

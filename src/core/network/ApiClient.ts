@@ -5,7 +5,7 @@ import type { TokenStorage } from '@/core/security/TokenStorage';
 import { debugLog, errorText } from '@/core/utils/logger';
 
 import type { ApiResponse } from './ApiResponse';
-import { requestLanguage } from './requestLanguage';
+import { englishRequests, type RequestLanguageSource } from './RequestLanguages';
 import { funLearnAwareLanguageHeader, funLearnLanguageHeaderIsForced } from './requestLanguageHeader';
 
 /** Gives the install identifier, or null when the device has none this run. */
@@ -51,6 +51,7 @@ export class ApiClient {
   constructor(
     private readonly tokenStorage: TokenStorage,
     private readonly deviceUuid: DeviceUuidSource,
+    private readonly languages: RequestLanguageSource = englishRequests,
   ) {
     this.http = createHttpClient({
       baseURL: withTrailingSlash(AppConfig.baseUrl),
@@ -104,7 +105,8 @@ export class ApiClient {
     if (token) headers.set('Authorization', `Bearer ${token}`);
     else headers.delete('Authorization');
 
-    const code = funLearnAwareLanguageHeader(requestLanguage.funLearnCode, path, requestLanguage.quizCode);
+    const { funLearnCode, quizCode } = this.languages();
+    const code = funLearnAwareLanguageHeader(funLearnCode, path, quizCode);
     if (code) {
       const forced = funLearnLanguageHeaderIsForced(path);
       for (const name of LANGUAGE_HEADERS) {

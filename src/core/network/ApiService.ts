@@ -48,7 +48,6 @@ import { getWalletHistory } from './endpoints/wallet';
 import { fetchJson, type FetchJsonInit } from './fetchJson';
 import { fixImageUrl } from './fixImageUrl';
 import { isSuccessEnvelope } from './isSuccessEnvelope';
-import { requestLanguage } from './requestLanguage';
 
 export type { JsonMap } from './ApiCore';
 
@@ -97,15 +96,6 @@ export class ApiService {
   static updateProfile = (update: ProfileUpdate) => updateProfile(ApiService, update);
   static deactivateAccount = () => deactivateAccount(ApiService);
 
-  /** The content language sent as "Accept-Language" and "X-App-Language". */
-  static get languageCode(): string {
-    return requestLanguage.quizCode;
-  }
-
-  static set languageCode(code: string) {
-    requestLanguage.setQuizCode(code);
-  }
-
   /** The common headers, computed afresh for every request. */
   static async _getHeaders(): Promise<Record<string, string>> {
     const token = await ApiService.getToken();
@@ -115,11 +105,12 @@ export class ApiService {
     } catch (error) {
       debugLog(`[ApiService] device id notice: ${errorText(error)}`);
     }
+    const language = ApiService.services.languages().quizCode;
     const headers: Record<string, string> = {
       'Content-Type': 'application/json',
       Accept: 'application/json',
-      'Accept-Language': ApiService.languageCode,
-      'X-App-Language': ApiService.languageCode,
+      'Accept-Language': language,
+      'X-App-Language': language,
       'ngrok-skip-browser-warning': '38972',
     };
     if (token) headers.Authorization = `Bearer ${token}`;

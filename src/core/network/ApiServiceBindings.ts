@@ -4,6 +4,8 @@ import type { DeviceService } from '@/core/services/DeviceService';
 import type { EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
 import type { NotificationService } from '@/core/services/NotificationService';
 
+import { englishRequests, type RequestLanguageSource } from './RequestLanguages';
+
 /** The app's services that the API facade calls; start-up binds the real ones. */
 export interface ApiServiceBindings {
   /** Null while no token storage exists: nobody is signed in then. */
@@ -16,6 +18,8 @@ export interface ApiServiceBindings {
   readonly guestGate: { forgetGuestBrowse(): void };
   /** Asks a home dashboard on screen to reload. */
   requestDashboardRefresh(): void;
+  /** The content languages the requests carry, read afresh for each. */
+  readonly languages: RequestLanguageSource;
 }
 
 /** Before start-up has bound anything: no session, no device id, and nothing to tell. */
@@ -27,4 +31,5 @@ export const unboundApiServices: ApiServiceBindings = {
   caches: { clearUserProfile: async () => undefined },
   guestGate: { forgetGuestBrowse: () => undefined },
   requestDashboardRefresh: () => undefined,
+  languages: englishRequests,
 };
