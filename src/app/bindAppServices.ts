@@ -3,6 +3,7 @@ import { sl } from '@/core/di/ServiceLocator';
 import { ApiClient } from '@/core/network/ApiClient';
 import { NotificationInboxToken } from '@/core/notifications/NotificationInbox';
 import { ApiService } from '@/core/network/ApiService';
+import type { RequestLanguageSource } from '@/core/network/RequestLanguages';
 import { AuthGuard } from '@/core/security/AuthGuard';
 import type { TokenStorage } from '@/core/security/TokenStorage';
 import { DeviceService } from '@/core/services/DeviceService';
@@ -25,6 +26,8 @@ export interface AppServiceBinding {
   readonly device?: DeviceService;
   /** Opens what a tapped notification names; without it a tap opens nothing. */
   readonly openNotificationAction?: (destination: string | null, actionType: string | null) => Promise<void>;
+  /** The content languages every request carries. */
+  readonly languages: RequestLanguageSource;
 }
 
 /** The API client once the locator has one; the device record travels through it. */
@@ -36,7 +39,7 @@ function registeredClient(): ApiClient | null {
  * Hands the app's process-wide services what they work with: the preferences, the token
  * storage and the API client. Runs once at start-up, before anything is shown.
  */
-export function bindAppServices({ prefs, tokens, device, openNotificationAction }: AppServiceBinding): void {
+export function bindAppServices({ prefs, tokens, device, openNotificationAction, languages }: AppServiceBinding): void {
   LocalCacheService.bindPreferences(prefs);
   SoundService.install(new SoundService(audioOutput, () => prefs));
   VibrationService.install(new VibrationService(haptics, () => prefs));
@@ -71,5 +74,6 @@ export function bindAppServices({ prefs, tokens, device, openNotificationAction 
       },
     },
     requestDashboardRefresh: () => HomeDashboardRefresh.request(),
+    languages,
   });
 }

@@ -20,6 +20,7 @@ import { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 import { appAreas } from './appAreas';
 import { bindAppServices } from './bindAppServices';
 import { initServiceLocator } from './initServiceLocator';
+import { requestLanguagesOf } from './requestLanguagesOf';
 import { runStartupStep } from './runStartupStep';
 
 /** How long the first frame waits for a start-up service before going on without it. */
@@ -41,9 +42,16 @@ export async function main({ backend }: StartupDeps = { backend: asyncStorageBac
   AppBadges.imageUrlResolver = ApiService.fixImageUrl;
   const prefs = await PreferencesStore.open(backend);
   await initServiceLocator(prefs);
+  const appWide = new AppWideObjects({
+    prefs,
+    languageBackend: sl.get(QuizLanguageBackendToken),
+    saveAppLocale: (appLocale) => ApiService.updateUserPreferences({ appLocale }),
+    savedLocaleCode: prefs.getString(APP_LOCALE_PREFERENCE_KEY),
+  });
   bindAppServices({
     prefs,
     tokens: sl.get(TokenStorage),
+    languages: requestLanguagesOf(appWide),
     openNotificationAction: (destination, actionType) => AppNavigator.handleNotificationAction(destination, actionType),
   });
   AppNavigator.areas = appAreas();
@@ -59,10 +67,5 @@ export async function main({ backend }: StartupDeps = { backend: asyncStorageBac
   NotificationService.instance.initialize().catch((error: unknown) => {
     debugLog(`[Main] NotificationService init notice: ${errorText(error)}`);
   });
-  return new AppWideObjects({
-    prefs,
-    languageBackend: sl.get(QuizLanguageBackendToken),
-    saveAppLocale: (appLocale) => ApiService.updateUserPreferences({ appLocale }),
-    savedLocaleCode: prefs.getString(APP_LOCALE_PREFERENCE_KEY),
-  });
+  return appWide;
 }

@@ -22,7 +22,7 @@ describe('the content language bound to the backend', () => {
     await registerAppServices(services.prefs, services.secure);
     await services.tokenStorage.saveToken('tok-1');
     recorder.reply = { status: 200, body: { status: 'success', data: SERVER_LANGUAGES } };
-    const provider = new QuizLanguageProvider(sl.get(QuizLanguageBackendToken), services.prefs);
+    const provider = new QuizLanguageProvider(sl.get(QuizLanguageBackendToken), services.prefs, services.appWide.quizCode);
     await provider.ready;
     expect(provider.languages.map((l) => l.id)).toEqual(['11', '12', '13']);
 

@@ -30,7 +30,7 @@ export async function registerAppServices(prefs: PreferencesStore, secureStore: 
   if (!sl.isRegistered(TokenStorage)) sl.registerInstance(TokenStorage, tokenStorage);
 
   if (!sl.isRegistered(ApiClient)) {
-    sl.registerLazySingleton(ApiClient, () => new ApiClient(sl.get(TokenStorage), () => DeviceService.instance.resolveDeviceUuid()));
+    sl.registerLazySingleton(ApiClient, () => new ApiClient(sl.get(TokenStorage), () => DeviceService.instance.resolveDeviceUuid(), () => ApiService.services.languages()));
   }
 
   if (!sl.isRegistered(QuizLanguageBackendToken)) {

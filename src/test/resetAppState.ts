@@ -1,4 +1,5 @@
 import { bindAppServices } from '@/app/bindAppServices';
+import { requestLanguagesOf } from '@/app/requestLanguagesOf';
 import { AppWideObjects } from '@/core/app_wide/AppWideObjects';
 import { PreferencesStoreToken } from '@/core/di/PreferencesStoreToken';
 import { sl } from '@/core/di/ServiceLocator';
@@ -9,7 +10,6 @@ import { ApiClient } from '@/core/network/ApiClient';
 import { ApiService } from '@/core/network/ApiService';
 import { unboundApiServices } from '@/core/network/ApiServiceBindings';
 import { NetworkErrorHandler } from '@/core/network/NetworkErrorHandler';
-import { requestLanguage } from '@/core/network/requestLanguage';
 import { AuthGuard } from '@/core/security/AuthGuard';
 import { TokenStorage } from '@/core/security/TokenStorage';
 import { DeviceService, type DevicePlatform } from '@/core/services/DeviceService';
@@ -49,7 +49,6 @@ function forgetFacadeState(): void {
   FirebaseAuthService.install(undefined);
   NetworkErrorHandler.setProbe(null);
   EconomySnapshotNotifier.resetInstance();
-  requestLanguage.setQuizCode('en');
 }
 
 /**
@@ -77,12 +76,14 @@ export async function resetAppState(storedPrefs: StoredPrefs = {}, options: Rese
     client: () => (sl.isRegistered(ApiClient) ? sl.get(ApiClient) : null),
   };
   const device = new DeviceService(platform);
-  bindAppServices({ prefs, tokens: tokenStorage, device });
+  // The quiz, Fun & Learn and Guess the Word languages start afresh: the first in the new
+  // app-wide objects, the other two with the feature rows the locator has just dropped.
   const appWide = new AppWideObjects({
     prefs,
     languageBackend,
     saveAppLocale: (appLocale) => ApiService.updateUserPreferences({ appLocale }),
     savedLocaleCode: prefs.getString(APP_LOCALE_PREFERENCE_KEY),
   });
+  bindAppServices({ prefs, tokens: tokenStorage, device, languages: requestLanguagesOf(appWide) });
   return { prefs, prefsBackend, secure, tokenStorage, device, platform, languageBackend, appWide };
 }

@@ -1,7 +1,8 @@
 import { ThemeProvider } from '@/core/design_system/ThemeProvider';
 import { LocaleProvider, type LocaleSync } from '@/core/localization/LocaleProvider';
 import type { QuizLanguageBackend } from '@/core/localization/QuizLanguageBackend';
-import { QuizLanguageProvider } from '@/core/localization/QuizLanguageProvider';
+import type { ContentLanguageSetting } from '@/core/localization/ContentLanguageSetting';
+import { QuizLanguageProvider, quizCodeSetting } from '@/core/localization/QuizLanguageProvider';
 import type { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 
 export interface AppWideDeps {
@@ -17,8 +18,12 @@ export class AppWideObjects {
   private theme?: ThemeProvider;
   private locale?: LocaleProvider;
   private quizLanguage?: QuizLanguageProvider;
+  /** The quiz code on its own, read by every request before any screen makes the provider. */
+  readonly quizCode: ContentLanguageSetting<string>;
 
-  constructor(private readonly deps: AppWideDeps) {}
+  constructor(private readonly deps: AppWideDeps) {
+    this.quizCode = quizCodeSetting(deps.prefs);
+  }
 
   get themeProvider(): ThemeProvider {
     this.theme ??= new ThemeProvider(this.deps.prefs);
@@ -31,7 +36,7 @@ export class AppWideObjects {
   }
 
   get quizLanguageProvider(): QuizLanguageProvider {
-    this.quizLanguage ??= new QuizLanguageProvider(this.deps.languageBackend, this.deps.prefs);
+    this.quizLanguage ??= new QuizLanguageProvider(this.deps.languageBackend, this.deps.prefs, this.quizCode);
     return this.quizLanguage;
   }
 
@@ -39,5 +44,6 @@ export class AppWideObjects {
     this.theme?.dispose();
     this.locale?.dispose();
     this.quizLanguage?.dispose();
+    this.quizCode.dispose();
   }
 }

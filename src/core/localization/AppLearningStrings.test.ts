@@ -99,12 +99,12 @@ describe('getCode', () => {
     expect(AppLearningStrings.getCode(() => provider)).toBe(expected);
   });
 
-  it('falls back to the process-wide code when no provider can be reached', async () => {
+  it('falls back to English when no provider can be reached', async () => {
     await providerWith('Hinglish');
     const unreachable = () => {
       throw new Error('no provider above this screen');
     };
-    expect(AppLearningStrings.getCode(unreachable)).toBe('hinglish');
-    expect(AppLearningStrings.getCode()).toBe('hinglish');
+    expect(AppLearningStrings.getCode(unreachable)).toBe('en');
+    expect(AppLearningStrings.getCode()).toBe('en');
   });
 });

@@ -10,7 +10,7 @@ import { dashboardLabels } from './learningLabelsDashboard';
 import { navigationLabels } from './learningLabelsNavigation';
 import { quizZoneLabels } from './learningLabelsQuizZone';
 import { audioLevelDescriptions, levelDescriptionFor, mathLevelDescriptions } from './levelDescriptions';
-import { QuizLanguageProvider } from './QuizLanguageProvider';
+import type { QuizLanguageProvider } from './QuizLanguageProvider';
 import { labelFor, trByCode } from './trByCode';
 
 const plainLabels = { ...navigationLabels, ...dashboardLabels, ...quizZoneLabels };
@@ -53,7 +53,7 @@ export type QuizLanguageLookup = () => Pick<QuizLanguageProvider, 'contentLangua
  * takes the code once with `getCode` and hands it to every label it draws.
  */
 export const AppLearningStrings = {
-  /** The screen's content-language code, lower-cased; the process-wide code when no provider can be reached. */
+  /** The screen's content-language code, lower-cased; English when no provider can be reached. */
   getCode(lookup?: QuizLanguageLookup): string {
     try {
       const provider = lookup?.();
@@ -61,7 +61,7 @@ export const AppLearningStrings = {
     } catch {
       // A screen outside the app-wide objects still gets a usable code.
     }
-    return QuizLanguageProvider.currentCode.toLowerCase();
+    return 'en';
   },
 
   trByCode,

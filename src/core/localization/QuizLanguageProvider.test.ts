@@ -3,9 +3,8 @@ import { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 
 import { FakeQuizLanguageBackend } from './FakeQuizLanguageBackend';
 import { LanguageModel } from './LanguageModel';
-import type * as RequestLanguageModule from '@/core/network/requestLanguage';
-
-import type * as ProviderModule from './QuizLanguageProvider';
+import { QuizLanguageProvider } from './QuizLanguageProvider';
+import { setLogSink } from '@/core/utils/logger';
 
 const ID_KEY = 'quiz_language_id_preference';
 const CODE_KEY = 'quiz_language_code_preference';
@@ -22,24 +21,16 @@ interface Setup {
   server?: LanguageModel[] | 'throws';
 }
 
-/** Each case gets its own module copy, so the process-wide code starts fresh. */
+beforeAll(() => setLogSink(() => undefined));
+
 async function start({ stored = {}, server = [] }: Setup) {
-  let module!: typeof ProviderModule;
-  let headers!: typeof RequestLanguageModule;
-  jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    require('@/core/utils/logger').setLogSink(() => undefined);
-    module = require('./QuizLanguageProvider');
-    headers = require('@/core/network/requestLanguage');
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  });
   const raw = Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)]));
   const prefs = await PreferencesStore.open(new MemoryKeyValueBackend(raw));
   const backend = new FakeQuizLanguageBackend(server);
-  const provider = new module.QuizLanguageProvider(backend, prefs);
-  const codeAtStart = module.QuizLanguageProvider.currentCode;
+  const provider = new QuizLanguageProvider(backend, prefs);
+  const codeAtStart = provider.code;
   await provider.ready;
-  return { Provider: module.QuizLanguageProvider, provider, prefs, backend, codeAtStart, requestLanguage: headers.requestLanguage };
+  return { Provider: QuizLanguageProvider, provider, prefs, backend, codeAtStart };
 }
 
 describe('QuizLanguageProvider start and refresh', () => {
@@ -103,7 +94,7 @@ describe('QuizLanguageProvider start and refresh', () => {
     const language = provider.selectedLanguage;
     expect(`${language?.id}:${language?.code}`).toBe(selected);
     expect(provider.selectedLanguageId).toBe(selectedId);
-    expect(Provider.currentCode).toBe(code);
+    expect(provider.code).toBe(code);
     expect(provider.languages.map((l) => l.code)).toEqual(listed);
     // Starting up never counts as choosing a language.
     expect(prefs.getBool(FLAG_KEY)).toBeNull();
@@ -141,12 +132,12 @@ describe('QuizLanguageProvider choice', () => {
   });
 
   it('keeps a choice made offline and stores its code normalised', async () => {
-    const { Provider, provider, prefs, backend } = await start({});
+    const { provider, prefs, backend } = await start({});
     backend.failPreferences = true;
 
     await expect(provider.setQuizLanguage(lang('8', ' Hinglish '))).resolves.toBeUndefined();
 
-    expect(Provider.currentCode).toBe('hinglish');
+    expect(provider.code).toBe('hinglish');
     expect(provider.selectedLanguage?.code).toBe(' Hinglish ');
     expect([prefs.getString(ID_KEY), prefs.getString(CODE_KEY)]).toEqual(['8', 'hinglish']);
   });
@@ -158,14 +149,14 @@ describe('QuizLanguageProvider profile sync', () => {
     // The unknown id is remembered, but the selection cannot follow it.
     { name: 'an id no language carries', profile: { quiz_language_id: '99' }, selected: '1', id: '99', code: 'en' },
   ])('adopts $name without calling the backend', async ({ profile, selected, id, code }) => {
-    const { Provider, provider, prefs, backend } = await start({ server: sameThree });
+    const { provider, prefs, backend } = await start({ server: sameThree });
     let notified = 0;
     provider.addListener(() => (notified += 1));
     backend.events.length = 0;
 
     provider.syncFromProfile(profile);
 
-    expect([provider.selectedLanguage?.id, provider.selectedLanguageId, Provider.currentCode]).toEqual([selected, id, code]);
+    expect([provider.selectedLanguage?.id, provider.selectedLanguageId, provider.code]).toEqual([selected, id, code]);
     expect(notified).toBe(1);
     await provider.ready;
     await new Promise(setImmediate);
@@ -194,9 +185,9 @@ describe('QuizLanguageProvider profile sync', () => {
 
 describe('QuizLanguageProvider request headers', () => {
   it('sends the stored code from the start and a new choice from then on', async () => {
-    const { provider, requestLanguage } = await start({ stored: { [CODE_KEY]: 'ur' }, server: sameThree });
-    expect(requestLanguage.quizCode).toBe('ur');
+    const { provider } = await start({ stored: { [CODE_KEY]: 'ur' }, server: sameThree });
+    expect(provider.codeSetting.code).toBe('ur');
     await provider.setQuizLanguage(sameThree[1]);
-    expect(requestLanguage.quizCode).toBe('hinglish');
+    expect(provider.codeSetting.code).toBe('hinglish');
   });
 });

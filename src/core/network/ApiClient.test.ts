@@ -9,16 +9,19 @@ import { startRecorder, type Recorder } from '@/test/startRecorder';
 import { useStandInBackend } from '@/test/useStandInBackend';
 
 import { ApiClient } from './ApiClient';
-import { requestLanguage } from './requestLanguage';
+import type { RequestLanguages } from './RequestLanguages';
 
 const DEVICE = '3f2b8c1e-9a4d-4e7f-8b21-5c6d7e8f9a0b';
+
+/** What the app's language settings hold while a request goes out. */
+let languages: RequestLanguages = { quizCode: 'en', funLearnCode: 'en' };
 
 async function clientWith(token: string | null, deviceUuid: () => Promise<string | null> = async () => DEVICE) {
   const secure = new FakeSecureStore();
   if (token) secure.values.set('auth_token', token);
   const storage = new TokenStorage(await PreferencesStore.open(new MemoryKeyValueBackend()), secure);
   await storage.init();
-  return { client: new ApiClient(storage, deviceUuid), secure };
+  return { client: new ApiClient(storage, deviceUuid, () => languages), secure };
 }
 
 describe('ApiClient request step', () => {
@@ -30,12 +33,7 @@ describe('ApiClient request step', () => {
   beforeEach(() => {
     recorder.requests.length = 0;
     jest.replaceProperty(AppConfig, 'baseUrl', recorder.baseUrl);
-    requestLanguage.setQuizCode(' UR ');
-    requestLanguage.setFunLearnCode('Hi-Latn');
-  });
-  afterEach(() => {
-    requestLanguage.setQuizCode('en');
-    requestLanguage.setFunLearnCode('en');
+    languages = { quizCode: ' UR ', funLearnCode: 'Hi-Latn' };
   });
 
   const last = () => recorder.requests[recorder.requests.length - 1];
@@ -92,7 +90,7 @@ describe('ApiClient request step', () => {
   });
 
   it('sends no language header when the quiz code is empty', async () => {
-    requestLanguage.setQuizCode(' ');
+    languages = { ...languages, quizCode: ' ' };
     const { client } = await clientWith(null);
     await client.get('/quiz-zone/categories');
     expect(last().headers['accept-language']).toBeUndefined();

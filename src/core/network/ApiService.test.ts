@@ -19,9 +19,9 @@ describe('ApiService headers', () => {
   const recorder = useRecorder();
   let services: TestApp;
   beforeEach(async () => {
-    services = await resetAppState();
+    // The stored quiz language reaches the headers through the app-wide setting.
+    services = await resetAppState({ quiz_language_code_preference: ' Hinglish ' });
     resetCaches();
-    ApiService.languageCode = 'hinglish';
   });
 
   it('sends the common headers, waiting for the install identifier, and never the platform header', async () => {

@@ -21,7 +21,7 @@ const appShellDeps: ShellDeps = {
   checkConnection: () => NetworkErrorHandler.checkInternetConnection(),
   requestDashboardRefresh: () => HomeDashboardRefresh.request(),
   refreshEconomy: () => ApiService.refreshEconomyAfterReward(),
-  tabLabel: (tab) => LABELS[tab](AppLearningStrings.getCode()),
+  tabLabel: (tab, code) => LABELS[tab](code),
 };
 
 export function registerShell(locator: ServiceLocator): void {

@@ -11,7 +11,6 @@ import { tint } from '@/core/design_system/tint';
 
 import { languageForChoice } from '../languageForChoice';
 import { learningLanguageChoices, type LearningLanguageChoice } from '../learningLanguageChoices';
-import { QuizLanguageProvider } from '../QuizLanguageProvider';
 import { LearningLanguageRow } from './LearningLanguageRow';
 
 const TAG = '[LearningLanguageSelectorSheet]';
@@ -26,7 +25,7 @@ export function LearningLanguageSelectorSheet({ onClose }: LearningLanguageSelec
   const { dark, palette } = useAppTheme();
   const { height } = useWindowDimensions();
   // Compared as stored: a code such as "hi-latn" highlights no row.
-  const selectedCode = provider.selectedLanguage?.code || QuizLanguageProvider.currentCode;
+  const selectedCode = provider.selectedLanguage?.code || provider.code;
 
   const choose = (choice: LearningLanguageChoice) => {
     const language = languageForChoice(provider.languages, choice.code);

@@ -2,7 +2,6 @@ import { useAppWide } from '@/core/app_wide/AppWideContext';
 import { useNotifier } from '@/core/bloc/useNotifier';
 import { debugLog, errorText } from '@/core/utils/logger';
 
-import { QuizLanguageProvider } from '../QuizLanguageProvider';
 import { LearningLanguageOption } from './LearningLanguageOption';
 import { LearningLanguageSegment, type SegmentSpacing } from './LearningLanguageSegment';
 
@@ -17,7 +16,7 @@ export function QuizLanguageSelectorChip({ onChanged, spacing }: QuizLanguageSel
   const provider = useNotifier(useAppWide().quizLanguageProvider);
   const languages = provider.languages;
   const options = languages.map((language) => new LearningLanguageOption(language.code, LearningLanguageOption.labelForCode(language.code)));
-  const selectedCode = provider.selectedLanguage?.code || QuizLanguageProvider.currentCode;
+  const selectedCode = provider.selectedLanguage?.code || provider.code;
 
   const choose = async (code: string) => {
     const wanted = code.toLowerCase();

@@ -64,7 +64,6 @@ describe('Quiz Zone catalogue over HTTP', () => {
   let services: TestApp;
   beforeEach(async () => {
     services = await resetAppState();
-    ApiService.languageCode = 'en';
   });
 
   it('walks the tree down to the levels of a leaf', async () => {

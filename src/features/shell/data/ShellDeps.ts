@@ -8,8 +8,8 @@ export interface ShellDeps {
   requestDashboardRefresh(): void;
   /** Fetches and publishes a fresh coin and XP snapshot. */
   refreshEconomy(): Promise<unknown>;
-  /** The tab's label in the current content language. */
-  tabLabel(tab: MainTab): string;
+  /** The tab's label in the given content language. */
+  tabLabel(tab: MainTab, code: string): string;
 }
 
 export const ShellDepsToken = new InjectionToken<ShellDeps>('ShellDeps');

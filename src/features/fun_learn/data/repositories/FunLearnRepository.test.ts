@@ -1,6 +1,6 @@
 import { AppConfig } from '@/core/config/AppConfig';
 import { ApiClient } from '@/core/network/ApiClient';
-import { requestLanguage } from '@/core/network/requestLanguage';
+import type { RequestLanguages } from '@/core/network/RequestLanguages';
 import { TokenStorage } from '@/core/security/TokenStorage';
 import { MemoryKeyValueBackend } from '@/platform/preferences/memoryBackend';
 import { PreferencesStore } from '@/platform/preferences/PreferencesStore';
@@ -13,22 +13,27 @@ import { FunLearnRepository } from './FunLearnRepository';
 
 const API = '/api/v1';
 
+/** The languages the app's settings hold while the repository's requests go out. */
+let languages: RequestLanguages = { quizCode: 'en', funLearnCode: 'en' };
+
 async function repositoryAs(token: string | null) {
   const secure = new FakeSecureStore();
   if (token) secure.values.set('auth_token', token);
   const storage = new TokenStorage(await PreferencesStore.open(new MemoryKeyValueBackend()), secure);
   await storage.init();
-  return new FunLearnRepository(new ApiClient(storage, async () => 'device-repository'));
+  return new FunLearnRepository(new ApiClient(storage, async () => 'device-repository', () => languages));
 }
 
 describe('FunLearnRepository against the stand-in backend', () => {
   const standIn = useStandInBackend();
-  afterEach(() => requestLanguage.setFunLearnCode('en'));
+  afterEach(() => {
+    languages = { quizCode: 'en', funLearnCode: 'en' };
+  });
   const fault = (path: string, status: number, body?: unknown) => standIn.backend.ctx.faults.add({ path: `${API}${path}`, kind: 'reply', status, body });
 
   it('asks for passages in the Fun & Learn language and for the catalogue in English', async () => {
     const repository = await repositoryAs(null);
-    requestLanguage.setFunLearnCode('ur');
+    languages = { quizCode: 'en', funLearnCode: 'ur' };
     const levels = await repository.fetchPassages({ subcategoryId: 'fls-pillars' });
     expect(levels.map((p) => [p.levelNumber, p.contentType])).toEqual([[1, 'text'], [2, 'image'], [3, 'pdf'], [4, 'youtube'], [5, 'text']]);
     expect((await repository.fetchPassageDetail('flp-pillars-1'))?.title).toBe('پانچ ارکان');

@@ -1,4 +1,3 @@
-import { requestLanguage } from '@/core/network/requestLanguage';
 import { MemoryKeyValueBackend } from '@/platform/preferences/memoryBackend';
 import { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 
@@ -17,19 +16,16 @@ async function providerWith(saved?: string) {
 }
 
 describe('FunLearnLanguageProvider', () => {
-  afterEach(() => requestLanguage.setFunLearnCode('en'));
-
   it.each([
     [' URDU ', 'ur'],
     ['hi-latn', 'hinglish'],
     ['fr', 'en'],
     ['', 'en'],
     [undefined, 'en'],
-  ])('loads a saved %p as %s, telling listeners even when nothing changed', async (saved, code) => {
+  ])('loads a saved %p as %s at once, telling listeners even when nothing changed', async (saved, code) => {
     const { provider, heard } = (await providerWith(saved))();
-    expect(provider.languageCode).toBe('en');
+    expect([provider.languageCode, heard]).toEqual([code, []]);
     await provider.ready;
-    expect([provider.languageCode, FunLearnLanguageProvider.activeCode, requestLanguage.funLearnCode]).toEqual([code, code, code]);
     expect(heard).toEqual([code]);
   });
 
@@ -37,7 +33,7 @@ describe('FunLearnLanguageProvider', () => {
     const { provider, prefs, heard } = (await providerWith('hinglish'))();
     await provider.ready;
     const saving = provider.setLanguageCode('UR');
-    expect(requestLanguage.funLearnCode).toBe('ur');
+    expect(provider.languageCode).toBe('ur');
     expect(heard).toEqual(['hinglish']);
     await saving;
     expect(prefs.getString(FUN_LEARN_LANGUAGE_PREFERENCE_KEY)).toBe('ur');

@@ -1,10 +1,12 @@
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 
 import { LatestValue } from '@/core/bloc/LatestValue';
 import { useScreenBloc } from '@/core/bloc/useScreenBloc';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { sl } from '@/core/di/ServiceLocator';
 import { InterfaceLocaleContext } from '@/core/localization/InterfaceLocaleContext';
+import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import type { MainTab } from '@/core/navigation/MainTab';
 import { MainTabScreensToken } from '@/core/navigation/MainTabScreens';
 import { ProfileTabLinksToken } from '@/core/navigation/ProfileTabLinks';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
@@ -37,5 +39,7 @@ export function MainNavigationRoute({ route }: RootScreenProps<'Main'>) {
       }),
     { start: new ShellStarted() },
   );
-  return <MainNavigation bloc={bloc} tabLabel={wiring.deps.tabLabel} tabScreens={wiring.tabScreens} profileLinks={wiring.profileLinks} />;
+  const code = useQuizLanguageCode();
+  const tabLabel = useCallback((tab: MainTab) => wiring.deps.tabLabel(tab, code), [wiring, code]);
+  return <MainNavigation bloc={bloc} tabLabel={tabLabel} tabScreens={wiring.tabScreens} profileLinks={wiring.profileLinks} />;
 }
