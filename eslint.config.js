@@ -48,6 +48,14 @@ const restrictedImports = {
 // React Native Web draws no pull-to-refresh; the app's own control adds it in the browser.
 const refreshControlImport = { name: 'react-native', importNames: ['RefreshControl'], message: 'Use AppRefreshControl from src/core/ui/, which also refreshes by a pull in the browser.' };
 
+// Screens and widgets get what they use through props; only a feature's route files reach the facades and the locator.
+const facadeMessage = 'Only route files (*Route.tsx) reach the facades and the locator; hand the screen what it needs through props.';
+const facadeImports = [
+  { name: '@/core/network/ApiService', importNames: ['ApiService'], message: facadeMessage },
+  { name: '@/core/security/AuthGuard', importNames: ['AuthGuard'], message: facadeMessage },
+  { name: '@/core/di/ServiceLocator', importNames: ['sl'], message: facadeMessage },
+];
+
 const colourLiteral = /^(#[0-9A-Fa-f]{3,8}|rgba?\(.*\))$/;
 
 module.exports = defineConfig([
@@ -89,6 +97,17 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/features/*/presentation/**/*.{ts,tsx}'],
+    ignores: ['src/features/*/presentation/**/*Route.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { ...restrictedImports, paths: [...restrictedImports.paths, refreshControlImport, ...facadeImports] }],
+    },
+  },
+  {
+    files: ['backend/**/*.ts'],
+    rules: { 'import/no-cycle': 'error' },
   },
   {
     files: ['src/core/ui/AppRefreshControl.tsx'],

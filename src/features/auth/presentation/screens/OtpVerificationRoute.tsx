@@ -1,4 +1,5 @@
 import { useAppWide } from '@/core/app_wide/AppWideContext';
+import { AuthGuard } from '@/core/security/AuthGuard';
 import { useScreenBloc } from '@/core/bloc/useScreenBloc';
 import { AppConfig } from '@/core/config/AppConfig';
 import { sl } from '@/core/di/ServiceLocator';
@@ -35,7 +36,7 @@ export function OtpVerificationRoute({ navigation, route }: RootScreenProps<'Otp
         completeProfile: () =>
           showBottomSheet((close) => <ProfileSheetContent api={sl.get(PhoneSignInApiToken)} close={close} languageCode={quizLanguage.contentLanguageCode} />),
         showSignupReward: () => showSignupReward(sl.get(NewAccountWelcomeApiToken), quizLanguage.contentLanguageCode),
-        finish: () => completeSignIn(navigation, route.key),
+        finish: () => completeSignIn(navigation, route.key, Boolean(AuthGuard.pendingAction)),
       }),
     { start: new OtpVerificationStarted() },
   );

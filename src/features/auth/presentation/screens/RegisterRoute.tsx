@@ -1,4 +1,5 @@
 import { useAppWide } from '@/core/app_wide/AppWideContext';
+import { AuthGuard } from '@/core/security/AuthGuard';
 import { useScreenBloc } from '@/core/bloc/useScreenBloc';
 import { sl } from '@/core/di/ServiceLocator';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
@@ -24,7 +25,7 @@ export function RegisterRoute({ navigation, route }: RootScreenProps<'Register'>
         void showSnackbar({ message: screenMessageText(message, quizLanguage.contentLanguageCode), tone: 'failure', icon: 'error-outline' }),
       showMessage: (message) => void showSnackbar({ message: screenMessageText(message, quizLanguage.contentLanguageCode) }),
       showSignupReward: () => showSignupReward(sl.get(NewAccountWelcomeApiToken), quizLanguage.contentLanguageCode),
-      finish: () => completeSignIn(navigation, route.key),
+      finish: () => completeSignIn(navigation, route.key, Boolean(AuthGuard.pendingAction)),
     }),
   );
   const toSignInOptions = () => navigation.replace('AuthOptions', { fromGuard: false });

@@ -1,3 +1,4 @@
+import { AppConfig } from '@/core/config/AppConfig';
 import { JsonShapeError, type JsonObject } from '@/core/utils/jsonReaders';
 
 import { BattleCategory } from './BattleCategory';
@@ -12,7 +13,7 @@ describe('BattleCategory.fromJson', () => {
       children: [{ id: 'space', name: 'Space', image_url: '/space.png', children: [{ id: 'moon', name: 'Moon', has_children: true }] }],
     });
     expect(root).toMatchObject({ id: '1', name: 'Science', hasChildren: false, totalQuestionCount: 12, imageUrl: null });
-    expect(root.children[0]).toMatchObject({ id: 'space', imageUrl: '/space.png', totalQuestionCount: 0 });
+    expect(root.children[0]).toMatchObject({ id: 'space', imageUrl: new URL('/space.png', AppConfig.baseUrl).href, totalQuestionCount: 0 });
     expect(root.children[0].children[0]).toMatchObject({ id: 'moon', hasChildren: true, children: [] });
   });
 

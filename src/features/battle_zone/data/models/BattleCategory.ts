@@ -1,4 +1,5 @@
 import { readAnyAsText, readObjectList, readStrictInteger, type JsonObject } from '@/core/utils/jsonReaders';
+import { imageAddress } from '@/core/network/imageAddress';
 
 /** A node of the battle category tree with its subtree. */
 export class BattleCategory {
@@ -13,7 +14,7 @@ export class BattleCategory {
   private constructor(json: JsonObject, path: string) {
     this.id = readAnyAsText(json, 'id') ?? '';
     this.name = readAnyAsText(json, 'name') ?? '';
-    this.imageUrl = readAnyAsText(json, 'image_url');
+    this.imageUrl = imageAddress(readAnyAsText(json, 'image_url'));
     this.hasChildren = json.has_children === true;
     this.totalQuestionCount = readStrictInteger(json, 'total_question_count', 0, path);
     this.children = readObjectList(json, 'children', path).map((child, index) => new BattleCategory(child, `${path}children[${index}].`));

@@ -1,3 +1,4 @@
+import { AppConfig } from '@/core/config/AppConfig';
 import type { JsonObject } from '@/core/utils/jsonReaders';
 
 import { BattleQuestionModel } from './BattleQuestionModel';
@@ -31,8 +32,9 @@ describe('BattleQuestionModel options', () => {
   });
 
   it.each<[string, JsonObject, string | null]>([
-    ['its media address', { media_url: '/m.png', image_url: '/i.png' }, '/m.png'],
-    ['its image address when there is no media', { image_url: '/i.png' }, '/i.png'],
+    // A path the backend serves is read as an address on the backend, ready to load.
+    ['its media address', { media_url: '/m.png', image_url: '/i.png' }, new URL('/m.png', AppConfig.baseUrl).href],
+    ['its image address when there is no media', { image_url: '/i.png' }, new URL('/i.png', AppConfig.baseUrl).href],
     ['nothing', {}, null],
   ])('shows %s as its picture', (_case, json, expected) => {
     expect(BattleQuestionModel.fromJson(json).mediaUrl).toBe(expected);

@@ -1,4 +1,5 @@
 import { firstPresent, isJsonObject, readAnyAsText, textForm, type JsonObject } from '@/core/utils/jsonReaders';
+import { imageAddress } from '@/core/network/imageAddress';
 
 /** An option key and the text shown for it. */
 export type BattleOption = readonly [key: string, text: string];
@@ -50,7 +51,7 @@ export class BattleQuestionModel {
     this.questionText = readAnyAsText(json, 'question_text') ?? '';
     this.options = readOptions(json.options);
     this.explanation = readAnyAsText(json, 'explanation');
-    this.mediaUrl = readAnyAsText(json, 'media_url') ?? readAnyAsText(json, 'image_url');
+    this.mediaUrl = imageAddress(readAnyAsText(json, 'media_url') ?? readAnyAsText(json, 'image_url'));
   }
 
   static fromJson(json: JsonObject): BattleQuestionModel {

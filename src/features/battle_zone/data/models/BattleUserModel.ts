@@ -1,4 +1,5 @@
 import { readAnyAsText, readStrictInteger, readTruncatedNumber, type JsonObject } from '@/core/utils/jsonReaders';
+import { imageAddress } from '@/core/network/imageAddress';
 
 /** One participant of a session as the backend last reported it; the signed-in user is known only by `isCurrentUser`. */
 export class BattleUserModel {
@@ -19,7 +20,7 @@ export class BattleUserModel {
   private constructor(json: JsonObject, path: string) {
     this.isBot = json.is_bot === true;
     this.displayName = readAnyAsText(json, 'display_name') ?? 'Player';
-    this.avatarUrl = readAnyAsText(json, 'avatar_url');
+    this.avatarUrl = imageAddress(readAnyAsText(json, 'avatar_url'));
     this.score = readStrictInteger(json, 'score', 0, path);
     this.correctAnswers = readStrictInteger(json, 'correct_answers', 0, path);
     this.answeredQuestions = readTruncatedNumber(json, 'answered_questions', 0, path);

@@ -18,13 +18,16 @@ import { GroupBattleScreen } from './GroupBattleScreen';
 import { useArenaSignInCheck } from './useArenaSignInCheck';
 import { useJoinByCode } from './useJoinByCode';
 
+
+const isSignedIn = () => ApiService.isLoggedIn();
+
 export function GroupBattleRoute({ navigation }: RootScreenProps<'GroupBattle'>) {
   const [machine] = useState(() => sl.get(AppWideBattleGroupBlocToken));
   const [api] = useState(() => sl.get(BattleZoneApiToken));
   const quizUtility = useQuizUtility(() => ApiService.fetchAppConfig());
   const screen = useScreenHandle();
   const sheets = useSheetStack();
-  useArenaSignInCheck(useCallback(() => navigation.replace('BattleSelection'), [navigation]));
+  useArenaSignInCheck(isSignedIn, useCallback(() => navigation.replace('BattleSelection'), [navigation]));
   const defaults = useArenaDefaults(machine, quizUtility);
 
   const send = (event: Parameters<typeof machine.add>[0]) => {

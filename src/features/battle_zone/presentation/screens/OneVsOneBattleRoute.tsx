@@ -21,13 +21,16 @@ import { OneVsOneBattleScreen } from './OneVsOneBattleScreen';
 import { useArenaSignInCheck } from './useArenaSignInCheck';
 import { useJoinByCode } from './useJoinByCode';
 
+
+const isSignedIn = () => ApiService.isLoggedIn();
+
 export function OneVsOneBattleRoute({ navigation }: RootScreenProps<'OneVsOneBattle'>) {
   const [machine] = useState(() => sl.get(AppWideBattleOneVsOneBlocToken));
   const [api] = useState(() => sl.get(BattleZoneApiToken));
   const quizUtility = useQuizUtility(() => ApiService.fetchAppConfig());
   const screen = useScreenHandle();
   const sheets = useSheetStack();
-  useArenaSignInCheck(useCallback(() => navigation.replace('BattleSelection'), [navigation]));
+  useArenaSignInCheck(isSignedIn, useCallback(() => navigation.replace('BattleSelection'), [navigation]));
   const defaults = useArenaDefaults(machine, quizUtility);
 
   const send = (event: Parameters<typeof machine.add>[0]) => {

@@ -7,7 +7,6 @@ import { useBlocState } from '@/core/bloc/useBlocState';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
-import { ApiService } from '@/core/network/ApiService';
 import { GlassCard } from '@/core/widgets/GlassCard';
 
 import type { BattleRoomModel } from '../../data/models/BattleRoomModel';
@@ -124,7 +123,7 @@ export function OneVsOneLobbyScreen({ machine, onLeave, onCopy, onShare }: OneVs
         <View style={styles.versus}>
           <PlayerSlot
             name={me?.displayName ?? 'You'}
-            avatarUrl={me?.avatarUrl ? ApiService.fixImageUrl(me.avatarUrl) : null}
+            avatarUrl={me?.avatarUrl ?? null}
             status="Ready ⚡"
             statusColor={colors.green}
             waiting={false}

@@ -6,7 +6,6 @@ import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
 import { textDirectionStyle } from '@/core/localization/rtl';
-import { ApiService } from '@/core/network/ApiService';
 import { GlassCard } from '@/core/widgets/GlassCard';
 
 import { leadingOpponent, ownPlayer } from '../view/battlePlayers';
@@ -68,7 +67,7 @@ export function BattlePlayView({ machine, onOption, onLeave }: BattlePlayViewPro
         ) : null}
       </View>
       <ScrollView style={styles.flex} contentContainerStyle={styles.scroll}>
-        {media !== '' ? <BattleQuestionImage url={ApiService.fixImageUrl(media)} /> : null}
+        {media !== '' ? <BattleQuestionImage url={media} /> : null}
         <GlassCard padding={18}>
           <Text testID="battle-question-text" style={[styles.question, { color: palette.textPrimary }, direction, styles.centredText]}>
             {question.questionText}

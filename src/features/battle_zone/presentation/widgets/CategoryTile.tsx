@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import { ApiService } from '@/core/network/ApiService';
 
 /** A category's small picture, or the category icon on a light tile when it has none or it fails. */
 export function CategoryTile({ imageUrl, size }: { imageUrl: string | null; size: number }) {
@@ -13,7 +12,7 @@ export function CategoryTile({ imageUrl, size }: { imageUrl: string | null; size
   const [failed, setFailed] = useState(false);
   const frame = { width: size, height: size, borderRadius: 10 };
   if (imageUrl !== null && imageUrl.trim() !== '' && !failed) {
-    return <Image source={{ uri: ApiService.fixImageUrl(imageUrl) }} style={frame} contentFit="cover" onError={() => setFailed(true)} />;
+    return <Image source={{ uri: imageUrl }} style={frame} contentFit="cover" onError={() => setFailed(true)} />;
   }
   return (
     <View style={[frame, styles.tile, { backgroundColor: tint(palette.primary, 0.1) }]}>

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
-import { ApiService } from '@/core/network/ApiService';
 
 import type { BattleUserModel } from '../../data/models/BattleUserModel';
 import { BattleAvatar } from './BattleAvatar';
@@ -30,7 +29,7 @@ export function GroupPlayerCard({ player, isHost }: { player: BattleUserModel | 
   }
   return (
     <View style={frame} testID="battle-group-slot-player">
-      <BattleAvatar name={player.displayName} imageUrl={player.avatarUrl ? ApiService.fixImageUrl(player.avatarUrl) : null} accent={colors.blue} size={52} />
+      <BattleAvatar name={player.displayName} imageUrl={player.avatarUrl} accent={colors.blue} size={52} />
       <View style={styles.nameRow}>
         <Text numberOfLines={1} style={[styles.name, { color: palette.textPrimary }]}>
           {player.displayName}

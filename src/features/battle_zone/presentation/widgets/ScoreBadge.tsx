@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
-import { ApiService } from '@/core/network/ApiService';
 
 import type { BattleUserModel } from '../../data/models/BattleUserModel';
 import { badgeName } from '../view/battleCountdown';
@@ -28,7 +27,7 @@ export const ScoreBadge = memo(function ScoreBadge({ player, score, accent, prog
   const { palette } = useAppTheme();
   const name = player?.displayName ?? 'Opponent';
   const avatar = (
-    <BattleAvatar name={name} imageUrl={player?.avatarUrl ? ApiService.fixImageUrl(player.avatarUrl) : null} accent={accent} size={34} isBot={player?.isBot ?? false} />
+    <BattleAvatar name={name} imageUrl={player?.avatarUrl ?? null} accent={accent} size={34} isBot={player?.isBot ?? false} />
   );
   return (
     <View testID={testID} style={[styles.badge, { backgroundColor: tint(accent, 0.08), borderColor: accent }]}>
