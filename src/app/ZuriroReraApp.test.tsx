@@ -6,11 +6,12 @@ import { DeviceService } from '@/core/services/DeviceService';
 import { NotificationService } from '@/core/services/NotificationService';
 import { TokenStorage } from '@/core/security/TokenStorage';
 import { NotificationApiToken, type NotificationApi } from '@/features/notifications/data/NotificationApi';
-import type { AppLifecycleState } from '@/platform/appState';
+import type { AppLifecycleState } from '@/platform/appLifecycle';
 import { fakeShellDeps, fakeSplashDeps, renderAppWithDeps } from '@/test/renderAppWithDeps';
 
 const mockLifecycle = { listeners: new Set<(state: AppLifecycleState) => void>() };
-jest.mock('@/platform/appState', () => ({
+jest.mock('@/platform/appLifecycle', () => ({
+  ...jest.requireActual('@/platform/appLifecycle'),
   onAppStateChange: (listener: (state: AppLifecycleState) => void) => {
     mockLifecycle.listeners.add(listener);
     return () => mockLifecycle.listeners.delete(listener);

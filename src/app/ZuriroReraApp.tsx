@@ -21,7 +21,7 @@ import { DeviceService } from '@/core/services/DeviceService';
 import { NotificationService } from '@/core/services/NotificationService';
 import { OverlayHosts } from '@/core/ui/OverlayHosts';
 import { PhoneColumn } from '@/core/ui/PhoneColumn';
-import { onAppStateChange } from '@/platform/appState';
+import { onAppStateChange } from '@/platform/appLifecycle';
 import { deviceLanguageCodes } from '@/platform/deviceLocale';
 
 import { AppStartedEvent } from '@/features/auth/presentation/bloc/AuthEvent';

@@ -1,10 +1,10 @@
 import { act, cleanup } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { sl } from '@/core/di/ServiceLocator';
 import { ApiService } from '@/core/network/ApiService';
 import { renderRootStack, rootRoutes } from '@/test/renderScreen';
 import { resetAppState } from '@/test/resetAppState';
+import { urlLauncher } from '@/platform/linking';
 
 import { AuthOptionsApiToken } from './data/AuthOptionsApi';
 import { PhoneSignInApiToken } from './data/PhoneSignInApi';
@@ -23,7 +23,7 @@ describe('the legal links of the sign-in screens', () => {
   beforeEach(async () => {
     const app = await resetAppState();
     registerAuth(sl);
-    opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    opened = jest.spyOn(urlLauncher, 'open').mockResolvedValue(undefined);
     await renderRootStack(app, { CmsViewer: () => null });
   });
   afterEach(() => {

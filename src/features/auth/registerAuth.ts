@@ -11,7 +11,7 @@ import { FirebaseAuthService } from '@/core/services/FirebaseAuthService';
 import { NotificationService } from '@/core/services/NotificationService';
 import { isJsonObject, lenientText } from '@/core/utils/jsonReaders';
 import { deviceLocaleName } from '@/platform/deviceLocale';
-import { openExternalUrl } from '@/platform/urlLauncher';
+import { urlLauncher } from '@/platform/linking';
 
 import { AuthOptionsApiToken, type AuthOptionsApi, type LegalPage } from './data/AuthOptionsApi';
 import { NewAccountWelcomeApiToken, type NewAccountWelcomeApi, type ReferralCheck } from './data/NewAccountWelcomeApi';
@@ -37,7 +37,7 @@ import { RegisterBlocFactoryToken } from './presentation/bloc/RegisterBlocFactor
 async function openLegalPage(page: LegalPage): Promise<void> {
   const target = legalLinkTarget(page, ApiService.cachedAppSettings);
   if (target.kind === 'web') {
-    await openExternalUrl(target.url).catch(() => undefined);
+    await urlLauncher.open(target.url).catch(() => undefined);
     return;
   }
   AppNavigator.currentContext?.dispatch(StackActions.push('CmsViewer', { slug: target.slug }));

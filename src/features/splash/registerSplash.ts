@@ -10,7 +10,7 @@ import { FirebaseAuthService } from '@/core/services/FirebaseAuthService';
 import { SoundService } from '@/core/services/SoundService';
 import { VibrationService } from '@/core/services/VibrationService';
 import { installedVersionName } from '@/platform/packageInfo';
-import { openExternalUrl } from '@/platform/urlLauncher';
+import { urlLauncher } from '@/platform/linking';
 
 import { SplashDepsToken, type SplashDeps } from './data/SplashDeps';
 import { SplashFlow } from './presentation/bloc/SplashFlow';
@@ -30,7 +30,7 @@ function appSplashDeps(locator: ServiceLocator): SplashDeps {
     initSound: () => SoundService.instance.init(),
     initVibration: () => VibrationService.instance.init(),
     parseAds: applyAdsSettings,
-    openUrl: openExternalUrl,
+    openUrl: (url) => urlLauncher.open(url),
   };
 }
 

@@ -7,7 +7,7 @@ import { runGated } from '@/core/security/runGated';
 import type { ScreenHandle } from '@/core/ui/ScreenHandle';
 import { showDialog } from '@/core/ui/showDialog';
 import { debugLog, errorText } from '@/core/utils/logger';
-import { openExternalUrl } from '@/platform/urlLauncher';
+import { urlLauncher } from '@/platform/linking';
 
 import type { BannerSliderUi } from '../bloc/BannerSliderBloc';
 import { BannerAnnouncementDialog } from '../widgets/BannerAnnouncementDialog';
@@ -41,7 +41,7 @@ export function createBannerSliderUi({ screen, push, code }: BannerSliderUiDeps)
       void NetworkErrorHandler.showErrorSnackbar(error);
     },
     openLink(url) {
-      openExternalUrl(url).catch((error: unknown) => debugLog(`[BannerSlider] link not opened: ${errorText(error)}`));
+      urlLauncher.open(url).catch((error: unknown) => debugLog(`[BannerSlider] link not opened: ${errorText(error)}`));
     },
     showAnnouncement(announcement) {
       void showDialog<never>((close) => <BannerAnnouncementDialog announcement={announcement} code={code()} onClose={() => close(null)} />);
