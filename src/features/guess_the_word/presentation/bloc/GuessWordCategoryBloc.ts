@@ -2,62 +2,31 @@ import { Bloc } from '@/core/bloc/Bloc';
 
 import type { GuessWordCategory } from '../../data/GuessWordCategory';
 import type { GuessWordRepository } from '../../data/GuessWordRepository';
-import { valueEqual } from './valueEqual';
 
 export class FetchGuessWordCategoriesEvent {}
 
 export type GuessWordCategoryEvent = FetchGuessWordCategoriesEvent;
 
-export class GuessWordCategoryInitialState {
-  readonly phase = 'initial';
-  equals(other: unknown): boolean {
-    return other instanceof GuessWordCategoryInitialState;
-  }
-}
-
-export class GuessWordCategoryLoadingState {
-  readonly phase = 'loading';
-  equals(other: unknown): boolean {
-    return other instanceof GuessWordCategoryLoadingState;
-  }
-}
-
-export class GuessWordCategoryLoadedState {
-  readonly phase = 'loaded';
-  constructor(readonly categories: readonly GuessWordCategory[]) {}
-  equals(other: unknown): boolean {
-    return other instanceof GuessWordCategoryLoadedState && valueEqual(other.categories, this.categories);
-  }
-}
-
-export class GuessWordCategoryErrorState {
-  readonly phase = 'error';
-  constructor(readonly message: string) {}
-  equals(other: unknown): boolean {
-    return other instanceof GuessWordCategoryErrorState && other.message === this.message;
-  }
-}
-
 export type GuessWordCategoryState =
-  | GuessWordCategoryInitialState
-  | GuessWordCategoryLoadingState
-  | GuessWordCategoryLoadedState
-  | GuessWordCategoryErrorState;
+  | { readonly phase: 'initial' }
+  | { readonly phase: 'loading' }
+  | { readonly phase: 'ready'; readonly categories: readonly GuessWordCategory[] }
+  | { readonly phase: 'failed'; readonly message: string };
 
 /** The topic list of the entry screen; the repository answers with built-in topics when the backend cannot. */
 export class GuessWordCategoryBloc extends Bloc<GuessWordCategoryEvent, GuessWordCategoryState> {
   constructor(private readonly repository: Pick<GuessWordRepository, 'fetchCategories'>) {
-    super(new GuessWordCategoryInitialState());
+    super({ phase: 'initial' });
     this.on(FetchGuessWordCategoriesEvent, () => this.fetch());
   }
 
   private async fetch(): Promise<void> {
-    this.emit(new GuessWordCategoryLoadingState());
+    this.emit({ phase: 'loading' });
     try {
       const categories = await this.repository.fetchCategories();
-      this.emit(new GuessWordCategoryLoadedState(categories));
+      this.emit({ phase: 'ready', categories });
     } catch (error) {
-      this.emit(new GuessWordCategoryErrorState(error instanceof Error ? error.message : String(error)));
+      this.emit({ phase: 'failed', message: error instanceof Error ? error.message : String(error) });
     }
   }
 }

@@ -17,7 +17,7 @@ import {
   UseRevealLetterHintEvent,
   UseSkipWordHintEvent,
 } from './GuessWordPlayEvent';
-import { GuessWordPlayErrorState, GuessWordPlayInProgressState } from './GuessWordPlayState';
+import { currentWordOf } from './GuessWordPlayState';
 
 /** Banks keep their built order: the word's letters first, then the extra ones. */
 const keepOrder: RandomSource = { nextInt: (bound) => bound - 1 };
@@ -51,7 +51,7 @@ function setUp(words: GuessWordWords, { balance = 100 as number | null } = {}) {
   };
   const bloc = new GuessWordPlayBloc({ repository, readCoinBalance: async () => balance, random: keepOrder });
   const play = () => {
-    if (!(bloc.state instanceof GuessWordPlayInProgressState)) throw new Error(`not in play: ${bloc.state.phase}`);
+    if (bloc.state.phase !== 'playing') throw new Error(`not in play: ${bloc.state.phase}`);
     return bloc.state;
   };
   const tap = (...tileIndices: number[]) => {
@@ -344,7 +344,7 @@ describe('GuessWordPlayBloc', () => {
     const t = setUp(served());
     t.repository.fetchQuestions.mockImplementation(fetch);
     await t.start();
-    expect(t.bloc.state).toEqual(new GuessWordPlayErrorState(message));
+    expect(t.bloc.state).toEqual({ phase: 'failed', message });
     t.bloc.close();
   });
 
@@ -352,7 +352,7 @@ describe('GuessWordPlayBloc', () => {
     const t = setUp(served(GuessWordQuestion.fromJson({ id: '1', answer_english: 'LION', answer_hinglish: 'SHER', clue_english: 'King', clue_hinglish: 'Raja' })));
     t.bloc.add(new LoadGuessWordQuestionsEvent({ categoryId: 'a', subcategoryId: 'b', levelNumber: 1, languageCode: 'hinglish', sessionId: 's' }));
     await advance(0);
-    expect([t.play().currentQuestion.word, t.play().currentQuestion.clue, t.play().answerSlots.length]).toEqual(['SHER', 'Raja', 4]);
+    expect([currentWordOf(t.play()).word, currentWordOf(t.play()).clue, t.play().answerSlots.length]).toEqual(['SHER', 'Raja', 4]);
     t.bloc.close();
   });
 

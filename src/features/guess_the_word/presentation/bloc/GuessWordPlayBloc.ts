@@ -32,11 +32,11 @@ import {
 } from './GuessWordPlayEvent';
 import {
   GUESS_WORD_SECONDS_PER_WORD,
-  GuessWordPlayErrorState,
-  GuessWordPlayInitialState,
-  GuessWordPlayInProgressState,
-  GuessWordPlayLoadingState,
+  currentWordOf,
+  startGuessWordPlay,
+  withPlayChanges,
   type GuessWordAttemptStatus,
+  type GuessWordPlayInProgressState,
   type GuessWordPlayState,
   type GuessWordWordAttempt,
 } from './GuessWordPlayState';
@@ -75,7 +75,7 @@ export class GuessWordPlayBloc extends Bloc<GuessWordPlayEvent, GuessWordPlaySta
   private saving = false;
 
   constructor(private readonly deps: GuessWordPlayDeps) {
-    super(new GuessWordPlayInitialState());
+    super({ phase: 'initial' });
     this.on(LoadGuessWordQuestionsEvent, ({ level }) => this.load(level));
     this.on(SelectLetterTileEvent, ({ tileIndex, letter }) => this.selectTile(tileIndex, letter));
     this.on(RemoveAnswerLetterEvent, ({ slotIndex }) => this.removeAnswerLetter(slotIndex));
@@ -84,7 +84,7 @@ export class GuessWordPlayBloc extends Bloc<GuessWordPlayEvent, GuessWordPlaySta
     this.on(UseSkipWordHintEvent, () => this.skipHint());
     this.on(TimerTickEvent, ({ remainingSeconds }) => {
       const play = this.inPlay();
-      if (play) this.emit(play.copyWith({ remainingSeconds }));
+      if (play) this.emit(withPlayChanges(play, { remainingSeconds }));
     });
     this.on(TimerExpiredEvent, () => {
       const play = this.takingInput();
@@ -98,24 +98,24 @@ export class GuessWordPlayBloc extends Bloc<GuessWordPlayEvent, GuessWordPlaySta
   }
 
   private async load(level: GuessWordLevelToPlay): Promise<void> {
-    if (!(this.state instanceof GuessWordPlayInitialState)) return;
-    this.emit(new GuessWordPlayLoadingState());
+    if (this.state.phase !== 'initial') return;
+    this.emit({ phase: 'loading' });
     try {
       const words = await this.deps.repository.fetchQuestions(level.categoryId, level.subcategoryId);
       if (this.isClosed) return;
       if (words.kind === 'refused') {
-        this.emit(new GuessWordPlayErrorState(words.message));
+        this.emit({ phase: 'failed', message: words.message });
         return;
       }
       if (words.questions.length === 0) {
-        this.emit(new GuessWordPlayErrorState(GUESS_WORD_NO_QUESTIONS_MESSAGE));
+        this.emit({ phase: 'failed', message: GUESS_WORD_NO_QUESTIONS_MESSAGE });
         return;
       }
       const questions = words.questions.map((question) => question.localizedFor(level.languageCode, this.deps.random));
       const balance = await this.deps.readCoinBalance();
       if (this.isClosed) return;
       this.startWord(
-        GuessWordPlayInProgressState.start({
+        startGuessWordPlay({
           questions,
           userCoinsBalance: balance,
           languageCode: level.languageCode,
@@ -126,13 +126,13 @@ export class GuessWordPlayBloc extends Bloc<GuessWordPlayEvent, GuessWordPlaySta
         0,
       );
     } catch (error) {
-      this.emit(new GuessWordPlayErrorState(error instanceof Error ? error.message : String(error)));
+      this.emit({ phase: 'failed', message: error instanceof Error ? error.message : String(error) });
     }
   }
 
   private inPlay(): GuessWordPlayInProgressState | null {
     const state = this.state;
-    return state instanceof GuessWordPlayInProgressState && !state.isCompleted ? state : null;
+    return state.phase === 'playing' && !state.isCompleted ? state : null;
   }
 
   /** The play while its current word takes taps and hints: not judged, no move sent, the level not over. */
@@ -145,14 +145,14 @@ export class GuessWordPlayBloc extends Bloc<GuessWordPlayEvent, GuessWordPlaySta
     this.clearInterval(this.timer);
     this.moveSent = false;
     const question = base.questions[index];
-    const word = base.copyWith({
+    const word = withPlayChanges(base, {
       answerSlots: emptySlots(question.word),
       keyboardTiles: freeTiles(question.letters),
       remainingSeconds: GUESS_WORD_SECONDS_PER_WORD,
       isAnswerCorrect: null,
       lastWordCoinReward: null,
     });
-    this.emit(new GuessWordPlayInProgressState({ ...word, currentIndex: index }));
+    this.emit({ ...word, currentIndex: index });
     this.timer = this.setInterval(() => {
       const play = this.inPlay();
       if (!play) return;
@@ -166,7 +166,7 @@ export class GuessWordPlayBloc extends Bloc<GuessWordPlayEvent, GuessWordPlaySta
   }
 
   private attemptOf(play: GuessWordPlayInProgressState, status: GuessWordAttemptStatus): GuessWordWordAttempt {
-    const question = play.currentQuestion;
+    const question = currentWordOf(play);
     return { wordId: question.id, clue: question.clue, userAnswer: joinedLetters(play.answerSlots), correctAnswer: question.word, status };
   }
 
@@ -179,8 +179,8 @@ export class GuessWordPlayBloc extends Bloc<GuessWordPlayEvent, GuessWordPlaySta
     if (!play) return;
     const board = placeTile(this.boardOf(play), tileIndex, letter);
     if (!board) return;
-    const placed = play.copyWith({ answerSlots: board.slots, keyboardTiles: board.tiles });
-    const word = play.currentQuestion.word;
+    const placed = withPlayChanges(play, { answerSlots: board.slots, keyboardTiles: board.tiles });
+    const word = currentWordOf(play).word;
     const joined = joinedLetters(board.slots);
     if (joined.length !== word.length) {
       this.emit(placed);
@@ -189,7 +189,7 @@ export class GuessWordPlayBloc extends Bloc<GuessWordPlayEvent, GuessWordPlaySta
     if (GuessWordQuestion.answersMatch(joined, word)) {
       await this.solve(placed, POINTS_BY_TAPPING);
     } else {
-      const judged = placed.copyWith({ isAnswerCorrect: false, answerOutcomeToken: play.answerOutcomeToken + 1 });
+      const judged = withPlayChanges(placed, { isAnswerCorrect: false, answerOutcomeToken: play.answerOutcomeToken + 1 });
       this.emit(judged);
       this.scheduleNext(this.attemptOf(judged, 'wrong'), GUESS_WORD_NEXT_AFTER_WRONG_MS);
     }
@@ -197,7 +197,7 @@ export class GuessWordPlayBloc extends Bloc<GuessWordPlayEvent, GuessWordPlaySta
 
   /** Judges the word right, waits for its coins and moves on 1200 ms later. */
   private async solve(play: GuessWordPlayInProgressState, points: number): Promise<void> {
-    const solved = play.copyWith({
+    const solved = withPlayChanges(play, {
       score: play.score + points,
       correctAnswers: play.correctAnswers + 1,
       isAnswerCorrect: true,
@@ -216,7 +216,7 @@ export class GuessWordPlayBloc extends Bloc<GuessWordPlayEvent, GuessWordPlaySta
    */
   private async award(index: number): Promise<boolean> {
     const base = this.state;
-    if (!(base instanceof GuessWordPlayInProgressState)) return false;
+    if (base.phase !== 'playing') return false;
     const question = base.questions[index];
     const result = await this.deps.repository.awardWordCoins({
       categoryId: question.categoryId ?? '',
@@ -226,16 +226,16 @@ export class GuessWordPlayBloc extends Bloc<GuessWordPlayEvent, GuessWordPlaySta
       sessionId: base.sessionId,
     });
     const play = this.state;
-    if (this.isClosed || !(play instanceof GuessWordPlayInProgressState)) return false;
+    if (this.isClosed || play.phase !== 'playing') return false;
     const unsaved = play.unsavedAwardIndices.filter((i) => i !== index);
     if (result.kind === 'failed') {
       debugLog(`[GuessWordPlayBloc] word ${question.id} not credited: ${result.message}`);
-      this.emit(play.copyWith({ unsavedAwardIndices: [...unsaved, index], saveFailureMessage: result.message }));
+      this.emit(withPlayChanges(play, { unsavedAwardIndices: [...unsaved, index], saveFailureMessage: result.message }));
       return false;
     }
     const reward = result.coinsAwarded ?? question.rewardCoins;
     this.emit(
-      play.copyWith({
+      withPlayChanges(play, {
         coinsEarned: play.coinsEarned + reward,
         userCoinsBalance: result.userCoins ?? play.userCoinsBalance,
         unsavedAwardIndices: unsaved,
@@ -249,7 +249,7 @@ export class GuessWordPlayBloc extends Bloc<GuessWordPlayEvent, GuessWordPlaySta
     const play = this.takingInput();
     if (!play) return;
     const board = removeLetter(this.boardOf(play), slotIndex);
-    if (board) this.emit(play.copyWith({ answerSlots: board.slots, keyboardTiles: board.tiles }));
+    if (board) this.emit(withPlayChanges(play, { answerSlots: board.slots, keyboardTiles: board.tiles }));
   }
 
   /**
@@ -259,10 +259,10 @@ export class GuessWordPlayBloc extends Bloc<GuessWordPlayEvent, GuessWordPlaySta
    */
   private async chargeHint(play: GuessWordPlayInProgressState, hintType: HintType): Promise<GuessWordPlayInProgressState | null> {
     if (play.userCoinsBalance !== null && play.userCoinsBalance < GUESS_WORD_HINT_COST) {
-      this.emit(play.copyWith({ showInsufficientCoinsPrompt: true }));
+      this.emit(withPlayChanges(play, { showInsufficientCoinsPrompt: true }));
       return null;
     }
-    const question = play.currentQuestion;
+    const question = currentWordOf(play);
     const useKey = `${play.currentIndex}:${hintType}`;
     const use = (this.hintUses.get(useKey) ?? 0) + 1;
     this.hintPending = true;
@@ -281,7 +281,7 @@ export class GuessWordPlayBloc extends Bloc<GuessWordPlayEvent, GuessWordPlaySta
     const sameWord = !!current && current.currentIndex === play.currentIndex && this.takingInput() === current;
     if (result.kind !== 'charged') {
       if (sameWord) {
-        this.emit(result.kind === 'insufficientCoins' ? current.copyWith({ showInsufficientCoinsPrompt: true }) : current.copyWith({ hintFailureMessage: result.message }));
+        this.emit(result.kind === 'insufficientCoins' ? withPlayChanges(current, { showInsufficientCoinsPrompt: true }) : withPlayChanges(current, { hintFailureMessage: result.message }));
       }
       return null;
     }
@@ -290,10 +290,10 @@ export class GuessWordPlayBloc extends Bloc<GuessWordPlayEvent, GuessWordPlaySta
     const balance = result.userCoins ?? current.userCoinsBalance;
     if (!sameWord) {
       // Paid for a word that is over: only the balance the backend now reports is taken.
-      if (balance !== current.userCoinsBalance) this.emit(current.copyWith({ userCoinsBalance: balance }));
+      if (balance !== current.userCoinsBalance) this.emit(withPlayChanges(current, { userCoinsBalance: balance }));
       return null;
     }
-    return current.copyWith({ userCoinsBalance: balance, lifelinesUsed: current.lifelinesUsed + 1 });
+    return withPlayChanges(current, { userCoinsBalance: balance, lifelinesUsed: current.lifelinesUsed + 1 });
   }
 
   /** The play a hint may start on: the word takes input and no other hint is on its way. */
@@ -303,10 +303,10 @@ export class GuessWordPlayBloc extends Bloc<GuessWordPlayEvent, GuessWordPlaySta
 
   private async revealHint(): Promise<void> {
     const play = this.hintable();
-    if (!play || firstWrongPosition(play.answerSlots, play.currentQuestion.word) < 0) return;
+    if (!play || firstWrongPosition(play.answerSlots, currentWordOf(play).word) < 0) return;
     const charged = await this.chargeHint(play, 'reveal');
     if (!charged) return;
-    const word = charged.currentQuestion.word;
+    const word = currentWordOf(charged).word;
     // Taps during the charge may have changed the slots, so the position is found again.
     const position = firstWrongPosition(charged.answerSlots, word);
     if (position < 0) {
@@ -314,7 +314,7 @@ export class GuessWordPlayBloc extends Bloc<GuessWordPlayEvent, GuessWordPlaySta
       return;
     }
     const board = revealLetter(this.boardOf(charged), word, position);
-    const revealed = charged.copyWith({ answerSlots: board.slots, keyboardTiles: board.tiles });
+    const revealed = withPlayChanges(charged, { answerSlots: board.slots, keyboardTiles: board.tiles });
     const joined = joinedLetters(board.slots);
     if (joined.length === word.length && GuessWordQuestion.answersMatch(joined, word)) await this.solve(revealed, POINTS_BY_REVEAL);
     else this.emit(revealed);
@@ -323,11 +323,11 @@ export class GuessWordPlayBloc extends Bloc<GuessWordPlayEvent, GuessWordPlaySta
   private async removeExtraHint(): Promise<void> {
     const play = this.hintable();
     // Nothing left to remove is not worth a charge.
-    if (!play || extraTiles(play.keyboardTiles, play.currentQuestion.word).length === 0) return;
+    if (!play || extraTiles(play.keyboardTiles, currentWordOf(play).word).length === 0) return;
     const charged = await this.chargeHint(play, 'remove_extra');
     if (!charged) return;
-    const tiles = disableTiles(charged.keyboardTiles, extraTiles(charged.keyboardTiles, charged.currentQuestion.word));
-    this.emit(charged.copyWith({ keyboardTiles: tiles }));
+    const tiles = disableTiles(charged.keyboardTiles, extraTiles(charged.keyboardTiles, currentWordOf(charged).word));
+    this.emit(withPlayChanges(charged, { keyboardTiles: tiles }));
   }
 
   private async skipHint(): Promise<void> {
@@ -355,7 +355,7 @@ export class GuessWordPlayBloc extends Bloc<GuessWordPlayEvent, GuessWordPlaySta
     const play = this.inPlay();
     if (!play || play.submission !== 'none') return;
     this.clearInterval(this.timer);
-    const applied = play.copyWith({
+    const applied = withPlayChanges(play, {
       wordAttempts: [...play.wordAttempts, attempt],
       wrongAnswers: play.wrongAnswers + (attempt.status === 'wrong' ? 1 : 0),
       skippedCount: play.skippedCount + (attempt.status === 'skipped' ? 1 : 0),
@@ -364,7 +364,7 @@ export class GuessWordPlayBloc extends Bloc<GuessWordPlayEvent, GuessWordPlaySta
       this.startWord(applied, play.currentIndex + 1);
     } else if (applied.isBuiltInPlay) {
       // Words that are not the level's earn nothing and are not submitted as a play of it.
-      this.emit(applied.copyWith({ isCompleted: true }));
+      this.emit(withPlayChanges(applied, { isCompleted: true }));
     } else {
       await this.save(applied);
     }
@@ -375,7 +375,7 @@ export class GuessWordPlayBloc extends Bloc<GuessWordPlayEvent, GuessWordPlaySta
     if (this.saving) return;
     this.saving = true;
     try {
-      this.emit(play.copyWith({ submission: 'sending', saveFailureMessage: null }));
+      this.emit(withPlayChanges(play, { submission: 'sending', saveFailureMessage: null }));
       for (const index of play.unsavedAwardIndices) {
         if (!(await this.award(index))) {
           this.failSave();
@@ -383,8 +383,8 @@ export class GuessWordPlayBloc extends Bloc<GuessWordPlayEvent, GuessWordPlaySta
         }
       }
       const sending = this.state;
-      if (this.isClosed || !(sending instanceof GuessWordPlayInProgressState)) return;
-      const question = sending.currentQuestion;
+      if (this.isClosed || sending.phase !== 'playing') return;
+      const question = currentWordOf(sending);
       const result = await this.deps.repository.submitQuizResult({
         categoryId: question.categoryId ?? '',
         subcategoryId: question.subcategoryId,
@@ -397,11 +397,11 @@ export class GuessWordPlayBloc extends Bloc<GuessWordPlayEvent, GuessWordPlaySta
       });
       if (this.isClosed) return;
       if (result.kind === 'failed') {
-        this.emit(sending.copyWith({ submission: 'failed', saveFailureMessage: result.message }));
+        this.emit(withPlayChanges(sending, { submission: 'failed', saveFailureMessage: result.message }));
         return;
       }
       this.emit(
-        sending.copyWith({
+        withPlayChanges(sending, {
           submission: 'none',
           saveFailureMessage: null,
           coinsEarned: result.coinsEarned ?? sending.coinsEarned,
@@ -420,8 +420,8 @@ export class GuessWordPlayBloc extends Bloc<GuessWordPlayEvent, GuessWordPlaySta
 
   private failSave(): void {
     const play = this.state;
-    if (play instanceof GuessWordPlayInProgressState) {
-      this.emit(play.copyWith({ submission: 'failed', saveFailureMessage: play.saveFailureMessage }));
+    if (play.phase === 'playing') {
+      this.emit(withPlayChanges(play, { submission: 'failed', saveFailureMessage: play.saveFailureMessage }));
     }
   }
 }

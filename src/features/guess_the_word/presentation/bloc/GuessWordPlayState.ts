@@ -1,5 +1,4 @@
 import type { GuessWordQuestion } from '../../data/GuessWordQuestion';
-import { valueEqual } from './valueEqual';
 
 /** One answer slot; a slot filled by the reveal hint has no tile and cannot be emptied. */
 export interface SlotItem {
@@ -38,28 +37,6 @@ export interface GuessWordWordAttempt {
 export type GuessWordSubmission = 'none' | 'sending' | 'failed';
 
 export const GUESS_WORD_SECONDS_PER_WORD = 60;
-
-export class GuessWordPlayInitialState {
-  readonly phase = 'initial';
-  equals(other: unknown): boolean {
-    return other instanceof GuessWordPlayInitialState;
-  }
-}
-
-export class GuessWordPlayLoadingState {
-  readonly phase = 'loading';
-  equals(other: unknown): boolean {
-    return other instanceof GuessWordPlayLoadingState;
-  }
-}
-
-export class GuessWordPlayErrorState {
-  readonly phase = 'error';
-  constructor(readonly message: string) {}
-  equals(other: unknown): boolean {
-    return other instanceof GuessWordPlayErrorState && other.message === this.message;
-  }
-}
 
 export interface GuessWordPlayFields {
   readonly questions: readonly GuessWordQuestion[];
@@ -103,10 +80,6 @@ export interface GuessWordPlayFields {
 
 export type GuessWordPlayChanges = Partial<Omit<GuessWordPlayFields, 'questions' | 'currentIndex' | 'languageCode' | 'levelNumber' | 'sessionId'>>;
 
-// The state's fields are its interface's; the constructor assigns them.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface GuessWordPlayInProgressState extends GuessWordPlayFields {}
-
 /** What a level starts from. */
 export interface GuessWordPlayStart {
   readonly questions: readonly GuessWordQuestion[];
@@ -118,55 +91,50 @@ export interface GuessWordPlayStart {
 }
 
 /** A level in play, and at its end the completed level (`isCompleted`), which no event changes any more. */
-export class GuessWordPlayInProgressState {
-  readonly phase = 'inProgress';
-  readonly secondsPerWord = GUESS_WORD_SECONDS_PER_WORD;
+export type GuessWordPlayInProgressState = GuessWordPlayFields & { readonly phase: 'playing'; readonly secondsPerWord: number };
 
-  constructor(fields: GuessWordPlayFields) {
-    Object.assign(this, fields);
-  }
+export type GuessWordPlayState =
+  | { readonly phase: 'initial' }
+  | { readonly phase: 'loading' }
+  | { readonly phase: 'failed'; readonly message: string }
+  | GuessWordPlayInProgressState;
 
-  /** The level before its first word: nothing scored, bought or answered yet. */
-  static start(level: GuessWordPlayStart): GuessWordPlayInProgressState {
-    return new GuessWordPlayInProgressState({
-      ...level,
-      currentIndex: 0,
-      answerSlots: [],
-      keyboardTiles: [],
-      remainingSeconds: GUESS_WORD_SECONDS_PER_WORD,
-      score: 0,
-      coinsEarned: 0,
-      correctAnswers: 0,
-      wrongAnswers: 0,
-      skippedCount: 0,
-      wordAttempts: [],
-      isAnswerCorrect: null,
-      xpEarned: 0,
-      isRepeatCompletion: false,
-      isCompleted: false,
-      showInsufficientCoinsPrompt: false,
-      hintFailureMessage: null,
-      lifelinesUsed: 0,
-      lastWordCoinReward: null,
-      answerOutcomeToken: 0,
-      unsavedAwardIndices: [],
-      submission: 'none',
-      saveFailureMessage: null,
-    });
-  }
-
-  get currentQuestion(): GuessWordQuestion {
-    return this.questions[this.currentIndex];
-  }
-
-  /** The one-shot notices are lowered unless given again. */
-  copyWith(changes: GuessWordPlayChanges): GuessWordPlayInProgressState {
-    return new GuessWordPlayInProgressState({ ...this, showInsufficientCoinsPrompt: false, hintFailureMessage: null, ...changes });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof GuessWordPlayInProgressState && valueEqual({ ...this }, { ...other });
-  }
+/** The level before its first word: nothing scored, bought or answered yet. */
+export function startGuessWordPlay(level: GuessWordPlayStart): GuessWordPlayInProgressState {
+  return {
+    ...level,
+    phase: 'playing',
+    secondsPerWord: GUESS_WORD_SECONDS_PER_WORD,
+    currentIndex: 0,
+    answerSlots: [],
+    keyboardTiles: [],
+    remainingSeconds: GUESS_WORD_SECONDS_PER_WORD,
+    score: 0,
+    coinsEarned: 0,
+    correctAnswers: 0,
+    wrongAnswers: 0,
+    skippedCount: 0,
+    wordAttempts: [],
+    isAnswerCorrect: null,
+    xpEarned: 0,
+    isRepeatCompletion: false,
+    isCompleted: false,
+    showInsufficientCoinsPrompt: false,
+    hintFailureMessage: null,
+    lifelinesUsed: 0,
+    lastWordCoinReward: null,
+    answerOutcomeToken: 0,
+    unsavedAwardIndices: [],
+    submission: 'none',
+    saveFailureMessage: null,
+  };
 }
 
-export type GuessWordPlayState = GuessWordPlayInitialState | GuessWordPlayLoadingState | GuessWordPlayErrorState | GuessWordPlayInProgressState;
+export function currentWordOf(play: GuessWordPlayInProgressState): GuessWordQuestion {
+  return play.questions[play.currentIndex];
+}
+
+/** The one-shot notices are lowered unless given again. */
+export function withPlayChanges(play: GuessWordPlayInProgressState, changes: GuessWordPlayChanges): GuessWordPlayInProgressState {
+  return { ...play, showInsufficientCoinsPrompt: false, hintFailureMessage: null, ...changes };
+}

@@ -1,6 +1,6 @@
 import { resolveGuessWordAnswerSound, type GuessWordAnswerSound } from '@/core/gameplay/resolveGuessWordAnswerSound';
 
-import { GuessWordPlayInProgressState, type GuessWordPlayState } from './GuessWordPlayState';
+import type { GuessWordPlayInProgressState, GuessWordPlayState } from './GuessWordPlayState';
 
 export const GUESS_WORD_INSUFFICIENT_COINS_NOTICE = 'Insufficient coins!';
 
@@ -32,8 +32,8 @@ export function guessWordPlayFeedback(
   next: GuessWordPlayState,
   handled: { readonly token: number; readonly resultOpened: boolean },
 ): GuessWordPlayFeedback {
-  if (!(next instanceof GuessWordPlayInProgressState)) return NOTHING(handled.token);
-  const before = previous instanceof GuessWordPlayInProgressState ? previous : null;
+  if (next.phase !== 'playing') return NOTHING(handled.token);
+  const before = previous.phase === 'playing' ? previous : null;
   const notice = raisedNotice(next);
   const noticeRaised = notice !== null && (before === null || raisedNotice(before) !== notice);
   const completedNow = next.isCompleted && !before?.isCompleted;

@@ -1,11 +1,11 @@
-import { GuessWordPlayErrorState, GuessWordPlayInProgressState, type GuessWordPlayState } from './GuessWordPlayState';
+import { currentWordOf, type GuessWordPlayState } from './GuessWordPlayState';
 
 /** Which body the play screen shows. */
 export function guessWordShownPhaseOf(state: GuessWordPlayState): { phase: GuessWordPlayState['phase']; message: string } {
-  return { phase: state.phase, message: state instanceof GuessWordPlayErrorState ? state.message : '' };
+  return { phase: state.phase, message: state.phase === 'failed' ? state.message : '' };
 }
 
-const inPlay = (state: GuessWordPlayState) => (state instanceof GuessWordPlayInProgressState ? state : null);
+const inPlay = (state: GuessWordPlayState) => (state.phase === 'playing' ? state : null);
 
 /** The coin badge: 0 before the level is in play, null while the balance is unknown. */
 export function guessWordCoinsOf(state: GuessWordPlayState): number | null {
@@ -26,7 +26,7 @@ export function guessWordSecondsOf(state: GuessWordPlayState): number | null {
 export function guessWordClueOf(state: GuessWordPlayState) {
   const play = inPlay(state);
   if (!play) return null;
-  const { image, clue, isUrduClue } = play.currentQuestion;
+  const { image, clue, isUrduClue } = currentWordOf(play);
   return { image, clue, isUrduClue };
 }
 

@@ -10,7 +10,7 @@ import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
 import { ModuleAppBar } from '@/core/ui/ModuleAppBar';
 
 import type { GuessWordCategory } from '../../data/GuessWordCategory';
-import { FetchGuessWordCategoriesEvent, GuessWordCategoryErrorState, GuessWordCategoryLoadedState, type GuessWordCategoryBloc } from '../bloc/GuessWordCategoryBloc';
+import { FetchGuessWordCategoriesEvent, type GuessWordCategoryBloc } from '../bloc/GuessWordCategoryBloc';
 import type { GuessWordLanguageProvider } from '../bloc/GuessWordLanguageProvider';
 import { guessWordCategoryDisplayName, guessWordTopicSections } from '../bloc/guessWordTopics';
 import { GuessWordLanguageSegment } from '../widgets/GuessWordLanguageSegment';
@@ -55,7 +55,7 @@ export function GuessWordCategoriesScreen({ bloc, language, onBack, onOpenTopic 
   let body = null;
   if (state.phase === 'loading') {
     body = <GuessWordSkeletonWidget />;
-  } else if (state instanceof GuessWordCategoryErrorState) {
+  } else if (state.phase === 'failed') {
     body = (
       <View style={styles.centre}>
         <MaterialIcons name="error-outline" size={48} color={palette.error} />
@@ -65,13 +65,13 @@ export function GuessWordCategoriesScreen({ bloc, language, onBack, onOpenTopic 
         </Button>
       </View>
     );
-  } else if (state instanceof GuessWordCategoryLoadedState && state.categories.length === 0) {
+  } else if (state.phase === 'ready' && state.categories.length === 0) {
     body = (
       <View style={styles.centre}>
         <Text style={[AppTypography.bodyLarge(palette.textMuted), styles.centredText]}>No categories available yet.</Text>
       </View>
     );
-  } else if (state instanceof GuessWordCategoryLoadedState) {
+  } else if (state.phase === 'ready') {
     const { islamic, general } = guessWordTopicSections(state.categories);
     const open = (id: string) => {
       const topic = state.categories.find((c) => c.id === id);

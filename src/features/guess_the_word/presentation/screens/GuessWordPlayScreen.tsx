@@ -170,7 +170,7 @@ export function GuessWordPlayScreen({ bloc, levelTitle, onClose, ...actions }: G
   let body = null;
   if (shown.phase === 'loading') {
     body = <ActivityIndicator testID="guess-word-play-loading" style={styles.fill} color={palette.primary} />;
-  } else if (shown.phase === 'error') {
+  } else if (shown.phase === 'failed') {
     body = (
       <View style={styles.error}>
         <MaterialIcons name="error-outline" size={56} color={palette.error} />
@@ -180,7 +180,7 @@ export function GuessWordPlayScreen({ bloc, levelTitle, onClose, ...actions }: G
         </Button>
       </View>
     );
-  } else if (shown.phase === 'inProgress') {
+  } else if (shown.phase === 'playing') {
     body = (
       <ScrollView contentContainerStyle={styles.playScroll}>
         <View style={styles.play}>

@@ -2,7 +2,7 @@ import { QuizLevel } from '@/core/quiz/QuizLevel';
 import { QuizZoneRepository } from '../../data/repositories/QuizZoneRepository';
 import { LevelsBloc } from './LevelsBloc';
 import { FetchLevelsEvent } from './LevelsEvent';
-import { LevelsErrorState, LevelsLoadedState, LevelsLoadingState, levelsStateFor, type LevelsState } from './LevelsState';
+import { levelsStateFor, type LevelsState } from './LevelsState';
 
 const level = (id: string, categoryId: string) => QuizLevel.fromJson({ id, category_id: categoryId, is_unlocked: true });
 
@@ -38,12 +38,14 @@ describe('LevelsBloc', () => {
     bloc.add(new FetchLevelsEvent('cat-c'));
     await release('cat-c', null);
 
-    expect(states.map((s) => s.constructor.name)).toEqual([
-      'LevelsLoadingState', 'LevelsLoadedState', 'LevelsLoadingState', 'LevelsLoadedState', 'LevelsLoadingState', 'LevelsErrorState',
+    expect(states).toEqual([
+      { phase: 'loading', categoryId: 'cat-a' },
+      { phase: 'ready', categoryId: 'cat-a', levels: [level('l1', 'cat-a')] },
+      { phase: 'loading', categoryId: 'cat-b' },
+      { phase: 'ready', categoryId: 'cat-b', levels: [] },
+      { phase: 'loading', categoryId: 'cat-c' },
+      { phase: 'failed', categoryId: 'cat-c', message: 'Failed to load levels. Please try again.' },
     ]);
-    expect((states[1] as LevelsLoadedState).levels.map((l) => l.id)).toEqual(['l1']);
-    expect((states[3] as LevelsLoadedState).levels).toEqual([]);
-    expect((states[5] as LevelsErrorState).message).toBe('Failed to load levels. Please try again.');
   });
 
   it('drops a slow reply for an earlier category that arrives after the later one', async () => {
@@ -55,7 +57,7 @@ describe('LevelsBloc', () => {
     await release('cat-b', [level('b1', 'cat-b')]);
     await release('cat-a', [level('a1', 'cat-a')]);
 
-    expect(bloc.state).toEqual(new LevelsLoadedState('cat-b', [level('b1', 'cat-b')]));
+    expect(bloc.state).toEqual({ phase: 'ready', categoryId: 'cat-b', levels: [level('b1', 'cat-b')] });
   });
 
   it('drops an earlier reply that arrives first, staying in loading for the category asked for last', async () => {
@@ -66,15 +68,15 @@ describe('LevelsBloc', () => {
     bloc.add(new FetchLevelsEvent('cat-b'));
     await release('cat-a', null);
 
-    expect(bloc.state).toEqual(new LevelsLoadingState('cat-b'));
+    expect(bloc.state).toEqual({ phase: 'loading', categoryId: 'cat-b' });
   });
 });
 
 describe('levelsStateFor', () => {
   it('shows another category\'s list as loading for the screen that asks', () => {
-    const left = new LevelsLoadedState('cat-a', [level('a1', 'cat-a')]);
-    expect(levelsStateFor(left, 'cat-b')).toEqual(new LevelsLoadingState('cat-b'));
+    const left: LevelsState = { phase: 'ready', categoryId: 'cat-a', levels: [level('a1', 'cat-a')] };
+    expect(levelsStateFor(left, 'cat-b')).toEqual({ phase: 'loading', categoryId: 'cat-b' });
     expect(levelsStateFor(left, 'cat-a')).toBe(left);
-    expect(levelsStateFor(new LevelsErrorState('cat-a'), 'cat-b')).toBeInstanceOf(LevelsLoadingState);
+    expect(levelsStateFor({ phase: 'failed', categoryId: 'cat-a', message: 'x' }, 'cat-b')).toEqual({ phase: 'loading', categoryId: 'cat-b' });
   });
 });

@@ -2,26 +2,26 @@ import { Bloc } from '@/core/bloc/Bloc';
 
 import type { QuizZoneRepository } from '../../data/repositories/QuizZoneRepository';
 import { FetchLevelsEvent, type LevelsEvent } from './LevelsEvent';
-import { LevelsErrorState, LevelsInitialState, LevelsLoadedState, LevelsLoadingState, type LevelsState } from './LevelsState';
+import { LEVELS_ERROR_MESSAGE, levelsLoading, type LevelsState } from './LevelsState';
 
 /** The levels shown on the levels screen; one instance serves the whole app. */
 export class LevelsBloc extends Bloc<LevelsEvent, LevelsState> {
   private latestRequest = 0;
 
   constructor(private readonly repository: QuizZoneRepository) {
-    super(new LevelsInitialState());
+    super({ phase: 'initial' });
     this.on(FetchLevelsEvent, (event, emit) => this.fetch(event, emit));
   }
 
   private async fetch({ categoryId }: FetchLevelsEvent, emit: (state: LevelsState) => void): Promise<void> {
     // Only the newest request may publish: a slow reply for an earlier category is dropped.
     const request = ++this.latestRequest;
-    emit(new LevelsLoadingState(categoryId));
+    emit(levelsLoading(categoryId));
     let next: LevelsState;
     try {
-      next = new LevelsLoadedState(categoryId, await this.repository.fetchLevels(categoryId));
+      next = { phase: 'ready', categoryId, levels: await this.repository.fetchLevels(categoryId) };
     } catch {
-      next = new LevelsErrorState(categoryId);
+      next = { phase: 'failed', categoryId, message: LEVELS_ERROR_MESSAGE };
     }
     if (request === this.latestRequest) emit(next);
   }

@@ -13,7 +13,7 @@ import type { QuizLevel } from '@/core/quiz/QuizLevel';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { FetchLevelsEvent } from '../bloc/LevelsEvent';
 import type { LevelsBloc } from '../bloc/LevelsBloc';
-import { LevelsErrorState, LevelsLoadedState, levelsStateFor } from '../bloc/LevelsState';
+import { levelsStateFor } from '../bloc/LevelsState';
 import { CatalogueEmptyView } from '../widgets/CatalogueEmptyView';
 import { LevelCard } from '../widgets/LevelCard';
 import { QuizZoneAppBar } from '../widgets/QuizZoneAppBar';
@@ -40,7 +40,7 @@ export function LevelsScreen({ bloc, categoryId, categoryTitle, onTapLevel }: Le
   const direction = textDirectionStyle(title, code);
 
   let body;
-  if (state instanceof LevelsErrorState) {
+  if (state.phase === 'failed') {
     body = (
       <CatalogueEmptyView
         icon="error-outline"
@@ -51,7 +51,7 @@ export function LevelsScreen({ bloc, categoryId, categoryTitle, onTapLevel }: Le
         direction={textDirectionStyle(state.message, 'en')}
       />
     );
-  } else if (state instanceof LevelsLoadedState && state.levels.length === 0) {
+  } else if (state.phase === 'ready' && state.levels.length === 0) {
     body = (
       <CatalogueEmptyView
         icon="layers"
@@ -61,7 +61,7 @@ export function LevelsScreen({ bloc, categoryId, categoryTitle, onTapLevel }: Le
         direction={direction}
       />
     );
-  } else if (state instanceof LevelsLoadedState) {
+  } else if (state.phase === 'ready') {
     body = (
       <FlatList
         data={state.levels}
