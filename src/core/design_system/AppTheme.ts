@@ -3,67 +3,9 @@ import type { TextStyle } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme, type MD3TypescaleKey } from 'react-native-paper';
 
 import { AppTypography } from './AppTypography';
-import { darkPromoPalette, lightPromoPalette, type PromoPalette } from './PromoPalette';
-
-/** The colours of play: answers, lifelines, coins, progress and results. */
-export interface PlayPalette {
-  /** The brand blue of the play header, the timer and a picked answer's disc. */
-  brand: string;
-  correct: string;
-  correctFill: string;
-  wrong: string;
-  wrongFill: string;
-  picked: string;
-  pickedFill: string;
-  /** The confirm button of leaving a play, and the timer's last seconds. */
-  exit: string;
-  lifeline5050: string;
-  lifelineSkip: string;
-  lifelineExtraTime: string;
-  coin: string;
-  /** The coin count on its badge. */
-  coinText: string;
-  coinBadge: string;
-  progress: string;
-  progressTrack: string;
-  disabled: string;
-  muted: string;
-  /** The bulb of an explanation. */
-  hint: string;
-  /** A passed result and a right answer in a review. */
-  passed: string;
-  /** A failed result, and the note of an answer left open in a review. */
-  failed: string;
-  /** The two ends of a locked level's badge. */
-  lockedFrom: string;
-  lockedTo: string;
-  completed: string;
-  /** The message bar of a refused lifeline. */
-  failureBar: string;
-  /** The two ends of the daily quiz result's header. */
-  dailyResultFrom: string;
-  dailyResultTo: string;
-  /** The light green of the correct count on a result. */
-  correctLight: string;
-  /** The letter of a word-game slot filled by the reveal hint. */
-  revealedLetter: string;
-  /** The two ends of a free letter tile. */
-  tileGradient: readonly [string, string];
-}
-
-/** The colours of live contests beyond the medals: the status pills, the banner fallback and a button not open yet. */
-export interface ContestPalette {
-  live: string;
-  /** The pill of a status other than live, over the banner. */
-  statusPill: string;
-  /** The two ends of a banner that could not be loaded. */
-  bannerFrom: string;
-  bannerTo: string;
-  /** The dark fade under the name on the details banner. */
-  bannerShade: string;
-  /** A disabled main button of a contest that has not started. */
-  upcomingButton: string;
-}
+import { contestColours, type ContestPalette } from './palettes/contestPalette';
+import { sharedPlay, type PlayPalette } from './palettes/playPalette';
+import { darkPromoPalette, lightPromoPalette, type PromoPalette } from './palettes/promoPalette';
 
 /** Colours beyond the Material scheme that screens read by name. */
 export interface AppPalette {
@@ -141,44 +83,6 @@ export interface AppPalette {
   contest: ContestPalette;
   promo: PromoPalette;
 }
-
-const sharedPlay = {
-  brand: '#1259A7',
-  correct: '#4CAF50',
-  correctFill: 'rgba(27,94,32,0.157)',
-  wrong: '#EF5350',
-  wrongFill: 'rgba(183,28,28,0.157)',
-  picked: '#1259A7',
-  pickedFill: 'rgba(18,89,167,0.157)',
-  exit: '#E53935',
-  lifeline5050: '#E91E63',
-  lifelineSkip: '#2196F3',
-  lifelineExtraTime: '#FF9800',
-  coin: '#FFC107',
-  progress: '#F5B82E',
-  disabled: '#9E9E9E',
-  muted: '#8A94A6',
-  hint: '#FFB300',
-  passed: '#00B894',
-  failed: '#F59E0B',
-  dailyResultFrom: '#5B2FD1',
-  dailyResultTo: '#9B4DDB',
-  correctLight: '#8BC34A',
-  lockedFrom: '#EF5350',
-  lockedTo: '#C62828',
-  completed: '#2E7D32',
-  failureBar: '#D32F2F',
-  tileGradient: ['#137AC5', '#1259A7'],
-} as const;
-
-const contestColours: ContestPalette = {
-  live: '#D32F2F',
-  statusPill: 'rgba(0,0,0,0.55)',
-  bannerFrom: '#6A11CB',
-  bannerTo: '#2575FC',
-  bannerShade: 'rgba(0,0,0,0.7)',
-  upcomingButton: 'rgba(255,152,0,0.45)',
-};
 
 const shared = {
   onAccent: '#FFFFFF',

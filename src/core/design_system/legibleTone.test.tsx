@@ -1,5 +1,5 @@
 import { darkPalette, lightPalette } from './AppTheme';
-import { dashboardColors } from './dashboardColors';
+import { dashboardColors } from './palettes/dashboardColors';
 import { contrastRatio, legibleTone, mixColours } from './legibleTone';
 
 describe('legible tones', () => {

@@ -1,5 +1,5 @@
 import type { AppConfig } from '@/core/config/AppConfig';
-import { dashboardColors } from '@/core/design_system/dashboardColors';
+import { dashboardColors } from '@/core/design_system/palettes/dashboardColors';
 import { textForm, type JsonObject } from '@/core/utils/jsonReaders';
 
 /** The home tab's snapshot: every dashboard card is drawn from one of these. */

@@ -1,4 +1,4 @@
-import type { ModuleColourKey } from '@/core/design_system/dashboardColors';
+import type { ModuleColourKey } from '@/core/design_system/palettes/dashboardColors';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { trByCode } from '@/core/localization/trByCode';
 import type { MaterialIconName } from '@/core/ui/showDialog';

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { bannerColors } from '@/core/design_system/bannerColors';
+import { bannerColors } from '@/core/design_system/palettes/bannerColors';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 
 const DOT_MS = 300;

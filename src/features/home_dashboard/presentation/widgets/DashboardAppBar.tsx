@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBadges } from '@/core/design_system/AppBadges';
 import { AppTypography } from '@/core/design_system/AppTypography';
-import { dashboardColors } from '@/core/design_system/dashboardColors';
+import { dashboardColors } from '@/core/design_system/palettes/dashboardColors';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';

@@ -4,7 +4,7 @@ import { memo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
-import { dashboardColors } from '@/core/design_system/dashboardColors';
+import { dashboardColors } from '@/core/design_system/palettes/dashboardColors';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
-import type { PlayPalette } from '@/core/design_system/AppTheme';
+import type { PlayPalette } from '@/core/design_system/palettes/playPalette';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import type { TextDirectionStyle } from '@/core/localization/rtl';
 
