@@ -1,4 +1,4 @@
-import { crossPromotionWebsites } from '@/core/config/crossPromotionWebsites';
+import { crossPromotionWebsites } from './crossPromotionWebsites';
 import type { LabelTriple } from '@/core/localization/LabelTriple';
 import type { MaterialIconName } from '@/core/ui/showDialog';
 

@@ -1,4 +1,4 @@
-import { resolveGuessWordAnswerSound, type GuessWordAnswerSound } from '@/core/gameplay/resolveGuessWordAnswerSound';
+import { resolveGuessWordAnswerSound, type GuessWordAnswerSound } from './resolveGuessWordAnswerSound';
 
 import type { GuessWordPlayInProgressState, GuessWordPlayState } from './GuessWordPlayState';
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { crossPromotionWebsites } from '@/core/config/crossPromotionWebsites';
+import { crossPromotionWebsites } from '../../data/crossPromotionWebsites';
 import { SNACKBAR_DISPLAY_MS } from '@/core/ui/showSnackbar';
 import { urlLauncher } from '@/platform/linking';
 import type { FakeUrlLauncher } from '@/platform/linking/FakeUrlLauncher';
