@@ -40,7 +40,7 @@ describe('DailyQuizListPlayBloc', () => {
     expect(bloc.state).toMatchObject({ answered: true, selectedOptionId: '', remainingSeconds: 0 });
     expect(calls).toEqual([]);
     // the exact comparison: "A" is the right answer, and the option is "a"
-    expect(dailyQuizListShownQuestion(bloc.state)?.options.map((option) => option.mark)).toEqual(['plain', 'plain', 'plain']);
+    expect(dailyQuizListShownQuestion(bloc.state)?.options.map((option) => option.mark)).toEqual(['neutral', 'neutral', 'neutral']);
 
     bloc.add(new DailyQuizContinuePressed());
     await advance(0);

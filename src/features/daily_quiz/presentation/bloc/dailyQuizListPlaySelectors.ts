@@ -19,7 +19,7 @@ export function dailyQuizListShownQuestion(state: DailyQuizPlayState): DailyQuiz
   const question = state.questions[state.currentIndex];
   const options = question.content.options.map((option) => {
     const mark = markOf(state.answered, isListQuizCorrect(question, option.id), option.id === state.selectedOptionId);
-    return { id: option.id, text: option.text, label: option.id.toUpperCase(), mark, bold: mark !== 'plain' };
+    return { id: option.id, text: option.text, label: option.id.toUpperCase(), mark, bold: mark !== 'neutral' };
   });
   return {
     id: question.id,

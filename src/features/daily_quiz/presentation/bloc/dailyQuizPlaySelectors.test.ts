@@ -12,13 +12,13 @@ describe('the question a daily quiz play shows', () => {
     const rows = (code: string) => dailyQuizShownQuestion(part, code).options.map(({ id, label, mark }) => `${label}:${id}:${mark}`);
     expect(rows('ur')).toEqual(rows('en'));
     const marks = Object.fromEntries(dailyQuizShownQuestion(part, 'en').options.map((option) => [option.id, option.mark]));
-    expect(marks).toEqual({ a: 'plain', b: 'correct', c: 'wrong' });
+    expect(marks).toEqual({ a: 'neutral', b: 'correct', c: 'wrong' });
     expect(dailyQuizShownQuestion(part, 'ur').options.find((option) => option.id === 'b')?.text).toBe('دوم');
   });
 
   it('marks nothing before an answer and no option wrong after a time-up', () => {
     const marks = (patch: Partial<typeof part>) => dailyQuizShownQuestion({ ...part, ...patch }, 'en').options.map((option) => option.mark).sort();
-    expect(marks({ answered: false })).toEqual(['plain', 'plain', 'plain']);
-    expect(marks({ selectedOptionId: '' })).toEqual(['correct', 'plain', 'plain']);
+    expect(marks({ answered: false })).toEqual(['neutral', 'neutral', 'neutral']);
+    expect(marks({ selectedOptionId: '' })).toEqual(['correct', 'neutral', 'neutral']);
   });
 });

@@ -1,14 +1,14 @@
 import { QuizOptionsHelper } from '@/core/quiz/QuizOptionsHelper';
 
 import { dailyQuizContentIn, isDailyQuizCorrect } from '../../data/models/DailyQuizQuestion';
-import type { DailyQuizOptionMark } from '../widgets/DailyQuizOptionRow';
+import type { GameplayOptionMark } from '@/core/gameplay/widgets/GameplayOptionRow';
 import type { DailyQuizPlaying, DailyQuizPlayState } from './DailyQuizPlayState';
 
 export interface DailyQuizShownOption {
   readonly id: string;
   readonly label: string;
   readonly text: string;
-  readonly mark: DailyQuizOptionMark;
+  readonly mark: GameplayOptionMark;
   readonly bold: boolean;
 }
 
@@ -30,10 +30,10 @@ export function dailyQuizQuestionPartOf(state: DailyQuizPlayState): DailyQuizQue
 }
 
 /** The marks follow option ids, so a language switch keeps them on the same options. */
-export function markOf(answered: boolean, correct: boolean, picked: boolean): DailyQuizOptionMark {
-  if (!answered) return 'plain';
+export function markOf(answered: boolean, correct: boolean, picked: boolean): GameplayOptionMark {
+  if (!answered) return 'neutral';
   if (correct) return 'correct';
-  return picked ? 'wrong' : 'plain';
+  return picked ? 'wrong' : 'neutral';
 }
 
 /** The current question in the content language, its options in this play's order, lettered by position. */
@@ -44,7 +44,7 @@ export function dailyQuizShownQuestion(part: DailyQuizQuestionPart, code: string
     const correct = isDailyQuizCorrect(question, option.id);
     const picked = option.id === part.selectedOptionId;
     const mark = markOf(part.answered, correct, picked);
-    return { id: option.id, text: option.text, label: QuizOptionsHelper.displayLabelForIndex(position), mark, bold: mark !== 'plain' };
+    return { id: option.id, text: option.text, label: QuizOptionsHelper.displayLabelForIndex(position), mark, bold: mark !== 'neutral' };
   });
   return {
     questionText: content.questionText,

@@ -1,8 +1,10 @@
+import type { GameplayOption } from '@/core/gameplay/widgets/GameplayOptionList';
 import { QuizOptionsHelper } from '@/core/quiz/QuizOptionsHelper';
 
 import { isQuickGkCorrectOption, quickGkContentIn } from '../../data/QuickGkQuestion';
-import type { QuickGkShownOption } from '../widgets/QuickGkOptionRow';
 import type { QuickGkPlaying } from './QuickGkPlayState';
+
+export type QuickGkShownOption = GameplayOption;
 
 export interface QuickGkShownQuestion {
   readonly questionText: string;
@@ -20,7 +22,7 @@ export function quickGkShownQuestion(run: QuickGkQuestionPart, languageCode: str
   const content = quickGkContentIn(question, languageCode);
   const options = run.optionOrder.displayOptions({ id: question.id, options: content.options }).map((option, position): QuickGkShownOption => {
     const correct = isQuickGkCorrectOption(question, option.id);
-    let mark: QuickGkShownOption['mark'] = 'plain';
+    let mark: QuickGkShownOption['mark'] = 'neutral';
     if (run.answered && correct) mark = 'correct';
     else if (run.answered && option.id === run.selectedOptionId) mark = 'wrong';
     return { id: option.id, text: option.text, label: QuizOptionsHelper.displayLabelForIndex(position), mark };

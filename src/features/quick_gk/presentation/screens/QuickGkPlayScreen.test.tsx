@@ -62,7 +62,7 @@ describe('QuickGkPlayScreen', () => {
     expect([markOf('365'), markOf('366'), markOf('364')]).toEqual([
       'quick-gk-option-wrong',
       'quick-gk-option-correct',
-      'quick-gk-option-plain',
+      'quick-gk-option-neutral',
     ]);
     expect(screen.getByText('February gains a 29th day.')).toBeTruthy();
 

@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { tint } from '@/core/design_system/tint';
+import { GameplayOptionList, type GameplayOption } from '@/core/gameplay/widgets/GameplayOptionList';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { textDirectionStyle } from '@/core/localization/rtl';
 
 import type { QuickGkShownQuestion } from '../bloc/quickGkShownQuestion';
-import { QuickGkOptionRow } from './QuickGkOptionRow';
 
 export interface QuickGkQuestionViewProps {
   shown: QuickGkShownQuestion;
@@ -26,19 +26,7 @@ export const QuickGkQuestionView = memo(function QuickGkQuestionView({ shown, la
       <View style={[styles.card, { backgroundColor: palette.card }]}>
         <Text style={[AppTypography.cardTitle(palette.textPrimary), ...textStyle(shown.questionText)]}>{shown.questionText}</Text>
       </View>
-      <View style={styles.options}>
-        {shown.options.map((option) => (
-          <QuickGkOptionRow
-            key={option.id}
-            label={option.label}
-            text={option.text}
-            mark={option.mark}
-            disabled={shown.answered}
-            direction={direction(option.text)}
-            onPress={() => onSelect(option.id)}
-          />
-        ))}
-      </View>
+      <GameplayOptionList options={shown.options} closed={shown.answered} look="filled" languageCode={languageCode} onSelect={onSelect} testIdOf={quickGkOptionTestId} />
       {shown.answered && shown.explanation !== '' ? (
         <View testID="quick-gk-explanation" style={[styles.explanation, { backgroundColor: tint(palette.primary, 0.08) }]}>
           <Text style={[AppTypography.bodyMedium(palette.textPrimary), ...textStyle(shown.explanation)]}>{shown.explanation}</Text>
@@ -48,8 +36,9 @@ export const QuickGkQuestionView = memo(function QuickGkQuestionView({ shown, la
   );
 });
 
+const quickGkOptionTestId = (option: GameplayOption) => `quick-gk-option-${option.mark}`;
+
 const styles = StyleSheet.create({
   card: { padding: 18, borderRadius: 18 },
-  options: { gap: 10 },
   explanation: { padding: 14, borderRadius: 14 },
 });

@@ -1,16 +1,16 @@
+import type { GameplayOptionMark } from '@/core/gameplay/widgets/GameplayOptionRow';
 import { isCorrectOption } from '@/core/quiz/answerKeyMatch';
 import { QuizOptionsHelper } from '@/core/quiz/QuizOptionsHelper';
 
 import { resolveQuizZoneLocalizedContent } from '../../data/models/resolveQuizZoneLocalizedContent';
 import { quizOptionMark } from '../widgets/quizOptionMark';
-import type { QuizOptionMark } from '../widgets/QuizOptionRow';
 import type { QuizZonePlayQuestionPart } from './quizZonePlaySelectors';
 
 export interface QuizZoneShownOption {
   readonly id: string;
   readonly letter: string;
   readonly text: string;
-  readonly mark: QuizOptionMark;
+  readonly mark: GameplayOptionMark;
   readonly picked: boolean;
 }
 

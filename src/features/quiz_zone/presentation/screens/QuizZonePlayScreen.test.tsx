@@ -20,17 +20,17 @@ import { registerQuizZone } from '../../registerQuizZone';
 import { QuizZonePlayRoute } from './QuizZonePlayRoute';
 
 /** Counts how often the option rows draw: a memo over the real row, so it lets through exactly what the row's own memo does. */
-jest.mock('../widgets/QuizOptionRow', () => {
-  const actual = jest.requireActual('../widgets/QuizOptionRow');
+jest.mock('@/core/gameplay/widgets/GameplayOptionRow', () => {
+  const actual = jest.requireActual('@/core/gameplay/widgets/GameplayOptionRow');
   const { createElement, memo } = jest.requireActual('react');
   const renders = { count: 0 };
   const CountedRow = memo((props: object) => {
     renders.count += 1;
-    return createElement(actual.QuizOptionRow, props);
+    return createElement(actual.GameplayOptionRow, props);
   });
-  return { ...actual, QuizOptionRow: CountedRow, renders };
+  return { ...actual, GameplayOptionRow: CountedRow, renders };
 });
-const optionRowRenders = () => (jest.requireMock('../widgets/QuizOptionRow') as { renders: { count: number } }).renders.count;
+const optionRowRenders = () => (jest.requireMock('@/core/gameplay/widgets/GameplayOptionRow') as { renders: { count: number } }).renders.count;
 
 const QUESTION = {
   id: 21,

@@ -8,8 +8,8 @@ import { isRtlText, textDirectionStyle } from '@/core/localization/rtl';
 
 import type { QuizZoneShownQuestion } from '../bloc/quizZoneShownQuestion';
 import { QuizExplanationCard } from './QuizExplanationCard';
-import { QuizOptionRow } from './QuizOptionRow';
 import { QuizQuestionImage } from './QuizQuestionImage';
+import { GameplayOptionList, type GameplayOption } from '@/core/gameplay/widgets/GameplayOptionList';
 import { SubmitRetryCard } from '@/core/gameplay/widgets/SubmitRetryCard';
 
 export interface QuizQuestionViewProps {
@@ -39,19 +39,13 @@ export const QuizQuestionView = memo(function QuizQuestionView({ shown, code, on
           {questionText}
         </Text>
       </View>
-      {shown.options.map((option) => (
-        <QuizOptionRow
-          key={option.id}
-          optionId={option.id}
-          letter={option.letter}
-          text={option.text}
-          picked={option.picked}
-          answered={shown.answered}
-          mark={option.mark}
-          direction={textDirectionStyle(option.text, code)}
-          onSelect={onSelect}
-        />
-      ))}
+      <GameplayOptionList
+        options={shown.options.map((option) => ({ id: option.id, label: option.letter, text: option.text, mark: option.mark, selected: option.picked }))}
+        closed={shown.answered}
+        languageCode={code}
+        onSelect={onSelect}
+        testIdOf={quizOptionTestId}
+      />
       {explanation !== '' ? (
         <QuizExplanationCard
           heading={AppLearningStrings.solutionExplanation(code)}
@@ -66,10 +60,13 @@ export const QuizQuestionView = memo(function QuizQuestionView({ shown, code, on
   );
 });
 
+const quizOptionTestId = (option: GameplayOption) => `quiz-option-${option.label}`;
+
 const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 16, paddingBottom: 24 },
   questionCard: { borderRadius: 18, borderWidth: 1, padding: 18, marginBottom: 16 },
+
   questionText: { fontSize: 18, fontWeight: '700' },
   centered: { textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import type { QuizOptionMark } from './QuizOptionRow';
+import type { GameplayOptionMark } from '@/core/gameplay/widgets/GameplayOptionRow';
 
 export interface QuizOptionFacts {
   readonly answered: boolean;
@@ -11,7 +11,7 @@ export interface QuizOptionFacts {
  * With the correct answer shown, every correct row turns green and a wrong pick red;
  * without it only the pick is marked, whether right or wrong.
  */
-export function quizOptionMark({ answered, showCorrectAnswer, correct, picked }: QuizOptionFacts): QuizOptionMark {
+export function quizOptionMark({ answered, showCorrectAnswer, correct, picked }: QuizOptionFacts): GameplayOptionMark {
   if (!answered) return 'neutral';
   if (!showCorrectAnswer) return picked ? 'picked' : 'neutral';
   if (correct) return 'correct';

@@ -1,0 +1,95 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppTypography } from '@/core/design_system/AppTypography';
+import type { AppPalette } from '@/core/design_system/AppTheme';
+import { tint } from '@/core/design_system/tint';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import type { TextDirectionStyle } from '@/core/localization/rtl';
+
+/** How an option shows once its question is answered: unmarked, the learner's pick, right or wrong. */
+export type GameplayOptionMark = 'neutral' | 'picked' | 'correct' | 'wrong';
+
+/**
+ * How a marked row is drawn: a tint of the mark's colour with a line and a sign at the end
+ * (the Quiz Zone, the daily quiz), or filled with it (Quick GK).
+ */
+export type GameplayOptionLook = 'tinted' | 'filled';
+
+export interface GameplayOptionRowProps {
+  optionId: string;
+  /** What the disc shows: a position letter, or the option's own id in capitals. */
+  label: string;
+  text: string;
+  mark: GameplayOptionMark;
+  /** The learner's pick, drawn with a thicker line. */
+  selected: boolean;
+  bold: boolean;
+  /** A closed question takes no more taps. */
+  closed: boolean;
+  look: GameplayOptionLook;
+  direction: TextDirectionStyle;
+  testID?: string;
+  onSelect: (optionId: string) => void;
+}
+
+function tintedColours(palette: AppPalette, mark: GameplayOptionMark): { line: string; fill: string } | null {
+  const { play } = palette;
+  switch (mark) {
+    case 'neutral':
+      return null;
+    case 'picked':
+      return { line: play.picked, fill: play.pickedFill };
+    case 'correct':
+      return { line: play.correct, fill: play.correctFill };
+    case 'wrong':
+      return { line: play.wrong, fill: play.wrongFill };
+  }
+}
+
+const SIGNS: Record<GameplayOptionMark, 'check-circle' | 'cancel' | null> = { neutral: null, picked: 'check-circle', correct: 'check-circle', wrong: 'cancel' };
+
+/** One answer of a timed play's question. */
+export const GameplayOptionRow = memo(function GameplayOptionRow(props: GameplayOptionRowProps) {
+  const { optionId, label, text, mark, selected, bold, closed, look, direction, testID, onSelect } = props;
+  const { palette } = useAppTheme();
+  const filled = look === 'filled';
+  const solid = mark === 'neutral' || !filled ? null : mark === 'wrong' ? palette.danger : palette.success;
+  const tinted = filled ? null : tintedColours(palette, mark);
+  const line = solid ?? tinted?.line ?? palette.divider;
+  const disc = tinted?.line ?? (closed ? palette.textMuted : palette.play.brand);
+  const sign = filled ? null : SIGNS[mark];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label}. ${text}`}
+      aria-selected={selected}
+      aria-disabled={closed}
+      disabled={closed}
+      testID={testID}
+      onPress={() => onSelect(optionId)}
+      style={[styles.row, { borderColor: line, backgroundColor: solid ?? tinted?.fill ?? palette.card, borderWidth: selected && !filled ? 2 : 1.2 }]}
+    >
+      {filled ? (
+        <View style={[styles.disc, { backgroundColor: solid ? tint(palette.onAccent, 0.25) : palette.screenBackground, borderColor: 'transparent' }]}>
+          <Text style={AppTypography.labelLarge(solid ? palette.onAccent : palette.primary)}>{label}</Text>
+        </View>
+      ) : (
+        <View style={[styles.disc, { borderColor: disc }, closed ? { backgroundColor: disc } : null]}>
+          <Text style={AppTypography.labelLarge(closed ? palette.onAccent : palette.play.brand)}>{label}</Text>
+        </View>
+      )}
+      <Text style={[AppTypography.bodyLarge(solid ? palette.onAccent : palette.textPrimary), bold ? styles.bold : null, styles.text, direction, arabicScriptFont(text)]}>{text}</Text>
+      {sign ? <MaterialIcons name={sign} size={22} color={line} /> : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 12 },
+  disc: { minWidth: 32, height: 32, paddingHorizontal: 6, borderRadius: 16, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  text: { flex: 1 },
+  bold: { fontWeight: '700' },
+});
