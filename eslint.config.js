@@ -92,6 +92,10 @@ module.exports = defineConfig([
           message: 'Colours come from the theme (useAppTheme().palette, tint()); only src/core/design_system/ names them.',
         },
         {
+          selector: "Property[key.name='direction'] > ConditionalExpression > Literal[value='rtl']",
+          message: 'A layout takes its direction from screenDirection(code) or layoutDirection(rtl).',
+        },
+        {
           selector: "Literal[value='row-reverse']",
           message: "A mirrored layout is set once at its root with screenDirection(code) or layoutDirection(rtl); rows stay 'row'.",
         },

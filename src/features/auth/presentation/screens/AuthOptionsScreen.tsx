@@ -7,7 +7,7 @@ import { useBlocState } from '@/core/bloc/useBlocState';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
-import { isRtlText } from '@/core/localization/rtl';
+import { isRtlText, layoutDirection } from '@/core/localization/rtl';
 import { labelFor } from '@/core/localization/trByCode';
 import { SocialAuthButton } from '@/core/widgets/SocialAuthButton';
 
@@ -65,7 +65,7 @@ function AuthOptionsContent({ bloc, appName, languageCode, onOpenPhoneSignIn, on
     <ScrollView
       testID="auth-options-screen"
       style={{ backgroundColor: palette.screenBackground }}
-      contentContainerStyle={[styles.column, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top + 32, paddingBottom: insets.bottom + 24 }]}
+      contentContainerStyle={[styles.column, layoutDirection(rtl), { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 24 }]}
       keyboardShouldPersistTaps="handled"
     >
       <Image source={LOGO} style={styles.logo} contentFit="contain" accessibilityIgnoresInvertColors />

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import { isRtlText } from '@/core/localization/rtl';
+import { isRtlText, layoutDirection } from '@/core/localization/rtl';
 import { labelFor } from '@/core/localization/trByCode';
 import { PrimaryButton } from '@/core/widgets/PrimaryButton';
 
@@ -40,7 +40,7 @@ export function MobileLoginScreen({ bloc, languageCode, onBack, onChooseCountry 
     <ScrollView
       testID="mobile-login-screen"
       style={{ backgroundColor: palette.screenBackground }}
-      contentContainerStyle={[styles.column, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top + 12, paddingBottom: insets.bottom + 24 }]}
+      contentContainerStyle={[styles.column, layoutDirection(rtl), { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 24 }]}
       keyboardShouldPersistTaps="handled"
     >
       <PhoneScreenHeader icon="smartphone" backLabel={label('back')} onBack={onBack} rtl={rtl} />

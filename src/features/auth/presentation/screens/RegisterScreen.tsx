@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import { isRtlText } from '@/core/localization/rtl';
+import { isRtlText, layoutDirection } from '@/core/localization/rtl';
 import { labelFor } from '@/core/localization/trByCode';
 import { PrimaryButton } from '@/core/widgets/PrimaryButton';
 
@@ -61,7 +61,7 @@ export function RegisterScreen({ bloc, languageCode, onBack, onChooseCountry, on
     <ScrollView
       testID="register-screen"
       style={{ backgroundColor: palette.screenBackground }}
-      contentContainerStyle={[styles.column, { direction: rtl ? 'rtl' : 'ltr', paddingTop: insets.top + 8, paddingBottom: insets.bottom + 24 }]}
+      contentContainerStyle={[styles.column, layoutDirection(rtl), { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 24 }]}
       keyboardShouldPersistTaps="handled"
     >
       <IconButton icon={rtl ? 'arrow-right' : 'arrow-left'} accessibilityLabel={label('back')} onPress={onBack} style={styles.back} testID="register-back" />

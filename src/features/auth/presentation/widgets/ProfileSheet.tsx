@@ -4,7 +4,7 @@ import { TextInput } from 'react-native-paper';
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import { isRtlText } from '@/core/localization/rtl';
+import { isRtlText, layoutDirection } from '@/core/localization/rtl';
 import { labelFor } from '@/core/localization/trByCode';
 
 import { phoneLabels, type PhoneLabel } from '../../data/phoneLabels';
@@ -30,7 +30,7 @@ export function ProfileSheet({ bloc, appName, languageCode }: ProfileSheetProps)
   const welcome = label('profileWelcome').replace('{app}', appName);
 
   return (
-    <KeyboardAvoidingView behavior="padding" testID="profile-sheet" style={[styles.sheet, { backgroundColor: palette.sheet, direction: rtl ? 'rtl' : 'ltr' }]}>
+    <KeyboardAvoidingView behavior="padding" testID="profile-sheet" style={[styles.sheet, { backgroundColor: palette.sheet }, layoutDirection(rtl)]}>
       <View style={[styles.handle, { backgroundColor: palette.divider }]} />
       <Text style={[contentTextStyle(label('profileTitle'), AppTypography.sectionTitle(palette.textPrimary), rtl), styles.centred]}>{label('profileTitle')}</Text>
       <Text style={[contentTextStyle(welcome, AppTypography.bodyMedium(palette.textMuted), rtl), styles.centred]}>{welcome}</Text>

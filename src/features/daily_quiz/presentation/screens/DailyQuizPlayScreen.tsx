@@ -14,6 +14,7 @@ import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 import { QuizLanguageSelectorChip } from '@/core/localization/widgets/QuizLanguageSelectorChip';
 import { PrimaryButton } from '@/core/widgets/PrimaryButton';
+import { screenDirection } from '@/core/localization/rtl';
 
 import type { DailyQuizPlayBloc } from '../bloc/DailyQuizPlayBloc';
 import { DailyQuizContinuePressed, DailyQuizOptionTapped, DailyQuizSubmitRetried } from '../bloc/DailyQuizPlayEvent';
@@ -105,7 +106,7 @@ export function DailyQuizPlayScreen({ bloc, onClose }: DailyQuizPlayScreenProps)
   }
 
   return (
-    <View testID="daily-quiz-play-screen" style={[styles.fill, { backgroundColor: palette.screenBackground, direction: code === 'ur' ? 'rtl' : 'ltr' }]}>
+    <View testID="daily-quiz-play-screen" style={[styles.fill, screenDirection(code), { backgroundColor: palette.screenBackground }]}>
       <View style={[styles.header, { backgroundColor: palette.appBarBackground }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8} style={styles.close}>
           <MaterialIcons name="close" size={24} color={palette.icon} />

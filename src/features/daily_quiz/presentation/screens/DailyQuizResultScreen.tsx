@@ -9,6 +9,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { PrimaryButton } from '@/core/widgets/PrimaryButton';
+import { screenDirection } from '@/core/localization/rtl';
 
 import type { DailyQuizParamList } from '../../DailyQuizParamList';
 import { dailyQuizResultFigures } from '../bloc/dailyQuizResultFigures';
@@ -30,7 +31,7 @@ export function DailyQuizResultScreen({ score, total, coins, xp, streak, already
   const complete = AppLearningStrings.dailyQuizComplete(code);
   const claimed = AppLearningStrings.alreadyCompletedToday(code);
   return (
-    <View testID="daily-quiz-result-screen" style={[styles.fill, { backgroundColor: palette.screenBackground, direction: code === 'ur' ? 'rtl' : 'ltr' }]}>
+    <View testID="daily-quiz-result-screen" style={[styles.fill, screenDirection(code), { backgroundColor: palette.screenBackground }]}>
       <View style={[styles.bar, { backgroundColor: palette.appBarBackground }]}>
         <View style={styles.side} />
         <Text style={[AppTypography.screenTitle(palette.textPrimary), styles.title]}>{AppLearningStrings.dailyQuiz(code)}</Text>
