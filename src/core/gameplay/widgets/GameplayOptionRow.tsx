@@ -59,7 +59,8 @@ export const GameplayOptionRow = memo(function GameplayOptionRow(props: Gameplay
   const solid = mark === 'neutral' || !filled ? null : mark === 'wrong' ? palette.danger : palette.success;
   const tinted = filled ? null : tintedColours(palette, mark);
   const line = solid ?? tinted?.line ?? palette.divider;
-  const disc = tinted?.line ?? (closed ? palette.textMuted : palette.play.brand);
+  // The scheme's blue, lifted in the dark theme, so the open disc reads on either card.
+  const disc = tinted?.line ?? (closed ? palette.textMuted : palette.primary);
   const sign = filled ? null : SIGNS[mark];
   return (
     <Pressable
@@ -78,7 +79,7 @@ export const GameplayOptionRow = memo(function GameplayOptionRow(props: Gameplay
         </View>
       ) : (
         <View style={[styles.disc, { borderColor: disc }, closed ? { backgroundColor: disc } : null]}>
-          <Text style={AppTypography.labelLarge(closed ? palette.onAccent : palette.play.brand)}>{label}</Text>
+          <Text style={AppTypography.labelLarge(closed ? palette.onAccent : palette.primary)}>{label}</Text>
         </View>
       )}
       <Text style={[AppTypography.bodyLarge(solid ? palette.onAccent : palette.textPrimary), bold ? styles.bold : null, styles.text, direction, arabicScriptFont(text)]}>{text}</Text>
