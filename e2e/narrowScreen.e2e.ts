@@ -46,6 +46,16 @@ test.describe('on a phone 390 px wide', () => {
     }
   }
 
+  for (const [language, prefs] of [['English', {}], ['Urdu', URDU]] as const) {
+    test(`no word of the referral sheet is cut in ${language}`, async ({ page, seedPrefs }) => {
+      await seedPrefs({ ...returningUser, ...prefs });
+      await page.goto('/sign-in');
+      await page.getByTestId('auth-google').click();
+      await expect(page.getByTestId('referral-sheet')).toBeVisible();
+      expect(await cutTexts(page, '[data-testid="referral-sheet"]')).toEqual([]);
+    });
+  }
+
   test("no name of the leaderboard's podium or own-rank bar is cut", async ({ page, seedPrefs }) => {
     await seedPrefs(returningUser);
     await page.goto('/sign-in');
