@@ -99,7 +99,7 @@ describe('MobileLoginBloc', () => {
     await sendFor(bloc, '9800000001');
     expect(opened).toEqual([{ phoneNumber: '+919800000001', gateway: 'firebase', verificationId: 'v-1', devOtp: null }]);
     expect(calls).toEqual(['firebase +919800000001', 'finish']);
-    expect(bloc.state.sending).toBe(false);
+    expect(bloc.state.phase).toBe('editing');
   });
 
   it.each([
@@ -123,7 +123,7 @@ describe('MobileLoginBloc', () => {
     await sendFor(bloc, '3001234567');
     expect(calls.at(-1)).toBe(message);
     expect(opened).toEqual([]);
-    expect(bloc.state.sending).toBe(false);
+    expect(bloc.state.phase).toBe('editing');
   });
 
   it('stays sending while Firebase reports nothing, so a second send cannot start', async () => {
@@ -131,7 +131,7 @@ describe('MobileLoginBloc', () => {
     await sendFor(bloc, '3001234567');
     bloc.add(new SendCodePressed());
     await settle();
-    expect(bloc.state.sending).toBe(true);
+    expect(bloc.state.phase).toBe('submitting');
     expect(calls).toEqual(['firebase +923001234567']);
   });
 

@@ -33,7 +33,7 @@ export interface MobileLoginDeps {
 export class MobileLoginBloc extends Bloc<MobileLoginEvent, MobileLoginState> {
   constructor(private readonly deps: MobileLoginDeps) {
     const country = detectCountryFromLocale(deps.localeName);
-    super({ dialCode: country?.code ?? '+1', flag: country?.flag ?? '🇺🇸', number: '', demoMode: false, demoNumberFilled: false, sending: false, numberError: null });
+    super({ dialCode: country?.code ?? '+1', flag: country?.flag ?? '🇺🇸', number: '', demoMode: false, demoNumberFilled: false, phase: 'editing', numberError: null });
     this.on(MobileLoginStarted, () => this.checkDemoMode());
     this.on(MobileCountryChosen, ({ flag, dialCode }) => this.emit({ ...this.state, flag, dialCode }));
     this.on(MobileNumberEdited, ({ text }) => this.emit({ ...this.state, number: phoneDigitsOf(text) }));
@@ -48,12 +48,12 @@ export class MobileLoginBloc extends Bloc<MobileLoginEvent, MobileLoginState> {
   }
 
   private async send(): Promise<void> {
-    if (this.state.sending) return;
+    if (this.state.phase === 'submitting') return;
     const numberError = mobileNumberError(this.state.number);
     this.emit({ ...this.state, numberError });
     if (numberError) return;
     this.deps.effects.hideKeyboard();
-    this.emit({ ...this.state, sending: true });
+    this.emit({ ...this.state, phase: 'submitting' });
     const phoneNumber = `${this.state.dialCode}${this.state.number.trim()}`;
     if (this.state.demoMode) await this.sendThroughBackend(phoneNumber, 'test', null);
     else await this.deps.api.sendFirebaseCode(phoneNumber, (id) => this.firebaseSent(phoneNumber, id), (error) => this.firebaseFailed(phoneNumber, error));
@@ -61,7 +61,7 @@ export class MobileLoginBloc extends Bloc<MobileLoginEvent, MobileLoginState> {
 
   private firebaseSent(phoneNumber: string, verificationId: string): void {
     if (this.isClosed) return;
-    this.emit({ ...this.state, sending: false });
+    this.emit({ ...this.state, phase: 'editing' });
     void this.openCodeScreen({ phoneNumber, gateway: 'firebase', verificationId, devOtp: null });
   }
 
@@ -74,7 +74,7 @@ export class MobileLoginBloc extends Bloc<MobileLoginEvent, MobileLoginState> {
   private async sendThroughBackend(phoneNumber: string, defaultGateway: string, firebaseError: string | null): Promise<void> {
     const reply = await this.deps.api.sendBackendCode(phoneNumber);
     if (this.isClosed) return;
-    this.emit({ ...this.state, sending: false });
+    this.emit({ ...this.state, phase: 'editing' });
     if (reply.sent) {
       // A code in the reply is a demo backend's convenience, taken only while its settings say demo mode.
       const devOtp = this.state.demoMode ? reply.devOtp : null;

@@ -8,8 +8,8 @@ export interface MobileLoginState {
   readonly demoMode: boolean;
   /** Demo mode put the build's demo number in the field; the notice says so only then. */
   readonly demoNumberFilled: boolean;
-  /** A code request is under way; a second cannot start. */
-  readonly sending: boolean;
+  /** `submitting` while a code request is under way; a second cannot start. */
+  readonly phase: 'editing' | 'submitting';
   /** The number's message after Send OTP was pressed. */
   readonly numberError: PhoneLabel | null;
 }

@@ -98,7 +98,7 @@ describe('OtpVerificationBloc', () => {
     const { bloc, calls } = setUp(BACKEND, { backendVerify });
     await verifyWith(bloc, '123456');
     expect(calls).toEqual([`backend ${PHONE} 123456 backend`, ...after]);
-    expect(bloc.state).toMatchObject({ verifying: false, code: '123456' });
+    expect(bloc.state).toMatchObject({ phase: 'editing', code: '123456' });
     bloc.close();
   });
 
@@ -165,6 +165,6 @@ describe('OtpVerificationBloc', () => {
     answer({ ...SIGNED_IN, isNewUser: true });
     await settle();
     expect(calls).toEqual([]);
-    expect(bloc.state.verifying).toBe(true);
+    expect(bloc.state.phase).toBe('submitting');
   });
 });

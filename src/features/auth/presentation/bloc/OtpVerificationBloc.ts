@@ -32,7 +32,7 @@ export class OtpVerificationBloc extends Bloc<OtpVerificationEvent, OtpVerificat
 
   constructor(private readonly deps: OtpVerificationDeps) {
     const { devOtp } = deps.request;
-    super({ code: devOtp ?? '', verifying: false, resending: false, secondsLeft: RESEND_SECONDS });
+    super({ code: devOtp ?? '', phase: 'editing', resending: false, secondsLeft: RESEND_SECONDS });
     this.devOtp = devOtp;
     this.verificationId = deps.request.verificationId;
     this.on(OtpVerificationStarted, () => this.start());
@@ -56,7 +56,7 @@ export class OtpVerificationBloc extends Bloc<OtpVerificationEvent, OtpVerificat
   }
 
   private async verify(): Promise<void> {
-    if (this.state.verifying) return;
+    if (this.state.phase === 'submitting') return;
     const { effects } = this.deps;
     // Counted after trimming: the code sent is the trimmed one, so "12345 " is five digits.
     const code = this.state.code.trim();
@@ -64,10 +64,10 @@ export class OtpVerificationBloc extends Bloc<OtpVerificationEvent, OtpVerificat
       effects.showMessage(labelMessage('codeLength'));
       return;
     }
-    this.emit({ ...this.state, verifying: true });
+    this.emit({ ...this.state, phase: 'submitting' });
     const outcome = await this.check(code);
     if (this.isClosed) return;
-    this.emit({ ...this.state, verifying: false });
+    this.emit({ ...this.state, phase: 'editing' });
     if (outcome.kind === 'failed') {
       effects.showMessage(outcome.message);
       return;

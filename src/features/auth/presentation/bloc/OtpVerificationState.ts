@@ -1,6 +1,7 @@
 export interface OtpVerificationState {
   readonly code: string;
-  readonly verifying: boolean;
+  /** `submitting` while the code is being verified. */
+  readonly phase: 'editing' | 'submitting';
   readonly resending: boolean;
   /** Seconds until a resend is allowed; 0 offers it. */
   readonly secondsLeft: number;

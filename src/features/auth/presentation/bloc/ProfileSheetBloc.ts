@@ -17,7 +17,7 @@ export interface ProfileSheetDeps {
  */
 export class ProfileSheetBloc extends Bloc<ProfileSheetEvent, ProfileSheetState> {
   constructor(private readonly deps: ProfileSheetDeps) {
-    super({ firstName: '', lastName: '', email: '', referral: initialReferralSheetState, completing: false });
+    super({ firstName: '', lastName: '', email: '', referral: initialReferralSheetState, phase: 'editing' });
     this.on(ProfileFieldEdited, ({ field, value }) =>
       this.emit(
         field === 'referralCode'
@@ -37,8 +37,8 @@ export class ProfileSheetBloc extends Bloc<ProfileSheetEvent, ProfileSheetState>
   }
 
   private async complete(): Promise<void> {
-    if (this.state.completing) return;
-    this.emit({ ...this.state, completing: true });
+    if (this.state.phase === 'submitting') return;
+    this.emit({ ...this.state, phase: 'submitting' });
     const { firstName, lastName, email, referral } = this.state;
     await this.deps.api.completeProfile({ referralCode: referral.code.trim(), firstName: firstName.trim(), lastName: lastName.trim(), email: email.trim() });
     if (!this.isClosed) this.deps.close();

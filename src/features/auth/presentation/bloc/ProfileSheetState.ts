@@ -6,6 +6,6 @@ export interface ProfileSheetState {
   readonly lastName: string;
   readonly email: string;
   readonly referral: ReferralSheetState;
-  /** The profile completion is under way. */
-  readonly completing: boolean;
+  /** `submitting` while the profile completion is under way. */
+  readonly phase: 'editing' | 'submitting';
 }

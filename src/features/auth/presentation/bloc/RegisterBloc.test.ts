@@ -34,7 +34,7 @@ describe('RegisterBloc', () => {
     bloc.add(new RegisterReferralEdited(' aisha50 '));
     bloc.add(new TermsToggled(true));
     bloc.add(new SignUpPressed({ ...FORM, phoneDigits: '7700900123' }));
-    expect(bloc.state.loading).toBe(true);
+    expect(bloc.state.phase).toBe('submitting');
     await settle();
     const registration = { firstName: 'Zara', lastName: 'Khan', email: 'zara@velmor.test', password: ' secret12 ', countryCode: 'GB', phone: '+447700900123', referralCode: 'AISHA50' };
     expect(calls).toEqual([`register ${JSON.stringify(registration)}`, 'reward', 'finish']);
@@ -59,7 +59,7 @@ describe('RegisterBloc', () => {
     bloc.add(new SignUpPressed(FORM));
     await settle();
     expect(calls.at(-1)).toBe('failure The email has already been taken.');
-    expect(bloc.state).toMatchObject({ loading: false, serverErrors: { email: 'The email has already been taken.' } });
+    expect(bloc.state).toMatchObject({ phase: 'editing', serverErrors: { email: 'The email has already been taken.' } });
     bloc.add(new SignUpPressed({ ...FORM, password: 'short' }));
     expect(bloc.state.serverErrors).toEqual({});
   });

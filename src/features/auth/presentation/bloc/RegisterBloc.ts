@@ -45,7 +45,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
       referral: initialReferralSheetState,
       referralMissing: false,
       termsAgreed: false,
-      loading: false,
+      phase: 'editing',
       errors: {},
       serverErrors: {},
     });
@@ -79,7 +79,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
   }
 
   private async register(form: RegisterForm): Promise<void> {
-    if (this.state.loading) return;
+    if (this.state.phase === 'submitting') return;
     const { api, effects } = this.deps;
     const errors = registerFormErrors(form);
     this.emit({ ...this.state, errors, serverErrors: {} });
@@ -88,7 +88,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
       effects.showMessage(labelMessage('agreeTerms'));
       return;
     }
-    this.emit({ ...this.state, loading: true });
+    this.emit({ ...this.state, phase: 'submitting' });
     const digits = form.phoneDigits.trim();
     const outcome = await api.register({
       firstName: form.firstName.trim(),
@@ -100,7 +100,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
       referralCode: this.state.referralEnabled ? referralWireForm(this.state.referral.code) : '',
     });
     if (this.isClosed) return;
-    this.emit({ ...this.state, loading: false });
+    this.emit({ ...this.state, phase: 'editing' });
     if (!outcome.success) {
       this.emit({ ...this.state, serverErrors: outcome.fieldErrors });
       effects.showFailure(outcome.text ? textMessage(outcome.text) : labelMessage('registrationFailed'));

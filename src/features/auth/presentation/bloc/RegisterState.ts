@@ -12,8 +12,8 @@ export interface RegisterState {
   /** Apply was pressed on an empty referral field. */
   readonly referralMissing: boolean;
   readonly termsAgreed: boolean;
-  /** The registration request is under way. */
-  readonly loading: boolean;
+  /** `submitting` while the registration request is under way. */
+  readonly phase: 'editing' | 'submitting';
   /** The form's own checks at the last Sign Up. */
   readonly errors: RegisterFormErrors;
   /** The backend's texts for the fields it refused at the last Sign Up. */

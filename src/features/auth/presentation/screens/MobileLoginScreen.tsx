@@ -67,7 +67,7 @@ export function MobileLoginScreen({ bloc, languageCode, onBack, onChooseCountry 
             <Text style={text('demoNotice', AppTypography.bodyMedium(palette.textPrimary))}>{label('demoNotice')}</Text>
           </View>
         ) : null}
-        {state.sending ? <LoadingButton /> : <PrimaryButton label={label('sendOtp')} onPress={send} direction={rtl ? 'rtl' : 'ltr'} />}
+        {state.phase === 'submitting' ? <LoadingButton /> : <PrimaryButton label={label('sendOtp')} onPress={send} direction={rtl ? 'rtl' : 'ltr'} />}
         <Text style={[text('legalIntro', AppTypography.caption(palette.textMuted)), styles.centred]}>
           {label('legalIntro')}
           {'\n'}

@@ -60,7 +60,7 @@ export function OtpVerificationScreen({ bloc, phoneNumber, languageCode, onBack 
         onSubmitEditing={verify}
         style={[styles.code, { color: palette.textPrimary, borderColor: palette.outline, backgroundColor: palette.card }]}
       />
-      <PrimaryButton label={label('verifyContinue')} onPress={verify} loading={state.verifying} direction={rtl ? 'rtl' : 'ltr'} />
+      <PrimaryButton label={label('verifyContinue')} onPress={verify} loading={state.phase === 'submitting'} direction={rtl ? 'rtl' : 'ltr'} />
       <View style={styles.resend} testID="otp-resend-row">
         {state.secondsLeft >= 1 ? (
           <Text style={text('resendIn', AppTypography.bodyMedium(palette.textMuted))}>

@@ -164,7 +164,7 @@ export function RegisterScreen({ bloc, languageCode, onBack, onChooseCountry, on
           </Text>
         </Text>
       </View>
-      <PrimaryButton label={label('signUp')} loading={state.loading} onPress={() => bloc.add(new SignUpPressed(form))} direction={rtl ? 'rtl' : 'ltr'} />
+      <PrimaryButton label={label('signUp')} loading={state.phase === 'submitting'} onPress={() => bloc.add(new SignUpPressed(form))} direction={rtl ? 'rtl' : 'ltr'} />
       <View style={styles.login}>
         <Text style={text('haveAccount', AppTypography.bodyMedium(palette.textMuted))}>{label('haveAccount')}</Text>
         <Pressable accessibilityRole="link" onPress={onLogin} hitSlop={8}>

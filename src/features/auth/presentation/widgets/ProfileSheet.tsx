@@ -73,12 +73,12 @@ export function ProfileSheet({ bloc, appName, languageCode }: ProfileSheetProps)
       <ReferralResultLines referredBy={label('referralApplied')} referrerName={referral.referrerName} error={referral.error} />
       <Pressable
         accessibilityRole="button"
-        disabled={state.completing}
+        disabled={state.phase === 'submitting'}
         onPress={() => bloc.add(new ProfileCompletePressed())}
         style={[styles.complete, { backgroundColor: palette.primaryFill }]}
         testID="profile-complete"
       >
-        {state.completing ? <ActivityIndicator size={18} color={palette.onPrimary} /> : <Text style={AppTypography.button(palette.onPrimary)}>{label('completeContinue')}</Text>}
+        {state.phase === 'submitting' ? <ActivityIndicator size={18} color={palette.onPrimary} /> : <Text style={AppTypography.button(palette.onPrimary)}>{label('completeContinue')}</Text>}
       </Pressable>
     </KeyboardAvoidingView>
   );
