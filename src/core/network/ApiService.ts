@@ -46,7 +46,7 @@ import { getMyRewardOrders } from './endpoints/orders';
 import { getDownloadCategories, getDownloadResources, recordResourceDownload } from './endpoints/resources';
 import { getWalletHistory } from './endpoints/wallet';
 import { fetchJson, type FetchJsonInit } from './fetchJson';
-import { fixImageUrl } from './fixImageUrl';
+import { loadableImageUrl } from './imageAddress';
 import { isSuccessEnvelope } from './isSuccessEnvelope';
 
 export type { JsonMap } from './ApiCore';
@@ -251,11 +251,7 @@ export class ApiService {
   }
 
   static fixImageUrl(raw: string | null | undefined): string {
-    try {
-      return fixImageUrl(AppConfig.baseUrl, raw);
-    } catch {
-      return raw?.trim() ?? '';
-    }
+    return loadableImageUrl(raw);
   }
 
   /** The web origin of the backend: the base URL without its API root. */

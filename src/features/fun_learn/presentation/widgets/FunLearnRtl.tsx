@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { layoutDirection } from '@/core/localization/rtl';
 
 export interface FunLearnRtlProps {
   /** Compared as it is: only "ur" and "urdu" turn the layout. */
@@ -14,10 +16,5 @@ export function isFunLearnRtl(languageCode: string): boolean {
 
 /** Lays its children out right to left for Urdu. */
 export function FunLearnRtl({ languageCode, children, style }: FunLearnRtlProps) {
-  return <View style={[isFunLearnRtl(languageCode) ? styles.rtl : styles.ltr, style]}>{children}</View>;
+  return <View style={[layoutDirection(isFunLearnRtl(languageCode)), style]}>{children}</View>;
 }
-
-const styles = StyleSheet.create({
-  rtl: { direction: 'rtl' },
-  ltr: { direction: 'ltr' },
-});
