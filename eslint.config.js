@@ -47,6 +47,8 @@ const restrictedImports = {
 };
 // React Native Web draws no pull-to-refresh; the app's own control adds it in the browser.
 const refreshControlImport = { name: 'react-native', importNames: ['RefreshControl'], message: 'Use AppRefreshControl from src/core/ui/, which also refreshes by a pull in the browser.' };
+// Sheets and dialogs stand in one stack, in the order they were opened; a modal of a screen's own would stand outside it.
+const modalImport = { name: 'react-native', importNames: ['Modal'], message: 'Open overlays with showBottomSheet or showDialog from src/core/ui/.' };
 
 // Screens and widgets get what they use through props; only a feature's route files reach the facades and the locator.
 const facadeMessage = 'Only route files (*Route.tsx) reach the facades and the locator; hand the screen what it needs through props.';
@@ -66,7 +68,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { ...restrictedImports, paths: [...restrictedImports.paths, refreshControlImport] }],
+      'no-restricted-imports': ['error', { ...restrictedImports, paths: [...restrictedImports.paths, refreshControlImport, modalImport] }],
       'import/no-cycle': 'error',
     },
   },
@@ -106,12 +108,16 @@ module.exports = defineConfig([
     files: ['src/features/*/presentation/**/*.{ts,tsx}'],
     ignores: ['src/features/*/presentation/**/*Route.tsx', 'src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { ...restrictedImports, paths: [...restrictedImports.paths, refreshControlImport, ...facadeImports] }],
+      'no-restricted-imports': ['error', { ...restrictedImports, paths: [...restrictedImports.paths, refreshControlImport, modalImport, ...facadeImports] }],
     },
   },
   {
     files: ['backend/**/*.ts'],
     rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    files: ['src/core/ui/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { ...restrictedImports, paths: [...restrictedImports.paths, refreshControlImport] }] },
   },
   {
     files: ['src/core/ui/AppRefreshControl.tsx'],

@@ -64,7 +64,7 @@ test('the sponsor card opens the advertise sheet, and a product card its downloa
     window.open = () => null;
   });
   await sheet.getByRole('button', { name: 'Visit Website' }).click();
-  const bar = sheet.getByTestId('snackbar');
+  const bar = page.getByTestId('snackbar');
   await expect(bar).toHaveText(`Could not open ${ACADEMY_SITE}`);
   await settled(page);
   await shot('promo-website-refused');

@@ -8,6 +8,8 @@ import type { MainTabScreens } from '@/core/navigation/MainTabScreens';
 import type { NavigationEffect } from '@/core/navigation/NavigationEffect';
 import type { RootRoutes, RootScreenProps, RootTarget } from '@/core/navigation/RootRoutes';
 
+import type { LazyRegistration } from './lazyRegistration';
+
 /** One screen of the root stack as a feature declares it. */
 export interface FeatureScreen<Name extends PropertyKey> {
   readonly component: Name extends keyof RootRoutes ? ComponentType<RootScreenProps<Name>> : never;
@@ -31,8 +33,10 @@ export type AddressParams = Readonly<Record<string, string | undefined>>;
 export interface FeatureModule<Params extends ParamListBase> {
   readonly name: string;
   readonly screens: { readonly [Name in keyof Params]: FeatureScreen<Name> };
-  /** Fills the locator with the feature's repositories, ports and screen-bloc factories. */
+  /** What the feature puts in the locator at start-up: only what the first frame, the shell or another feature reads before its screens open. */
   readonly register?: (locator: ServiceLocator) => void;
+  /** The rest of its registration, fetched and run with the first of its screens to open; all its screens are then lazy. */
+  readonly registerLater?: LazyRegistration;
   /** The areas whose entry screen this feature owns, for quick navigation and notification taps. */
   readonly areas?: Partial<Readonly<Record<AppArea, NavigationEffect>>>;
   /** The tabs of the main shell whose screen this feature draws. */

@@ -37,4 +37,39 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(failedFetches + 1);
     jest.restoreAllMocks();
   });
+
+  it('draws once its prerequisite has run, and waits again for one handed over later', async () => {
+    const Screen = lazyScreen(async () => ({ Arrived }), 'Arrived');
+    const prerequisite = () => {
+      let done = false;
+      let finish: () => void = () => undefined;
+      const running = new Promise<void>((resolve) => (finish = resolve));
+      return {
+        step: { isDone: () => done, run: () => running },
+        finish: () => {
+          done = true;
+          finish();
+        },
+      };
+    };
+    const app = await resetAppState();
+    const draw = () =>
+      renderScreen(
+        <Suspense fallback={<Text>waiting</Text>}>
+          <Screen />
+        </Suspense>,
+        app,
+      );
+
+    for (const round of ['first', 'after a reset']) {
+      const { step, finish } = prerequisite();
+      Screen.requires(step);
+      const view = draw();
+      await act(async () => undefined);
+      expect([round, screen.queryByText('arrived')]).toEqual([round, null]);
+      await act(async () => finish());
+      expect(screen.getByText('arrived')).toBeTruthy();
+      view.unmount();
+    }
+  });
 });

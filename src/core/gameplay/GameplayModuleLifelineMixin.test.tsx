@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { BottomSheetHost } from '@/core/ui/BottomSheetHost';
+import { OverlayHost } from '@/core/ui/OverlayHost';
 
 import type { GameplayLifelineSpend } from './GameplayLifelineApi';
 import type { GameplayLifelineSettings } from './GameplayLifelineSettings';
@@ -145,7 +145,7 @@ async function renderHost({ deps }: Harness) {
   const view = render(
     <>
       <HostView deps={deps} onResult={(result) => results.push(result)} />
-      <BottomSheetHost />
+      <OverlayHost />
     </>,
   );
   await act(async () => Promise.resolve());

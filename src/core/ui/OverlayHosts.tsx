@@ -1,13 +1,11 @@
-import { BottomSheetHost } from './BottomSheetHost';
-import { DialogHost } from './DialogHost';
+import { OverlayHost } from './OverlayHost';
 import { SnackbarHost } from './SnackbarHost';
 
-/** The one host of each overlay kind, mounted once under the root view. */
+/** The overlay stack and, over it, the message bar; mounted once under the root view. */
 export function OverlayHosts() {
   return (
     <>
-      <BottomSheetHost />
-      <DialogHost />
+      <OverlayHost />
       <SnackbarHost />
     </>
   );

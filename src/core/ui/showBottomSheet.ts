@@ -1,48 +1,12 @@
-import type { ReactNode } from 'react';
+import { presentOverlay, type SheetContent } from './overlayStack';
 
-import { debugLog } from '@/core/utils/logger';
+export type { SheetContent } from './overlayStack';
 
-/** Draws a sheet's content; `close` dismisses the sheet. */
-export type SheetContent = (close: () => void) => ReactNode;
-
-export interface SheetRequest {
-  content: SheetContent;
-  onClosed: () => void;
-}
-
-type Presenter = (request: SheetRequest) => void;
-
-let presenter: Presenter | null = null;
-let openSheets = 0;
-
-/** Whether a sheet is on screen. */
-export function isSheetOpen(): boolean {
-  return openSheets > 0;
-}
-
-/** Called by the one `BottomSheetHost` under the root view; the returned function detaches it. */
-export function attachBottomSheetPresenter(next: Presenter): () => void {
-  presenter = next;
-  return () => {
-    if (presenter === next) presenter = null;
-  };
-}
-
-/** Opens a modal bottom sheet, replacing the one on screen; resolves once it has closed (at once without a host). */
-export function showBottomSheet(content: SheetContent): Promise<void> {
-  const present = presenter;
-  if (!present) {
-    debugLog('[BottomSheetHost] no sheet host is mounted');
-    return Promise.resolve();
-  }
-  openSheets += 1;
-  return new Promise((resolve) =>
-    present({
-      content,
-      onClosed: () => {
-        openSheets = Math.max(0, openSheets - 1);
-        resolve();
-      },
-    }),
-  );
+/**
+ * Opens a modal bottom sheet over whatever is on screen, sheets and dialogs included; resolves
+ * once it has closed (at once without a host). Aborting `signal` closes it, e.g. when the
+ * screen that opened it goes away.
+ */
+export async function showBottomSheet(content: SheetContent, signal?: AbortSignal): Promise<void> {
+  await presentOverlay<null>(signal, (key, close) => ({ kind: 'sheet', key, content, close }));
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BottomSheetHost } from '@/core/ui/BottomSheetHost';
+import { OverlayHost } from '@/core/ui/OverlayHost';
 
 import { showCountryPickerSheet } from './showCountryPickerSheet';
 
@@ -17,7 +17,7 @@ function selectedNames(): string[] {
 
 async function open(selectedCode: string) {
   const onSelected = jest.fn();
-  render(<BottomSheetHost />);
+  render(<OverlayHost />);
   let closed = false;
   await act(async () => {
     void showCountryPickerSheet(selectedCode, onSelected).then(() => {

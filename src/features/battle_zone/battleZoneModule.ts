@@ -1,9 +1,9 @@
 import type { FeatureModule } from '@/core/feature/FeatureModule';
+import { lazyRegistration } from '@/core/feature/lazyRegistration';
 import { lazyScreen } from '@/core/feature/lazyScreen';
 import type { RootTarget } from '@/core/navigation/RootRoutes';
 
 import type { BattleZoneParamList } from './BattleZoneParamList';
-import { registerBattleZone } from './registerBattleZone';
 
 const slideIn = { animation: 'slide_from_right' } as const;
 const HUB: RootTarget = { name: 'BattleSelection', params: undefined };
@@ -25,6 +25,6 @@ export const battleZoneModule: FeatureModule<BattleZoneParamList> = {
     BattlePlay: { component: lazyScreen(() => import('./presentation/screens/BattlePlayRoute'), 'BattlePlayRoute'), options: { gestureEnabled: false }, path: 'battles/:mode/play', reloadStack: arenaOf },
     BattleResult: { component: lazyScreen(() => import('./presentation/screens/BattleResultRoute'), 'BattleResultRoute'), path: 'battles/:mode/result', reloadStack: arenaOf },
   },
-  register: registerBattleZone,
+  registerLater: lazyRegistration(() => import('./registerBattleZone'), 'registerBattleZone'),
   areas: { battles: { page: HUB } },
 };

@@ -1,8 +1,8 @@
 import type { FeatureModule } from '@/core/feature/FeatureModule';
+import { lazyRegistration } from '@/core/feature/lazyRegistration';
 import { lazyScreen } from '@/core/feature/lazyScreen';
 
 import type { DailyQuizParamList } from './DailyQuizParamList';
-import { registerDailyQuiz } from './registerDailyQuiz';
 
 const slideIn = { animation: 'slide_from_right' } as const;
 
@@ -29,6 +29,6 @@ export const dailyQuizModule: FeatureModule<DailyQuizParamList> = {
       options: slideIn,
     },
   },
-  register: registerDailyQuiz,
+  registerLater: lazyRegistration(() => import('./registerDailyQuiz'), 'registerDailyQuiz'),
   areas: { dailyQuiz: { page: { name: 'DailyQuizzesList', params: undefined } } },
 };

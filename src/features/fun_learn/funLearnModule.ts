@@ -1,9 +1,10 @@
 import type { AddressParams, FeatureModule } from '@/core/feature/FeatureModule';
+import { lazyRegistration } from '@/core/feature/lazyRegistration';
 import { lazyScreen } from '@/core/feature/lazyScreen';
 import type { RootTarget } from '@/core/navigation/RootRoutes';
 
 import type { FunLearnParamList } from './FunLearnParamList';
-import { registerFunLearn } from './registerFunLearn';
+import { registerFunLearnLanguage } from './registerFunLearnLanguage';
 
 const slideIn = { animation: 'slide_from_right' } as const;
 
@@ -46,6 +47,7 @@ export const funLearnModule: FeatureModule<FunLearnParamList> = {
     FunLearnResult: { component: lazyScreen(() => import('./presentation/screens/FunLearnResultRoute'), 'FunLearnResultRoute'), options: { gestureEnabled: false }, path: 'fun-learn/results/:sessionId', reloadStack: entryOnly },
     FunLearnReviewAnswers: { component: lazyScreen(() => import('./presentation/screens/FunLearnReviewAnswersRoute'), 'FunLearnReviewAnswersRoute'), options: slideIn, path: 'fun-learn/review/:sessionId', reloadStack: entryOnly },
   },
-  register: registerFunLearn,
+  register: registerFunLearnLanguage,
+  registerLater: lazyRegistration(() => import('./registerFunLearn'), 'registerFunLearn'),
   areas: { funLearn: { page: CATEGORIES } },
 };

@@ -1,4 +1,3 @@
-import { PreferencesStoreToken } from '@/core/di/PreferencesStoreToken';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { GameplayFeedbackToken } from '@/core/gameplay/GameplayFeedback';
 import { ApiClient } from '@/core/network/ApiClient';
@@ -15,7 +14,6 @@ import { FunLearnBloc, FunLearnBlocFactoryToken } from './presentation/bloc/FunL
 import { FunLearnPlayBloc, FunLearnPlayBlocFactoryToken } from './presentation/bloc/FunLearnPlayBloc';
 import { FunLearnResultBloc, FunLearnResultBlocFactoryToken } from './presentation/bloc/FunLearnResultBloc';
 import { FunLearnResults, FunLearnResultsToken } from './presentation/bloc/FunLearnResults';
-import { FunLearnLanguageProvider, FunLearnLanguageProviderToken } from './presentation/l10n/FunLearnLanguageProvider';
 
 const errorMessage = (error: unknown) => NetworkErrorHandler.getErrorMessage(error);
 
@@ -25,7 +23,6 @@ export function registerFunLearn(locator: ServiceLocator): void {
     locator.registerLazySingleton(PdfDocumentCacheToken, () => new PdfDocumentCache({ files: cacheFiles, download: downloadBytes, sha256: sha256Hex }));
   }
   // One for the whole app, made when a screen first reads it.
-  locator.registerLazySingleton(FunLearnLanguageProviderToken, () => new FunLearnLanguageProvider(locator.get(PreferencesStoreToken)));
   locator.registerLazySingleton(FunLearnResultsToken, () => new FunLearnResults());
   locator.registerInstance(FunLearnBlocFactoryToken, () => new FunLearnBloc({ api: locator.get(FunLearnApiToken), errorMessage }));
   locator.registerInstance(

@@ -1,10 +1,10 @@
 import type { AddressParams, FeatureModule } from '@/core/feature/FeatureModule';
+import { lazyRegistration } from '@/core/feature/lazyRegistration';
 import { lazyScreen } from '@/core/feature/lazyScreen';
 import type { RootTarget } from '@/core/navigation/RootRoutes';
 import { moduleGates } from '@/core/security/ModuleGate';
 
 import type { GuessTheWordParamList } from './GuessTheWordParamList';
-import { registerGuessTheWord } from './registerGuessTheWord';
 
 const slideIn = { animation: 'slide_from_right' } as const;
 
@@ -28,7 +28,7 @@ export const guessTheWordModule: FeatureModule<GuessTheWordParamList> = {
     GuessWordResult: { component: lazyScreen(() => import('./presentation/screens/GuessWordResultRoute'), 'GuessWordResultRoute'), path: `${TOPIC}/results/:sessionId`, query: ['categoryName'], reloadStack: levelsOf },
     GuessWordReviewAnswers: { component: lazyScreen(() => import('./presentation/screens/GuessWordReviewAnswersRoute'), 'GuessWordReviewAnswersRoute'), options: slideIn, path: `${TOPIC}/review/:sessionId`, query: ['categoryName'], reloadStack: levelsOf },
   },
-  register: registerGuessTheWord,
+  registerLater: lazyRegistration(() => import('./registerGuessTheWord'), 'registerGuessTheWord'),
   // Quick Access and notification taps ask a guest to sign in as the dashboard card does.
   areas: { guessWord: { page: TOPICS, gate: moduleGates.guessWord } },
 };

@@ -1,8 +1,8 @@
 import type { FeatureModule } from '@/core/feature/FeatureModule';
+import { lazyRegistration } from '@/core/feature/lazyRegistration';
 import { lazyScreen } from '@/core/feature/lazyScreen';
 
 import type { LearningResourcesParamList } from './LearningResourcesParamList';
-import { registerLearningResources } from './registerLearningResources';
 
 export const learningResourcesModule: FeatureModule<LearningResourcesParamList> = {
   name: 'learning_resources',
@@ -14,5 +14,5 @@ export const learningResourcesModule: FeatureModule<LearningResourcesParamList> 
       path: 'resources',
     },
   },
-  register: registerLearningResources,
+  registerLater: lazyRegistration(() => import('./registerLearningResources'), 'registerLearningResources'),
 };

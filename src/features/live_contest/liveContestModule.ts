@@ -1,9 +1,9 @@
 import type { FeatureModule } from '@/core/feature/FeatureModule';
+import { lazyRegistration } from '@/core/feature/lazyRegistration';
 import { lazyScreen } from '@/core/feature/lazyScreen';
 import { moduleGates } from '@/core/security/ModuleGate';
 
 import type { LiveContestParamList } from './LiveContestParamList';
-import { registerLiveContest } from './registerLiveContest';
 
 const slideIn = { animation: 'slide_from_right' } as const;
 
@@ -24,7 +24,7 @@ export const liveContestModule: FeatureModule<LiveContestParamList> = {
       path: 'live-contests/:contestId/leaderboard',
     },
   },
-  register: registerLiveContest,
+  registerLater: lazyRegistration(() => import('./registerLiveContest'), 'registerLiveContest'),
   // Quick Access and notification taps ask a guest to sign in as the dashboard card does.
   areas: { liveContests: { page: { name: 'LiveContests', params: undefined }, gate: moduleGates.liveContests } },
 };

@@ -1,9 +1,9 @@
 import type { AddressParams, FeatureModule } from '@/core/feature/FeatureModule';
+import { lazyRegistration } from '@/core/feature/lazyRegistration';
 import { lazyScreen } from '@/core/feature/lazyScreen';
 import type { RootTarget } from '@/core/navigation/RootRoutes';
 
 import type { QuizZoneParamList } from './QuizZoneParamList';
-import { registerQuizZone } from './registerQuizZone';
 
 const slideIn = { animation: 'slide_from_right' } as const;
 
@@ -31,7 +31,7 @@ export const quizZoneModule: FeatureModule<QuizZoneParamList> = {
     QuizResults: { component: lazyScreen(() => import('./presentation/screens/QuizResultsRoute'), 'QuizResultsRoute'), path: 'quiz-zone/levels/:categoryId/results/:sessionId?', reloadStack: levelsOf },
     QuizReviewAnswers: { component: lazyScreen(() => import('./presentation/screens/QuizReviewAnswersRoute'), 'QuizReviewAnswersRoute'), path: 'quiz-zone/levels/:categoryId/review/:sessionId', reloadStack: levelsOf },
   },
-  register: registerQuizZone,
+  registerLater: lazyRegistration(() => import('./registerQuizZone'), 'registerQuizZone'),
   // The Quiz Zone's own category list, with no parent category.
   areas: { quizZone: { page: { name: 'QuizZoneCategories', params: { title: 'Quiz Zone' } } } },
 };

@@ -8,3 +8,8 @@ export function onBackPressed(handler: () => boolean): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 }
+
+/** Phones have no Escape key; their overlays close through the back key. */
+export function onEscapeKey(_handler: () => void): () => void {
+  return () => undefined;
+}

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { InsufficientCoinsSheet } from './InsufficientCoinsSheet';
-import { BottomSheetHost } from '@/core/ui/BottomSheetHost';
+import { OverlayHost } from '@/core/ui/OverlayHost';
 
 describe('InsufficientCoinsSheet.show', () => {
   beforeAll(() => MaterialIcons.loadFont());
@@ -11,7 +11,7 @@ describe('InsufficientCoinsSheet.show', () => {
     ['its button', () => fireEvent.press(screen.getByText('Earn Coins / Rewards'))],
     ['a tap outside', () => fireEvent.press(screen.getByTestId('sheet-backdrop'))],
   ])('shows what the player has and needs, and completes when closed by %s', async (_case, closeSheet) => {
-    render(<BottomSheetHost />);
+    render(<OverlayHost />);
     let closed = false;
     let shown!: Promise<void>;
     act(() => {
@@ -29,8 +29,8 @@ describe('InsufficientCoinsSheet.show', () => {
     expect(screen.queryByTestId('insufficient-coins-sheet')).toBeNull();
   });
 
-  it('completes a sheet that a newer one replaces, and one still open when the host goes', async () => {
-    const { unmount } = render(<BottomSheetHost />);
+  it('completes the sheets still open when the host goes', async () => {
+    const { unmount } = render(<OverlayHost />);
     let first!: Promise<void>;
     let second!: Promise<void>;
     act(() => {
@@ -39,10 +39,9 @@ describe('InsufficientCoinsSheet.show', () => {
     act(() => {
       second = InsufficientCoinsSheet.show(2, 5);
     });
-    await expect(first).resolves.toBeUndefined();
     expect(screen.getByText('You have 2 coins but need 5 for this lifeline.')).toBeTruthy();
     unmount();
-    await expect(second).resolves.toBeUndefined();
+    await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
   });
 
   it('completes at once when no host is mounted', async () => {

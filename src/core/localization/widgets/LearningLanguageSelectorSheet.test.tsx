@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BottomSheetHost } from '@/core/ui/BottomSheetHost';
 import { renderScreen } from '@/test/renderScreen';
 import { languagesLoaded, serverLanguage, setUpLanguageTestApp, type LanguageTestApp } from '@/test/setUpLanguageTestApp';
 
@@ -10,7 +9,7 @@ import { LearningLanguageSelectorSheet } from './LearningLanguageSelectorSheet';
 const SHEET_TITLE = 'Choose Your Learning Language';
 
 async function openSheet(app: LanguageTestApp) {
-  renderScreen(<BottomSheetHost />, app);
+  renderScreen(<View />, app);
   await languagesLoaded(app);
   await act(async () => LearningLanguageSelectorSheet.show());
 }

@@ -13,7 +13,7 @@ import { holdsCategories } from '../view/stateCategories';
 import { CreateRoomSheet } from '../widgets/CreateRoomSheet';
 import { useArenaDefaults } from '../widgets/useArenaDefaults';
 import { useReloadOnReturn } from '../widgets/useReloadOnReturn';
-import { useSheetStack } from '../widgets/useSheetStack';
+import { useBattleSheets } from '../widgets/useBattleSheets';
 import { GroupBattleScreen } from './GroupBattleScreen';
 import { useArenaSignInCheck } from './useArenaSignInCheck';
 import { useJoinByCode } from './useJoinByCode';
@@ -26,7 +26,7 @@ export function GroupBattleRoute({ navigation }: RootScreenProps<'GroupBattle'>)
   const [api] = useState(() => sl.get(BattleZoneApiToken));
   const quizUtility = useQuizUtility(() => ApiService.fetchAppConfig());
   const screen = useScreenHandle();
-  const sheets = useSheetStack();
+  const sheets = useBattleSheets();
   useArenaSignInCheck(isSignedIn, useCallback(() => navigation.replace('BattleSelection'), [navigation]));
   const defaults = useArenaDefaults(machine, quizUtility);
 
@@ -54,7 +54,6 @@ export function GroupBattleRoute({ navigation }: RootScreenProps<'GroupBattle'>)
   return (
     <GroupBattleScreen
       defaults={defaults}
-      sheets={sheets}
       onBack={navigation.canGoBack() ? () => navigation.goBack() : null}
       onCreate={() =>
         void sheets.open((close) => (
@@ -62,9 +61,9 @@ export function GroupBattleRoute({ navigation }: RootScreenProps<'GroupBattle'>)
             machine={machine}
             isGroup
             initialEntryCoins={defaults.entryCoins}
-            categories={defaults.categories ?? []}
             sheets={sheets}
-            onCreate={(config) => {
+            categories={defaults.categories ?? []}
+                  onCreate={(config) => {
               send(new CreateGroupRoomEvent(config));
               navigation.push('GroupBattleLobby');
             }}

@@ -8,21 +8,18 @@ import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { ArenaHeading, MatchDetailsCard, RoomOptionCard } from '../widgets/ArenaParts';
 import { BattleAppBar } from '../widgets/BattleAppBar';
-import { SheetLayers } from '../widgets/SheetLayers';
 import type { ArenaDefaults } from '../widgets/useArenaDefaults';
 import { useBattleColors } from '../widgets/useBattleColors';
-import type { SheetStack } from '../widgets/useSheetStack';
 
 export interface GroupBattleScreenProps {
   defaults: ArenaDefaults;
-  sheets: SheetStack;
   onBack: (() => void) | null;
   onCreate: () => void;
   onJoin: () => void;
 }
 
 /** The group arena: create a room as its host, or join one by code. */
-export function GroupBattleScreen({ defaults, sheets, onBack, onCreate, onJoin }: GroupBattleScreenProps) {
+export function GroupBattleScreen({ defaults, onBack, onCreate, onJoin }: GroupBattleScreenProps) {
   const { palette } = useAppTheme();
   const colors = useBattleColors();
   return (
@@ -70,7 +67,6 @@ export function GroupBattleScreen({ defaults, sheets, onBack, onCreate, onJoin }
           }
         />
       </ScrollView>
-      <SheetLayers layers={sheets.layers} onClose={sheets.close} />
     </View>
   );
 }

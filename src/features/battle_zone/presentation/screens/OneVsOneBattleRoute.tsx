@@ -16,7 +16,7 @@ import { CreateRoomSheet } from '../widgets/CreateRoomSheet';
 import { RandomPlaySheet } from '../widgets/RandomPlaySheet';
 import { useArenaDefaults } from '../widgets/useArenaDefaults';
 import { useReloadOnReturn } from '../widgets/useReloadOnReturn';
-import { useSheetStack } from '../widgets/useSheetStack';
+import { useBattleSheets } from '../widgets/useBattleSheets';
 import { OneVsOneBattleScreen } from './OneVsOneBattleScreen';
 import { useArenaSignInCheck } from './useArenaSignInCheck';
 import { useJoinByCode } from './useJoinByCode';
@@ -29,7 +29,7 @@ export function OneVsOneBattleRoute({ navigation }: RootScreenProps<'OneVsOneBat
   const [api] = useState(() => sl.get(BattleZoneApiToken));
   const quizUtility = useQuizUtility(() => ApiService.fetchAppConfig());
   const screen = useScreenHandle();
-  const sheets = useSheetStack();
+  const sheets = useBattleSheets();
   useArenaSignInCheck(isSignedIn, useCallback(() => navigation.replace('BattleSelection'), [navigation]));
   const defaults = useArenaDefaults(machine, quizUtility);
 
@@ -63,7 +63,6 @@ export function OneVsOneBattleRoute({ navigation }: RootScreenProps<'OneVsOneBat
   return (
     <OneVsOneBattleScreen
       defaults={defaults}
-      sheets={sheets}
       onBack={navigation.canGoBack() ? () => navigation.goBack() : null}
       onPlayNow={() =>
         void sheets.open((close) => (
@@ -85,9 +84,9 @@ export function OneVsOneBattleRoute({ navigation }: RootScreenProps<'OneVsOneBat
             machine={machine}
             isGroup={false}
             initialEntryCoins={defaults.entryCoins}
-            categories={null}
             sheets={sheets}
-            onCreate={(config) => {
+            categories={null}
+                  onCreate={(config) => {
               send(new CreatePrivateRoomEvent(config));
               navigation.push('OneVsOneLobby');
             }}

@@ -8,13 +8,10 @@ import { withAppFonts } from '@/core/design_system/withAppFonts';
 import { ArenaHeading, MatchDetailsCard, RoomOptionCard } from '../widgets/ArenaParts';
 import type { ArenaDefaults } from '../widgets/useArenaDefaults';
 import { BattleAppBar } from '../widgets/BattleAppBar';
-import { SheetLayers } from '../widgets/SheetLayers';
 import { useBattleColors } from '../widgets/useBattleColors';
-import type { SheetStack } from '../widgets/useSheetStack';
 
 export interface OneVsOneBattleScreenProps {
   defaults: ArenaDefaults;
-  sheets: SheetStack;
   onBack: (() => void) | null;
   onPlayNow: () => void;
   onCreate: () => void;
@@ -22,7 +19,7 @@ export interface OneVsOneBattleScreenProps {
 }
 
 /** The one-to-one arena: a random match, a private room to create, or one to join by code. */
-export function OneVsOneBattleScreen({ defaults, sheets, onBack, onPlayNow, onCreate, onJoin }: OneVsOneBattleScreenProps) {
+export function OneVsOneBattleScreen({ defaults, onBack, onPlayNow, onCreate, onJoin }: OneVsOneBattleScreenProps) {
   const { palette } = useAppTheme();
   const colors = useBattleColors();
   return (
@@ -73,7 +70,6 @@ export function OneVsOneBattleScreen({ defaults, sheets, onBack, onPlayNow, onCr
           }
         />
       </ScrollView>
-      <SheetLayers layers={sheets.layers} onClose={sheets.close} />
     </View>
   );
 }

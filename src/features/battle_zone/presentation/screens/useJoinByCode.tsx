@@ -6,11 +6,11 @@ import type { ScreenHandle } from '@/core/ui/ScreenHandle';
 import type { BattleZoneApi } from '../../data/BattleZoneApi';
 import { JoinConfirmDialog } from '../widgets/JoinConfirmDialog';
 import { JoinRoomSheet } from '../widgets/JoinRoomSheet';
-import type { SheetStack } from '../widgets/useSheetStack';
+import type { BattleSheets } from '../widgets/useBattleSheets';
 
 export interface JoinByCodeDeps {
   api: BattleZoneApi;
-  sheets: SheetStack;
+  sheets: BattleSheets;
   screen: ScreenHandle;
   isGroup: boolean;
   /** Sends the join event and opens the lobby. */

@@ -9,13 +9,13 @@ import type { BattleCategory } from '../../data/models/BattleCategory';
 import { BattleRoomConfigOptions } from '../../data/models/BattleRoomConfigOptions';
 import { chosenCategoryNames } from '../view/categoryRows';
 import { CategoryPickerSheet } from './CategoryPickerSheet';
-import type { SheetStack } from './useSheetStack';
+import type { BattleSheets } from './useBattleSheets';
 
 export interface BattleCategoryMultiSelectorProps {
   categories: readonly BattleCategory[];
   selectedIds: ReadonlySet<string>;
   onChanged: (ids: ReadonlySet<string>, names: readonly string[]) => void;
-  sheets: SheetStack;
+  sheets: BattleSheets;
 }
 
 /** The room's categories: a summary field that opens the multi-select picker. */

@@ -15,7 +15,7 @@ import { BattleLanguageSelector, BattleQuestionCountSelector, BattleTimerSelecto
 import type { BattleStateSource } from './OpponentProgressBadge';
 import { useBattleColors } from './useBattleColors';
 import { useMachineState } from './useMachineState';
-import type { SheetStack } from './useSheetStack';
+import type { BattleSheets } from './useBattleSheets';
 
 export interface CreateRoomSheetProps {
   machine: BattleStateSource;
@@ -23,7 +23,7 @@ export interface CreateRoomSheetProps {
   initialEntryCoins: number;
   /** The group arena's own list; the one-to-one sheet reads the machine's. */
   categories: readonly BattleCategory[] | null;
-  sheets: SheetStack;
+  sheets: BattleSheets;
   onCreate: (config: BattleRoomCreateConfig) => void;
   close: () => void;
 }

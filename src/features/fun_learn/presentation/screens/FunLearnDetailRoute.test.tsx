@@ -15,6 +15,7 @@ import { FunLearnApiToken } from '../../data/FunLearnApi';
 import { readFunLearnPassage } from '../../data/models/FunLearnPassage';
 import { readFunLearnQuestion } from '../../data/models/FunLearnQuestion';
 import { registerFunLearn } from '../../registerFunLearn';
+import { registerFunLearnLanguage } from '../../registerFunLearnLanguage';
 import { FunLearnDetailRoute } from './FunLearnDetailRoute';
 
 interface Gate {
@@ -32,6 +33,7 @@ async function openReader(levelNumber: number, { choice, signsIn = false }: Gate
   api.quiz = { questions: [readFunLearnQuestion({ id: 'q1', options: ['a', 'b'] })], isTimerEnabled: false, timerSeconds: 0 };
   sl.registerInstance(FunLearnApiToken, api);
   sl.registerInstance(GameplayFeedbackToken, silentGameplayFeedback);
+  registerFunLearnLanguage(sl);
   registerFunLearn(sl);
   const sheets: AuthSheetRequest[] = [];
   AuthGuard.ui = {

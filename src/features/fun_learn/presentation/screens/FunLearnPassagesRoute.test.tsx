@@ -12,6 +12,7 @@ import { FakeFunLearnApi } from '../../data/FakeFunLearnApi';
 import { FunLearnApiToken, type FunLearnPassageQuery } from '../../data/FunLearnApi';
 import { readFunLearnPassage } from '../../data/models/FunLearnPassage';
 import { registerFunLearn } from '../../registerFunLearn';
+import { registerFunLearnLanguage } from '../../registerFunLearnLanguage';
 import { FunLearnPassagesRoute } from './FunLearnPassagesRoute';
 
 async function openLevels(token: string | null = null) {
@@ -25,6 +26,7 @@ async function openLevels(token: string | null = null) {
   };
   sl.registerInstance(FunLearnApiToken, api);
   sl.registerInstance(GameplayFeedbackToken, silentGameplayFeedback);
+  registerFunLearnLanguage(sl);
   registerFunLearn(sl);
   await renderRootStack(app, { FunLearnPassages: FunLearnPassagesRoute });
   const params: RootRoutes['FunLearnPassages'] = { categoryId: 'c1', subcategoryId: 's1', subcategoryName: 'Pillars' };

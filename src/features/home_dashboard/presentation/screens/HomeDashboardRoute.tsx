@@ -16,8 +16,8 @@ import { switchToTab } from '@/core/navigation/switchToTab';
 import { ApiService } from '@/core/network/ApiService';
 import { runGated } from '@/core/security/runGated';
 import { HomeDashboardRefresh } from '@/core/services/HomeDashboardRefresh';
-import { isSheetOpen } from '@/core/ui/showBottomSheet';
-import { openDialogs, showDialog } from '@/core/ui/showDialog';
+import { isOverlayOpen } from '@/core/ui/overlayStack';
+import { showDialog } from '@/core/ui/showDialog';
 import { showSnackbar } from '@/core/ui/showSnackbar';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
 
@@ -75,7 +75,7 @@ export function HomeDashboardRoute() {
       settle = null;
       if (!screen.isShown() || !navigation.isFocused()) return;
       // In the shell but behind another tab, a sheet or a dialog, the dashboard is not in view yet.
-      if ((shell !== null && shell.currentTab() !== 'home') || isSheetOpen() || openDialogs.current().length > 0) {
+      if ((shell !== null && shell.currentTab() !== 'home') || isOverlayOpen()) {
         settle = setTimeout(tryNow, OFFER_SETTLE_MS);
         return;
       }

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilies } from '@/core/design_system/AppTypography';
 import { tint } from '@/core/design_system/tint';
@@ -7,23 +7,18 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { isRtlText } from '@/core/localization/rtl';
 import { labelFor } from '@/core/localization/trByCode';
+import { showDialog } from '@/core/ui/showDialog';
 
 import type { EcosystemProduct } from '../../data/EcosystemProduct';
 import { comingSoonTitle, promoLabels } from '../../data/promoLabels';
 
-export interface ComingSoonDialogProps {
+interface ComingSoonCardProps {
   product: EcosystemProduct;
   code: string;
-  visible: boolean;
-  /** "OK", a tap outside and the back key all close it. */
   onClose: () => void;
 }
 
-/**
- * Says a product's app is not out yet. It is opened from the download sheet and drawn in a
- * modal of its own, so that it stands over the sheet, which stays open beneath it.
- */
-export function ComingSoonDialog({ product, code, visible, onClose }: ComingSoonDialogProps) {
+function ComingSoonCard({ product, code, onClose }: ComingSoonCardProps) {
   const { palette } = useAppTheme();
   const title = comingSoonTitle(code, product.name);
   const message = labelFor(code, promoLabels.willBeLiveSoon);
@@ -31,27 +26,30 @@ export function ComingSoonDialog({ product, code, visible, onClose }: ComingSoon
   const direction = { writingDirection: isRtlText('', code) ? ('rtl' as const) : ('ltr' as const) };
   const accent = palette.promo[product.tone].accent;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={[styles.backdrop, { backgroundColor: palette.scrim }]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Dismiss" testID="coming-soon-backdrop" />
-        <View style={[styles.card, { backgroundColor: palette.card, shadowColor: palette.shadow }]} testID="coming-soon-dialog">
-          <View style={[styles.badge, { backgroundColor: tint(accent, 0.14) }]}>
-            <MaterialIcons name="rocket-launch" size={34} color={accent} />
-          </View>
-          <Text style={[styles.title, { color: palette.textPrimary }, direction, arabicScriptFont(title)]}>{title}</Text>
-          <Text style={[styles.message, { color: palette.textMuted }, direction, arabicScriptFont(message)]}>{message}</Text>
-          <Pressable accessibilityRole="button" onPress={onClose} style={({ pressed }) => [styles.ok, { backgroundColor: accent, opacity: pressed ? 0.85 : 1 }]}>
-            <Text style={[styles.okLabel, { color: palette.onAccent }, arabicScriptFont(ok)]}>{ok}</Text>
-          </Pressable>
-        </View>
+    <View style={[styles.card, { backgroundColor: palette.card, shadowColor: palette.shadow }]} testID="coming-soon-dialog">
+      <View style={[styles.badge, { backgroundColor: tint(accent, 0.14) }]}>
+        <MaterialIcons name="rocket-launch" size={34} color={accent} />
       </View>
-    </Modal>
+      <Text style={[styles.title, { color: palette.textPrimary }, direction, arabicScriptFont(title)]}>{title}</Text>
+      <Text style={[styles.message, { color: palette.textMuted }, direction, arabicScriptFont(message)]}>{message}</Text>
+      <Pressable accessibilityRole="button" onPress={onClose} style={({ pressed }) => [styles.ok, { backgroundColor: accent, opacity: pressed ? 0.85 : 1 }]}>
+        <Text style={[styles.okLabel, { color: palette.onAccent }, arabicScriptFont(ok)]}>{ok}</Text>
+      </Pressable>
+    </View>
   );
 }
 
+/**
+ * Says a product's app is not out yet, over the download sheet, which stays open beneath it.
+ * "OK", a tap outside and the back key all close it; so does aborting `signal`.
+ */
+export async function showComingSoonDialog(product: EcosystemProduct, code: string, signal?: AbortSignal): Promise<void> {
+  await showDialog<null>((close) => <ComingSoonCard product={product} code={code} onClose={() => close(null)} />, { signal });
+}
+
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   card: {
+    alignSelf: 'center',
     width: '100%',
     maxWidth: 360,
     borderRadius: 20,

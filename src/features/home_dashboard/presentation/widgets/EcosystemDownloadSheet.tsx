@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilies } from '@/core/design_system/AppTypography';
@@ -10,14 +10,14 @@ import type { LabelTriple } from '@/core/localization/LabelTriple';
 import { isRtlText, layoutDirection } from '@/core/localization/rtl';
 import { labelFor } from '@/core/localization/trByCode';
 import { useDragToClose } from '@/core/ui/useDragToClose';
-import { useInlineSnackbar } from '@/core/ui/useInlineSnackbar';
+import { showSnackbar } from '@/core/ui/showSnackbar';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
 import { urlLauncher } from '@/platform/linking';
 
 import type { EcosystemProduct } from '../../data/EcosystemProduct';
 import { openProductWebsite } from '../../data/openProductWebsite';
 import { couldNotOpenMessage, promoLabels } from '../../data/promoLabels';
-import { ComingSoonDialog } from './ComingSoonDialog';
+import { showComingSoonDialog } from './ComingSoonDialog';
 
 export interface EcosystemDownloadSheetProps {
   product: EcosystemProduct;
@@ -38,12 +38,12 @@ export function EcosystemDownloadSheet({ product, code, onClose }: EcosystemDown
   const tagline = text(product.tagline);
   const description = text(product.description);
 
-  const [comingSoon, setComingSoon] = useState(false);
-  // The sheet covers the app's own message bar, so it draws its bar itself.
-  const snackbar = useInlineSnackbar();
+  // The coming-soon dialog goes with the sheet it was opened from.
+  const [closing] = useState(() => new AbortController());
+  useEffect(() => () => closing.abort(), [closing]);
   const visitWebsite = async () => {
     if (await openProductWebsite(product.website, urlLauncher)) return;
-    if (sheet.isShown()) snackbar.show({ message: couldNotOpenMessage(code, product.website), tone: 'plain' });
+    if (sheet.isShown()) showSnackbar({ message: couldNotOpenMessage(code, product.website), tone: 'plain' });
   };
 
   return (
@@ -58,7 +58,7 @@ export function EcosystemDownloadSheet({ product, code, onClose }: EcosystemDown
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
-          onPress={() => setComingSoon(true)}
+          onPress={() => void showComingSoonDialog(product, code, closing.signal)}
           style={({ pressed }) => [styles.button, styles.outlined, { borderColor: accent, opacity: pressed ? 0.8 : 1 }]}
         >
           <MaterialIcons name="download" size={18} color={accent} />
@@ -76,8 +76,6 @@ export function EcosystemDownloadSheet({ product, code, onClose }: EcosystemDown
       <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
         <Text style={[styles.closeLabel, { color: palette.textMuted }, arabicScriptFont(text(promoLabels.close))]}>{text(promoLabels.close)}</Text>
       </Pressable>
-      <ComingSoonDialog product={product} code={code} visible={comingSoon} onClose={() => setComingSoon(false)} />
-      {snackbar.bar}
     </View>
   );
 }

@@ -1,20 +1,20 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Modal, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
+import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { debugLog, errorText } from '@/core/utils/logger';
-import { tint } from '@/core/design_system/tint';
 
-import { openDialogs, type OpenDialog } from './showDialog';
+import type { OpenOverlay } from './overlayStack';
 
-type StandardDialog = Extract<OpenDialog, { kind: 'standard' }>;
-type CustomDialog = Extract<OpenDialog, { kind: 'custom' }>;
+type StandardDialog = Extract<OpenOverlay, { kind: 'standard' }>;
 
-function AppDialog({ dialog }: { dialog: StandardDialog }) {
+/** The app's standard dialog: an icon, a title, a message and its actions. */
+export function AppDialog({ dialog }: { dialog: StandardDialog }) {
   const { palette } = useAppTheme();
   const { request } = dialog;
   const [running, setRunning] = useState(false);
@@ -26,7 +26,7 @@ function AppDialog({ dialog }: { dialog: StandardDialog }) {
     try {
       closes = request.onAction ? await request.onAction(id) : true;
     } catch (error) {
-      debugLog(`[DialogHost] Dialog action failed: ${errorText(error)}`);
+      debugLog(`[OverlayHost] Dialog action failed: ${errorText(error)}`);
       closes = false;
     }
     setRunning(false);
@@ -78,29 +78,6 @@ function AppDialog({ dialog }: { dialog: StandardDialog }) {
   );
 }
 
-/** A dialog that draws its own card over the dimmed screen. */
-function ContentDialog({ dialog }: { dialog: CustomDialog }) {
-  const dismiss = () => dialog.close(null);
-  return (
-    <Modal visible dismissable={dialog.dismissable} dismissableBackButton={dialog.dismissableByBack} onDismiss={dismiss} contentContainerStyle={styles.content}>
-      {dialog.content(dialog.close)}
-    </Modal>
-  );
-}
-
-/** Draws the dialogs opened through `showDialog`; mounted once under the root view. */
-export function DialogHost() {
-  const dialogs = useSyncExternalStore(openDialogs.subscribe, openDialogs.current, openDialogs.current);
-  useEffect(() => openDialogs.attachHost(), []);
-  return (
-    <Portal>
-      {dialogs.map((dialog) =>
-        dialog.kind === 'standard' ? <AppDialog key={dialog.key} dialog={dialog} /> : <ContentDialog key={dialog.key} dialog={dialog} />,
-      )}
-    </Portal>
-  );
-}
-
 const styles = StyleSheet.create({
   dialog: { borderRadius: 24, maxWidth: 420, alignSelf: 'center' },
   iconRow: { alignItems: 'center', paddingTop: 24 },
@@ -108,5 +85,4 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   singleAction: { paddingHorizontal: 24, paddingBottom: 20 },
   fullWidth: { flex: 1 },
-  content: { alignSelf: 'center', width: '100%', maxWidth: 420, paddingHorizontal: 24 },
 });

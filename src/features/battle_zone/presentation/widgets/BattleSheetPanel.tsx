@@ -1,0 +1,58 @@
+import { useState, type ReactNode } from 'react';
+import { PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+
+/** Fractions of the screen height: where a sheet opens and how far it may be dragged up. */
+export interface BattleSheetHeight {
+  initial: number;
+  max: number;
+}
+
+interface BattleSheetPanelProps {
+  height?: BattleSheetHeight;
+  onClose: () => void;
+  children: ReactNode;
+}
+
+/** The arena's sheet: a handle that drags it up to its full height or down to close it. */
+export function BattleSheetPanel({ height: fractions, onClose, children }: BattleSheetPanelProps) {
+  const { palette } = useAppTheme();
+  const { height: screenHeight } = useWindowDimensions();
+  const [fraction, setFraction] = useState(fractions?.initial ?? null);
+  // The drag handler reads the height it last set, not the one of the render it was made in.
+  const [drag] = useState(() => ({ expanded: false }));
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onPanResponderRelease: (_, gesture) => {
+        if (!fractions) {
+          if (gesture.dy > 80) onClose();
+          return;
+        }
+        if (gesture.dy < -40) {
+          drag.expanded = true;
+          setFraction(fractions.max);
+        } else if (gesture.dy > 80) {
+          if (!drag.expanded) onClose();
+          drag.expanded = false;
+          setFraction(fractions.initial);
+        }
+      },
+    }),
+  );
+  return (
+    <View style={[styles.panel, { backgroundColor: palette.sheet, maxHeight: screenHeight * 0.92 }, fraction !== null ? { height: screenHeight * fraction } : null]}>
+      <View {...pan.panHandlers} style={styles.handleArea}>
+        <View style={[styles.handle, { backgroundColor: palette.outline }]} />
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+  handleArea: { alignItems: 'center', paddingVertical: 10 },
+  handle: { width: 40, height: 4, borderRadius: 2 },
+});
