@@ -1,6 +1,6 @@
 import { InjectionToken, sl } from '@/core/di/ServiceLocator';
 import { lazyRegistration, type Registration } from '@/core/feature/lazyRegistration';
-import { lazyScreen } from '@/core/feature/lazyScreen';
+import { isLazyScreen, lazyScreen } from '@/core/feature/lazyScreen';
 import { QuizZoneRepository } from '@/features/quiz_zone/data/repositories/QuizZoneRepository';
 import { quizZoneModule } from '@/features/quiz_zone/quizZoneModule';
 import { resetAppState } from '@/test/resetAppState';
@@ -49,7 +49,9 @@ describe('bindLazyRegistrations', () => {
     await initServiceLocator(app.prefs, app.secure);
     expect(sl.isRegistered(QuizZoneRepository)).toBe(false);
 
-    await quizZoneModule.screens.QuizZoneLevels.component.preload();
+    const levels = quizZoneModule.screens.QuizZoneLevels.component;
+    if (!isLazyScreen(levels)) throw new Error('the levels screen is bundled apart');
+    await levels.preload();
     expect(sl.isRegistered(QuizZoneRepository)).toBe(true);
   });
 });

@@ -11,3 +11,6 @@ export const GuestSignupPromo = {
 };
 
 export const GUEST_PROMO_DELAY_MS = 2500;
+
+/** How long the dashboard must stay in view before a deferred offer opens. */
+export const GUEST_PROMO_SETTLE_MS = 600;

@@ -1,10 +1,10 @@
 import type { JsonObject } from '@/core/utils/jsonReaders';
 
 import { emptyDashboardData, type DashboardDataModel } from '../../data/DashboardDataModel';
-import { GUEST_PROMO_DELAY_MS, GuestSignupPromo } from '../../data/GuestSignupPromo';
+import { GUEST_PROMO_DELAY_MS, GUEST_PROMO_SETTLE_MS, GuestSignupPromo } from '../../data/GuestSignupPromo';
 import { streakWeekOf } from '../../data/streakWeek';
 import { DashboardBloc, type DashboardDeps } from './DashboardBloc';
-import { LoadDashboardData, RefreshDashboardData, StreakDayTapped } from './DashboardEvent';
+import { DashboardHidden, DashboardShown, LoadDashboardData, RefreshDashboardData, StreakDayTapped } from './DashboardEvent';
 
 const named = (name: string): DashboardDataModel => ({ ...emptyDashboardData, userProfile: { full_name: name } });
 const flush = async () => {
@@ -121,6 +121,7 @@ describe('DashboardBloc', () => {
     ])('%s', async (_case, signedIn, shownBefore, expected) => {
       GuestSignupPromo.shownThisRun = shownBefore;
       const { bloc, events } = setUp({ signedIn });
+      bloc.add(new DashboardShown());
       bloc.add(new LoadDashboardData());
       bloc.add(new LoadDashboardData());
       jest.advanceTimersByTime(GUEST_PROMO_DELAY_MS - 1);
@@ -129,6 +130,37 @@ describe('DashboardBloc', () => {
       jest.advanceTimersByTime(1);
       await flush();
       expect(events).toEqual(expected);
+      bloc.close();
+    });
+
+    it('waits while the dashboard is covered, and opens once it has stayed in view a moment', async () => {
+      const { bloc, events } = setUp({ signedIn: false });
+      bloc.add(new LoadDashboardData());
+      jest.advanceTimersByTime(GUEST_PROMO_DELAY_MS);
+      await flush();
+      expect(events).toEqual([]);
+
+      // A pass through the dashboard, as at the end of a sign-in that opens a mode, is too short.
+      bloc.add(new DashboardShown());
+      await flush();
+      jest.advanceTimersByTime(GUEST_PROMO_SETTLE_MS - 1);
+      bloc.add(new DashboardHidden());
+      await flush();
+      jest.advanceTimersByTime(GUEST_PROMO_SETTLE_MS);
+      await flush();
+      expect(events).toEqual([]);
+
+      bloc.add(new DashboardShown());
+      await flush();
+      jest.advanceTimersByTime(GUEST_PROMO_SETTLE_MS);
+      await flush();
+      expect(events).toEqual(['promo']);
+      bloc.add(new DashboardHidden());
+      bloc.add(new DashboardShown());
+      await flush();
+      jest.advanceTimersByTime(GUEST_PROMO_SETTLE_MS);
+      await flush();
+      expect(events).toEqual(['promo']);
       bloc.close();
     });
 

@@ -3,9 +3,9 @@ import { InjectionToken } from '@/core/di/ServiceLocator';
 import type { JsonObject } from '@/core/utils/jsonReaders';
 
 import type { DashboardDataModel } from '../../data/DashboardDataModel';
-import { GUEST_PROMO_DELAY_MS, GuestSignupPromo } from '../../data/GuestSignupPromo';
+import { GUEST_PROMO_DELAY_MS, GUEST_PROMO_SETTLE_MS, GuestSignupPromo } from '../../data/GuestSignupPromo';
 import { streakClaimMessage, streakTapMessage, type StreakMessage } from '../../data/streakMessages';
-import { LoadDashboardData, RefreshDashboardData, StreakDayTapped, type DashboardEvent } from './DashboardEvent';
+import { DashboardHidden, DashboardShown, LoadDashboardData, RefreshDashboardData, StreakDayTapped, type DashboardEvent } from './DashboardEvent';
 import type { DashboardState } from './DashboardState';
 
 export interface DashboardLoader {
@@ -40,6 +40,10 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
   private loadCounter = 0;
   private claiming = false;
   private promoTimerStarted = false;
+  /** The offer is due but waits for the dashboard to be in view. */
+  private promoWaiting = false;
+  private inView = false;
+  private settle: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly deps: DashboardDeps) {
     super({ phase: 'initial' });
@@ -49,6 +53,16 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     });
     this.on(RefreshDashboardData, () => this.load(true));
     this.on(StreakDayTapped, (event) => this.tapDay(event));
+    this.on(DashboardShown, () => {
+      if (this.inView) return;
+      this.inView = true;
+      // A sign-in that ends by opening a mode passes through the dashboard; only a stay of a moment counts.
+      if (this.promoWaiting) this.settle = this.setTimeout(() => void this.offerPromo(), GUEST_PROMO_SETTLE_MS);
+    });
+    this.on(DashboardHidden, () => {
+      this.inView = false;
+      this.clearTimeout(this.settle);
+    });
   }
 
   private async load(refresh: boolean): Promise<void> {
@@ -65,15 +79,28 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     }
   }
 
-  /** A guest gets the sign-up offer a moment after the home tab first opens, once per run. */
+  /**
+   * A guest gets the sign-up offer a moment after the home tab first opens, once per run. It never
+   * covers a screen, tab or sheet above the dashboard: it waits until the dashboard has been back in
+   * view for a moment, and a guest who signed in meanwhile never gets it.
+   */
   private startPromoTimer(): void {
     if (this.promoTimerStarted) return;
     this.promoTimerStarted = true;
     this.setTimeout(() => {
       void this.deps.isLoggedIn().then((signedIn) => {
-        if (!signedIn && !this.isClosed && GuestSignupPromo.mayShow()) this.deps.ui.showGuestPromo();
+        if (signedIn || this.isClosed || !GuestSignupPromo.mayShow()) return;
+        this.promoWaiting = true;
+        if (this.inView) void this.offerPromo();
       });
     }, GUEST_PROMO_DELAY_MS);
+  }
+
+  private async offerPromo(): Promise<void> {
+    if (!this.promoWaiting || !this.inView) return;
+    this.promoWaiting = false;
+    const signedIn = await this.deps.isLoggedIn();
+    if (!signedIn && !this.isClosed) this.deps.ui.showGuestPromo();
   }
 
   private async tapDay({ day, playedToday }: StreakDayTapped): Promise<void> {

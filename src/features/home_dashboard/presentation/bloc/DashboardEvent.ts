@@ -14,4 +14,10 @@ export class StreakDayTapped {
   ) {}
 }
 
-export type DashboardEvent = LoadDashboardData | RefreshDashboardData | StreakDayTapped;
+/** The dashboard came into view: its screen focused, its tab shown and no sheet or dialog over it. */
+export class DashboardShown {}
+
+/** Something now covers the dashboard: another screen, another tab, a sheet or a dialog. */
+export class DashboardHidden {}
+
+export type DashboardEvent = LoadDashboardData | RefreshDashboardData | StreakDayTapped | DashboardShown | DashboardHidden;

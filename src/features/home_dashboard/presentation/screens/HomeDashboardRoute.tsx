@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { LatestValue } from '@/core/bloc/LatestValue';
@@ -13,12 +13,13 @@ import { HomeHeaderActionsToken } from '@/core/navigation/HomeHeaderActions';
 import type { RootTarget } from '@/core/navigation/RootRoutes';
 import { useShell } from '@/core/navigation/ShellContext';
 import { switchToTab } from '@/core/navigation/switchToTab';
+import { useTabShown } from '@/core/navigation/TabShownContext';
 import { ApiService } from '@/core/network/ApiService';
 import { runGated } from '@/core/security/runGated';
 import { HomeDashboardRefresh } from '@/core/services/HomeDashboardRefresh';
-import { isOverlayOpen } from '@/core/ui/overlayStack';
 import { showDialog } from '@/core/ui/showDialog';
 import { showSnackbar } from '@/core/ui/showSnackbar';
+import { useOverlayOpen } from '@/core/ui/useOverlayOpen';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
 
 import type { ContestCardValues } from '../../data/contestCards';
@@ -28,7 +29,7 @@ import { comingSoonMessage, moduleRouteOf } from '../../data/moduleRoutes';
 import { BannerSliderBlocFactoryToken } from '../bloc/BannerSliderBloc';
 import { LoadBanners } from '../bloc/BannerSliderEvent';
 import { DashboardBlocFactoryToken } from '../bloc/DashboardBloc';
-import { LoadDashboardData, RefreshDashboardData } from '../bloc/DashboardEvent';
+import { DashboardHidden, DashboardShown, LoadDashboardData, RefreshDashboardData } from '../bloc/DashboardEvent';
 import { BannerCarouselLink } from '../widgets/BannerCarouselLink';
 import { BannerSlider } from '../widgets/BannerSlider';
 import { GuestSignupPromoDialog } from '../widgets/GuestSignupPromoDialog';
@@ -40,8 +41,6 @@ import { HomeDashboardScreen } from './HomeDashboardScreen';
 const imageUrlOf = (address: string) => ApiService.fixImageUrl(address);
 const bannerOf = (card: ContestCardValues) => ApiService.fixImageUrl(card.bannerUrl ?? CONTEST_FALLBACK_BANNER);
 const now = () => new Date();
-/** How long the dashboard must stay in view before a deferred offer opens; a sign-in that ends by opening a mode passes through it. */
-const OFFER_SETTLE_MS = 600;
 
 /** The main shell's home tab: built once and kept, reloaded by every refresh request of the app. */
 export function HomeDashboardRoute() {
@@ -65,38 +64,6 @@ export function HomeDashboardRoute() {
     [push, screen],
   );
 
-  // The offer never covers a screen opened above the shell, such as a timed quiz: it waits until the
-  // dashboard has been back in view for a moment, and a guest who signed in meanwhile never gets it.
-  const pendingOffer = useRef<(() => void) | null>(null);
-  const offerWhenInView = useCallback(() => {
-    pendingOffer.current?.();
-    let settle: ReturnType<typeof setTimeout> | null = null;
-    const tryNow = () => {
-      settle = null;
-      if (!screen.isShown() || !navigation.isFocused()) return;
-      // In the shell but behind another tab, a sheet or a dialog, the dashboard is not in view yet.
-      if ((shell !== null && shell.currentTab() !== 'home') || isOverlayOpen()) {
-        settle = setTimeout(tryNow, OFFER_SETTLE_MS);
-        return;
-      }
-      stopFocus();
-      pendingOffer.current = null;
-      void ApiService.isLoggedIn().then((signedIn) => {
-        if (!signedIn) void openPromo(true);
-      });
-    };
-    const stopFocus = navigation.addListener('focus', () => {
-      if (settle) clearTimeout(settle);
-      settle = setTimeout(tryNow, OFFER_SETTLE_MS);
-    });
-    pendingOffer.current = () => {
-      stopFocus();
-      if (settle) clearTimeout(settle);
-    };
-    tryNow();
-  }, [navigation, openPromo, screen, shell]);
-  useEffect(() => () => pendingOffer.current?.(), []);
-
   const [carousel] = useState(() => new BannerCarouselLink());
   const [languageCode] = useState(() => new LatestValue(code));
   useEffect(() => languageCode.set(code), [languageCode, code]);
@@ -105,7 +72,7 @@ export function HomeDashboardRoute() {
     { start: new LoadBanners() },
   );
   const bloc = useScreenBloc(
-    () => sl.get(DashboardBlocFactoryToken)({ ...createDashboardUi(() => looks.get(), offerWhenInView), reloadBanners: () => banners.add(new LoadBanners()) }),
+    () => sl.get(DashboardBlocFactoryToken)({ ...createDashboardUi(() => looks.get(), () => void openPromo(true)), reloadBanners: () => banners.add(new LoadBanners()) }),
     { start: new LoadDashboardData() },
   );
   // Every refresh reloads the banners beside the dashboard's data; the two loads run apart.
@@ -115,6 +82,13 @@ export function HomeDashboardRoute() {
   }, [banners, bloc]);
 
   useEffect(() => HomeDashboardRefresh.tick.addListener(refresh), [refresh]);
+
+  // The guest offer waits for the dashboard to be in view: no other screen, tab, sheet or dialog over it.
+  const focused = useIsFocused();
+  const tabShown = useTabShown();
+  const overlayOpen = useOverlayOpen();
+  const inView = focused && tabShown && !overlayOpen;
+  useEffect(() => bloc.add(inView ? new DashboardShown() : new DashboardHidden()), [bloc, inView]);
 
   // A change of content language reloads the dashboard in it; the first code seen is only kept.
   const lastCode = useRef(code);

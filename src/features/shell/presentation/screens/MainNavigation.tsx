@@ -7,6 +7,7 @@ import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 import { mainTabs, type MainTab } from '@/core/navigation/MainTab';
 import type { MainTabScreens } from '@/core/navigation/MainTabScreens';
 import { ShellContext, type ShellHandle } from '@/core/navigation/ShellContext';
+import { TabShownContext } from '@/core/navigation/TabShownContext';
 import { onAppResumed } from '@/platform/appLifecycle';
 import { onBackPressed } from '@/platform/backButton';
 
@@ -60,9 +61,11 @@ export function MainNavigation({ bloc, tabLabel, tabScreens, profileLinks: Profi
               >
                 {Screen ? (
                   // A tab fetched on first use shows its background while it arrives, not a blank shell.
-                  <Suspense fallback={null}>
-                    <Screen />
-                  </Suspense>
+                  <TabShownContext.Provider value={shown}>
+                    <Suspense fallback={null}>
+                      <Screen />
+                    </Suspense>
+                  </TabShownContext.Provider>
                 ) : (
                   <TabPlaceholder title={tabLabel(tab)} location={tab}>
                     {tab === 'profile' && ProfileLinks ? <ProfileLinks /> : null}
