@@ -9,6 +9,7 @@ import { BannerSourceToken } from './data/BannerSource';
 import { readDailyQuizCardStatus } from './data/DailyQuizCardStatus';
 import { DashboardRepository } from './data/DashboardRepository';
 import { DashboardSourcesToken, type DashboardSources } from './data/DashboardSources';
+import { readStreakClaimResult } from './data/models/StreakClaimResult';
 import { BannerSliderBloc, BannerSliderBlocFactoryToken } from './presentation/bloc/BannerSliderBloc';
 import { DailyQuizCardBloc, DailyQuizCardBlocToken } from './presentation/bloc/DailyQuizCardBloc';
 import { DashboardBloc, DashboardBlocFactoryToken } from './presentation/bloc/DashboardBloc';
@@ -33,7 +34,7 @@ export function registerHomeDashboard(locator: ServiceLocator): void {
     new DashboardBloc({
       loader: locator.get(DashboardRepository),
       isLoggedIn: () => ApiService.isLoggedIn(),
-      claimLoginStreak: () => ApiService.claimLoginStreak(),
+      claimLoginStreak: async () => readStreakClaimResult(await ApiService.claimLoginStreak()),
       refreshUserProfile: () => ApiService.refreshUserProfile(),
       ui,
     }),

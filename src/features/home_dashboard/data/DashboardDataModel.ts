@@ -1,12 +1,14 @@
 import type { AppConfig } from '@/core/config/AppConfig';
 import { dashboardColors } from '@/core/design_system/palettes/dashboardColors';
-import { textForm, type JsonObject } from '@/core/utils/jsonReaders';
+
+import type { DashboardContest } from './models/DashboardContest';
+import type { DashboardProfile } from './models/DashboardProfile';
 
 /** The home tab's snapshot: every dashboard card is drawn from one of these. */
 export interface DashboardDataModel {
-  readonly userProfile: JsonObject | null;
+  readonly userProfile: DashboardProfile | null;
   readonly appConfig: AppConfig | null;
-  readonly liveContests: readonly JsonObject[];
+  readonly liveContests: readonly DashboardContest[];
   readonly totalCategories: number;
   readonly totalSubcategories: number;
   readonly totalQuestions: number;
@@ -22,37 +24,32 @@ export const emptyDashboardData: DashboardDataModel = {
   totalQuestions: 0,
 };
 
-function entryText(profile: JsonObject | null, key: string): string | null {
-  const value = profile?.[key];
-  return value === undefined || value === null ? null : textForm(value);
-}
-
 export function isAuthenticated({ userProfile }: DashboardDataModel): boolean {
-  return !!userProfile && Object.keys(userProfile).length > 0 && userProfile.is_guest_profile !== true;
+  return userProfile?.signedIn === true;
 }
 
 export function rankTitleOf({ userProfile }: DashboardDataModel): string {
-  return entryText(userProfile, 'rank_title') ?? 'Novice';
+  return userProfile?.rankTitle ?? 'Novice';
 }
 
 /** "#12 · Scholar" for a signed-in user with a rank; null for guests. */
 export function rankLabelOf(model: DashboardDataModel): string | null {
   if (!isAuthenticated(model)) return null;
-  const rank = entryText(model.userProfile, 'rank');
+  const rank = model.userProfile?.rankText ?? null;
   return rank === null ? rankTitleOf(model) : `#${rank} · ${rankTitleOf(model)}`;
 }
 
 export function avatarUrlOf(model: DashboardDataModel): string | null {
-  return isAuthenticated(model) ? entryText(model.userProfile, 'avatar_url') : null;
+  return isAuthenticated(model) ? (model.userProfile?.avatarUrl ?? null) : null;
 }
 
 export function displayNameOf(model: DashboardDataModel): string | null {
   if (!isAuthenticated(model)) return null;
-  const full = entryText(model.userProfile, 'full_name')?.trim();
+  const full = model.userProfile?.fullName?.trim();
   if (full) return full;
-  return entryText(model.userProfile, 'first_name')?.trim() || null;
+  return model.userProfile?.firstName?.trim() || null;
 }
 
 export function rankBorderColorOf({ userProfile }: DashboardDataModel): string {
-  return entryText(userProfile, 'rank_border_color') ?? dashboardColors.rankBorderFallback;
+  return userProfile?.rankBorderColor ?? dashboardColors.rankBorderFallback;
 }

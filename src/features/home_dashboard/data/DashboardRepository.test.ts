@@ -2,6 +2,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 import type { JsonObject } from '@/core/utils/jsonReaders';
 
 import { DashboardRepository } from './DashboardRepository';
+import { readDashboardProfile } from './models/DashboardProfile';
 import type { DashboardSources } from './DashboardSources';
 
 const settingsDoc = (extra: JsonObject = {}): JsonObject => ({ quiz_utility: { contest_mode: true }, modules: [], ...extra });
@@ -70,12 +71,14 @@ describe('DashboardRepository', () => {
     const { fake, written } = sources(options);
     const data = await new DashboardRepository(fake).getDashboardData();
     expect(data.appConfig?.appName).toBe(expected.name);
-    if (expected.profile === null) expect(data.userProfile).toBeNull();
-    else expect(data.userProfile).toMatchObject(expected.profile as JsonObject);
-    if (options.signedIn === false && expected.profile) expect(data.userProfile).toEqual(expected.profile);
-    expect(data.liveContests.map((contest) => contest.id)).toEqual(expected.contests);
+    // The cache keeps the profile as merged; the dashboard draws it as read from that.
     expect(written).toHaveLength(1);
-    expect(written[0].userProfile).toEqual(data.userProfile);
+    const stored = written[0].userProfile as JsonObject | null;
+    if (expected.profile === null) expect(stored).toBeNull();
+    else expect(stored).toMatchObject(expected.profile as JsonObject);
+    if (options.signedIn === false && expected.profile) expect(stored).toEqual(expected.profile);
+    expect(data.userProfile).toEqual(stored && readDashboardProfile(stored));
+    expect(data.liveContests.map((contest) => contest.id)).toEqual(expected.contests);
   });
 
   it('replaces the cached contests with an empty list that arrived, and keeps them only when the read fails', async () => {

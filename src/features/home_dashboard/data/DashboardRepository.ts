@@ -4,6 +4,8 @@ import { debugLog, errorText } from '@/core/utils/logger';
 
 import type { DashboardDataModel } from './DashboardDataModel';
 import type { DashboardSources } from './DashboardSources';
+import { readDashboardContest } from './models/DashboardContest';
+import { readDashboardProfile } from './models/DashboardProfile';
 
 /** A read that throws counts as one that found nothing. */
 async function orNull<T>(read: () => Promise<T | null>): Promise<T | null> {
@@ -116,9 +118,9 @@ export class DashboardRepository {
     };
     void sources.writeCache(entry).catch((error: unknown) => debugLog(`[DashboardRepository] cache write failed: ${errorText(error)}`));
     return {
-      userProfile,
+      userProfile: userProfile && readDashboardProfile(userProfile),
       appConfig: settings,
-      liveContests: contests,
+      liveContests: contests.map(readDashboardContest),
       totalCategories: totals.categories,
       totalSubcategories: totals.subcategories,
       totalQuestions: totals.questions,

@@ -1,5 +1,6 @@
 import type { AppConfig } from '@/core/config/AppConfig';
-import { textForm, type JsonObject } from '@/core/utils/jsonReaders';
+
+import type { DashboardContest } from './models/DashboardContest';
 
 /** One contest of the strip, every value as text. */
 export interface ContestCardValues {
@@ -39,34 +40,23 @@ export function formatShortDate(value: string | null | undefined): string {
   return `${MONTHS[date.getUTCMonth()]} ${date.getUTCDate()}, ${h12}:${mm} ${h < 12 ? 'AM' : 'PM'}`;
 }
 
-function valueText(contest: JsonObject, keys: readonly string[], fallback: string): string {
-  for (const key of keys) {
-    const value = contest[key];
-    if (value !== undefined && value !== null) return textForm(value);
-  }
-  return fallback;
-}
-
-function contestCard(contest: JsonObject): ContestCardValues {
-  const status = valueText(contest, ['live_status'], 'Live Now');
-  const banner = valueText(contest, ['banner_url'], '');
-  const date = (key: string) => formatShortDate(contest[key] === undefined || contest[key] === null ? null : textForm(contest[key]));
+function contestCard(contest: DashboardContest): ContestCardValues {
   return {
-    id: valueText(contest, ['id'], ''),
-    title: valueText(contest, ['name', 'title'], 'Contest Tournament'),
-    status,
-    isLive: status.toLowerCase() === 'live now',
-    prize: valueText(contest, ['prize_pool'], '1000'),
-    entry: valueText(contest, ['entry_coins', 'entry_fee'], '50'),
-    participants: valueText(contest, ['participants_count'], '1200'),
-    start: date('start_date'),
-    end: date('end_date'),
-    bannerUrl: banner === '' ? null : banner,
+    id: contest.id,
+    title: contest.title,
+    status: contest.status,
+    isLive: contest.status.toLowerCase() === 'live now',
+    prize: contest.prize,
+    entry: contest.entry,
+    participants: contest.participants,
+    start: formatShortDate(contest.startDate),
+    end: formatShortDate(contest.endDate),
+    bannerUrl: contest.bannerUrl,
   };
 }
 
 /** Null hides the strip; otherwise the live contests, or every loaded one when none is live. */
-export function contestStripOf(config: AppConfig | null, contests: readonly JsonObject[]): readonly ContestCardValues[] | null {
+export function contestStripOf(config: AppConfig | null, contests: readonly DashboardContest[]): readonly ContestCardValues[] | null {
   if (!config?.quizUtility.contestMode) return null;
   const cards = contests.map(contestCard);
   const live = cards.filter((card) => card.isLive);

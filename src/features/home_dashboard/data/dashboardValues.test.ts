@@ -6,11 +6,14 @@ import { readDailyQuizCardStatus } from './DailyQuizCardStatus';
 import { displayNameOf, emptyDashboardData, isAuthenticated, rankLabelOf, rankTitleOf } from './DashboardDataModel';
 import { dashboardSlots, findModule } from './dashboardSlots';
 import { moduleRouteOf } from './moduleRoutes';
+import { readDashboardContest } from './models/DashboardContest';
+import { readDashboardProfile } from './models/DashboardProfile';
 import { countUpValue, dashboardStatsOf, groupedWhole } from './statsValues';
 
 const configWith = (ids: string[][], contestMode = true) =>
   AppConfig.fromJson({ quiz_utility: { contest_mode: contestMode }, modules: ids.map((items) => ({ items: items.map((id) => ({ id, title: `T ${id}` })) })) });
-const model = (userProfile: JsonObject | null) => ({ ...emptyDashboardData, userProfile });
+const model = (profile: JsonObject | null) => ({ ...emptyDashboardData, userProfile: profile && readDashboardProfile(profile) });
+const contests = (listed: JsonObject[]) => listed.map(readDashboardContest);
 
 describe('profile getters', () => {
   it.each<[string, JsonObject | null, boolean, string | null, string | null, string]>([
@@ -95,26 +98,26 @@ describe('contests strip', () => {
   });
 
   it('shows only live contests when any is live, compared in lower case', () => {
-    const cards = contestStripOf(configWith([]), [{ id: 1, live_status: 'Upcoming' }, { id: 2, live_status: 'LIVE NOW' }, { id: 3, live_status: 'Ended' }]);
+    const cards = contestStripOf(configWith([]), contests([{ id: 1, live_status: 'Upcoming' }, { id: 2, live_status: 'LIVE NOW' }, { id: 3, live_status: 'Ended' }]));
     expect(cards?.map((card) => card.id)).toEqual(['2']);
   });
 
   it('shows every contest when none is live, with the fallbacks of missing keys', () => {
-    const cards = contestStripOf(configWith([]), [
+    const cards = contestStripOf(configWith([]), contests([
       { id: 'a', live_status: 'Upcoming', title: 'Titled', entry_coins: null, entry_fee: 20, prize_pool: 0 },
       { live_status: 'Ended' },
-    ]);
+    ]));
     expect(cards?.map(({ id, title, prize, entry, participants, isLive }) => ({ id, title, prize, entry, participants, isLive }))).toEqual([
       { id: 'a', title: 'Titled', prize: '0', entry: '20', participants: '1200', isLive: false },
       { id: '', title: 'Contest Tournament', prize: '1000', entry: '50', participants: '1200', isLive: false },
     ]);
-    expect(contestStripOf(configWith([]), [{ id: 'x' }])?.[0].isLive).toBe(true);
+    expect(contestStripOf(configWith([]), contests([{ id: 'x' }]))?.[0].isLive).toBe(true);
   });
 
   it('is hidden with contest mode off or without settings', () => {
-    expect(contestStripOf(configWith([], false), [{ id: 1 }])).toBeNull();
-    expect(contestStripOf(null, [{ id: 1 }])).toBeNull();
-    expect(contestStripOf(configWith([]), [])).toEqual([]);
+    expect(contestStripOf(configWith([], false), contests([{ id: 1 }]))).toBeNull();
+    expect(contestStripOf(null, contests([{ id: 1 }]))).toBeNull();
+    expect(contestStripOf(configWith([]), contests([]))).toEqual([]);
   });
 });
 

@@ -15,22 +15,18 @@ export interface DashboardStats {
   readonly levelProgress: number;
 }
 
-function numberOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
 export function dashboardStatsOf(model: DashboardDataModel): DashboardStats {
-  const profile = model.userProfile ?? {};
+  const profile = model.userProfile;
   const signedIn = isAuthenticated(model);
-  const xp = numberOf(profile.xp_points);
-  const rank = signedIn ? numberOf(profile.rank) : 0;
+  const xp = profile?.xp ?? 0;
+  const rank = signedIn ? (profile?.rank ?? 0) : 0;
   const levelPoints = signedIn ? ((Math.trunc(xp) % LEVEL_XP) + LEVEL_XP) % LEVEL_XP : 0;
   return {
     signedIn,
     rank,
     rankPrefix: signedIn && rank > 0 ? '#' : '',
-    coins: numberOf(profile.coins_balance ?? profile.coins),
-    score: numberOf(profile.score_points),
+    coins: profile?.coins ?? 0,
+    score: profile?.score ?? 0,
     xp,
     levelPoints,
     levelProgress: Math.min(Math.max(levelPoints / LEVEL_XP, 0), 1),

@@ -1,10 +1,12 @@
+import { readDashboardProfile } from './models/DashboardProfile';
+import { readStreakClaimResult } from './models/StreakClaimResult';
 import { streakClaimMessage, streakTapMessage } from './streakMessages';
 import { streakCountOf, streakWeekOf, playedTodayOf } from './streakWeek';
 
 // 2026-12-14 is a Monday; each following day moves today one place along the week.
 const dayOfWeek = (index: number) => new Date(2026, 11, 14 + index, 10, 0);
 const marks = (profile: Record<string, unknown> | null, today: number) =>
-  streakWeekOf(profile, dayOfWeek(today))
+  streakWeekOf(profile && readDashboardProfile(profile), dayOfWeek(today))
     .days.map((day) => (day.kind === 'today' ? 'T' : day.kind === 'future' ? '-' : day.marked ? 'x' : 'o'))
     .join('');
 
@@ -47,7 +49,7 @@ describe('login-streak week', () => {
 });
 
 describe('login-streak messages', () => {
-  const week = streakWeekOf({ current_streak: 1, played_today: false }, dayOfWeek(3));
+  const week = streakWeekOf(readDashboardProfile({ current_streak: 1, played_today: false }), dayOfWeek(3));
   const [mon, , wed, today, fri] = [0, 1, 2, 3, 4].map((i) => week.days[i]);
 
   it.each<[string, Parameters<typeof streakTapMessage>, string | null]>([
@@ -75,7 +77,7 @@ describe('login-streak messages', () => {
     ['no connection', { success: false, statusCode: 0, message: '' }, 'Daily Login Streak', 'Unable to claim streak reward right now.', false],
     ['a server error', { success: false, statusCode: 503 }, 'Server Error', 'Something went wrong on our server', false],
   ])('claim result: %s', (_case, result, title, message, claimed) => {
-    const outcome = streakClaimMessage(result);
+    const outcome = streakClaimMessage(readStreakClaimResult(result));
     expect([outcome.title, outcome.claimed]).toEqual([title, claimed]);
     expect(outcome.message).toContain(message);
   });

@@ -1,5 +1,4 @@
-import { firstPresent, textForm, type JsonObject } from '@/core/utils/jsonReaders';
-
+import type { StreakClaimResult } from './models/StreakClaimResult';
 import type { StreakDay } from './streakWeek';
 
 /** Which look the info dialog takes; the screen picks icon and colour from it. */
@@ -42,16 +41,10 @@ export function streakTapMessage(day: StreakDay, signedIn: boolean, playedToday:
   return null;
 }
 
-function messageOr(result: JsonObject, fallback: string): string {
-  const message = result.message;
-  const text = message === undefined || message === null ? '' : textForm(message);
-  return text || fallback;
-}
-
 /** The dialog for a claim's result; `claimed` says whether the dashboard should reload. */
-export function streakClaimMessage(result: JsonObject): StreakMessage & { claimed: boolean } {
-  if (result.success === true) {
-    if (result.already_claimed === true) {
+export function streakClaimMessage(result: StreakClaimResult): StreakMessage & { claimed: boolean } {
+  if (result.kind === 'claimed') {
+    if (result.alreadyClaimed) {
       return {
         title: 'Already Claimed Today',
         message: 'Your daily login streak reward was already credited today. Come back tomorrow to continue the streak!',
@@ -59,21 +52,19 @@ export function streakClaimMessage(result: JsonObject): StreakMessage & { claime
         claimed: true,
       };
     }
-    const coins = textForm(firstPresent(result.coins_awarded, result.coins_earned) ?? 0);
-    const xp = textForm(firstPresent(result.xp_awarded, result.xp_earned) ?? 0);
     return {
       title: 'Daily Login Streak Claimed! 🎉',
-      message: `Your daily login streak reward (+${coins} Coins, +${xp} XP) has been claimed successfully!`,
+      message: `Your daily login streak reward (+${result.coins} Coins, +${result.xp} XP) has been claimed successfully!`,
       tone: 'reward',
       claimed: true,
     };
   }
-  const status = typeof result.statusCode === 'number' ? result.statusCode : 0;
+  const { statusCode: status, message } = result;
   if (status === 401) {
-    return { title: 'Session Expired', message: messageOr(result, 'Your session expired. Please sign in again to claim streak rewards.'), tone: 'session', claimed: false };
+    return { title: 'Session Expired', message: message ?? 'Your session expired. Please sign in again to claim streak rewards.', tone: 'session', claimed: false };
   }
   if (status < 500) {
-    return { title: 'Daily Login Streak', message: messageOr(result, 'Unable to claim streak reward right now.'), tone: 'invite', claimed: false };
+    return { title: 'Daily Login Streak', message: message ?? 'Unable to claim streak reward right now.', tone: 'invite', claimed: false };
   }
-  return { title: 'Server Error', message: messageOr(result, 'Something went wrong on our server. Please try again later.'), tone: 'server', claimed: false };
+  return { title: 'Server Error', message: message ?? 'Something went wrong on our server. Please try again later.', tone: 'server', claimed: false };
 }

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/core/utils/jsonReaders';
+import type { DashboardProfile } from './models/DashboardProfile';
 
 export const WEEKDAY_LABELS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 
@@ -39,9 +39,9 @@ export function playedTodayOf(value: unknown): boolean {
 export const weekdayIndexOf = (now: Date) => (now.getDay() + 6) % 7;
 
 /** The week row of the login-streak card: which days before today belong to the current run. */
-export function streakWeekOf(profile: JsonObject | null, now: Date): StreakWeek {
-  const streak = streakCountOf(profile?.current_streak);
-  const playedToday = playedTodayOf(profile?.played_today);
+export function streakWeekOf(profile: DashboardProfile | null, now: Date): StreakWeek {
+  const streak = profile?.currentStreak ?? 0;
+  const playedToday = profile?.playedToday ?? false;
   const todayIndex = weekdayIndexOf(now);
   const covered = playedToday ? Math.max(streak - 1, 0) : streak;
   const days = WEEKDAY_LABELS.map((label, index): StreakDay => {

@@ -1,12 +1,12 @@
-import type { JsonObject } from '@/core/utils/jsonReaders';
-
 import { emptyDashboardData, type DashboardDataModel } from '../../data/DashboardDataModel';
+import { readDashboardProfile } from '../../data/models/DashboardProfile';
+import type { StreakClaimResult } from '../../data/models/StreakClaimResult';
 import { GUEST_PROMO_DELAY_MS, GUEST_PROMO_SETTLE_MS, GuestSignupPromo } from '../../data/GuestSignupPromo';
 import { streakWeekOf } from '../../data/streakWeek';
 import { DashboardBloc, type DashboardDeps } from './DashboardBloc';
 import { DashboardHidden, DashboardShown, LoadDashboardData, RefreshDashboardData, StreakDayTapped } from './DashboardEvent';
 
-const named = (name: string): DashboardDataModel => ({ ...emptyDashboardData, userProfile: { full_name: name } });
+const named = (name: string): DashboardDataModel => ({ ...emptyDashboardData, userProfile: readDashboardProfile({ full_name: name }) });
 const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 };
@@ -14,7 +14,7 @@ const flush = async () => {
 /** A bloc whose loads and claims the test answers one by one. */
 function setUp({ signedIn = true } = {}) {
   const loads: { forceRefresh: boolean; answer: (data: DashboardDataModel | Error) => Promise<void> }[] = [];
-  const claims: ((result: JsonObject) => Promise<void>)[] = [];
+  const claims: ((result: StreakClaimResult) => Promise<void>)[] = [];
   const events: string[] = [];
   const retries: (() => void)[] = [];
   const deps: DashboardDeps = {
@@ -45,7 +45,7 @@ function setUp({ signedIn = true } = {}) {
   return { bloc, loads, claims, events, retries };
 }
 
-const nameShown = (bloc: DashboardBloc) => (bloc.state.phase === 'loaded' ? bloc.state.data.userProfile?.full_name : bloc.state.phase);
+const nameShown = (bloc: DashboardBloc) => (bloc.state.phase === 'loaded' ? bloc.state.data.userProfile?.fullName : bloc.state.phase);
 
 describe('DashboardBloc', () => {
   beforeEach(() => {
@@ -91,20 +91,20 @@ describe('DashboardBloc', () => {
 
   it('sends one streak claim at a time, then refreshes the profile and the dashboard', async () => {
     const { bloc, loads, claims, events } = setUp();
-    const today = streakWeekOf({ current_streak: 0 }, new Date()).days.find((day) => day.kind === 'today');
+    const today = streakWeekOf(readDashboardProfile({ current_streak: 0 }), new Date()).days.find((day) => day.kind === 'today');
     if (!today) throw new Error('no today');
     bloc.add(new StreakDayTapped(today, false));
     bloc.add(new StreakDayTapped(today, false));
     await flush();
     expect(claims).toHaveLength(1);
 
-    await claims[0]({ success: true, coins_awarded: 5, xp_awarded: 10 });
+    await claims[0]({ kind: 'claimed', alreadyClaimed: false, coins: '5', xp: '10' });
     expect(events).toEqual(['dialog Daily Login Streak Claimed! 🎉', 'profile refreshed', 'banners reloaded', 'drop caches']);
     expect(loads.map((load) => load.forceRefresh)).toEqual([true]);
 
     bloc.add(new StreakDayTapped(today, false));
     await flush();
-    await claims[1]({ success: false, statusCode: 500 });
+    await claims[1]({ kind: 'refused', statusCode: 500, message: null });
     expect(events.slice(4)).toEqual(['dialog Server Error']);
     expect(loads).toHaveLength(1);
     bloc.close();

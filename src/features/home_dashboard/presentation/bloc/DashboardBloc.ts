@@ -1,8 +1,8 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { InjectionToken } from '@/core/di/ServiceLocator';
-import type { JsonObject } from '@/core/utils/jsonReaders';
 
 import type { DashboardDataModel } from '../../data/DashboardDataModel';
+import type { StreakClaimResult } from '../../data/models/StreakClaimResult';
 import { GUEST_PROMO_DELAY_MS, GUEST_PROMO_SETTLE_MS, GuestSignupPromo } from '../../data/GuestSignupPromo';
 import { streakClaimMessage, streakTapMessage, type StreakMessage } from '../../data/streakMessages';
 import { DashboardHidden, DashboardShown, LoadDashboardData, RefreshDashboardData, StreakDayTapped, type DashboardEvent } from './DashboardEvent';
@@ -27,7 +27,7 @@ export interface DashboardDeps {
   readonly loader: DashboardLoader;
   readonly isLoggedIn: () => Promise<boolean>;
   /** Never throws: failures come back as results. */
-  readonly claimLoginStreak: () => Promise<JsonObject>;
+  readonly claimLoginStreak: () => Promise<StreakClaimResult>;
   readonly refreshUserProfile: () => Promise<unknown>;
   readonly ui: DashboardUi;
 }
@@ -114,7 +114,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     // One claim at a time: a second tap while one is on its way sends nothing.
     if (this.claiming) return;
     this.claiming = true;
-    let result: JsonObject;
+    let result: StreakClaimResult;
     try {
       result = await this.deps.claimLoginStreak();
     } finally {

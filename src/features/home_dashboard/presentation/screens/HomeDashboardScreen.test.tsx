@@ -20,7 +20,7 @@ async function open(answer: () => Promise<DashboardDataModel>, overrides: Partia
   const bloc = new DashboardBloc({
     loader: { getDashboardData: answer, dropProfileCaches: () => undefined },
     isLoggedIn: async () => true,
-    claimLoginStreak: async () => ({}),
+    claimLoginStreak: async () => ({ kind: 'refused', statusCode: 0, message: null }),
     refreshUserProfile: async () => null,
     ui: { showStreakMessage: () => undefined, showLoadError: () => undefined, showGuestPromo: () => undefined },
   });

@@ -8,12 +8,12 @@ import { tint } from '@/core/design_system/tint';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import type { MaterialIconName } from '@/core/ui/showDialog';
-import type { JsonObject } from '@/core/utils/jsonReaders';
 
+import type { DashboardProfile } from '../../data/models/DashboardProfile';
 import { streakWeekOf, type StreakDay } from '../../data/streakWeek';
 
 export interface DashboardDailyStreakProps {
-  profile: JsonObject | null;
+  profile: DashboardProfile | null;
   now: Date;
   code: string;
   onDayPress: (day: StreakDay, playedToday: boolean) => void;

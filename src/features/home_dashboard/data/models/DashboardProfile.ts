@@ -1,0 +1,50 @@
+import { textForm, type JsonObject } from '@/core/utils/jsonReaders';
+
+import { playedTodayOf, streakCountOf } from '../streakWeek';
+
+/** The learner the dashboard greets: a signed-in profile, or the guest's economy dressed as one. */
+export interface DashboardProfile {
+  /** A signed-in learner's own profile; false for the guest's and for an empty one. */
+  readonly signedIn: boolean;
+  readonly fullName: string | null;
+  readonly firstName: string | null;
+  readonly avatarUrl: string | null;
+  /** The rank as the backend wrote it, for "#12 · Scholar". */
+  readonly rankText: string | null;
+  readonly rank: number;
+  readonly rankTitle: string | null;
+  readonly rankBorderColor: string | null;
+  readonly coins: number;
+  readonly xp: number;
+  readonly score: number;
+  readonly currentStreak: number;
+  readonly playedToday: boolean;
+}
+
+function text(json: JsonObject, key: string): string | null {
+  const value = json[key];
+  return value === undefined || value === null ? null : textForm(value);
+}
+
+function count(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** Reads the profile the dashboard caches and draws; a missing or odd value reads as absent or 0. */
+export function readDashboardProfile(json: JsonObject): DashboardProfile {
+  return {
+    signedIn: Object.keys(json).length > 0 && json.is_guest_profile !== true,
+    fullName: text(json, 'full_name'),
+    firstName: text(json, 'first_name'),
+    avatarUrl: text(json, 'avatar_url'),
+    rankText: text(json, 'rank'),
+    rank: count(json.rank),
+    rankTitle: text(json, 'rank_title'),
+    rankBorderColor: text(json, 'rank_border_color'),
+    coins: count(json.coins_balance ?? json.coins),
+    xp: count(json.xp_points),
+    score: count(json.score_points),
+    currentStreak: streakCountOf(json.current_streak),
+    playedToday: playedTodayOf(json.played_today),
+  };
+}
