@@ -3,18 +3,10 @@ import { Bloc } from './Bloc';
 class Load {
   constructor(readonly id: number, readonly delayMs: number) {}
 }
-class Tick {}
 class StartTicking {}
 
-class Counter {
-  constructor(readonly value: number) {}
-  equals(other: unknown): boolean {
-    return other instanceof Counter && other.value === this.value;
-  }
-}
-
-type Event = Load | Tick | StartTicking;
-type State = string | Counter;
+type Event = Load | StartTicking;
+type State = string;
 
 class TestBloc extends Bloc<Event, State> {
   ticks = 0;
@@ -25,7 +17,6 @@ class TestBloc extends Bloc<Event, State> {
       await new Promise((r) => setTimeout(r, event.delayMs));
       emit(`loaded ${event.id}`);
     });
-    this.on(Tick, (_event, emit) => emit(new Counter(this.ticks)));
     this.on(StartTicking, () => {
       this.setInterval(() => {
         this.ticks += 1;
@@ -53,18 +44,6 @@ describe('Bloc', () => {
     expect(seen).toEqual(['loading 1', 'loading 2', 'loaded 2', 'loaded 1']);
   });
 
-  it('does not re-emit a state equal by value, but always emits plain states', () => {
-    const bloc = new TestBloc();
-    const seen: State[] = [];
-    bloc.subscribe((s) => seen.push(s));
-    bloc.add(new Tick());
-    bloc.add(new Tick());
-    expect(seen).toHaveLength(1);
-    bloc.ticks = 1;
-    bloc.add(new Tick());
-    expect(seen.map((s) => (s as Counter).value)).toEqual([0, 1]);
-  });
-
   it('ends its timers and stops emitting on close', async () => {
     const bloc = new TestBloc();
     const seen: State[] = [];
@@ -78,7 +57,7 @@ describe('Bloc', () => {
     expect(bloc.ticks).toBe(2);
     expect(jest.getTimerCount()).toBe(0);
     expect(seen).toEqual(['loading 3']);
-    bloc.add(new Tick());
+    bloc.add(new Load(4, 0));
     expect(bloc.state).toBe('loading 3');
   });
 });

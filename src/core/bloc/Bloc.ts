@@ -4,15 +4,6 @@ type EventClass<E> = abstract new (...args: never[]) => E;
 type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
 type Listener<S> = (state: S) => void;
 
-/** States that define value equality; an equal successor is not re-emitted. */
-export interface ValueEquatable {
-  equals(other: unknown): boolean;
-}
-
-function isValueEquatable(value: unknown): value is ValueEquatable {
-  return typeof value === 'object' && value !== null && typeof (value as ValueEquatable).equals === 'function';
-}
-
 /**
  * Event-driven state machine. Every added event starts its handler at once, so
  * handlers of separate events run concurrently; a handler that needs ordering
@@ -62,7 +53,6 @@ export abstract class Bloc<Event extends object, State> {
 
   protected emit(state: State): void {
     if (this.closed) return;
-    if (isValueEquatable(state) && state.equals(this.current)) return;
     this.current = state;
     for (const listener of [...this.listeners]) listener(state);
   }

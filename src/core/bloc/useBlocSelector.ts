@@ -1,13 +1,17 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 
-import type { Bloc } from './Bloc';
+/** What a view follows of a bloc: its state and its changes. */
+export interface BlocStateSource<S> {
+  readonly state: S;
+  subscribe(listener: () => void): () => void;
+}
 
 /**
  * The part of a bloc's state that a view draws. The caller re-renders only when the
  * selected value changes (by `equal`, identity unless given), not on every emitted state.
  */
-export function useBlocSelector<E extends object, S, T>(
-  bloc: Bloc<E, S>,
+export function useBlocSelector<S, T>(
+  bloc: BlocStateSource<S>,
   select: (state: S) => T,
   equal: (a: T, b: T) => boolean = Object.is,
 ): T {

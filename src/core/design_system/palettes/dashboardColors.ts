@@ -3,7 +3,8 @@ export const dashboardColors = {
   rankBorderFallback: '#808080',
   guestRing: '#168FE8',
   ringFallback: '#1259A7',
-  accentDark: '#168FE8',
+  // The scheme's #168FE8 lifted as the dark theme's primary is, so that its small words read on the dark card.
+  accentDark: '#2295E9',
   accentLight: '#1259A7',
   gold: '#F5B82E',
   teal: '#19C6C2',

@@ -13,7 +13,7 @@ import {
   StartGroupBattleEvent,
   SubmitGroupAnswerEvent,
 } from './BattleGroupEvent';
-import { BattleErrorState, type BattleState } from './BattleState';
+import { battleError, type BattleState } from './BattleState';
 import { inPlay } from './battleStateTestKit';
 
 const config = new BattleRoomCreateConfig({ languageCode: 'en', categoryIds: ['gk', 'quran'], questionCount: 5, secondsPerQuestion: 20, entryCoins: 10 });
@@ -144,7 +144,7 @@ describe('BattleGroupBloc', () => {
     await advance(0);
     bloc.add(new StartGroupBattleEvent());
     await advance(0);
-    expect(bloc.state).toEqual(new BattleErrorState('At least 2 players are needed to start the battle.'));
+    expect(bloc.state).toEqual(battleError('At least 2 players are needed to start the battle.'));
     await advance(2000);
     expect(bloc.state.phase).toBe('error');
     started = true;
@@ -164,7 +164,7 @@ describe('BattleGroupBloc', () => {
     await advance(1500);
     expect(bloc.state).toMatchObject({ phase: 'waitingForResults', answersSubmitted: 1 });
     await advance(90 * 2000);
-    expect(bloc.state).toEqual(new BattleErrorState(OTHERS_PENDING_MESSAGE));
+    expect(bloc.state).toEqual(battleError(OTHERS_PENDING_MESSAGE));
     expect(jest.getTimerCount()).toBe(0);
   });
 

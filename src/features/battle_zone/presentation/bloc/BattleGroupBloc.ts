@@ -18,7 +18,7 @@ import {
 } from './BattleGroupEvent';
 import { RetryBattleSubmissionEvent } from './RetryBattleSubmissionEvent';
 import { BattleMachine, type BattleMachineDeps } from './BattleMachine';
-import { BattleCategoriesLoadedState, BattleErrorState, BattleLoadingState, RoomLobbyState } from './BattleState';
+import { battleCategoriesLoaded, battleError, battleLoading, roomLobby } from './BattleState';
 
 export const GROUP_ADVANCE_MS = 1500;
 export const GROUP_REVEAL_ADVANCE_MS = 2500;
@@ -69,11 +69,11 @@ export class BattleGroupBloc extends BattleMachine<BattleGroupEvent | GroupTimer
   }
 
   private async loadCategories(): Promise<void> {
-    this.emit(new BattleLoadingState('Loading categories...'));
+    this.emit(battleLoading('Loading categories...'));
     try {
       const { categories, defaults } = await this.repository.fetchCategoriesAndDefaults();
       this.emit(
-        new BattleCategoriesLoadedState({
+        battleCategoriesLoaded({
           categories,
           entryCoins: defaults.entryCoins ?? 10,
           secondsPerQuestion: defaults.secondsPerQuestion ?? 15,
@@ -81,13 +81,13 @@ export class BattleGroupBloc extends BattleMachine<BattleGroupEvent | GroupTimer
         }),
       );
     } catch (error) {
-      this.emit(new BattleErrorState(formatBattleErrorMessage(error)));
+      this.emit(battleError(formatBattleErrorMessage(error)));
     }
   }
 
   private async createRoom(config: BattleRoomCreateConfig): Promise<void> {
     const run = this.beginRun();
-    this.emit(new BattleLoadingState('Creating group room...'));
+    this.emit(battleLoading('Creating group room...'));
     try {
       const room = await this.repository.createGroupRoom(config);
       if (!this.isCurrent(run)) return this.leaveStale(room.id);
@@ -99,7 +99,7 @@ export class BattleGroupBloc extends BattleMachine<BattleGroupEvent | GroupTimer
 
   private async joinRoom(inviteCode: string): Promise<void> {
     const run = this.beginRun();
-    this.emit(new BattleLoadingState('Joining group room...'));
+    this.emit(battleLoading('Joining group room...'));
     try {
       const room = await this.repository.joinGroupRoom(inviteCode);
       if (!this.isCurrent(run)) return this.leaveStale(room.id);
@@ -116,7 +116,7 @@ export class BattleGroupBloc extends BattleMachine<BattleGroupEvent | GroupTimer
   private waitInLobby(room: BattleRoomModel, isHost: boolean): void {
     this.room = room;
     this.players = [];
-    this.emit(new RoomLobbyState(room, this.players, isHost));
+    this.emit(roomLobby(room, this.players, isHost));
     this.lobbyPoll.start(room.id);
   }
 
@@ -139,7 +139,7 @@ export class BattleGroupBloc extends BattleMachine<BattleGroupEvent | GroupTimer
       if (session.statusText !== 'waiting') return;
       if (session.listsPlayers) this.players = session.players;
       const state = this.state;
-      if (state instanceof RoomLobbyState && this.room) this.emit(new RoomLobbyState(this.room, this.players, state.isHost));
+      if (state.phase === 'lobby' && this.room) this.emit(roomLobby(this.room, this.players, state.isHost));
     } catch {
       // The next poll tries again.
     }
@@ -150,7 +150,7 @@ export class BattleGroupBloc extends BattleMachine<BattleGroupEvent | GroupTimer
     const held = this.room;
     if (!held) return;
     const run = this.currentRun;
-    this.emit(new BattleLoadingState('Starting group battle...'));
+    this.emit(battleLoading('Starting group battle...'));
     try {
       const room = await this.repository.startGroupBattle(held.id);
       if (!this.isCurrent(run)) return;

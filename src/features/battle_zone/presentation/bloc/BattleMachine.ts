@@ -9,15 +9,7 @@ import type { BattleQuestionModel } from '../../data/models/BattleQuestionModel'
 import type { BattleRoomModel } from '../../data/models/BattleRoomModel';
 import type { BattleUserModel } from '../../data/models/BattleUserModel';
 import { battleCompletedResult } from './battleCompletedResult';
-import {
-  BattleErrorState,
-  BattleInProgressState,
-  BattleInitialState,
-  BattleLoadingState,
-  BattleSubmissionFailedState,
-  BattleWaitingForResultsState,
-  type BattleState,
-} from './BattleState';
+import { battleError, battleInitial, battleInProgress, battleLoading, type BattleState, battleSubmissionFailed, battleWaitingForResults, sameBattleState } from './BattleState';
 
 export const BATTLE_POLL_MS = 2000;
 export const BATTLE_TICK_MS = 1000;
@@ -90,8 +82,14 @@ export abstract class BattleMachine<E extends object> extends Bloc<E, BattleStat
     protected readonly deps: BattleMachineDeps,
     private readonly rules: BattleMachineRules<E>,
   ) {
-    super(new BattleInitialState());
+    super(battleInitial());
     this.resultPoll = this.makePoll(rules.pollResult);
+  }
+
+  /** A state that tells the screens nothing new is not published again. */
+  protected override emit(state: BattleState): void {
+    if (sameBattleState(state, this.state)) return;
+    super.emit(state);
   }
 
   protected makePoll(event: (sessionId: string) => E): BattlePoll {
@@ -120,7 +118,7 @@ export abstract class BattleMachine<E extends object> extends Bloc<E, BattleStat
 
   /** A failure of the step that began in `run` is shown, unless the user has left that battle since. */
   protected reportFailure(run: number, error: unknown): void {
-    if (this.isCurrent(run)) this.emit(new BattleErrorState(formatBattleErrorMessage(error)));
+    if (this.isCurrent(run)) this.emit(battleError(formatBattleErrorMessage(error)));
   }
 
   /** The arenas preview invite codes through the machine's own client. */
@@ -170,7 +168,7 @@ export abstract class BattleMachine<E extends object> extends Bloc<E, BattleStat
   }
 
   protected get isPlaying(): boolean {
-    return this.state instanceof BattleInProgressState;
+    return this.state.phase === 'inProgress';
   }
 
   /** Starts playing a session at its first question, with no answers yet. */
@@ -191,7 +189,7 @@ export abstract class BattleMachine<E extends object> extends Bloc<E, BattleStat
   protected publishInProgress(): void {
     if (!this.room) return;
     this.emit(
-      new BattleInProgressState({
+      battleInProgress({
         room: this.room,
         players: this.players,
         questions: this.questions,
@@ -272,7 +270,7 @@ export abstract class BattleMachine<E extends object> extends Bloc<E, BattleStat
 
   /** The retry the player asks for once the result could not be handed in. */
   protected retrySubmission(): Promise<void> {
-    return this.state instanceof BattleSubmissionFailedState ? this.sendSubmission() : Promise.resolve();
+    return this.state.phase === 'submissionFailed' ? this.sendSubmission() : Promise.resolve();
   }
 
   /**
@@ -283,7 +281,7 @@ export abstract class BattleMachine<E extends object> extends Bloc<E, BattleStat
     const submission = this.submission;
     if (!submission) return;
     const run = this.currentRun;
-    this.emit(new BattleLoadingState('Submitting result...'));
+    this.emit(battleLoading('Submitting result...'));
     let failure: unknown;
     for (let attempt = 0; attempt < BATTLE_SUBMIT_ATTEMPTS; attempt++) {
       if (attempt > 0) await this.pause(BATTLE_SUBMIT_RETRY_MS);
@@ -306,12 +304,12 @@ export abstract class BattleMachine<E extends object> extends Bloc<E, BattleStat
     } catch {
       // The server could not be asked either; the result stays unsaved as far as anyone knows.
     }
-    if (this.isCurrent(run)) this.emit(new BattleSubmissionFailedState(`Your result was not saved: ${battleFailureText(failure)}`));
+    if (this.isCurrent(run)) this.emit(battleSubmissionFailed(`Your result was not saved: ${battleFailureText(failure)}`));
   }
 
   private showSubmitted(session: BattleSession, sessionId: string): void {
     if (session.room.status !== 'completed') {
-      this.emit(new BattleWaitingForResultsState(session.room, this.players, this.answers.length));
+      this.emit(battleWaitingForResults(session.room, this.players, this.answers.length));
       this.resultPollCount = 0;
       this.resultPoll.start(sessionId);
       return;
@@ -338,7 +336,7 @@ export abstract class BattleMachine<E extends object> extends Bloc<E, BattleStat
     this.resultPollCount += 1;
     if (this.resultPollCount >= BATTLE_RESULT_POLL_LIMIT) {
       this.resultPoll.stop();
-      this.emit(new BattleErrorState(this.rules.pendingResultMessage));
+      this.emit(battleError(this.rules.pendingResultMessage));
     }
   }
 
@@ -346,6 +344,6 @@ export abstract class BattleMachine<E extends object> extends Bloc<E, BattleStat
   protected async forfeit(sessionId: string): Promise<void> {
     const run = this.beginRun();
     if (sessionId !== '') await this.repository.abandonSession(sessionId);
-    if (this.isCurrent(run)) this.emit(new BattleInitialState());
+    if (this.isCurrent(run)) this.emit(battleInitial());
   }
 }

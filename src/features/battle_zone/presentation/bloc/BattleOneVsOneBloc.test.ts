@@ -18,7 +18,7 @@ import {
   StartRandomBattleEvent,
   SubmitAnswerEvent,
 } from './BattleOneVsOneEvent';
-import { BattleErrorState, BattleSubmissionFailedState, type BattleState } from './BattleState';
+import { battleError, type BattleErrorState, type BattleState, battleSubmissionFailed } from './BattleState';
 import { RetryBattleSubmissionEvent } from './RetryBattleSubmissionEvent';
 import { inPlay } from './battleStateTestKit';
 
@@ -202,7 +202,7 @@ describe('BattleOneVsOneBloc', () => {
     await advance(44 * 2000);
     expect(bloc.state.phase).toBe('searching');
     await advance(2000);
-    expect(bloc.state).toEqual(new BattleErrorState(NO_OPPONENT_MESSAGE));
+    expect(bloc.state).toEqual(battleError(NO_OPPONENT_MESSAGE));
     await advance(20_000);
     expect(polls).toBe(45);
 
@@ -228,7 +228,7 @@ describe('BattleOneVsOneBloc', () => {
     const { bloc } = setUp();
     bloc.add(new StartRandomBattleEvent('gk'));
     await advance(45 * 2000);
-    expect(bloc.state).toEqual(new BattleErrorState(NO_OPPONENT_MESSAGE));
+    expect(bloc.state).toEqual(battleError(NO_OPPONENT_MESSAGE));
 
     bloc.add(new JoinPrivateRoomEvent('abc123'));
     await advance(0);
@@ -352,7 +352,7 @@ describe('BattleOneVsOneBloc', () => {
       await advance(89 * 2000);
       expect(bloc.state.phase).toBe('waitingForResults');
       await advance(2000);
-      expect(bloc.state).toEqual(new BattleErrorState(OPPONENT_PENDING_MESSAGE));
+      expect(bloc.state).toEqual(battleError(OPPONENT_PENDING_MESSAGE));
       expect(jest.getTimerCount()).toBe(0);
     });
 
@@ -370,7 +370,7 @@ describe('BattleOneVsOneBloc', () => {
     ])('shows %s as an error', async (_case, configure, message) => {
       const { bloc } = await finishOneQuestion(configure);
       await advance(2000);
-      expect(bloc.state).toEqual(new BattleErrorState(message));
+      expect(bloc.state).toEqual(battleError(message));
       expect(jest.getTimerCount()).toBe(0);
     });
 
@@ -413,7 +413,7 @@ describe('BattleOneVsOneBloc', () => {
       it('says the result was not saved only while the server has none, and Retry sends the same result', async () => {
         const { bloc, api } = await finishOneQuestion(lostThen(3, (fake) => (fake.session = async (id) => sessionOf({ id, status: 'in_progress', players: [me({ status: 'playing' }), bot()] }))));
         await advance(4000);
-        expect(bloc.state).toEqual(new BattleSubmissionFailedState('Your result was not saved: Exception: Failed to submit result'));
+        expect(bloc.state).toEqual(battleSubmissionFailed('Your result was not saved: Exception: Failed to submit result'));
         api.takeCalls();
         bloc.add(new RetryBattleSubmissionEvent());
         await advance(0);
@@ -431,7 +431,7 @@ describe('BattleOneVsOneBloc', () => {
       await advance(0);
       expect(playing().currentIndex).toBe(0);
       await advance(2000);
-      expect(bloc.state).toEqual(new BattleErrorState(BATTLE_RESULT_WITHOUT_PLAYERS));
+      expect(bloc.state).toEqual(battleError(BATTLE_RESULT_WITHOUT_PLAYERS));
       expect(jest.getTimerCount()).toBe(0);
     });
   });
@@ -453,11 +453,11 @@ describe('BattleOneVsOneBloc', () => {
     [
       'categories that cannot be loaded',
       (api) => (api.catalogue = () => Promise.reject(new BattleServiceException('Failed to load categories'))),
-      new BattleErrorState('Failed to load categories: Exception: Failed to load categories'),
+      battleError('Failed to load categories: Exception: Failed to load categories'),
     ],
-    ['a search without a session', (api) => (api.matchmaking = async () => ({ kind: 'searching', sessionId: '' })), new BattleErrorState(NO_SESSION_MESSAGE)],
-    ['a search refused for want of coins', (api) => (api.matchmaking = () => Promise.reject(new BattleServiceException('Insufficient coins. You need 10 coins'))), new BattleErrorState('Insufficient coins. You need 10 coins')],
-    ['a search by a guest', (api) => (api.matchmaking = () => Promise.reject(new BattleAuthRequiredException('Sign in required to use Battle Arena.'))), new BattleErrorState('Sign in required to use Battle Arena.')],
+    ['a search without a session', (api) => (api.matchmaking = async () => ({ kind: 'searching', sessionId: '' })), battleError(NO_SESSION_MESSAGE)],
+    ['a search refused for want of coins', (api) => (api.matchmaking = () => Promise.reject(new BattleServiceException('Insufficient coins. You need 10 coins'))), battleError('Insufficient coins. You need 10 coins')],
+    ['a search by a guest', (api) => (api.matchmaking = () => Promise.reject(new BattleAuthRequiredException('Sign in required to use Battle Arena.'))), battleError('Sign in required to use Battle Arena.')],
   ])('shows %s as an error', async (_case, configure, error) => {
     const { bloc } = setUp(configure);
     bloc.add(new LoadBattleCategoriesEvent());

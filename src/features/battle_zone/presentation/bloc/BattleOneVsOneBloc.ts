@@ -24,14 +24,7 @@ import {
 import { battleCompletedResult } from './battleCompletedResult';
 import { BattleMachine, type BattleMachineDeps } from './BattleMachine';
 import { RetryBattleSubmissionEvent } from './RetryBattleSubmissionEvent';
-import {
-  BattleCategoriesLoadedState,
-  BattleErrorState,
-  BattleLoadingState,
-  BattleReadyToConfirmState,
-  MatchmakingSearchingState,
-  RoomLobbyState,
-} from './BattleState';
+import { battleCategoriesLoaded, type BattleCategoriesLoadedState, battleError, battleLoading, battleReadyToConfirm, matchmakingSearching, roomLobby } from './BattleState';
 
 /** Session polls of a random search that did not start the match before it gives up: about 90 seconds. */
 export const ONE_VS_ONE_SESSION_POLL_LIMIT = 45;
@@ -83,7 +76,7 @@ export class BattleOneVsOneBloc extends BattleMachine<BattleOneVsOneEvent | Time
       pollResult: (sessionId) => new PollFinalResultEvent(sessionId),
     });
     this.on(LoadBattleCategoriesEvent, () => this.loadCategories());
-    this.on(SelectCategoryEvent, ({ category }) => this.emit(new BattleReadyToConfirmState(this.categories, category, this.entryCoins)));
+    this.on(SelectCategoryEvent, ({ category }) => this.emit(battleReadyToConfirm(this.categories, category, this.entryCoins)));
     this.on(StartRandomBattleEvent, ({ categoryId }) => this.startRandom(categoryId));
     this.on(PollSessionStatusEvent, ({ sessionId }) => this.pollSession(sessionId));
     this.on(CancelMatchmakingEvent, () => this.cancelMatchmaking());
@@ -111,7 +104,7 @@ export class BattleOneVsOneBloc extends BattleMachine<BattleOneVsOneEvent | Time
   }
 
   private categoriesState(): BattleCategoriesLoadedState {
-    return new BattleCategoriesLoadedState({
+    return battleCategoriesLoaded({
       categories: this.categories,
       entryCoins: this.entryCoins,
       secondsPerQuestion: this.secondsPerQuestion,
@@ -128,13 +121,13 @@ export class BattleOneVsOneBloc extends BattleMachine<BattleOneVsOneEvent | Time
       this.questionsPerMatch = defaults.questionsPerMatch ?? 10;
       this.emit(this.categoriesState());
     } catch (error) {
-      this.emit(new BattleErrorState(`Failed to load categories: ${battleFailureText(error)}`));
+      this.emit(battleError(`Failed to load categories: ${battleFailureText(error)}`));
     }
   }
 
   private async startRandom(categoryId: string): Promise<void> {
     const run = this.beginRun();
-    this.emit(new BattleLoadingState('Entering matchmaking...'));
+    this.emit(battleLoading('Entering matchmaking...'));
     this.room = null;
     this.sessionId = '';
     this.giveUpEnabled = true;
@@ -148,9 +141,9 @@ export class BattleOneVsOneBloc extends BattleMachine<BattleOneVsOneEvent | Time
         return;
       }
       this.sessionId = match.sessionId;
-      this.emit(new MatchmakingSearchingState(this.sessionId, this.entryCoins));
+      this.emit(matchmakingSearching(this.sessionId, this.entryCoins));
       if (this.sessionId !== '') this.sessionPoll.start(this.sessionId);
-      else this.emit(new BattleErrorState(NO_SESSION_MESSAGE));
+      else this.emit(battleError(NO_SESSION_MESSAGE));
     } catch (error) {
       this.reportFailure(run, error);
     }
@@ -170,7 +163,7 @@ export class BattleOneVsOneBloc extends BattleMachine<BattleOneVsOneEvent | Time
    */
   private async enterRoom(loading: string, enter: () => Promise<BattleRoomModel>, isHost: boolean): Promise<void> {
     const run = this.beginRun();
-    this.emit(new BattleLoadingState(loading));
+    this.emit(battleLoading(loading));
     this.giveUpEnabled = false;
     this.sessionPollCount = 0;
     try {
@@ -191,7 +184,7 @@ export class BattleOneVsOneBloc extends BattleMachine<BattleOneVsOneEvent | Time
   private showLobby(session: BattleSession, isHost: boolean): void {
     this.room = session.room;
     this.players = session.players;
-    this.emit(new RoomLobbyState(session.room, session.players, isHost));
+    this.emit(roomLobby(session.room, session.players, isHost));
   }
 
   /** Plays a session from its first question, with the live poll following the opponent. */
@@ -217,7 +210,7 @@ export class BattleOneVsOneBloc extends BattleMachine<BattleOneVsOneEvent | Time
         return;
       }
       const state = this.state;
-      if (session.statusText === 'waiting' && state instanceof RoomLobbyState) this.showLobby(session, state.isHost);
+      if (session.statusText === 'waiting' && state.phase === 'lobby') this.showLobby(session, state.isHost);
     } catch {
       // The next poll tries again; this one still counts.
     }
@@ -225,7 +218,7 @@ export class BattleOneVsOneBloc extends BattleMachine<BattleOneVsOneEvent | Time
     this.sessionPollCount += 1;
     if (this.sessionPollCount >= ONE_VS_ONE_SESSION_POLL_LIMIT && this.giveUpEnabled) {
       this.sessionPoll.stop();
-      this.emit(new BattleErrorState(NO_OPPONENT_MESSAGE));
+      this.emit(battleError(NO_OPPONENT_MESSAGE));
     }
   }
 

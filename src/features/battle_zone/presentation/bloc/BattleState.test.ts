@@ -2,7 +2,7 @@ import { BattleCategory } from '../../data/models/BattleCategory';
 import { BattleRoomModel } from '../../data/models/BattleRoomModel';
 import { BattleUserModel } from '../../data/models/BattleUserModel';
 import { SelectCategoryEvent } from './BattleOneVsOneEvent';
-import { BattleCategoriesLoadedState, BattleErrorState, BattleInProgressState, MatchmakingSearchingState, RoomLobbyState } from './BattleState';
+import { battleCategoriesLoaded, battleError, battleInProgress, type BattleInProgressState, matchmakingSearching, roomLobby, sameBattleState } from './BattleState';
 
 describe('BattleErrorState texts', () => {
   it.each([
@@ -16,7 +16,7 @@ describe('BattleErrorState texts', () => {
     ['a failed submission', 'Could not submit battle result: Exception: Failed to submit result', false, 'Could not submit battle result: Exception: Failed to submit result'],
     ['a plain message', 'No opponent was connected. Cancel and try again.', false, 'No opponent was connected. Cancel and try again.'],
   ])('%s', (_case, message, insufficient, shown) => {
-    const state = new BattleErrorState(message);
+    const state = battleError(message);
     expect([state.isInsufficientCoins, state.displayMessage]).toEqual([insufficient, shown]);
   });
 });
@@ -28,28 +28,28 @@ describe('battle state equality', () => {
 
   it('tells two lobby states from two reads of the same session apart', () => {
     const read = () => [BattleUserModel.fromJson(playerJson)];
-    expect(new RoomLobbyState(room, read(), true).equals(new RoomLobbyState(room, read(), true))).toBe(false);
+    expect(sameBattleState(roomLobby(room, read(), true), roomLobby(room, read(), true))).toBe(false);
     const players = read();
-    expect(new RoomLobbyState(room, players, true).equals(new RoomLobbyState(room, [...players], true))).toBe(true);
+    expect(sameBattleState(roomLobby(room, players, true), roomLobby(room, [...players], true))).toBe(true);
   });
 
   it('ignores the seconds and the question count of loaded categories, but not the fee', () => {
-    const loaded = (entryCoins: number, secondsPerQuestion: number) => new BattleCategoriesLoadedState({ categories, entryCoins, secondsPerQuestion, questionsPerMatch: 10 });
-    expect(loaded(10, 30).equals(loaded(10, 60))).toBe(true);
-    expect(loaded(10, 30).equals(loaded(20, 30))).toBe(false);
+    const loaded = (entryCoins: number, secondsPerQuestion: number) => battleCategoriesLoaded({ categories, entryCoins, secondsPerQuestion, questionsPerMatch: 10 });
+    expect(sameBattleState(loaded(10, 30), loaded(10, 60))).toBe(true);
+    expect(sameBattleState(loaded(10, 30), loaded(20, 30))).toBe(false);
   });
 
   it('compares searches by session and fee', () => {
-    expect(new MatchmakingSearchingState('s1', 10).equals(new MatchmakingSearchingState('s1', 10))).toBe(true);
-    expect(new MatchmakingSearchingState('s1', 10).equals(new MatchmakingSearchingState('s2', 10))).toBe(false);
+    expect(sameBattleState(matchmakingSearching('s1', 10), matchmakingSearching('s1', 10))).toBe(true);
+    expect(sameBattleState(matchmakingSearching('s1', 10), matchmakingSearching('s2', 10))).toBe(false);
   });
 
   it('compares questions in play by every field, the revealed keys element by element', () => {
-    const playing = (fields: Partial<ConstructorParameters<typeof BattleInProgressState>[0]>) =>
-      new BattleInProgressState({ room, players: [], questions: [], currentIndex: 0, remainingSeconds: 30, selectedOption: null, hasAnswered: false, correctOptionKeys: [], ...fields });
-    expect(playing({ correctOptionKeys: ['a'] }).equals(playing({ correctOptionKeys: ['a'] }))).toBe(true);
-    expect(playing({ remainingSeconds: 0 }).equals(playing({}))).toBe(false);
-    expect(playing({ selectedOption: 'b' }).equals(playing({}))).toBe(false);
+    const playing = (fields: Partial<Omit<BattleInProgressState, 'phase'>>) =>
+      battleInProgress({ room, players: [], questions: [], currentIndex: 0, remainingSeconds: 30, selectedOption: null, hasAnswered: false, correctOptionKeys: [], ...fields });
+    expect(sameBattleState(playing({ correctOptionKeys: ['a'] }), playing({ correctOptionKeys: ['a'] }))).toBe(true);
+    expect(sameBattleState(playing({ remainingSeconds: 0 }), playing({}))).toBe(false);
+    expect(sameBattleState(playing({ selectedOption: 'b' }), playing({}))).toBe(false);
   });
 
   it('takes two category choices with the same id as equal', () => {

@@ -1,101 +1,57 @@
+import type { BlocStateSource } from '@/core/bloc/useBlocSelector';
+
 import type { BattleCategory } from '../../data/models/BattleCategory';
 import type { BattleQuestionModel } from '../../data/models/BattleQuestionModel';
 import type { BattleRoomModel } from '../../data/models/BattleRoomModel';
 import type { BattleUserModel } from '../../data/models/BattleUserModel';
 
-/** Element by element; models inside compare by identity, so a fresh read always differs. */
-function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
-  return a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
+export interface BattleInitialState {
+  readonly phase: 'initial';
 }
 
-export class BattleInitialState {
-  readonly phase = 'initial';
-
-  equals(other: unknown): boolean {
-    return other instanceof BattleInitialState;
-  }
+export interface BattleLoadingState {
+  readonly phase: 'loading';
+  readonly message: string;
 }
 
-export class BattleLoadingState {
-  readonly phase = 'loading';
-
-  constructor(readonly message: string) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof BattleLoadingState && other.message === this.message;
-  }
-}
-
-/** The category tree and the defaults for new matches; a change of seconds or questions alone is not news. */
-export class BattleCategoriesLoadedState {
-  readonly phase = 'categoriesLoaded';
+/** The category tree and the defaults for new matches. */
+export interface BattleCategoriesLoadedState {
+  readonly phase: 'categoriesLoaded';
   readonly categories: readonly BattleCategory[];
   readonly entryCoins: number;
   readonly secondsPerQuestion: number;
   readonly questionsPerMatch: number;
-
-  constructor(fields: { categories: readonly BattleCategory[]; entryCoins: number; secondsPerQuestion: number; questionsPerMatch: number }) {
-    this.categories = fields.categories;
-    this.entryCoins = fields.entryCoins;
-    this.secondsPerQuestion = fields.secondsPerQuestion;
-    this.questionsPerMatch = fields.questionsPerMatch;
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof BattleCategoriesLoadedState && sameItems(other.categories, this.categories) && other.entryCoins === this.entryCoins;
-  }
 }
 
 /** A category picked for a random match, waiting for confirmation; the sheet goes on showing the whole tree. */
-export class BattleReadyToConfirmState {
-  readonly phase = 'readyToConfirm';
-
-  constructor(
-    readonly categories: readonly BattleCategory[],
-    readonly category: BattleCategory,
-    readonly entryCoins: number,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof BattleReadyToConfirmState && other.category === this.category && other.entryCoins === this.entryCoins;
-  }
+export interface BattleReadyToConfirmState {
+  readonly phase: 'readyToConfirm';
+  readonly categories: readonly BattleCategory[];
+  readonly category: BattleCategory;
+  readonly entryCoins: number;
 }
 
 /** Random matchmaking waits under `sessionId`. */
-export class MatchmakingSearchingState {
-  readonly phase = 'searching';
-
-  constructor(
-    readonly sessionId: string,
-    readonly entryCoins: number,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof MatchmakingSearchingState && other.sessionId === this.sessionId && other.entryCoins === this.entryCoins;
-  }
+export interface MatchmakingSearchingState {
+  readonly phase: 'searching';
+  readonly sessionId: string;
+  readonly entryCoins: number;
 }
 
 /** A private or group room waiting to start; `isHost` for the user who made it. */
-export class RoomLobbyState {
-  readonly phase = 'lobby';
-
-  constructor(
-    readonly room: BattleRoomModel,
-    readonly players: readonly BattleUserModel[],
-    readonly isHost: boolean,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof RoomLobbyState && other.room === this.room && sameItems(other.players, this.players) && other.isHost === this.isHost;
-  }
+export interface RoomLobbyState {
+  readonly phase: 'lobby';
+  readonly room: BattleRoomModel;
+  readonly players: readonly BattleUserModel[];
+  readonly isHost: boolean;
 }
 
 /**
  * A question on screen. `remainingSeconds` is the time left when the state was made (the full time
  * at the question's start, 0 once it ran out); the countdown in between is not published.
  */
-export class BattleInProgressState {
-  readonly phase = 'inProgress';
+export interface BattleInProgressState {
+  readonly phase: 'inProgress';
   readonly room: BattleRoomModel;
   readonly players: readonly BattleUserModel[];
   readonly questions: readonly BattleQuestionModel[];
@@ -107,131 +63,43 @@ export class BattleInProgressState {
   readonly hasAnswered: boolean;
   /** Empty until the room reveals answers and the check has named them. */
   readonly correctOptionKeys: readonly string[];
-
-  constructor(fields: {
-    room: BattleRoomModel;
-    players: readonly BattleUserModel[];
-    questions: readonly BattleQuestionModel[];
-    currentIndex: number;
-    remainingSeconds: number;
-    selectedOption: string | null;
-    hasAnswered: boolean;
-    correctOptionKeys: readonly string[];
-  }) {
-    this.room = fields.room;
-    this.players = fields.players;
-    this.questions = fields.questions;
-    this.currentIndex = fields.currentIndex;
-    this.remainingSeconds = fields.remainingSeconds;
-    this.selectedOption = fields.selectedOption;
-    this.hasAnswered = fields.hasAnswered;
-    this.correctOptionKeys = fields.correctOptionKeys;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof BattleInProgressState &&
-      other.room === this.room &&
-      sameItems(other.players, this.players) &&
-      sameItems(other.questions, this.questions) &&
-      other.currentIndex === this.currentIndex &&
-      other.remainingSeconds === this.remainingSeconds &&
-      other.selectedOption === this.selectedOption &&
-      other.hasAnswered === this.hasAnswered &&
-      sameItems(other.correctOptionKeys, this.correctOptionKeys)
-    );
-  }
 }
 
 /** The user has submitted; the others are still playing. */
-export class BattleWaitingForResultsState {
-  readonly phase = 'waitingForResults';
-
-  constructor(
-    readonly room: BattleRoomModel,
-    readonly players: readonly BattleUserModel[],
-    readonly answersSubmitted: number,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof BattleWaitingForResultsState &&
-      other.room === this.room &&
-      sameItems(other.players, this.players) &&
-      other.answersSubmitted === this.answersSubmitted
-    );
-  }
+export interface BattleWaitingForResultsState {
+  readonly phase: 'waitingForResults';
+  readonly room: BattleRoomModel;
+  readonly players: readonly BattleUserModel[];
+  readonly answersSubmitted: number;
 }
 
 /** The ranked result; `players` sorted by rank, the awards the user's own. */
-export class BattleCompletedState {
-  readonly phase = 'completed';
+export interface BattleCompletedState {
+  readonly phase: 'completed';
   readonly room: BattleRoomModel;
   readonly players: readonly BattleUserModel[];
   readonly isWinner: boolean;
   readonly isDraw: boolean;
   readonly coinsWon: number;
   readonly xpWon: number;
-
-  constructor(fields: { room: BattleRoomModel; players: readonly BattleUserModel[]; isWinner: boolean; isDraw: boolean; coinsWon: number; xpWon: number }) {
-    this.room = fields.room;
-    this.players = fields.players;
-    this.isWinner = fields.isWinner;
-    this.isDraw = fields.isDraw;
-    this.coinsWon = fields.coinsWon;
-    this.xpWon = fields.xpWon;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof BattleCompletedState &&
-      other.room === this.room &&
-      sameItems(other.players, this.players) &&
-      other.isWinner === this.isWinner &&
-      other.isDraw === this.isDraw &&
-      other.coinsWon === this.coinsWon &&
-      other.xpWon === this.xpWon
-    );
-  }
 }
 
-const INSUFFICIENT_COINS_MARKS = ['insufficient coin', 'not enough coin', 'sufficient coins'];
+/** The result could not be handed in and the server holds none for the player: it waits for a retry. */
+export interface BattleSubmissionFailedState {
+  readonly phase: 'submissionFailed';
+  readonly message: string;
+}
 
-export class BattleErrorState {
-  readonly phase = 'error';
-
-  constructor(readonly message: string) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof BattleErrorState && other.message === this.message;
-  }
-
+export interface BattleErrorState {
+  readonly phase: 'error';
+  readonly message: string;
   /** Chooses the coins look of the error views. */
-  get isInsufficientCoins(): boolean {
-    const lower = this.message.toLowerCase();
-    return INSUFFICIENT_COINS_MARKS.some((mark) => lower.includes(mark));
-  }
-
+  readonly isInsufficientCoins: boolean;
   /** The only error text the screens show. */
-  get displayMessage(): string {
-    if (this.isInsufficientCoins) {
-      const needed = /need\s+(\d+)\s+coins/i.exec(this.message)?.[1];
-      return needed === undefined
-        ? 'You do not have sufficient coins to play this battle.'
-        : `You do not have sufficient coins to play this battle. You need ${needed} coins.`;
-    }
-    return this.message.replace(/^could not start matchmaking:\s*/i, '').replace(/^exception:\s*/i, '');
-  }
+  readonly displayMessage: string;
 }
 
 /** What either battle machine publishes; every battle screen reads only these. */
-/** The result could not be handed in and the server holds none for the player: it waits for a retry. */
-export class BattleSubmissionFailedState {
-  readonly phase = 'submissionFailed';
-
-  constructor(readonly message: string) {}
-}
-
 export type BattleState =
   | BattleInitialState
   | BattleLoadingState
@@ -244,3 +112,110 @@ export type BattleState =
   | BattleCompletedState
   | BattleSubmissionFailedState
   | BattleErrorState;
+
+/** Either battle machine, as the views that follow it see it. */
+export type BattleStateSource = BlocStateSource<BattleState>;
+
+type Fields<S extends BattleState> = Omit<S, 'phase'>;
+
+export const battleInitial = (): BattleInitialState => ({ phase: 'initial' });
+
+export const battleLoading = (message: string): BattleLoadingState => ({ phase: 'loading', message });
+
+export const battleCategoriesLoaded = (fields: Fields<BattleCategoriesLoadedState>): BattleCategoriesLoadedState => ({ phase: 'categoriesLoaded', ...fields });
+
+export const battleReadyToConfirm = (categories: readonly BattleCategory[], category: BattleCategory, entryCoins: number): BattleReadyToConfirmState => ({
+  phase: 'readyToConfirm',
+  categories,
+  category,
+  entryCoins,
+});
+
+export const matchmakingSearching = (sessionId: string, entryCoins: number): MatchmakingSearchingState => ({ phase: 'searching', sessionId, entryCoins });
+
+export const roomLobby = (room: BattleRoomModel, players: readonly BattleUserModel[], isHost: boolean): RoomLobbyState => ({ phase: 'lobby', room, players, isHost });
+
+export const battleInProgress = (fields: Fields<BattleInProgressState>): BattleInProgressState => ({ phase: 'inProgress', ...fields });
+
+export const battleWaitingForResults = (room: BattleRoomModel, players: readonly BattleUserModel[], answersSubmitted: number): BattleWaitingForResultsState => ({
+  phase: 'waitingForResults',
+  room,
+  players,
+  answersSubmitted,
+});
+
+export const battleCompleted = (fields: Fields<BattleCompletedState>): BattleCompletedState => ({ phase: 'completed', ...fields });
+
+export const battleSubmissionFailed = (message: string): BattleSubmissionFailedState => ({ phase: 'submissionFailed', message });
+
+const INSUFFICIENT_COINS_MARKS = ['insufficient coin', 'not enough coin', 'sufficient coins'];
+
+export function battleError(message: string): BattleErrorState {
+  const lower = message.toLowerCase();
+  const isInsufficientCoins = INSUFFICIENT_COINS_MARKS.some((mark) => lower.includes(mark));
+  let displayMessage: string;
+  if (isInsufficientCoins) {
+    const needed = /need\s+(\d+)\s+coins/i.exec(message)?.[1];
+    displayMessage =
+      needed === undefined
+        ? 'You do not have sufficient coins to play this battle.'
+        : `You do not have sufficient coins to play this battle. You need ${needed} coins.`;
+  } else {
+    displayMessage = message.replace(/^could not start matchmaking:\s*/i, '').replace(/^exception:\s*/i, '');
+  }
+  return { phase: 'error', message, isInsufficientCoins, displayMessage };
+}
+
+/** Element by element; models inside compare by identity, so a fresh read always differs. */
+function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
+}
+
+/**
+ * Whether publishing `next` over `shown` would tell the screens nothing new. A change of seconds
+ * or questions alone is no news for the category tree, nor the category's name for a pick.
+ */
+export function sameBattleState(next: BattleState, shown: BattleState): boolean {
+  switch (next.phase) {
+    case 'initial':
+      return shown.phase === 'initial';
+    case 'loading':
+    case 'error':
+      return shown.phase === next.phase && shown.message === next.message;
+    case 'categoriesLoaded':
+      return shown.phase === 'categoriesLoaded' && sameItems(shown.categories, next.categories) && shown.entryCoins === next.entryCoins;
+    case 'readyToConfirm':
+      return shown.phase === 'readyToConfirm' && shown.category === next.category && shown.entryCoins === next.entryCoins;
+    case 'searching':
+      return shown.phase === 'searching' && shown.sessionId === next.sessionId && shown.entryCoins === next.entryCoins;
+    case 'lobby':
+      return shown.phase === 'lobby' && shown.room === next.room && sameItems(shown.players, next.players) && shown.isHost === next.isHost;
+    case 'inProgress':
+      return (
+        shown.phase === 'inProgress' &&
+        shown.room === next.room &&
+        sameItems(shown.players, next.players) &&
+        sameItems(shown.questions, next.questions) &&
+        shown.currentIndex === next.currentIndex &&
+        shown.remainingSeconds === next.remainingSeconds &&
+        shown.selectedOption === next.selectedOption &&
+        shown.hasAnswered === next.hasAnswered &&
+        sameItems(shown.correctOptionKeys, next.correctOptionKeys)
+      );
+    case 'waitingForResults':
+      return shown.phase === 'waitingForResults' && shown.room === next.room && sameItems(shown.players, next.players) && shown.answersSubmitted === next.answersSubmitted;
+    case 'completed':
+      return (
+        shown.phase === 'completed' &&
+        shown.room === next.room &&
+        sameItems(shown.players, next.players) &&
+        shown.isWinner === next.isWinner &&
+        shown.isDraw === next.isDraw &&
+        shown.coinsWon === next.coinsWon &&
+        shown.xpWon === next.xpWon
+      );
+    case 'submissionFailed':
+      // Each failure is published, so a retry that fails again is seen.
+      return false;
+  }
+}

@@ -1,5 +1,5 @@
 import type { BattleSession } from '../../data/BattleSession';
-import { BattleCompletedState, BattleErrorState } from './BattleState';
+import { battleCompleted, type BattleCompletedState, battleError, type BattleErrorState } from './BattleState';
 
 /** Shown when the backend calls a battle completed but lists nobody in it. */
 export const BATTLE_RESULT_WITHOUT_PLAYERS = 'This battle ended without any player results. Please check battle history shortly.';
@@ -13,10 +13,10 @@ const UNRANKED = 999;
 export function battleCompletedResult(session: BattleSession): BattleCompletedState | BattleErrorState {
   const players = [...session.players].sort((a, b) => (a.rank ?? UNRANKED) - (b.rank ?? UNRANKED));
   const user = players.find((player) => player.isCurrentUser) ?? players[0];
-  if (!user) return new BattleErrorState(BATTLE_RESULT_WITHOUT_PLAYERS);
+  if (!user) return battleError(BATTLE_RESULT_WITHOUT_PLAYERS);
   const firsts = players.filter((player) => player.rank === 1).length;
   const onTop = user.rank === 1;
-  return new BattleCompletedState({
+  return battleCompleted({
     room: session.room,
     players,
     isWinner: onTop && firsts < 2,

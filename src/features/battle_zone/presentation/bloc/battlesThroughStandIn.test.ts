@@ -14,7 +14,7 @@ import { BattleGroupBloc } from './BattleGroupBloc';
 import { CreateGroupRoomEvent, JoinGroupRoomEvent, StartGroupBattleEvent, SubmitGroupAnswerEvent } from './BattleGroupEvent';
 import { NO_OPPONENT_MESSAGE, BattleOneVsOneBloc } from './BattleOneVsOneBloc';
 import { CancelMatchmakingEvent, CreatePrivateRoomEvent, ForfeitBattleEvent, JoinPrivateRoomEvent, StartRandomBattleEvent, SubmitAnswerEvent } from './BattleOneVsOneEvent';
-import { BattleErrorState, type BattleInProgressState } from './BattleState';
+import { battleError, type BattleInProgressState } from './BattleState';
 import { inPlay, resultIn } from './battleStateTestKit';
 
 /** Calls of the battle client still waiting for the stand-in, so the fake clock can wait for real replies. */
@@ -175,7 +175,7 @@ describe('one-to-one battles through the stand-in backend', () => {
     await play(44 * 2000);
     expect(searcher.state.phase).toBe('searching');
     await play(2000);
-    expect(searcher.state).toEqual(new BattleErrorState(NO_OPPONENT_MESSAGE));
+    expect(searcher.state).toEqual(battleError(NO_OPPONENT_MESSAGE));
     searcher.add(new CancelMatchmakingEvent());
     await settle();
     expect(searcher.state.phase).toBe('categoriesLoaded');

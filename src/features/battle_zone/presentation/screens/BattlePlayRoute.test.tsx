@@ -13,7 +13,7 @@ import { BattleUserModel } from '../../data/models/BattleUserModel';
 import { AppWideBattleOneVsOneBlocToken } from '../bloc/AppWideBattleBlocs';
 import { BattleOneVsOneBloc } from '../bloc/BattleOneVsOneBloc';
 import { ForfeitBattleEvent } from '../bloc/BattleOneVsOneEvent';
-import { BattleCompletedState, BattleInProgressState, type BattleState } from '../bloc/BattleState';
+import { battleCompleted, battleInProgress, type BattleState } from '../bloc/BattleState';
 import { BattlePlayRoute } from './BattlePlayRoute';
 import { BattleResultRoute } from './BattleResultRoute';
 
@@ -34,7 +34,7 @@ class ScriptedMachine extends BattleOneVsOneBloc {
 const room = BattleRoomModel.fromJson({ id: 'r1', battle_mode: 'private', total_questions: 1 });
 const players = [BattleUserModel.fromJson({ display_name: 'Aisha', is_current_user: true }), BattleUserModel.fromJson({ display_name: 'Omar' })];
 const question = BattleQuestionModel.fromJson({ id: 'q1', question_text: 'Which surah opens the Qur’an?', options: { a: 'Al-Fatihah', b: 'An-Nas' } });
-const playing = new BattleInProgressState({ room, players, questions: [question], currentIndex: 0, remainingSeconds: 30, selectedOption: null, hasAnswered: false, correctOptionKeys: [] });
+const playing = battleInProgress({ room, players, questions: [question], currentIndex: 0, remainingSeconds: 30, selectedOption: null, hasAnswered: false, correctOptionKeys: [] });
 
 describe('BattlePlayRoute', () => {
   let app: TestApp;
@@ -52,7 +52,7 @@ describe('BattlePlayRoute', () => {
   afterEach(() => app.appWide.dispose());
 
   it('hands the completed battle to the result screen, whose way back skips the play screen', () => {
-    machine.show(new BattleCompletedState({ room, players, isWinner: true, isDraw: false, coinsWon: 20, xpWon: 10 }));
+    machine.show(battleCompleted({ room, players, isWinner: true, isDraw: false, coinsWon: 20, xpWon: 10 }));
     expect(screen.getByTestId('battle-result-title')).toHaveTextContent('VICTORY! 🏆');
     fireEvent.press(screen.getByText('Back to 1v1 Battle Arena ⚔️'));
     expect(AppNavigator.navigatorKey.getCurrentRoute()?.name).toBe('QuickGkPlay');

@@ -13,7 +13,6 @@ import { appWideBattleMachineToken } from '../bloc/AppWideBattleBlocs';
 import { SubmitGroupAnswerEvent, ForfeitGroupBattleEvent } from '../bloc/BattleGroupEvent';
 import { ForfeitBattleEvent, SubmitAnswerEvent } from '../bloc/BattleOneVsOneEvent';
 import { RetryBattleSubmissionEvent } from '../bloc/RetryBattleSubmissionEvent';
-import { BattleCompletedState, BattleErrorState, BattleSubmissionFailedState, BattleWaitingForResultsState } from '../bloc/BattleState';
 import { ForfeitDialog } from '../widgets/ForfeitDialog';
 import { BattlePlayScreen } from './BattlePlayScreen';
 
@@ -32,7 +31,7 @@ export function BattlePlayRoute({ navigation, route }: RootScreenProps<'BattlePl
 
   useEffect(() => {
     const handOver = () => {
-      if (!(machine.state instanceof BattleCompletedState) || leaveAllowed.current) return;
+      if (machine.state.phase !== 'completed' || leaveAllowed.current) return;
       leaveAllowed.current = true;
       navigation.replace('BattleResult', { mode });
     };
@@ -49,8 +48,8 @@ export function BattlePlayRoute({ navigation, route }: RootScreenProps<'BattlePl
   };
 
   // A failed match leaves freely; while playing, going back asks first, and the wait cannot be left.
-  const guarded = useBlocSelector(machine, (state) => !(state instanceof BattleErrorState || state instanceof BattleSubmissionFailedState));
-  const waiting = useBlocSelector(machine, (state) => state instanceof BattleWaitingForResultsState);
+  const guarded = useBlocSelector(machine, (state) => !(state.phase === 'error' || state.phase === 'submissionFailed'));
+  const waiting = useBlocSelector(machine, (state) => state.phase === 'waitingForResults');
   usePreventRemove(guarded, ({ data }) => {
     if (leaveAllowed.current) {
       navigation.dispatch(data.action);

@@ -7,7 +7,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { BattleQuestionModel } from '../../data/models/BattleQuestionModel';
 import { BattleRoomModel } from '../../data/models/BattleRoomModel';
 import { BattleUserModel } from '../../data/models/BattleUserModel';
-import { BattleErrorState, BattleInProgressState, BattleWaitingForResultsState, type BattleState } from '../bloc/BattleState';
+import { battleError, battleInProgress, type BattleInProgressState, type BattleState, battleWaitingForResults } from '../bloc/BattleState';
 import { BattlePlayScreen } from './BattlePlayScreen';
 
 /** Stands in for either machine: the screen only reads its states. */
@@ -33,8 +33,8 @@ const noKeys: readonly string[] = [];
 const me = BattleUserModel.fromJson({ display_name: 'Aisha', is_current_user: true });
 const rival = (fields: Record<string, unknown>) => BattleUserModel.fromJson({ display_name: 'Omar', ...fields });
 
-function playing(changes: Partial<ConstructorParameters<typeof BattleInProgressState>[0]> = {}) {
-  return new BattleInProgressState({
+function playing(changes: Partial<Omit<BattleInProgressState, 'phase'>> = {}) {
+  return battleInProgress({
     room,
     players: [me, rival({})],
     questions: [question('Where was the first revelation?'), question('Second?')],
@@ -92,11 +92,11 @@ describe('BattlePlayScreen', () => {
   it('shows the wait with each player as they are, and a failure with the way back to the arena', () => {
     const feed = new StateFeed(playing());
     const { back } = open(feed);
-    feed.push(new BattleWaitingForResultsState(room, [me, rival({ status: 'forfeited' })], 2));
+    feed.push(battleWaitingForResults(room, [me, rival({ status: 'forfeited' })], 2));
     expect(screen.getByText('2 answers submitted safely')).toBeTruthy();
     expect(screen.getByText('Left battle')).toBeTruthy();
 
-    feed.push(new BattleErrorState('Result is still pending. Please check again shortly.'));
+    feed.push(battleError('Result is still pending. Please check again shortly.'));
     expect(screen.getByText('Result is still pending. Please check again shortly.')).toBeTruthy();
     fireEvent.press(screen.getByText('Back to Arena'));
     expect(back).toHaveBeenCalledTimes(1);

@@ -4,7 +4,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 
 import { BattleErrorView } from '../widgets/BattleErrorView';
 import { BattlePlayView } from '../widgets/BattlePlayView';
-import type { BattleStateSource } from '../widgets/OpponentProgressBadge';
+import type { BattleStateSource } from '../bloc/BattleState';
 import { usePlayScreenView } from '../widgets/usePlayScreenView';
 import { WaitingForResults } from '../widgets/WaitingForResults';
 

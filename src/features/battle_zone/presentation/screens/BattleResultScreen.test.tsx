@@ -6,7 +6,7 @@ import { renderScreen } from '@/test/renderScreen';
 
 import { BattleRoomModel } from '../../data/models/BattleRoomModel';
 import { BattleUserModel } from '../../data/models/BattleUserModel';
-import { BattleCompletedState } from '../bloc/BattleState';
+import { battleCompleted } from '../bloc/BattleState';
 import { BattleResultScreen } from './BattleResultScreen';
 
 const players = [
@@ -15,7 +15,7 @@ const players = [
 ];
 
 function result(outcome: { isWinner: boolean; isDraw: boolean }, roomJson: Record<string, unknown>) {
-  return new BattleCompletedState({ room: BattleRoomModel.fromJson({ id: 'r1', total_questions: 5, ...roomJson }), players, coinsWon: 0, xpWon: 15, ...outcome });
+  return battleCompleted({ room: BattleRoomModel.fromJson({ id: 'r1', total_questions: 5, ...roomJson }), players, coinsWon: 0, xpWon: 15, ...outcome });
 }
 
 describe('BattleResultScreen', () => {

@@ -9,7 +9,7 @@ import { withAppFonts } from '@/core/design_system/withAppFonts';
 import { GlassCard } from '@/core/widgets/GlassCard';
 
 import type { BattleCompletedState } from '../bloc/BattleState';
-import { backToArenaLabel, battleOutcome, battleOutcomeTexts, formatBattleTime, rankingNote } from '../view/battleResultView';
+import { backToArenaLabel, battleOutcome, battleOutcomeTexts, formatBattleTime, rankingNote } from '../bloc/battleResultView';
 import { ResultRow } from '../widgets/ResultRow';
 import { useBattleColors } from '../widgets/useBattleColors';
 

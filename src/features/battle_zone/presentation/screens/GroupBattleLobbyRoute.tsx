@@ -9,8 +9,7 @@ import { shareSheet } from '@/platform/share';
 
 import { AppWideBattleGroupBlocToken } from '../bloc/AppWideBattleBlocs';
 import { CancelGroupRoomEvent, StartGroupBattleEvent } from '../bloc/BattleGroupEvent';
-import { BattleInProgressState } from '../bloc/BattleState';
-import { groupInviteShare } from '../view/battleInviteShare';
+import { groupInviteShare } from '../widgets/battleInviteShare';
 import { GroupBattleLobbyScreen } from './GroupBattleLobbyScreen';
 
 export function GroupBattleLobbyRoute({ navigation }: RootScreenProps<'GroupBattleLobby'>) {
@@ -19,7 +18,7 @@ export function GroupBattleLobbyRoute({ navigation }: RootScreenProps<'GroupBatt
 
   useEffect(() => {
     const onState = () => {
-      if (!(machine.state instanceof BattleInProgressState) || handedOver.current) return;
+      if (machine.state.phase !== 'inProgress' || handedOver.current) return;
       handedOver.current = true;
       navigation.replace('BattlePlay', { mode: 'group' });
     };

@@ -9,9 +9,8 @@ import { GlassCard } from '@/core/widgets/GlassCard';
 
 import type { BattleRoomModel } from '../../data/models/BattleRoomModel';
 import type { BattleGroupBloc } from '../bloc/BattleGroupBloc';
-import { BattleErrorState, BattleLoadingState, RoomLobbyState } from '../bloc/BattleState';
-import { shownInviteCode } from '../view/battleInviteShare';
-import { GROUP_ROOM_SIZE, groupLobbyCanStart, groupLobbyStatusLine } from '../view/groupLobbyView';
+import { shownInviteCode } from '../widgets/battleInviteShare';
+import { GROUP_ROOM_SIZE, groupLobbyCanStart, groupLobbyStatusLine } from '../bloc/groupLobbyView';
 import { BattleAppBar } from '../widgets/BattleAppBar';
 import { BattleErrorView } from '../widgets/BattleErrorView';
 import { GroupPlayerCard } from '../widgets/GroupPlayerCard';
@@ -33,7 +32,7 @@ export function GroupBattleLobbyScreen({ machine, onLeave, onStart, onCopy, onSh
   const state = useBlocState(machine);
 
   let body;
-  if (state instanceof RoomLobbyState) {
+  if (state.phase === 'lobby') {
     const { room, players, isHost } = state;
     const code = shownInviteCode(room);
     const seats = Array.from({ length: GROUP_ROOM_SIZE }, (_, i) => players[i] ?? null);
@@ -74,9 +73,9 @@ export function GroupBattleLobbyScreen({ machine, onLeave, onStart, onCopy, onSh
         <Text style={[styles.centred, { color: colors.grey }]}>{groupLobbyStatusLine(players.length, isHost)}</Text>
       </View>
     );
-  } else if (state instanceof BattleErrorState) {
+  } else if (state.phase === 'error') {
     body = <BattleErrorView message={state.displayMessage} insufficientCoins={state.isInsufficientCoins} onBack={onLeave} />;
-  } else if (state instanceof BattleLoadingState) {
+  } else if (state.phase === 'loading') {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator />

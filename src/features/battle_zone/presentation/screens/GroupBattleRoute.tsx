@@ -9,7 +9,7 @@ import { useScreenHandle } from '@/core/ui/useScreenHandle';
 import { AppWideBattleGroupBlocToken } from '../bloc/AppWideBattleBlocs';
 import { BattleZoneApiToken } from '../../data/BattleZoneApi';
 import { CreateGroupRoomEvent, JoinGroupRoomEvent, LoadGroupCategoriesEvent } from '../bloc/BattleGroupEvent';
-import { holdsCategories } from '../view/stateCategories';
+import { holdsCategories } from '../bloc/stateCategories';
 import { CreateRoomSheet } from '../widgets/CreateRoomSheet';
 import { useArenaDefaults } from '../widgets/useArenaDefaults';
 import { useReloadOnReturn } from '../widgets/useReloadOnReturn';

@@ -10,7 +10,7 @@ import { AppWideBattleOneVsOneBlocToken } from '../bloc/AppWideBattleBlocs';
 import { BattleZoneApiToken } from '../../data/BattleZoneApi';
 import type { BattleCategory } from '../../data/models/BattleCategory';
 import { CreatePrivateRoomEvent, JoinPrivateRoomEvent, LoadBattleCategoriesEvent, SelectCategoryEvent, StartRandomBattleEvent } from '../bloc/BattleOneVsOneEvent';
-import { holdsCategories } from '../view/stateCategories';
+import { holdsCategories } from '../bloc/stateCategories';
 import { CategoryDrillSheet } from '../widgets/CategoryDrillSheet';
 import { CreateRoomSheet } from '../widgets/CreateRoomSheet';
 import { RandomPlaySheet } from '../widgets/RandomPlaySheet';

@@ -9,8 +9,7 @@ import { shareSheet } from '@/platform/share';
 
 import { AppWideBattleOneVsOneBlocToken } from '../bloc/AppWideBattleBlocs';
 import { CancelMatchmakingEvent } from '../bloc/BattleOneVsOneEvent';
-import { BattleInProgressState } from '../bloc/BattleState';
-import { oneVsOneInviteShare } from '../view/battleInviteShare';
+import { oneVsOneInviteShare } from '../widgets/battleInviteShare';
 import { OneVsOneLobbyScreen } from './OneVsOneLobbyScreen';
 
 export function OneVsOneLobbyRoute({ navigation }: RootScreenProps<'OneVsOneLobby'>) {
@@ -19,7 +18,7 @@ export function OneVsOneLobbyRoute({ navigation }: RootScreenProps<'OneVsOneLobb
 
   useEffect(() => {
     const onState = () => {
-      if (!(machine.state instanceof BattleInProgressState) || handedOver.current) return;
+      if (machine.state.phase !== 'inProgress' || handedOver.current) return;
       handedOver.current = true;
       void showSnackbar({ message: '⚡ Opponent Connected! Match Starting...', durationMs: 2000, icon: 'bolt' });
       navigation.replace('BattlePlay', { mode: '1v1' });

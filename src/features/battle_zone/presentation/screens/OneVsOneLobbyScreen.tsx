@@ -11,10 +11,9 @@ import { GlassCard } from '@/core/widgets/GlassCard';
 
 import type { BattleRoomModel } from '../../data/models/BattleRoomModel';
 import type { BattleOneVsOneBloc } from '../bloc/BattleOneVsOneBloc';
-import { BattleErrorState, BattleLoadingState, MatchmakingSearchingState, RoomLobbyState } from '../bloc/BattleState';
-import { shownInviteCode } from '../view/battleInviteShare';
-import { ownPlayer } from '../view/battlePlayers';
-import { matchmakingWaitText } from '../view/matchmakingWaitText';
+import { shownInviteCode } from '../widgets/battleInviteShare';
+import { ownPlayer } from '../bloc/battlePlayers';
+import { matchmakingWaitText } from '../widgets/matchmakingWaitText';
 import { BattleAppBar } from '../widgets/BattleAppBar';
 import { BattleErrorView } from '../widgets/BattleErrorView';
 import { InviteCodeLine } from '../widgets/InviteCodeLine';
@@ -64,7 +63,7 @@ export function OneVsOneLobbyScreen({ machine, onLeave, onCopy, onShare }: OneVs
   const state = useBlocState(machine);
 
   let body;
-  if (state instanceof MatchmakingSearchingState) {
+  if (state.phase === 'searching') {
     const entry = state.entryCoins;
     body = (
       <View style={styles.body} testID="battle-lobby-searching">
@@ -99,7 +98,7 @@ export function OneVsOneLobbyScreen({ machine, onLeave, onCopy, onShare }: OneVs
         <LeaveButton label="Cancel Matchmaking & Refund Coins" onPress={onLeave} />
       </View>
     );
-  } else if (state instanceof RoomLobbyState) {
+  } else if (state.phase === 'lobby') {
     const { room } = state;
     const code = shownInviteCode(room);
     const me = ownPlayer(state.players);
@@ -141,13 +140,13 @@ export function OneVsOneLobbyScreen({ machine, onLeave, onCopy, onShare }: OneVs
         <LeaveButton label="Cancel Room & Refund Coins" onPress={onLeave} />
       </View>
     );
-  } else if (state instanceof BattleErrorState) {
+  } else if (state.phase === 'error') {
     body = <BattleErrorView message={state.displayMessage} insufficientCoins={state.isInsufficientCoins} onBack={onLeave} />;
   } else {
     body = (
       <View style={styles.loading}>
         <ActivityIndicator color={colors.orange} />
-        <Text style={{ color: palette.textPrimary }}>{state instanceof BattleLoadingState ? state.message : 'Connecting...'}</Text>
+        <Text style={{ color: palette.textPrimary }}>{state.phase === 'loading' ? state.message : 'Connecting...'}</Text>
       </View>
     );
   }

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { tint } from '@/core/design_system/tint';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
 
-import { nameInitial } from '../view/battlePlayers';
+import { nameInitial } from '../bloc/battlePlayers';
 
 export interface BattleAvatarProps {
   name: string;

@@ -7,7 +7,7 @@ import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { BattleCategory } from '../../data/models/BattleCategory';
 import { BattleRoomConfigOptions } from '../../data/models/BattleRoomConfigOptions';
-import { chosenCategoryNames } from '../view/categoryRows';
+import { chosenCategoryNames } from './categoryRows';
 import { CategoryPickerSheet } from './CategoryPickerSheet';
 import type { BattleSheets } from './useBattleSheets';
 

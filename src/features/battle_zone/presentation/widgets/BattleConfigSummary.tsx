@@ -5,7 +5,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { BattleRoomCreateConfig } from '../../data/models/BattleRoomCreateConfig';
-import { roomConfigSummary } from '../view/roomSettingsOptions';
+import { roomConfigSummary } from './roomSettingsOptions';
 import { useBattleColors } from './useBattleColors';
 
 /** The chosen room settings restated, with what the winner takes. */

@@ -8,10 +8,11 @@ import { withAppFonts } from '@/core/design_system/withAppFonts';
 import { textDirectionStyle } from '@/core/localization/rtl';
 import { GlassCard } from '@/core/widgets/GlassCard';
 
-import { leadingOpponent, ownPlayer } from '../view/battlePlayers';
+import { leadingOpponent, ownPlayer } from '../bloc/battlePlayers';
 import { BattleAppBar } from './BattleAppBar';
 import { BattleQuestionImage } from './BattleQuestionImage';
-import { OpponentProgressBadge, type BattleStateSource } from './OpponentProgressBadge';
+import type { BattleStateSource } from '../bloc/BattleState';
+import { OpponentProgressBadge } from './OpponentProgressBadge';
 import { OptionTile } from './OptionTile';
 import { TimedScoreBadge } from './TimedScoreBadge';
 import { useBattleColors } from './useBattleColors';

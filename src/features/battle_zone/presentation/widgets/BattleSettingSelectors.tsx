@@ -1,4 +1,4 @@
-import { languageItems, questionCountItems, timerItems, wagerItems } from '../view/roomSettingsOptions';
+import { languageItems, questionCountItems, timerItems, wagerItems } from './roomSettingsOptions';
 import { SettingDropdown } from './SettingDropdown';
 
 interface SelectorProps<T> {

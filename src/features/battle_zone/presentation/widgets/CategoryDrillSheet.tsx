@@ -5,7 +5,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { BattleCategory } from '../../data/models/BattleCategory';
-import { canDrillInto, drillRowSubtitle } from '../view/categoryRows';
+import { canDrillInto, drillRowSubtitle } from './categoryRows';
 import { CategoryTile } from './CategoryTile';
 
 export interface CategoryDrillSheetProps {

@@ -6,7 +6,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { BattleCategory } from '../../data/models/BattleCategory';
-import { chosenCategoryNames, selectableCategories } from '../view/categoryRows';
+import { chosenCategoryNames, selectableCategories } from './categoryRows';
 
 export interface CategoryPickerSheetProps {
   categories: readonly BattleCategory[];

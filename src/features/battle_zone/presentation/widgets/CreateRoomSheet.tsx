@@ -2,19 +2,19 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
+import { shallowEqual } from '@/core/bloc/shallowEqual';
+import { useBlocSelector } from '@/core/bloc/useBlocSelector';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { BattleCategory } from '../../data/models/BattleCategory';
 import { BattleRoomCreateConfig } from '../../data/models/BattleRoomCreateConfig';
-import { BattleLoadingState, RoomLobbyState } from '../bloc/BattleState';
-import { stateCategories } from '../view/stateCategories';
+import { createRoomSheetView } from '../bloc/battleSheetSelectors';
 import { BattleCategoryMultiSelector } from './BattleCategoryMultiSelector';
 import { BattleConfigSummary } from './BattleConfigSummary';
 import { BattleLanguageSelector, BattleQuestionCountSelector, BattleTimerSelector, BattleWagerSelector } from './BattleSettingSelectors';
-import type { BattleStateSource } from './OpponentProgressBadge';
+import type { BattleStateSource } from '../bloc/BattleState';
 import { useBattleColors } from './useBattleColors';
-import { useMachineState } from './useMachineState';
 import type { BattleSheets } from './useBattleSheets';
 
 export interface CreateRoomSheetProps {
@@ -32,18 +32,18 @@ export interface CreateRoomSheetProps {
 export function CreateRoomSheet({ machine, isGroup, initialEntryCoins, categories, sheets, onCreate, close }: CreateRoomSheetProps) {
   const { palette } = useAppTheme();
   const colors = useBattleColors();
-  const state = useMachineState(machine);
+  const view = useBlocSelector(machine, createRoomSheetView, shallowEqual);
   const [language, setLanguage] = useState('en');
   const [chosen, setChosen] = useState<ReadonlySet<string>>(() => new Set());
   const [questions, setQuestions] = useState(10);
   const [seconds, setSeconds] = useState(60);
   const [entry, setEntry] = useState(initialEntryCoins);
-  const loading = state instanceof BattleLoadingState;
-  const offered = categories ?? stateCategories(state);
+  const { loading } = view;
+  const offered = categories ?? view.categories;
 
   useEffect(() => {
-    if (state instanceof RoomLobbyState) close();
-  }, [close, state]);
+    if (view.roomOpened) close();
+  }, [close, view.roomOpened]);
 
   const config =
     chosen.size === 0 ? null : new BattleRoomCreateConfig({ languageCode: language, categoryIds: [...chosen], questionCount: questions, secondsPerQuestion: seconds, entryCoins: entry });

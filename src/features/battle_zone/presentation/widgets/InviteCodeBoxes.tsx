@@ -4,7 +4,7 @@ import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
 
-import { INVITE_CODE_LENGTH, inviteCodeText } from '../view/inviteCodeText';
+import { INVITE_CODE_LENGTH, inviteCodeText } from './inviteCodeText';
 
 export interface InviteCodeBoxesProps {
   value: string;

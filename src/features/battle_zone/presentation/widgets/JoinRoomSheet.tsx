@@ -8,7 +8,7 @@ import { withAppFonts } from '@/core/design_system/withAppFonts';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
 
 import { battleFailureText } from '../../data/battleFailureText';
-import { INVITE_CODE_LENGTH } from '../view/inviteCodeText';
+import { INVITE_CODE_LENGTH } from './inviteCodeText';
 import { InviteCodeBoxes } from './InviteCodeBoxes';
 import { useBattleColors } from './useBattleColors';
 

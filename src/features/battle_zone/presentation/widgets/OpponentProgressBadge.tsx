@@ -1,17 +1,12 @@
 import { memo, useEffect, useState } from 'react';
 
 import type { BattleUserModel } from '../../data/models/BattleUserModel';
-import { BattleInProgressState, type BattleState } from '../bloc/BattleState';
-import { badgeDurationSeconds, formatCountdownSeconds, isCountdownUrgent, remainingSecondsAt } from '../view/battleCountdown';
-import { firstOtherPlayer } from '../view/battlePlayers';
+import type { BattleStateSource } from '../bloc/BattleState';
+import { badgeDurationSeconds, formatCountdownSeconds, isCountdownUrgent, remainingSecondsAt } from '../bloc/battleCountdown';
+import { firstOtherPlayer } from '../bloc/battlePlayers';
 import { ScoreBadge } from './ScoreBadge';
 import { useBattleColors } from './useBattleColors';
 import { useQuestionCountdown } from './useQuestionCountdown';
-
-export interface BattleStateSource {
-  readonly state: BattleState;
-  subscribe(listener: () => void): () => void;
-}
 
 export interface OpponentProgressBadgeProps {
   machine: BattleStateSource;
@@ -40,7 +35,7 @@ export const OpponentProgressBadge = memo(function OpponentProgressBadge({ machi
     () =>
       machine.subscribe(() => {
         const state = machine.state;
-        if (!(state instanceof BattleInProgressState)) return;
+        if (state.phase !== 'inProgress') return;
         const other = firstOtherPlayer(state.players);
         if (other !== null) setShown((before) => ({ index: before.index, player: other }));
       }),

@@ -3,17 +3,17 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
+import { shallowEqual } from '@/core/bloc/shallowEqual';
+import { useBlocSelector } from '@/core/bloc/useBlocSelector';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { BattleCategory } from '../../data/models/BattleCategory';
-import { BattleCategoriesLoadedState, BattleInProgressState, BattleLoadingState, BattleReadyToConfirmState, MatchmakingSearchingState } from '../bloc/BattleState';
-import { stateCategories } from '../view/stateCategories';
+import { randomPlaySheetView } from '../bloc/battleSheetSelectors';
 import { CategoryTile } from './CategoryTile';
-import type { BattleStateSource } from './OpponentProgressBadge';
+import type { BattleStateSource } from '../bloc/BattleState';
 import { useBattleColors } from './useBattleColors';
-import { useMachineState } from './useMachineState';
 
 export interface RandomPlaySheetProps {
   machine: BattleStateSource;
@@ -28,15 +28,12 @@ export interface RandomPlaySheetProps {
 export function RandomPlaySheet({ machine, onBrowse, onSelect, onFind, close }: RandomPlaySheetProps) {
   const { palette } = useAppTheme();
   const colors = useBattleColors();
-  const state = useMachineState(machine);
+  const { loading, categories, entryCoins: entry, matchStarted } = useBlocSelector(machine, randomPlaySheetView, shallowEqual);
   const [chosen, setChosen] = useState<BattleCategory | null>(null);
-  const categories = stateCategories(state);
-  const entry = state instanceof BattleReadyToConfirmState || state instanceof BattleCategoriesLoadedState ? state.entryCoins : 10;
-  const loading = state instanceof BattleLoadingState;
 
   useEffect(() => {
-    if (state instanceof MatchmakingSearchingState || state instanceof BattleInProgressState) close();
-  }, [close, state]);
+    if (matchStarted) close();
+  }, [close, matchStarted]);
 
   const browse = () => {
     if (loading || categories.length === 0) return;

@@ -5,7 +5,7 @@ import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
 
-import { nameInitial } from '../view/battlePlayers';
+import { nameInitial } from '../bloc/battlePlayers';
 import { useBattleColors } from './useBattleColors';
 
 export interface ResultRowProps {

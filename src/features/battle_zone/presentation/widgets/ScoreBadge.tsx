@@ -6,7 +6,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { BattleUserModel } from '../../data/models/BattleUserModel';
-import { badgeName } from '../view/battleCountdown';
+import { badgeName } from '../bloc/battleCountdown';
 import { BattleAvatar } from './BattleAvatar';
 import { CountdownRing } from './CountdownRing';
 

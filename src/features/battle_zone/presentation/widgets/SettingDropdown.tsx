@@ -6,7 +6,7 @@ import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
 
-import type { SettingItem } from '../view/roomSettingsOptions';
+import type { SettingItem } from './roomSettingsOptions';
 
 export interface SettingDropdownProps<T> {
   caption: string;

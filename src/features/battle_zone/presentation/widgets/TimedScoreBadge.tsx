@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { BattleUserModel } from '../../data/models/BattleUserModel';
-import { badgeDurationSeconds, formatCountdownSeconds, isCountdownUrgent, remainingSecondsAt } from '../view/battleCountdown';
+import { badgeDurationSeconds, formatCountdownSeconds, isCountdownUrgent, remainingSecondsAt } from '../bloc/battleCountdown';
 import { ScoreBadge } from './ScoreBadge';
 import { useBattleColors } from './useBattleColors';
 import { useQuestionCountdown } from './useQuestionCountdown';

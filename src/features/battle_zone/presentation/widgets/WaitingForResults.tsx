@@ -6,7 +6,7 @@ import { withAppFonts } from '@/core/design_system/withAppFonts';
 import { GlassCard } from '@/core/widgets/GlassCard';
 
 import type { BattleWaitingForResultsState } from '../bloc/BattleState';
-import { waitingPlayerCaption } from '../view/waitingPlayerCaption';
+import { waitingPlayerCaption } from './waitingPlayerCaption';
 import { ScoreBadge } from './ScoreBadge';
 import { useBattleColors } from './useBattleColors';
 

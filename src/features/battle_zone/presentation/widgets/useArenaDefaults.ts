@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import type { QuizUtilityConfig } from '@/core/config/QuizUtilityConfig';
 
 import type { BattleCategory } from '../../data/models/BattleCategory';
-import { BattleCategoriesLoadedState } from '../bloc/BattleState';
-import type { BattleStateSource } from './OpponentProgressBadge';
+import type { BattleStateSource } from '../bloc/BattleState';
 
 export interface ArenaDefaults {
   entryCoins: number;
@@ -25,7 +24,7 @@ export function useArenaDefaults(machine: BattleStateSource, quizUtility: QuizUt
   useEffect(() => {
     const take = () => {
       const state = machine.state;
-      if (!(state instanceof BattleCategoriesLoadedState)) return;
+      if (state.phase !== 'categoriesLoaded') return;
       setDefaults({ entryCoins: state.entryCoins, secondsPerQuestion: state.secondsPerQuestion, questionsPerMatch: state.questionsPerMatch, categories: state.categories });
     };
     take();

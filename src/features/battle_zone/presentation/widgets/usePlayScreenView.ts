@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { battlePlayScreenView, type BattlePlayScreenView } from '../view/battlePlayScreenView';
-import type { BattleStateSource } from './OpponentProgressBadge';
+import { battlePlayScreenView, type BattlePlayScreenView } from '../bloc/battlePlayScreenView';
+import type { BattleStateSource } from '../bloc/BattleState';
 
 type ShownView = Exclude<BattlePlayScreenView, { kind: 'idle' }>;
 

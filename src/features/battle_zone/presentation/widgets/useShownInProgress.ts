@@ -1,17 +1,16 @@
 import { useEffect, useState } from 'react';
 
-import { BattleInProgressState } from '../bloc/BattleState';
-import { playViewChanged } from '../view/playViewUpdate';
-import type { BattleStateSource } from './OpponentProgressBadge';
+import type { BattleInProgressState, BattleStateSource } from '../bloc/BattleState';
+import { playViewChanged } from '../bloc/playViewUpdate';
 
 /** The in-progress state the play view draws: a newer one is taken only when it changes the view. */
 export function useShownInProgress(machine: BattleStateSource): BattleInProgressState | null {
-  const [shown, setShown] = useState(() => (machine.state instanceof BattleInProgressState ? machine.state : null));
+  const [shown, setShown] = useState(() => (machine.state.phase === 'inProgress' ? machine.state : null));
   useEffect(
     () =>
       machine.subscribe(() => {
         const next = machine.state;
-        if (!(next instanceof BattleInProgressState)) return;
+        if (next.phase !== 'inProgress') return;
         setShown((before) => (before === null || playViewChanged(before, next) ? next : before));
       }),
     [machine],

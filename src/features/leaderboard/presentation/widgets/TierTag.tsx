@@ -5,16 +5,19 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 
 import type { LeaderboardTierEntity } from '../../data/LeaderboardTierEntity';
-import { cssColor, parseTierColor, readableAccent, type Rgba } from './tierColors';
+import { cssColor, parseTierColor, readableAccent, tagFill, type Rgba } from './tierColors';
+
+const FILL_OPACITY = 0.12;
 
 /** "◆ " and the tier's name, on a faint fill of the tier's own colour; a colour that cannot be read gives the brand blue. */
 export function TierTag({ tier }: { tier: LeaderboardTierEntity }) {
-  const { palette, dark } = useAppTheme();
+  const { palette } = useAppTheme();
   const color: Rgba = parseTierColor(tier.borderColor) ?? (parseTierColor(palette.primaryColor) as Rgba);
+  const row = parseTierColor(palette.card) ?? { r: 255, g: 255, b: 255, a: 255 };
   const label = `◆ ${tier.name}`;
   return (
-    <View testID="tier-tag" style={[styles.tag, { backgroundColor: cssColor(color, 0.12), borderColor: cssColor(color, 0.7) }]}>
-      <Text numberOfLines={1} style={[AppTypography.labelMedium(cssColor(readableAccent(color, dark))), styles.text, arabicScriptFont(tier.name)]}>
+    <View testID="tier-tag" style={[styles.tag, { backgroundColor: cssColor(color, FILL_OPACITY), borderColor: cssColor(color, 0.7) }]}>
+      <Text numberOfLines={1} style={[AppTypography.labelMedium(cssColor(readableAccent(color, tagFill(color, row, FILL_OPACITY)))), styles.text, arabicScriptFont(tier.name)]}>
         {label}
       </Text>
     </View>

@@ -1,4 +1,4 @@
-import { cssColor, parseTierColor, readableAccent, relativeLuminance } from './tierColors';
+import { contrastRatio, cssColor, parseTierColor, readableAccent, relativeLuminance } from './tierColors';
 
 describe('tier colours', () => {
   it.each([
@@ -16,16 +16,18 @@ describe('tier colours', () => {
     expect(parseTierColor(text)).toEqual(expected);
   });
 
+  const white = { r: 255, g: 255, b: 255, a: 255 };
+  const darkCard = { r: 22, g: 37, b: 59, a: 255 };
   it.each([
-    // a dark tier colour on a dark theme is lifted 55 % towards white
-    [{ r: 0, g: 0, b: 0, a: 255 }, true, { r: 140, g: 140, b: 140, a: 255 }],
-    [{ r: 126, g: 87, b: 194, a: 255 }, false, { r: 126, g: 87, b: 194, a: 255 }],
-    // a pale one on a light theme is pressed 45 % towards black
-    [{ r: 255, g: 255, b: 255, a: 255 }, false, { r: 140, g: 140, b: 140, a: 255 }],
-    [{ r: 255, g: 255, b: 255, a: 255 }, true, { r: 255, g: 255, b: 255, a: 255 }],
-    [{ r: 255, g: 193, b: 7, a: 255 }, true, { r: 255, g: 193, b: 7, a: 255 }],
-  ])('makes %p readable on a dark theme %p', (color, dark, expected) => {
-    expect(readableAccent(color, dark)).toEqual(expected);
+    ['amber on a pale fill', { r: 255, g: 193, b: 7, a: 255 }, white, true],
+    ['a purple just short of the ratio on its own faint fill', { r: 126, g: 87, b: 194, a: 255 }, { r: 240, g: 235, b: 248, a: 255 }, true],
+    ['black on the dark card', { r: 0, g: 0, b: 0, a: 255 }, darkCard, true],
+    ['a deep blue already readable on white', { r: 18, g: 89, b: 167, a: 255 }, white, false],
+    ['amber already readable on the dark card', { r: 255, g: 193, b: 7, a: 255 }, darkCard, false],
+  ])('makes %s read at 4.5:1, changing it only when it must', (_case, color, background, changes) => {
+    const shown = readableAccent(color, background);
+    expect(contrastRatio(shown, background)).toBeGreaterThanOrEqual(4.5);
+    expect(shown !== color).toBe(changes);
   });
 
   it('measures luminance from black to white', () => {

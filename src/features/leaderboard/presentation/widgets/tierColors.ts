@@ -33,12 +33,31 @@ function blend(from: Rgba, to: Rgba, t: number): Rgba {
   return { r: mix(from.r, to.r), g: mix(from.g, to.g), b: mix(from.b, to.b), a: mix(from.a, to.a) };
 }
 
-/** A tier colour that reads as text: a dark one lifted towards white on a dark theme, a pale one pressed towards black on a light one. */
-export function readableAccent(color: Rgba, dark: boolean): Rgba {
-  const luminance = relativeLuminance(color);
-  if (dark && luminance < 0.35) return blend(color, WHITE, 0.55);
-  if (!dark && luminance > 0.72) return blend(color, BLACK, 0.45);
-  return color;
+/** The contrast ratio of two opaque colours, 1 to 21. */
+export function contrastRatio(a: Rgba, b: Rgba): number {
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** What small text needs against its background. */
+const TEXT_CONTRAST = 4.5;
+
+/**
+ * A tier colour that reads as text on `background`: kept when it does, else pressed towards black
+ * on a light background or lifted towards white on a dark one, in small steps, until it does.
+ */
+export function readableAccent(color: Rgba, background: Rgba): Rgba {
+  const towards = relativeLuminance(background) > 0.5 ? BLACK : WHITE;
+  for (let step = 0; step <= 20; step += 1) {
+    const candidate = blend({ ...color, a: 255 }, towards, step / 20);
+    if (contrastRatio(candidate, background) >= TEXT_CONTRAST) return step === 0 ? color : candidate;
+  }
+  return towards;
+}
+
+/** The tag's fill as it shows: the tier colour at `opacity` over the row's own colour. */
+export function tagFill(color: Rgba, row: Rgba, opacity: number): Rgba {
+  return blend(row, { ...color, a: 255 }, opacity * (color.a / 255));
 }
 
 export function cssColor({ r, g, b, a }: Rgba, opacity = 1): string {

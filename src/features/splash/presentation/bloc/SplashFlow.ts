@@ -21,11 +21,9 @@ export interface SplashUi {
   replaceWith(destination: SplashDestination): void;
 }
 
-export class SplashState {
-  constructor(readonly displayName: string) {}
-  equals(other: unknown): boolean {
-    return other instanceof SplashState && other.displayName === this.displayName;
-  }
+/** What the splash draws: the app's name, as the settings call it once they arrive. */
+export interface SplashState {
+  readonly displayName: string;
 }
 
 export class SplashStarted {}
@@ -54,7 +52,7 @@ export class SplashFlow extends Bloc<SplashStarted, SplashState> {
     private readonly deps: SplashDeps,
     private readonly ui: SplashUi,
   ) {
-    super(new SplashState(AppConfig.displayName));
+    super({ displayName: AppConfig.displayName });
     this.on(SplashStarted, () => {
       this.initBackgroundServices();
       return this.navigateToNext();
@@ -95,7 +93,7 @@ export class SplashFlow extends Bloc<SplashStarted, SplashState> {
     const config = this.parseSettings(doc);
     if (config?.appName) {
       AppConfig.displayName = config.appName;
-      this.emit(new SplashState(config.appName));
+      if (config.appName !== this.state.displayName) this.emit({ displayName: config.appName });
     }
     if (config && this.updateAvailable(config.appRelease.appVersion)) {
       const release = storeLinkOf(config.appRelease);

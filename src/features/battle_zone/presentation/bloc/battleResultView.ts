@@ -1,4 +1,4 @@
-import type { BattleCompletedState } from '../bloc/BattleState';
+import type { BattleCompletedState } from './BattleState';
 
 export type BattleOutcome = 'draw' | 'victory' | 'defeat';
 

@@ -1,4 +1,4 @@
-import { BattleErrorState, BattleInProgressState, BattleSubmissionFailedState, BattleWaitingForResultsState, type BattleState } from '../bloc/BattleState';
+import type { BattleState, BattleWaitingForResultsState } from './BattleState';
 
 export const NO_PLAYERS_MESSAGE = 'This battle has no players. Go back to the arena and start again.';
 
@@ -16,10 +16,10 @@ export type BattlePlayScreenView =
  * way back, so the screen never stays on a question that can no longer be played.
  */
 export function battlePlayScreenView(state: BattleState): BattlePlayScreenView {
-  if (state instanceof BattleWaitingForResultsState) return { kind: 'waiting', state };
-  if (state instanceof BattleSubmissionFailedState) return { kind: 'unsaved', message: state.message };
-  if (state instanceof BattleErrorState) return { kind: 'error', message: state.displayMessage, insufficientCoins: state.isInsufficientCoins };
-  if (state instanceof BattleInProgressState) {
+  if (state.phase === 'waitingForResults') return { kind: 'waiting', state };
+  if (state.phase === 'submissionFailed') return { kind: 'unsaved', message: state.message };
+  if (state.phase === 'error') return { kind: 'error', message: state.displayMessage, insufficientCoins: state.isInsufficientCoins };
+  if (state.phase === 'inProgress') {
     if (state.players.length === 0 || state.questions[state.currentIndex] === undefined) {
       return { kind: 'error', message: NO_PLAYERS_MESSAGE, insufficientCoins: false };
     }

@@ -2,7 +2,7 @@ import { BattleCategory } from '../../data/models/BattleCategory';
 import { BattleRoomModel } from '../../data/models/BattleRoomModel';
 import { groupInviteShare, oneVsOneInviteShare, shownInviteCode } from './battleInviteShare';
 import { canDrillInto, chosenCategoryNames, drillRowSubtitle, selectableCategories } from './categoryRows';
-import { groupLobbyCanStart, groupLobbyStatusLine } from './groupLobbyView';
+import { groupLobbyCanStart, groupLobbyStatusLine } from '../bloc/groupLobbyView';
 import { inviteCodeText } from './inviteCodeText';
 import { waitingPlayerCaption } from './waitingPlayerCaption';
 

@@ -1,7 +1,7 @@
 import { BattleQuestionModel } from '../../data/models/BattleQuestionModel';
 import { BattleRoomModel } from '../../data/models/BattleRoomModel';
 import { BattleUserModel } from '../../data/models/BattleUserModel';
-import { BattleCompletedState, BattleErrorState, BattleInProgressState, BattleLoadingState, BattleWaitingForResultsState } from '../bloc/BattleState';
+import { battleCompleted, battleError, battleInProgress, battleLoading, battleWaitingForResults } from './BattleState';
 import { battlePlayScreenView, NO_PLAYERS_MESSAGE } from './battlePlayScreenView';
 
 const room = BattleRoomModel.fromJson({ id: 'r1' });
@@ -9,19 +9,19 @@ const player = BattleUserModel.fromJson({ display_name: 'Me', is_current_user: t
 const question = BattleQuestionModel.fromJson({ id: 'q1', question_text: 'One?', options: { a: 'A' } });
 
 function playing(players: readonly BattleUserModel[], questions = [question]) {
-  return new BattleInProgressState({ room, players, questions, currentIndex: 0, remainingSeconds: 30, selectedOption: null, hasAnswered: false, correctOptionKeys: [] });
+  return battleInProgress({ room, players, questions, currentIndex: 0, remainingSeconds: 30, selectedOption: null, hasAnswered: false, correctOptionKeys: [] });
 }
 
 describe('the view the play screen takes from a state', () => {
   it('plays a question, and waits after the submission', () => {
-    const waiting = new BattleWaitingForResultsState(room, [player], 4);
+    const waiting = battleWaitingForResults(room, [player], 4);
     expect(battlePlayScreenView(playing([player]))).toEqual({ kind: 'play' });
     expect(battlePlayScreenView(waiting)).toEqual({ kind: 'waiting', state: waiting });
   });
 
   it.each([
-    ['a refused submission', new BattleErrorState('Could not submit battle result: Exception: Failed to submit result'), 'Could not submit battle result: Exception: Failed to submit result'],
-    ['a result that stays pending', new BattleErrorState('Result is still pending. Please check again shortly.'), 'Result is still pending. Please check again shortly.'],
+    ['a refused submission', battleError('Could not submit battle result: Exception: Failed to submit result'), 'Could not submit battle result: Exception: Failed to submit result'],
+    ['a result that stays pending', battleError('Result is still pending. Please check again shortly.'), 'Result is still pending. Please check again shortly.'],
     ['a session without players', playing([]), NO_PLAYERS_MESSAGE],
     ['a question index past the list', playing([player], []), NO_PLAYERS_MESSAGE],
   ])('shows %s as an error with the way back', (_case, state, message) => {
@@ -29,7 +29,7 @@ describe('the view the play screen takes from a state', () => {
   });
 
   it('leaves the view as it is for loading and for the result, which the route hands over', () => {
-    const done = new BattleCompletedState({ room, players: [player], isWinner: true, isDraw: false, coinsWon: 20, xpWon: 5 });
-    expect([battlePlayScreenView(new BattleLoadingState('Submitting...')), battlePlayScreenView(done)]).toEqual([{ kind: 'idle' }, { kind: 'idle' }]);
+    const done = battleCompleted({ room, players: [player], isWinner: true, isDraw: false, coinsWon: 20, xpWon: 5 });
+    expect([battlePlayScreenView(battleLoading('Submitting...')), battlePlayScreenView(done)]).toEqual([{ kind: 'idle' }, { kind: 'idle' }]);
   });
 });

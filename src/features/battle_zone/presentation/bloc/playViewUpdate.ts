@@ -1,4 +1,4 @@
-import type { BattleInProgressState } from '../bloc/BattleState';
+import type { BattleInProgressState } from './BattleState';
 
 function ownCorrectAnswers(state: BattleInProgressState): number {
   return state.players.find((player) => player.isCurrentUser)?.correctAnswers ?? 0;

@@ -1,7 +1,7 @@
 import { BattleQuestionModel } from '../../data/models/BattleQuestionModel';
 import { BattleRoomModel } from '../../data/models/BattleRoomModel';
 import { BattleUserModel } from '../../data/models/BattleUserModel';
-import { BattleInProgressState } from '../bloc/BattleState';
+import { battleInProgress, type BattleInProgressState } from './BattleState';
 import { playViewChanged } from './playViewUpdate';
 
 const room = BattleRoomModel.fromJson({ id: 'r1', seconds_per_question: 30 });
@@ -10,8 +10,8 @@ const keys: readonly string[] = [];
 const me = (correct: number) => BattleUserModel.fromJson({ display_name: 'Me', is_current_user: true, correct_answers: correct });
 const rival = (score: number) => BattleUserModel.fromJson({ display_name: 'Rival', score, answered_questions: score });
 
-function state(changes: Partial<ConstructorParameters<typeof BattleInProgressState>[0]> = {}): BattleInProgressState {
-  return new BattleInProgressState({
+function state(changes: Partial<Omit<BattleInProgressState, 'phase'>> = {}): BattleInProgressState {
+  return battleInProgress({
     room,
     players: [me(0), rival(0)],
     questions,
