@@ -1,18 +1,11 @@
+import { ForfeitBattleEvent, SubmitAnswerEvent } from './BattlePlayEvent';
 import { BattleServiceException } from '../../data/BattleServiceException';
 import type { BattleSubmission } from '../../data/BattleZoneApi';
 import { FakeBattleZoneApi, me, rival, sessionOf, type SessionShape } from '../../data/FakeBattleZoneApi';
 import { BattleRoomCreateConfig } from '../../data/models/BattleRoomCreateConfig';
 import { BattleRoomModel } from '../../data/models/BattleRoomModel';
 import { BattleGroupBloc, OTHERS_PENDING_MESSAGE } from './BattleGroupBloc';
-import {
-  CancelGroupRoomEvent,
-  CreateGroupRoomEvent,
-  ForfeitGroupBattleEvent,
-  JoinGroupRoomEvent,
-  LoadGroupCategoriesEvent,
-  StartGroupBattleEvent,
-  SubmitGroupAnswerEvent,
-} from './BattleGroupEvent';
+import { CancelGroupRoomEvent, CreateGroupRoomEvent, JoinGroupRoomEvent, LoadGroupCategoriesEvent, StartGroupBattleEvent } from './BattleGroupEvent';
 import { battleError, type BattleState } from './BattleState';
 import { inPlay } from './battleStateTestKit';
 
@@ -27,7 +20,7 @@ function setUp(configure: (api: FakeBattleZoneApi) => void = () => undefined) {
   const states: BattleState[] = [];
   bloc.subscribe((state) => states.push(state));
   const playing = () => inPlay(bloc.state);
-  const answer = (key: string) => bloc.add(new SubmitGroupAnswerEvent(key));
+  const answer = (key: string) => bloc.add(new SubmitAnswerEvent(key));
   return { api, bloc, states, playing, answer };
 }
 
@@ -173,7 +166,7 @@ describe('BattleGroupBloc', () => {
     bloc.add(new JoinGroupRoomEvent('grp123'));
     await advance(0);
     expect(bloc.state).toMatchObject({ phase: 'lobby', isHost: false, players: [] });
-    bloc.add(new ForfeitGroupBattleEvent());
+    bloc.add(new ForfeitBattleEvent());
     await advance(0);
     expect(bloc.state.phase).toBe('initial');
     expect(api.calls).toEqual(['join group grp123', 'abandon g1']);

@@ -1,21 +1,9 @@
+import { ForfeitBattleEvent, SubmitAnswerEvent } from './BattlePlayEvent';
 import { formatBattleErrorMessage } from '../../data/formatBattleErrorMessage';
 import type { BattleSession } from '../../data/BattleSession';
 import type { BattleRoomCreateConfig } from '../../data/models/BattleRoomCreateConfig';
 import type { BattleRoomModel } from '../../data/models/BattleRoomModel';
-import {
-  CancelGroupRoomEvent,
-  CreateGroupRoomEvent,
-  FinishGroupBattleEvent,
-  ForfeitGroupBattleEvent,
-  JoinGroupRoomEvent,
-  LoadGroupCategoriesEvent,
-  NextGroupQuestionEvent,
-  PollGroupFinalResultEvent,
-  PollGroupSessionEvent,
-  StartGroupBattleEvent,
-  SubmitGroupAnswerEvent,
-  type BattleGroupEvent,
-} from './BattleGroupEvent';
+import { CancelGroupRoomEvent, CreateGroupRoomEvent, FinishGroupBattleEvent, JoinGroupRoomEvent, LoadGroupCategoriesEvent, NextGroupQuestionEvent, PollGroupFinalResultEvent, PollGroupSessionEvent, StartGroupBattleEvent, type BattleGroupEvent } from './BattleGroupEvent';
 import { RetryBattleSubmissionEvent } from './RetryBattleSubmissionEvent';
 import { BattleMachine, type BattleMachineDeps } from './BattleMachine';
 import { battleCategoriesLoaded, battleError, battleLoading, roomLobby } from './BattleState';
@@ -50,13 +38,13 @@ export class BattleGroupBloc extends BattleMachine<BattleGroupEvent | GroupTimer
     this.on(CreateGroupRoomEvent, ({ config }) => this.createRoom(config));
     this.on(JoinGroupRoomEvent, ({ inviteCode }) => this.joinRoom(inviteCode));
     this.on(PollGroupSessionEvent, ({ sessionId }) => this.pollLobby(sessionId));
-    this.on(SubmitGroupAnswerEvent, ({ chosenOption }) => this.submitAnswer(chosenOption));
+    this.on(SubmitAnswerEvent, ({ chosenOption }) => this.submitAnswer(chosenOption));
     this.on(GroupTimerTickEvent, ({ remainingSeconds }) => this.onTick(remainingSeconds));
     this.on(NextGroupQuestionEvent, () => {
       if (!this.passQuestion()) this.add(new FinishGroupBattleEvent());
     });
     this.on(FinishGroupBattleEvent, () => this.finish());
-    this.on(ForfeitGroupBattleEvent, () => this.forfeit(this.room?.id ?? ''));
+    this.on(ForfeitBattleEvent, () => this.forfeit(this.room?.id ?? ''));
     this.on(PollGroupFinalResultEvent, ({ sessionId }) => this.pollFinalResult(sessionId));
     this.on(StartGroupBattleEvent, () => this.startBattle());
     this.on(CancelGroupRoomEvent, () => this.cancelRoom());

@@ -1,3 +1,4 @@
+import type { ForfeitBattleEvent, SubmitAnswerEvent } from './BattlePlayEvent';
 import type { RetryBattleSubmissionEvent } from './RetryBattleSubmissionEvent';
 import type { BattleRoomCreateConfig } from '../../data/models/BattleRoomCreateConfig';
 
@@ -17,19 +18,11 @@ export class PollGroupSessionEvent {
   constructor(readonly sessionId: string) {}
 }
 
-/** An option tapped on the play screen. */
-export class SubmitGroupAnswerEvent {
-  constructor(readonly chosenOption: string) {}
-}
-
 /** Sent by the machine itself after an answer's pause or a time-out. */
 export class NextGroupQuestionEvent {}
 
 /** Sent by the machine itself after the last question. */
 export class FinishGroupBattleEvent {}
-
-/** The user confirmed leaving the match. */
-export class ForfeitGroupBattleEvent {}
 
 /** Sent by the machine's result poll every 2 seconds. */
 export class PollGroupFinalResultEvent {
@@ -47,10 +40,10 @@ export type BattleGroupEvent =
   | CreateGroupRoomEvent
   | JoinGroupRoomEvent
   | PollGroupSessionEvent
-  | SubmitGroupAnswerEvent
+  | SubmitAnswerEvent
   | NextGroupQuestionEvent
   | FinishGroupBattleEvent
-  | ForfeitGroupBattleEvent
+  | ForfeitBattleEvent
   | PollGroupFinalResultEvent
   | StartGroupBattleEvent
   | CancelGroupRoomEvent

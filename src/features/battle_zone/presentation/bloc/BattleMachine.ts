@@ -19,6 +19,14 @@ export const BATTLE_RESULT_POLL_LIMIT = 90;
 export const BATTLE_SUBMIT_ATTEMPTS = 3;
 export const BATTLE_SUBMIT_RETRY_MS = 2000;
 
+/** The screen on show takes the moves a match makes to the next screen; each part is optional. */
+export interface BattleHandOvers {
+  /** The match has begun: the lobby gives way to play. */
+  matchStarted?(): void;
+  /** The result is in: play gives way to the result. */
+  matchCompleted?(): void;
+}
+
 export interface BattleMachineDeps {
   readonly repository: BattleZoneApi;
   /** Wall-clock milliseconds since the epoch, for answer times and the total time of a submission. */
@@ -75,6 +83,7 @@ export abstract class BattleMachine<E extends object> extends Bloc<E, BattleStat
   private readonly resultPoll: BattlePoll;
   private resultPollCount = 0;
   private delayedMove: ReturnType<typeof setTimeout> | undefined;
+  private handOvers: BattleHandOvers | null = null;
   /** The result as first handed in; every retry sends exactly this again. */
   private submission: BattleSubmission | null = null;
 
@@ -89,7 +98,26 @@ export abstract class BattleMachine<E extends object> extends Bloc<E, BattleStat
   /** A state that tells the screens nothing new is not published again. */
   protected override emit(state: BattleState): void {
     if (sameBattleState(state, this.state)) return;
+    const before = this.state.phase;
     super.emit(state);
+    if (state.phase !== before) this.handOver();
+  }
+
+  /**
+   * Lets the screen on show take the hand-overs until the returned function detaches it. The
+   * machine outlives its screens, so a hand-over already due when a screen attaches is given at once.
+   */
+  attachHandOvers(handOvers: BattleHandOvers): () => void {
+    this.handOvers = handOvers;
+    this.handOver();
+    return () => {
+      if (this.handOvers === handOvers) this.handOvers = null;
+    };
+  }
+
+  private handOver(): void {
+    if (this.state.phase === 'inProgress') this.handOvers?.matchStarted?.();
+    else if (this.state.phase === 'completed') this.handOvers?.matchCompleted?.();
   }
 
   protected makePoll(event: (sessionId: string) => E): BattlePoll {

@@ -1,3 +1,4 @@
+import { ForfeitBattleEvent, SubmitAnswerEvent } from './BattlePlayEvent';
 import { BattleAuthRequiredException } from '../../data/BattleAuthRequiredException';
 import { BattleServiceException } from '../../data/BattleServiceException';
 import type { BattleSession } from '../../data/BattleSession';
@@ -8,16 +9,7 @@ import { BattleRoomModel } from '../../data/models/BattleRoomModel';
 import { BattleUserModel } from '../../data/models/BattleUserModel';
 import { BATTLE_RESULT_WITHOUT_PLAYERS } from './battleCompletedResult';
 import { NO_OPPONENT_MESSAGE, NO_SESSION_MESSAGE, OPPONENT_PENDING_MESSAGE, BattleOneVsOneBloc } from './BattleOneVsOneBloc';
-import {
-  CancelMatchmakingEvent,
-  CreatePrivateRoomEvent,
-  ForfeitBattleEvent,
-  JoinPrivateRoomEvent,
-  LoadBattleCategoriesEvent,
-  SelectCategoryEvent,
-  StartRandomBattleEvent,
-  SubmitAnswerEvent,
-} from './BattleOneVsOneEvent';
+import { CancelMatchmakingEvent, CreatePrivateRoomEvent, JoinPrivateRoomEvent, LoadBattleCategoriesEvent, SelectCategoryEvent, StartRandomBattleEvent } from './BattleOneVsOneEvent';
 import { battleError, type BattleErrorState, type BattleState, battleSubmissionFailed } from './BattleState';
 import { RetryBattleSubmissionEvent } from './RetryBattleSubmissionEvent';
 import { inPlay } from './battleStateTestKit';

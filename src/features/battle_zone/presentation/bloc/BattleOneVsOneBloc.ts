@@ -1,3 +1,4 @@
+import { ForfeitBattleEvent, SubmitAnswerEvent } from './BattlePlayEvent';
 import type { BattleSession } from '../../data/BattleSession';
 import type { BattleAnswerQuery } from '../../data/BattleZoneApi';
 import { battleFailureText } from '../../data/battleFailureText';
@@ -5,22 +6,7 @@ import type { BattleCategory } from '../../data/models/BattleCategory';
 import type { BattleRoomCreateConfig } from '../../data/models/BattleRoomCreateConfig';
 import type { BattleRoomModel } from '../../data/models/BattleRoomModel';
 import type { BattleUserModel } from '../../data/models/BattleUserModel';
-import {
-  CancelMatchmakingEvent,
-  CreatePrivateRoomEvent,
-  FinishBattleEvent,
-  ForfeitBattleEvent,
-  JoinPrivateRoomEvent,
-  LoadBattleCategoriesEvent,
-  NextQuestionEvent,
-  PollFinalResultEvent,
-  PollLiveBattleEvent,
-  PollSessionStatusEvent,
-  SelectCategoryEvent,
-  StartRandomBattleEvent,
-  SubmitAnswerEvent,
-  type BattleOneVsOneEvent,
-} from './BattleOneVsOneEvent';
+import { CancelMatchmakingEvent, CreatePrivateRoomEvent, FinishBattleEvent, JoinPrivateRoomEvent, LoadBattleCategoriesEvent, NextQuestionEvent, PollFinalResultEvent, PollLiveBattleEvent, PollSessionStatusEvent, SelectCategoryEvent, StartRandomBattleEvent, type BattleOneVsOneEvent } from './BattleOneVsOneEvent';
 import { battleCompletedResult } from './battleCompletedResult';
 import { BattleMachine, type BattleMachineDeps } from './BattleMachine';
 import { RetryBattleSubmissionEvent } from './RetryBattleSubmissionEvent';

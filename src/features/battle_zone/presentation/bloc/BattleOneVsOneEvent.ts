@@ -1,3 +1,4 @@
+import type { ForfeitBattleEvent, SubmitAnswerEvent } from './BattlePlayEvent';
 import type { RetryBattleSubmissionEvent } from './RetryBattleSubmissionEvent';
 import type { BattleCategory } from '../../data/models/BattleCategory';
 import type { BattleRoomCreateConfig } from '../../data/models/BattleRoomCreateConfig';
@@ -35,19 +36,11 @@ export class JoinPrivateRoomEvent {
   constructor(readonly inviteCode: string) {}
 }
 
-/** An option tapped on the play screen. */
-export class SubmitAnswerEvent {
-  constructor(readonly chosenOption: string) {}
-}
-
 /** Sent by the machine itself once both players may move on. */
 export class NextQuestionEvent {}
 
 /** Sent by the machine itself after the last question. */
 export class FinishBattleEvent {}
-
-/** The user confirmed leaving the match. */
-export class ForfeitBattleEvent {}
 
 /** Sent by the machine's result poll every 2 seconds. */
 export class PollFinalResultEvent {

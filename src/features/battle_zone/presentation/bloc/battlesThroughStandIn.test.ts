@@ -5,15 +5,16 @@ import { MemoryKeyValueBackend } from '@/platform/preferences/memoryBackend';
 import { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 import { FakeSecureStore } from '@/platform/secureStore/FakeSecureStore';
 
+import { ForfeitBattleEvent, SubmitAnswerEvent } from './BattlePlayEvent';
 import { createUser, findUserByEmail } from '../../../../../backend/src/accounts';
 import { issueToken } from '../../../../../backend/src/identity';
 import type { UserRecord } from '../../../../../backend/src/state';
 import { BattleZoneRepository } from '../../data/repositories/BattleZoneRepository';
 import { BattleRoomCreateConfig } from '../../data/models/BattleRoomCreateConfig';
 import { BattleGroupBloc } from './BattleGroupBloc';
-import { CreateGroupRoomEvent, JoinGroupRoomEvent, StartGroupBattleEvent, SubmitGroupAnswerEvent } from './BattleGroupEvent';
+import { CreateGroupRoomEvent, JoinGroupRoomEvent, StartGroupBattleEvent } from './BattleGroupEvent';
 import { NO_OPPONENT_MESSAGE, BattleOneVsOneBloc } from './BattleOneVsOneBloc';
-import { CancelMatchmakingEvent, CreatePrivateRoomEvent, ForfeitBattleEvent, JoinPrivateRoomEvent, StartRandomBattleEvent, SubmitAnswerEvent } from './BattleOneVsOneEvent';
+import { CancelMatchmakingEvent, CreatePrivateRoomEvent, JoinPrivateRoomEvent, StartRandomBattleEvent } from './BattleOneVsOneEvent';
 import { battleError, type BattleInProgressState } from './BattleState';
 import { inPlay, resultIn } from './battleStateTestKit';
 
@@ -237,7 +238,7 @@ describe('a group battle through the stand-in backend', () => {
     for (let index = 0; index < 5; index++) {
       players.forEach((bloc, who) => {
         const { right, wrong } = keysOf(handle, inPlay(bloc.state));
-        bloc.add(new SubmitGroupAnswerEvent(who === 1 && index < 2 ? wrong : right));
+        bloc.add(new SubmitAnswerEvent(who === 1 && index < 2 ? wrong : right));
       });
       await play(2600);
     }

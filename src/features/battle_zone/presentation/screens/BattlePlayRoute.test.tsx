@@ -12,7 +12,7 @@ import { BattleRoomModel } from '../../data/models/BattleRoomModel';
 import { BattleUserModel } from '../../data/models/BattleUserModel';
 import { AppWideBattleOneVsOneBlocToken } from '../bloc/AppWideBattleBlocs';
 import { BattleOneVsOneBloc } from '../bloc/BattleOneVsOneBloc';
-import { ForfeitBattleEvent } from '../bloc/BattleOneVsOneEvent';
+import { ForfeitBattleEvent } from '../bloc/BattlePlayEvent';
 import { battleCompleted, battleInProgress, type BattleState } from '../bloc/BattleState';
 import { BattlePlayRoute } from './BattlePlayRoute';
 import { BattleResultRoute } from './BattleResultRoute';
@@ -56,6 +56,13 @@ describe('BattlePlayRoute', () => {
     expect(screen.getByTestId('battle-result-title')).toHaveTextContent('VICTORY! 🏆');
     fireEvent.press(screen.getByText('Back to 1v1 Battle Arena ⚔️'));
     expect(AppNavigator.navigatorKey.getCurrentRoute()?.name).toBe('QuickGkPlay');
+  });
+
+  it('hands a battle that completed before its play screen opened straight to the result', () => {
+    const completed = battleCompleted({ room, players, isWinner: false, isDraw: true, coinsWon: 0, xpWon: 5 });
+    machine.show(completed);
+    act(() => AppNavigator.navigatorKey.dispatch({ type: 'PUSH', payload: { name: 'BattlePlay', params: { mode: '1v1' } } }));
+    expect(AppNavigator.navigatorKey.getCurrentRoute()?.name).toBe('BattleResult');
   });
 
   it('asks before the back gesture forfeits, and only a confirmed forfeit leaves', async () => {

@@ -9,9 +9,8 @@ import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { showDialog } from '@/core/ui/showDialog';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
 
+import { ForfeitBattleEvent, SubmitAnswerEvent } from '../bloc/BattlePlayEvent';
 import { appWideBattleMachineToken } from '../bloc/AppWideBattleBlocs';
-import { SubmitGroupAnswerEvent, ForfeitGroupBattleEvent } from '../bloc/BattleGroupEvent';
-import { ForfeitBattleEvent, SubmitAnswerEvent } from '../bloc/BattleOneVsOneEvent';
 import { RetryBattleSubmissionEvent } from '../bloc/RetryBattleSubmissionEvent';
 import { ForfeitDialog } from '../widgets/ForfeitDialog';
 import { BattlePlayScreen } from './BattlePlayScreen';
@@ -25,24 +24,27 @@ export function BattlePlayRoute({ navigation, route }: RootScreenProps<'BattlePl
   const [closing] = useState(() => new AbortController());
   useEffect(() => () => closing.abort(), [closing]);
 
-  const send = (event: object) => {
-    if (!machine.isClosed) (machine as { add(event: object): void }).add(event);
+  // Either machine takes the play screen's events; both know them.
+  const send = (event: SubmitAnswerEvent | ForfeitBattleEvent | RetryBattleSubmissionEvent) => {
+    if (!machine.isClosed) machine.add(event);
   };
 
-  useEffect(() => {
-    const handOver = () => {
-      if (machine.state.phase !== 'completed' || leaveAllowed.current) return;
-      leaveAllowed.current = true;
-      navigation.replace('BattleResult', { mode });
-    };
-    handOver();
-    return machine.subscribe(handOver);
-  }, [machine, mode, navigation]);
+  useEffect(
+    () =>
+      machine.attachHandOvers({
+        matchCompleted: () => {
+          if (leaveAllowed.current) return;
+          leaveAllowed.current = true;
+          navigation.replace('BattleResult', { mode });
+        },
+      }),
+    [machine, mode, navigation],
+  );
 
   const askForfeit = async () => {
     const forfeit = await showDialog<boolean>((close) => <ForfeitDialog onAnswer={close} />, { signal: closing.signal });
     if (forfeit !== true || !screen.isShown() || leaveAllowed.current) return;
-    send(isGroup ? new ForfeitGroupBattleEvent() : new ForfeitBattleEvent());
+    send(new ForfeitBattleEvent());
     leaveAllowed.current = true;
     navigation.goBack();
   };
@@ -65,7 +67,7 @@ export function BattlePlayRoute({ navigation, route }: RootScreenProps<'BattlePl
       onOption={(key) => {
         void SoundService.instance.playClick();
         void VibrationService.instance.vibrate();
-        send(isGroup ? new SubmitGroupAnswerEvent(key) : new SubmitAnswerEvent(key));
+        send(new SubmitAnswerEvent(key));
       }}
       onLeave={() => void askForfeit()}
       onRetrySubmission={() => send(new RetryBattleSubmissionEvent())}

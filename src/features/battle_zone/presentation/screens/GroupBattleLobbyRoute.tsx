@@ -16,15 +16,17 @@ export function GroupBattleLobbyRoute({ navigation }: RootScreenProps<'GroupBatt
   const [machine] = useState(() => sl.get(AppWideBattleGroupBlocToken));
   const handedOver = useRef(false);
 
-  useEffect(() => {
-    const onState = () => {
-      if (machine.state.phase !== 'inProgress' || handedOver.current) return;
-      handedOver.current = true;
-      navigation.replace('BattlePlay', { mode: 'group' });
-    };
-    onState();
-    return machine.subscribe(onState);
-  }, [machine, navigation]);
+  useEffect(
+    () =>
+      machine.attachHandOvers({
+        matchStarted: () => {
+          if (handedOver.current) return;
+          handedOver.current = true;
+          navigation.replace('BattlePlay', { mode: 'group' });
+        },
+      }),
+    [machine, navigation],
+  );
 
   // Leaving the lobby leaves the room: its poll stops, so no battle starts that the player cannot see.
   useEffect(

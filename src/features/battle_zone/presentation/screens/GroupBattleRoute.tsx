@@ -18,7 +18,6 @@ import { GroupBattleScreen } from './GroupBattleScreen';
 import { useArenaSignInCheck } from './useArenaSignInCheck';
 import { useJoinByCode } from './useJoinByCode';
 
-
 const isSignedIn = () => ApiService.isLoggedIn();
 
 export function GroupBattleRoute({ navigation }: RootScreenProps<'GroupBattle'>) {

@@ -21,7 +21,6 @@ import { OneVsOneBattleScreen } from './OneVsOneBattleScreen';
 import { useArenaSignInCheck } from './useArenaSignInCheck';
 import { useJoinByCode } from './useJoinByCode';
 
-
 const isSignedIn = () => ApiService.isLoggedIn();
 
 export function OneVsOneBattleRoute({ navigation }: RootScreenProps<'OneVsOneBattle'>) {

@@ -16,16 +16,18 @@ export function OneVsOneLobbyRoute({ navigation }: RootScreenProps<'OneVsOneLobb
   const [machine] = useState(() => sl.get(AppWideBattleOneVsOneBlocToken));
   const handedOver = useRef(false);
 
-  useEffect(() => {
-    const onState = () => {
-      if (machine.state.phase !== 'inProgress' || handedOver.current) return;
-      handedOver.current = true;
-      void showSnackbar({ message: '⚡ Opponent Connected! Match Starting...', durationMs: 2000, icon: 'bolt' });
-      navigation.replace('BattlePlay', { mode: '1v1' });
-    };
-    onState();
-    return machine.subscribe(onState);
-  }, [machine, navigation]);
+  useEffect(
+    () =>
+      machine.attachHandOvers({
+        matchStarted: () => {
+          if (handedOver.current) return;
+          handedOver.current = true;
+          void showSnackbar({ message: '⚡ Opponent Connected! Match Starting...', durationMs: 2000, icon: 'bolt' });
+          navigation.replace('BattlePlay', { mode: '1v1' });
+        },
+      }),
+    [machine, navigation],
+  );
 
   // However the lobby is left, short of the match starting, the search or the room is given up.
   useEffect(
