@@ -3,7 +3,7 @@ import { Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { FeatureScreen } from '@/core/feature/FeatureModule';
-import type { LazyScreen } from '@/core/feature/lazyScreen';
+import { isLazyScreen } from '@/core/feature/lazyScreen';
 import { preloadableScreens } from '@/core/feature/usePreloadedScreen';
 import type { RootRoutes } from '@/core/navigation/RootRoutes';
 import { quickNavigationPageOptions } from '@/core/navigation/QuickNavigationPageRoute';
@@ -30,7 +30,7 @@ const entries: StackEntry[] = featureModules.flatMap((module) =>
 );
 
 for (const { name, component } of entries) {
-  if ('preload' in component) preloadableScreens.set(name, component as LazyScreen<object>);
+  if (isLazyScreen(component)) preloadableScreens.set(name, component);
 }
 
 /** The root stack: every screen of every feature, opening on the splash. */

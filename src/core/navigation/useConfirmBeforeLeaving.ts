@@ -1,5 +1,7 @@
 import type { EventArg, NavigationAction } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
+
+import { useUnmountSignal } from '@/core/ui/useUnmountSignal';
 
 type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
 
@@ -24,8 +26,7 @@ export interface ConfirmBeforeLeavingOptions {
  * One question is open at a time, it ends with the screen, and only the newest attempt may go through.
  */
 export function useConfirmBeforeLeaving({ navigation, shouldAsk, ask, isClosed }: ConfirmBeforeLeavingOptions): void {
-  const [closing] = useState(() => new AbortController());
-  useEffect(() => () => closing.abort(), [closing]);
+  const closing = useUnmountSignal();
   const answer = useRef<Promise<boolean | null> | null>(null);
   const attempts = useRef(0);
   const allowed = useRef(false);
@@ -40,7 +41,7 @@ export function useConfirmBeforeLeaving({ navigation, shouldAsk, ask, isClosed }
         if (allowed.current || !latest.current.shouldAsk()) return;
         event.preventDefault();
         const attempt = ++attempts.current;
-        answer.current ??= latest.current.ask(closing.signal);
+        answer.current ??= latest.current.ask(closing);
         void answer.current.then((leave) => {
           answer.current = null;
           if (leave !== true || latest.current.isClosed() || attempt !== attempts.current) return;

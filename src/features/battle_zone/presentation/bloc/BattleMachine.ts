@@ -100,7 +100,8 @@ export abstract class BattleMachine<E extends object> extends Bloc<E, BattleStat
     if (sameBattleState(state, this.state)) return;
     const before = this.state.phase;
     super.emit(state);
-    if (state.phase !== before) this.handOver();
+    // A closed machine publishes nothing, so only a phase that was really taken hands over.
+    if (this.state.phase !== before) this.handOver();
   }
 
   /**

@@ -1,3 +1,4 @@
+import { shallowEqual } from '@/core/bloc/shallowEqual';
 import type { BlocStateSource } from '@/core/bloc/useBlocSelector';
 
 import type { BattleCategory } from '../../data/models/BattleCategory';
@@ -166,14 +167,10 @@ export function battleError(message: string): BattleErrorState {
   return { phase: 'error', message, isInsufficientCoins, displayMessage };
 }
 
-/** Element by element; models inside compare by identity, so a fresh read always differs. */
-function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
-  return a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
-}
-
 /**
- * Whether publishing `next` over `shown` would tell the screens nothing new. A change of seconds
- * or questions alone is no news for the category tree, nor the category's name for a pick.
+ * Whether publishing `next` over `shown` would tell the screens nothing new. Lists compare item by
+ * item, and models by identity, so a fresh read always differs. A change of seconds or questions
+ * alone is no news for the category tree, nor the category's name for a pick.
  */
 export function sameBattleState(next: BattleState, shown: BattleState): boolean {
   switch (next.phase) {
@@ -183,32 +180,32 @@ export function sameBattleState(next: BattleState, shown: BattleState): boolean 
     case 'error':
       return shown.phase === next.phase && shown.message === next.message;
     case 'categoriesLoaded':
-      return shown.phase === 'categoriesLoaded' && sameItems(shown.categories, next.categories) && shown.entryCoins === next.entryCoins;
+      return shown.phase === 'categoriesLoaded' && shallowEqual(shown.categories, next.categories) && shown.entryCoins === next.entryCoins;
     case 'readyToConfirm':
       return shown.phase === 'readyToConfirm' && shown.category === next.category && shown.entryCoins === next.entryCoins;
     case 'searching':
       return shown.phase === 'searching' && shown.sessionId === next.sessionId && shown.entryCoins === next.entryCoins;
     case 'lobby':
-      return shown.phase === 'lobby' && shown.room === next.room && sameItems(shown.players, next.players) && shown.isHost === next.isHost;
+      return shown.phase === 'lobby' && shown.room === next.room && shallowEqual(shown.players, next.players) && shown.isHost === next.isHost;
     case 'inProgress':
       return (
         shown.phase === 'inProgress' &&
         shown.room === next.room &&
-        sameItems(shown.players, next.players) &&
-        sameItems(shown.questions, next.questions) &&
+        shallowEqual(shown.players, next.players) &&
+        shallowEqual(shown.questions, next.questions) &&
         shown.currentIndex === next.currentIndex &&
         shown.remainingSeconds === next.remainingSeconds &&
         shown.selectedOption === next.selectedOption &&
         shown.hasAnswered === next.hasAnswered &&
-        sameItems(shown.correctOptionKeys, next.correctOptionKeys)
+        shallowEqual(shown.correctOptionKeys, next.correctOptionKeys)
       );
     case 'waitingForResults':
-      return shown.phase === 'waitingForResults' && shown.room === next.room && sameItems(shown.players, next.players) && shown.answersSubmitted === next.answersSubmitted;
+      return shown.phase === 'waitingForResults' && shown.room === next.room && shallowEqual(shown.players, next.players) && shown.answersSubmitted === next.answersSubmitted;
     case 'completed':
       return (
         shown.phase === 'completed' &&
         shown.room === next.room &&
-        sameItems(shown.players, next.players) &&
+        shallowEqual(shown.players, next.players) &&
         shown.isWinner === next.isWinner &&
         shown.isDraw === next.isDraw &&
         shown.coinsWon === next.coinsWon &&

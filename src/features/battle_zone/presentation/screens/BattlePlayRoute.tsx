@@ -8,6 +8,7 @@ import { VibrationService } from '@/core/services/VibrationService';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { showDialog } from '@/core/ui/showDialog';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
+import { useUnmountSignal } from '@/core/ui/useUnmountSignal';
 
 import { ForfeitBattleEvent, SubmitAnswerEvent } from '../bloc/BattlePlayEvent';
 import { appWideBattleMachineToken } from '../bloc/AppWideBattleBlocs';
@@ -21,8 +22,7 @@ export function BattlePlayRoute({ navigation, route }: RootScreenProps<'BattlePl
   const [machine] = useState(() => sl.get(appWideBattleMachineToken(mode)));
   const screen = useScreenHandle();
   const leaveAllowed = useRef(false);
-  const [closing] = useState(() => new AbortController());
-  useEffect(() => () => closing.abort(), [closing]);
+  const closing = useUnmountSignal();
 
   // Either machine takes the play screen's events; both know them.
   const send = (event: SubmitAnswerEvent | ForfeitBattleEvent | RetryBattleSubmissionEvent) => {
@@ -42,7 +42,7 @@ export function BattlePlayRoute({ navigation, route }: RootScreenProps<'BattlePl
   );
 
   const askForfeit = async () => {
-    const forfeit = await showDialog<boolean>((close) => <ForfeitDialog onAnswer={close} />, { signal: closing.signal });
+    const forfeit = await showDialog<boolean>((close) => <ForfeitDialog onAnswer={close} />, { signal: closing });
     if (forfeit !== true || !screen.isShown() || leaveAllowed.current) return;
     send(new ForfeitBattleEvent());
     leaveAllowed.current = true;

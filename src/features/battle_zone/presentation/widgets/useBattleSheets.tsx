@@ -1,6 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { showBottomSheet } from '@/core/ui/showBottomSheet';
+import { useUnmountSignal } from '@/core/ui/useUnmountSignal';
 
 import { BattleSheetPanel, type BattleSheetHeight } from './BattleSheetPanel';
 
@@ -11,8 +12,7 @@ export interface BattleSheets {
 
 /** The arena's sheets, drawn by the app's overlay stack; they all close with the screen that opened them. */
 export function useBattleSheets(): BattleSheets {
-  const [screen] = useState(() => new AbortController());
-  useEffect(() => () => screen.abort(), [screen]);
+  const screen = useUnmountSignal();
   const [sheets] = useState<BattleSheets>(() => ({
     open: (content, height) =>
       showBottomSheet(
@@ -21,7 +21,7 @@ export function useBattleSheets(): BattleSheets {
             {content(close)}
           </BattleSheetPanel>
         ),
-        screen.signal,
+        screen,
       ),
   }));
   return sheets;

@@ -1,4 +1,4 @@
-import { textForm, type JsonObject } from '@/core/utils/jsonReaders';
+import { readAnyAsText, type JsonObject } from '@/core/utils/jsonReaders';
 
 /** One contest of the dashboard's strip, as the backend lists it. */
 export interface DashboardContest {
@@ -17,8 +17,8 @@ export interface DashboardContest {
 
 function firstText(contest: JsonObject, keys: readonly string[]): string | null {
   for (const key of keys) {
-    const value = contest[key];
-    if (value !== undefined && value !== null) return textForm(value);
+    const text = readAnyAsText(contest, key);
+    if (text !== null) return text;
   }
   return null;
 }

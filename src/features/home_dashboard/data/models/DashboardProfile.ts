@@ -1,4 +1,4 @@
-import { textForm, type JsonObject } from '@/core/utils/jsonReaders';
+import { readAnyAsText, type JsonObject } from '@/core/utils/jsonReaders';
 
 import { playedTodayOf, streakCountOf } from '../streakWeek';
 
@@ -21,11 +21,6 @@ export interface DashboardProfile {
   readonly playedToday: boolean;
 }
 
-function text(json: JsonObject, key: string): string | null {
-  const value = json[key];
-  return value === undefined || value === null ? null : textForm(value);
-}
-
 function count(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
@@ -34,13 +29,13 @@ function count(value: unknown): number {
 export function readDashboardProfile(json: JsonObject): DashboardProfile {
   return {
     signedIn: Object.keys(json).length > 0 && json.is_guest_profile !== true,
-    fullName: text(json, 'full_name'),
-    firstName: text(json, 'first_name'),
-    avatarUrl: text(json, 'avatar_url'),
-    rankText: text(json, 'rank'),
+    fullName: readAnyAsText(json, 'full_name'),
+    firstName: readAnyAsText(json, 'first_name'),
+    avatarUrl: readAnyAsText(json, 'avatar_url'),
+    rankText: readAnyAsText(json, 'rank'),
     rank: count(json.rank),
-    rankTitle: text(json, 'rank_title'),
-    rankBorderColor: text(json, 'rank_border_color'),
+    rankTitle: readAnyAsText(json, 'rank_title'),
+    rankBorderColor: readAnyAsText(json, 'rank_border_color'),
     coins: count(json.coins_balance ?? json.coins),
     xp: count(json.xp_points),
     score: count(json.score_points),

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilies } from '@/core/design_system/AppTypography';
@@ -12,6 +11,7 @@ import { labelFor } from '@/core/localization/trByCode';
 import { useDragToClose } from '@/core/ui/useDragToClose';
 import { showSnackbar } from '@/core/ui/showSnackbar';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
+import { useUnmountSignal } from '@/core/ui/useUnmountSignal';
 import { urlLauncher } from '@/platform/linking';
 
 import type { EcosystemProduct } from '../../data/EcosystemProduct';
@@ -39,8 +39,7 @@ export function EcosystemDownloadSheet({ product, code, onClose }: EcosystemDown
   const description = text(product.description);
 
   // The coming-soon dialog goes with the sheet it was opened from.
-  const [closing] = useState(() => new AbortController());
-  useEffect(() => () => closing.abort(), [closing]);
+  const closing = useUnmountSignal();
   const visitWebsite = async () => {
     if (await openProductWebsite(product.website, urlLauncher)) return;
     if (sheet.isShown()) showSnackbar({ message: couldNotOpenMessage(code, product.website), tone: 'plain' });
@@ -58,7 +57,7 @@ export function EcosystemDownloadSheet({ product, code, onClose }: EcosystemDown
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
-          onPress={() => void showComingSoonDialog(product, code, closing.signal)}
+          onPress={() => void showComingSoonDialog(product, code, closing)}
           style={({ pressed }) => [styles.button, styles.outlined, { borderColor: accent, opacity: pressed ? 0.8 : 1 }]}
         >
           <MaterialIcons name="download" size={18} color={accent} />
