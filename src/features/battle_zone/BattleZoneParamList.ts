@@ -3,10 +3,8 @@ export type BattleScreenMode = '1v1' | 'group';
 
 export type BattleZoneParamList = {
   BattleSelection: undefined;
-  OneVsOneBattle: undefined;
-  OneVsOneLobby: undefined;
-  GroupBattle: undefined;
-  GroupBattleLobby: undefined;
+  BattleArena: { mode: BattleScreenMode };
+  BattleLobby: { mode: BattleScreenMode };
   BattlePlay: { mode: BattleScreenMode };
   BattleResult: { mode: BattleScreenMode };
 };

@@ -1,6 +1,7 @@
 import { InjectionToken } from '@/core/di/ServiceLocator';
 
 import type { BattleAnswerRecord } from './BattleAnswerRecord';
+import type { BattleCallResult } from './BattleCallResult';
 import type { BattleSession } from './BattleSession';
 import type { BattleCategory } from './models/BattleCategory';
 import type { BattleInvitePreview } from './models/BattleInvitePreview';
@@ -40,25 +41,24 @@ export interface BattleSubmission {
 }
 
 /**
- * The battle calls of the backend. Every call but the last three throws a
- * `BattleAuthRequiredException` when the user must sign in and a `BattleServiceException`
- * carrying the user's text for any other failure.
+ * The battle calls of the backend. Every call but the last answers with a tagged result: its
+ * value, `signInRequired` when the user must sign in, or `failed` with the user's text.
  */
 export interface BattleZoneApi {
-  fetchCategoriesAndDefaults(): Promise<BattleCatalogue>;
-  randomPlay(categoryId: string): Promise<BattleMatchmaking>;
-  createPrivateRoom(config: BattleRoomCreateConfig): Promise<BattleRoomModel>;
-  joinPrivateRoom(inviteCode: string): Promise<BattleRoomModel>;
-  createGroupRoom(config: BattleRoomCreateConfig): Promise<BattleRoomModel>;
-  joinGroupRoom(inviteCode: string): Promise<BattleRoomModel>;
-  startGroupBattle(roomId: string): Promise<BattleRoomModel>;
-  previewInvite(mode: 'private' | 'group', inviteCode: string): Promise<BattleInvitePreview>;
-  fetchSession(sessionId: string): Promise<BattleSession>;
-  submitResult(submission: BattleSubmission): Promise<BattleSession>;
-  /** The correct option keys of the question; none when the backend would not say. Throws only when no answer came. */
-  checkAnswer(query: BattleAnswerQuery & { readonly chosenOption: string }): Promise<readonly string[]>;
-  /** The players after the answer was recorded; null when the backend would not say. Throws only when no answer came. */
-  recordAnswerProgress(query: BattleAnswerQuery): Promise<readonly BattleUserModel[] | null>;
+  fetchCategoriesAndDefaults(): Promise<BattleCallResult<BattleCatalogue>>;
+  randomPlay(categoryId: string): Promise<BattleCallResult<BattleMatchmaking>>;
+  createPrivateRoom(config: BattleRoomCreateConfig): Promise<BattleCallResult<BattleRoomModel>>;
+  joinPrivateRoom(inviteCode: string): Promise<BattleCallResult<BattleRoomModel>>;
+  createGroupRoom(config: BattleRoomCreateConfig): Promise<BattleCallResult<BattleRoomModel>>;
+  joinGroupRoom(inviteCode: string): Promise<BattleCallResult<BattleRoomModel>>;
+  startGroupBattle(roomId: string): Promise<BattleCallResult<BattleRoomModel>>;
+  previewInvite(mode: 'private' | 'group', inviteCode: string): Promise<BattleCallResult<BattleInvitePreview>>;
+  fetchSession(sessionId: string): Promise<BattleCallResult<BattleSession>>;
+  submitResult(submission: BattleSubmission): Promise<BattleCallResult<BattleSession>>;
+  /** The correct option keys of the question; none when the backend would not say. Fails only when no answer came. */
+  checkAnswer(query: BattleAnswerQuery & { readonly chosenOption: string }): Promise<BattleCallResult<readonly string[]>>;
+  /** The players after the answer was recorded; null when the backend would not say. Fails only when no answer came. */
+  recordAnswerProgress(query: BattleAnswerQuery): Promise<BattleCallResult<readonly BattleUserModel[] | null>>;
   /** Leaves a search, room or match; never fails, and the caller never learns whether it worked. */
   abandonSession(sessionId: string): Promise<void>;
 }

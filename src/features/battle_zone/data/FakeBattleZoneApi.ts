@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/core/utils/jsonReaders';
 
+import { BattleCallFailure, battleFailed, battleSignInRequired, settleBattleCall as settle, type BattleCallResult } from './BattleCallResult';
 import type { BattleAnswerQuery, BattleCatalogue, BattleMatchmaking, BattleSubmission, BattleZoneApi } from './BattleZoneApi';
 import { readBattleSession, type BattleSession } from './BattleSession';
 import type { BattleInvitePreview } from './models/BattleInvitePreview';
@@ -33,11 +34,16 @@ export function sessionOf({ id = 's1', status = 'in_progress', questions = 3, se
   });
 }
 
-const notScripted = (name: string) => () => Promise.reject(new Error(`${name} is not scripted`));
+/** Thrown by a handler, it makes its call fail with this text. */
+export const refusal = (message: string) => new BattleCallFailure(battleFailed(message));
+export const signInRefusal = (message: string) => new BattleCallFailure(battleSignInRequired(message));
+
+const notScripted = (name: string) => () => Promise.reject(refusal(`${name} is not scripted`));
 
 /**
  * The port as a recording fake: every call is written to `calls`, and each operation answers with
- * what its handler gives. Handlers not set answer as a quiet backend would.
+ * what its handler gives, or fails with the `refusal` it throws. Handlers not set answer
+ * as a quiet backend would.
  */
 export class FakeBattleZoneApi implements BattleZoneApi {
   readonly calls: string[] = [];
@@ -50,65 +56,65 @@ export class FakeBattleZoneApi implements BattleZoneApi {
   progress: (query: BattleAnswerQuery) => Promise<readonly BattleUserModel[] | null> = async () => null;
   preview: () => Promise<BattleInvitePreview> = notScripted('previewInvite');
 
-  fetchCategoriesAndDefaults(): Promise<BattleCatalogue> {
+  fetchCategoriesAndDefaults(): Promise<BattleCallResult<BattleCatalogue>> {
     this.calls.push('categories');
-    return this.catalogue();
+    return settle(() => this.catalogue());
   }
 
-  randomPlay(categoryId: string): Promise<BattleMatchmaking> {
+  randomPlay(categoryId: string): Promise<BattleCallResult<BattleMatchmaking>> {
     this.calls.push(`random ${categoryId}`);
-    return this.matchmaking(categoryId);
+    return settle(() => this.matchmaking(categoryId));
   }
 
-  createPrivateRoom(config: BattleRoomCreateConfig): Promise<BattleRoomModel> {
+  createPrivateRoom(config: BattleRoomCreateConfig): Promise<BattleCallResult<BattleRoomModel>> {
     this.calls.push(`create private ${config.categoryIds.join(',')}`);
-    return this.room('create private');
+    return settle(() => this.room('create private'));
   }
 
-  joinPrivateRoom(inviteCode: string): Promise<BattleRoomModel> {
+  joinPrivateRoom(inviteCode: string): Promise<BattleCallResult<BattleRoomModel>> {
     this.calls.push(`join private ${inviteCode}`);
-    return this.room('join private');
+    return settle(() => this.room('join private'));
   }
 
-  createGroupRoom(config: BattleRoomCreateConfig): Promise<BattleRoomModel> {
+  createGroupRoom(config: BattleRoomCreateConfig): Promise<BattleCallResult<BattleRoomModel>> {
     this.calls.push(`create group ${config.categoryIds.join(',')}`);
-    return this.room('create group');
+    return settle(() => this.room('create group'));
   }
 
-  joinGroupRoom(inviteCode: string): Promise<BattleRoomModel> {
+  joinGroupRoom(inviteCode: string): Promise<BattleCallResult<BattleRoomModel>> {
     this.calls.push(`join group ${inviteCode}`);
-    return this.room('join group');
+    return settle(() => this.room('join group'));
   }
 
-  startGroupBattle(roomId: string): Promise<BattleRoomModel> {
+  startGroupBattle(roomId: string): Promise<BattleCallResult<BattleRoomModel>> {
     this.calls.push(`start ${roomId}`);
-    return this.room('start');
+    return settle(() => this.room('start'));
   }
 
-  previewInvite(mode: 'private' | 'group', inviteCode: string): Promise<BattleInvitePreview> {
+  previewInvite(mode: 'private' | 'group', inviteCode: string): Promise<BattleCallResult<BattleInvitePreview>> {
     this.calls.push(`preview ${mode} ${inviteCode}`);
-    return this.preview();
+    return settle(() => this.preview());
   }
 
-  fetchSession(sessionId: string): Promise<BattleSession> {
+  fetchSession(sessionId: string): Promise<BattleCallResult<BattleSession>> {
     this.calls.push(`session ${sessionId}`);
-    return this.session(sessionId);
+    return settle(() => this.session(sessionId));
   }
 
-  submitResult(submission: BattleSubmission): Promise<BattleSession> {
+  submitResult(submission: BattleSubmission): Promise<BattleCallResult<BattleSession>> {
     const answers = submission.answers.map((answer) => `${answer.questionId}:${answer.chosenOption ?? '-'}`).join(' ');
     this.calls.push(`submit ${submission.sessionId} ${answers}`);
-    return this.submission(submission);
+    return settle(() => this.submission(submission));
   }
 
-  checkAnswer(query: BattleAnswerQuery & { readonly chosenOption: string }): Promise<readonly string[]> {
+  checkAnswer(query: BattleAnswerQuery & { readonly chosenOption: string }): Promise<BattleCallResult<readonly string[]>> {
     this.calls.push(`check ${query.questionId} ${query.chosenOption}`);
-    return this.correctKeys(query);
+    return settle(() => this.correctKeys(query));
   }
 
-  recordAnswerProgress(query: BattleAnswerQuery): Promise<readonly BattleUserModel[] | null> {
+  recordAnswerProgress(query: BattleAnswerQuery): Promise<BattleCallResult<readonly BattleUserModel[] | null>> {
     this.calls.push(`progress ${query.questionId} ${query.chosenOption ?? '-'}`);
-    return this.progress(query);
+    return settle(() => this.progress(query));
   }
 
   async abandonSession(sessionId: string): Promise<void> {

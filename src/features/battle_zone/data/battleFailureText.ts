@@ -1,8 +1,9 @@
-import { BattleAuthRequiredException } from './BattleAuthRequiredException';
+import type { BattleFailure } from './BattleCallResult';
 
-/** The text form of a caught failure: a sign-in failure is its message, any other error "Exception: " and its message. */
-export function battleFailureText(error: unknown): string {
-  if (error instanceof BattleAuthRequiredException) return error.message;
-  if (error instanceof Error) return `Exception: ${error.message}`;
-  return String(error);
+/**
+ * The text form of a failed call as the messages that quote it show it: a sign-in refusal is its
+ * message, any other failure "Exception: " and its message.
+ */
+export function battleFailureText(failure: BattleFailure): string {
+  return failure.kind === 'signInRequired' ? failure.message : `Exception: ${failure.message}`;
 }

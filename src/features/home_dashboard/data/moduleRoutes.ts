@@ -40,11 +40,11 @@ const rows: readonly [readonly string[], ModuleRoute][] = [
   ],
   [
     ['1v1_battle', 'battle_mode_one'],
-    { gate: gate('signIn', 'Sign In for 1v1 Battle', 'Please sign in or create an account to play 1v1 Battles, stake coins, and earn XP points!'), target: { name: 'OneVsOneBattle', params: undefined } },
+    { gate: gate('signIn', 'Sign In for 1v1 Battle', 'Please sign in or create an account to play 1v1 Battles, stake coins, and earn XP points!'), target: { name: 'BattleArena', params: { mode: '1v1' } } },
   ],
   [
     ['group_battle', 'battle_mode_group'],
-    { gate: gate('signIn', 'Sign In for Group Battle', 'Please sign in or create an account to create or join multiplayer group battle rooms!'), target: { name: 'GroupBattle', params: undefined } },
+    { gate: gate('signIn', 'Sign In for Group Battle', 'Please sign in or create an account to create or join multiplayer group battle rooms!'), target: { name: 'BattleArena', params: { mode: 'group' } } },
   ],
   [
     ['contest', 'contest_quiz', 'live_contest'],

@@ -7,7 +7,7 @@ import { MemoryKeyValueBackend } from '@/platform/preferences/memoryBackend';
 import { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 import { FakeSecureStore } from '@/platform/secureStore/FakeSecureStore';
 
-import { BattleAuthRequiredException } from '../BattleAuthRequiredException';
+import type { BattleCallResult } from '../BattleCallResult';
 import { battleFailureText } from '../battleFailureText';
 import type { BattleZoneApi } from '../BattleZoneApi';
 import { formatBattleErrorMessage } from '../formatBattleErrorMessage';
@@ -22,14 +22,18 @@ async function repository(): Promise<BattleZoneRepository> {
   return new BattleZoneRepository({ client: new ApiClient(storage, async () => null), describeConnectionFailure: () => NO_ANSWER });
 }
 
-/** What a call raised, as the error views will show it. */
-async function failureOf(call: Promise<unknown>): Promise<{ kind: string; text: string; shown: string }> {
-  const error: unknown = await call.then(
-    () => null,
-    (failure: unknown) => failure,
-  );
-  if (error === null) throw new Error('the call succeeded');
-  return { kind: error instanceof BattleAuthRequiredException ? 'sign-in' : 'service', text: battleFailureText(error), shown: formatBattleErrorMessage(error) };
+/** How a call failed, as the error views will show it. */
+async function failureOf(call: Promise<BattleCallResult<unknown>>): Promise<{ kind: string; text: string; shown: string }> {
+  const result = await call;
+  if (result.kind === 'ready') throw new Error('the call succeeded');
+  return { kind: result.kind === 'signInRequired' ? 'sign-in' : 'service', text: battleFailureText(result), shown: formatBattleErrorMessage(result) };
+}
+
+/** The value of a call that must succeed. */
+async function valueOf<T>(call: Promise<BattleCallResult<T>>): Promise<T> {
+  const result = await call;
+  if (result.kind !== 'ready') throw new Error(`the call failed: ${result.message}`);
+  return result.value;
 }
 
 const config = new BattleRoomCreateConfig({ languageCode: 'en', categoryIds: ['gk'], questionCount: 5, secondsPerQuestion: 30, entryCoins: 10 });
@@ -89,7 +93,7 @@ describe('BattleZoneRepository requests', () => {
     ]);
   });
 
-  it.each<[string, number, unknown, (api: BattleZoneApi) => Promise<unknown>, { kind: string; text: string; shown: string }]>([
+  it.each<[string, number, unknown, (api: BattleZoneApi) => Promise<BattleCallResult<unknown>>, { kind: string; text: string; shown: string }]>([
     [
       'a 401 saying unauthenticated',
       401,
@@ -116,31 +120,31 @@ describe('BattleZoneRepository requests', () => {
       { kind: 'service', text: `Exception: ${BATTLE_UNREADABLE_REPLY}`, shown: BATTLE_UNREADABLE_REPLY },
     ],
     ['a server error', 503, { success: false, message: 'down' }, (api) => api.fetchSession('s'), { kind: 'service', text: `Exception: ${NO_ANSWER}`, shown: NO_ANSWER }],
-  ])('raises %s', async (_case, status, body, call, expected) => {
+  ])('fails on %s', async (_case, status, body, call, expected) => {
     recorder.reply = { status, body };
     await expect(failureOf(call(await repository()))).resolves.toEqual(expected);
   });
 
   it('takes any 2xx with success true for a room call', async () => {
     recorder.reply = { status: 201, body: { success: true, data: room } };
-    await expect((await repository()).joinPrivateRoom('abc123')).resolves.toMatchObject({ id: 'r1', inviteCode: 'ABC123', status: 'waiting' });
+    await expect(valueOf((await repository()).joinPrivateRoom('abc123'))).resolves.toMatchObject({ id: 'r1', inviteCode: 'ABC123', status: 'waiting' });
   });
 
   it('reads a search that waits, and one that was matched at once', async () => {
     const api = await repository();
     recorder.reply = { status: 200, body: { success: true, status: 'waiting', session_id: 77 } };
-    await expect(api.randomPlay('gk')).resolves.toEqual({ kind: 'searching', sessionId: '77' });
+    await expect(valueOf(api.randomPlay('gk'))).resolves.toEqual({ kind: 'searching', sessionId: '77' });
     recorder.reply = { status: 200, body: { success: true, status: 'waiting' } };
-    await expect(api.randomPlay('gk')).resolves.toEqual({ kind: 'searching', sessionId: '' });
+    await expect(valueOf(api.randomPlay('gk'))).resolves.toEqual({ kind: 'searching', sessionId: '' });
     recorder.reply = { status: 200, body: { success: true, status: 'matched', data: { ...room, status: 'in_progress', players: [{ is_bot: true }], questions: [{ id: 'q1' }] } } };
-    const matched = await api.randomPlay('gk');
+    const matched = await valueOf(api.randomPlay('gk'));
     expect(matched.kind === 'matched' && [matched.session.statusText, matched.session.players.length, matched.session.questions[0].id]).toEqual(['in_progress', 1, 'q1']);
   });
 
   it('reads the categories and the defaults strictly', async () => {
     const api = await repository();
     recorder.reply = { status: 200, body: { success: true, data: { categories: [{ id: 'gk', name: 'GK', children: [{ id: 'geo' }] }], defaults: { entry_coins: 20 } } } };
-    const catalogue = await api.fetchCategoriesAndDefaults();
+    const catalogue = await valueOf(api.fetchCategoriesAndDefaults());
     expect(catalogue.categories[0].children[0].id).toBe('geo');
     expect(catalogue.defaults).toEqual({ entryCoins: 20, secondsPerQuestion: null, questionsPerMatch: null });
     recorder.reply = { status: 200, body: { success: true, data: { defaults: { seconds_per_question: '30' } } } };
@@ -154,15 +158,15 @@ describe('BattleZoneRepository requests', () => {
   ])('answers an answer call met by %s with nothing', async (_case, status, body) => {
     recorder.reply = { status, body };
     const api = await repository();
-    await expect(api.checkAnswer({ chosenOption: 'a', questionId: 'q', sessionId: 's' })).resolves.toEqual([]);
-    await expect(api.recordAnswerProgress({ chosenOption: 'a', questionId: 'q', sessionId: 's' })).resolves.toBeNull();
+    await expect(valueOf(api.checkAnswer({ chosenOption: 'a', questionId: 'q', sessionId: 's' }))).resolves.toEqual([]);
+    await expect(valueOf(api.recordAnswerProgress({ chosenOption: 'a', questionId: 'q', sessionId: 's' }))).resolves.toBeNull();
   });
 
   it('takes the correct keys as sent, and the players of a progress reply', async () => {
     recorder.reply = { status: 200, body: { success: true, data: { correct_answers: ['B', 3, null], players: [{ display_name: 'Hana', answered_questions: 1 }] } } };
     const api = await repository();
-    await expect(api.checkAnswer({ chosenOption: 'a', questionId: 'q', sessionId: 's' })).resolves.toEqual(['B', '3']);
-    const players = await api.recordAnswerProgress({ chosenOption: 'a', questionId: 'q', sessionId: 's' });
+    await expect(valueOf(api.checkAnswer({ chosenOption: 'a', questionId: 'q', sessionId: 's' }))).resolves.toEqual(['B', '3']);
+    const players = await valueOf(api.recordAnswerProgress({ chosenOption: 'a', questionId: 'q', sessionId: 's' }));
     expect(players?.map((p) => [p.displayName, p.answeredQuestions])).toEqual([['Hana', 1]]);
   });
 

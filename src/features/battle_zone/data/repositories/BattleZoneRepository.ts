@@ -13,9 +13,8 @@ import {
   type JsonObject,
 } from '@/core/utils/jsonReaders';
 
-import { BattleAuthRequiredException } from '../BattleAuthRequiredException';
 import type { BattleAnswerRecord } from '../BattleAnswerRecord';
-import { BattleServiceException } from '../BattleServiceException';
+import { BattleCallFailure, battleFailed, battleSignInRequired, settleBattleCall as settle, type BattleCallResult } from '../BattleCallResult';
 import { readBattleSession, playersFromSession, type BattleSession } from '../BattleSession';
 import type { BattleAnswerQuery, BattleCatalogue, BattleDefaults, BattleMatchmaking, BattleSubmission, BattleZoneApi } from '../BattleZoneApi';
 import { BATTLE_SIGN_IN_REQUIRED } from '../formatBattleErrorMessage';
@@ -45,8 +44,8 @@ function isEnvelopeSuccess(response: ApiResponse): boolean {
 }
 
 /** A refusal carries the server's message, else the call's own text. */
-function refusal(response: ApiResponse, fallback: string): BattleServiceException {
-  return new BattleServiceException(messageOf(response.data) || fallback);
+function refusal(response: ApiResponse, fallback: string): BattleCallFailure {
+  return new BattleCallFailure(battleFailed(messageOf(response.data) || fallback));
 }
 
 /** The rule of the room, session and preview calls: any 2xx whose body says success true; 401 means sign in. */
@@ -54,7 +53,7 @@ function roomCallSucceeded(response: ApiResponse): boolean {
   if (response.statusCode === 401) {
     const message = messageOf(response.data);
     const generic = !message || message.toLowerCase() === 'unauthenticated.';
-    throw new BattleAuthRequiredException(generic ? BATTLE_SIGN_IN_REQUIRED : message);
+    throw new BattleCallFailure(battleSignInRequired(generic ? BATTLE_SIGN_IN_REQUIRED : message));
   }
   return response.statusCode >= 200 && response.statusCode < 300 && isEnvelopeSuccess(response);
 }
@@ -76,86 +75,109 @@ function answerRecordJson({ questionId, chosenOption, answeredAtMs }: BattleAnsw
     : { question_id: questionId, chosen_option: chosenOption, answered_at_ms: answeredAtMs };
 }
 
+function read<T>(reader: () => T): T {
+  try {
+    return reader();
+  } catch (error) {
+    debugLog(`${TAG} unreadable reply: ${errorText(error)}`);
+    throw new BattleCallFailure(battleFailed(BATTLE_UNREADABLE_REPLY), { cause: error });
+  }
+}
+
 const sessionPath = (sessionId: string, suffix = '') => `${apiPath`/battles/session/${sessionId}`}${suffix}`;
 
 /**
  * The battle endpoints over the shared API client. Replies are read here into models, and every
- * failure leaves as a `BattleAuthRequiredException` or a `BattleServiceException` with the user's text.
+ * failure leaves as a tagged result with the user's text.
  */
 export class BattleZoneRepository implements BattleZoneApi {
   constructor(private readonly deps: BattleZoneRepositoryDeps) {}
 
-  async fetchCategoriesAndDefaults(): Promise<BattleCatalogue> {
-    const data = await this.dataOf(() => this.deps.client.get('/battles/categories'), exactCallSucceeded, 'Failed to load categories');
-    return this.read(() => ({
-      categories: readObjectList(data, 'categories', 'data.').map((category, index) => BattleCategory.fromJson(category, `data.categories[${index}].`)),
-      defaults: readDefaults(readObject(data, 'defaults', 'data.')),
-    }));
+  fetchCategoriesAndDefaults(): Promise<BattleCallResult<BattleCatalogue>> {
+    return settle(async () => {
+      const data = await this.dataOf(() => this.deps.client.get('/battles/categories'), exactCallSucceeded, 'Failed to load categories');
+      return read(() => ({
+        categories: readObjectList(data, 'categories', 'data.').map((category, index) => BattleCategory.fromJson(category, `data.categories[${index}].`)),
+        defaults: readDefaults(readObject(data, 'defaults', 'data.')),
+      }));
+    });
   }
 
-  async randomPlay(categoryId: string): Promise<BattleMatchmaking> {
-    const body = await this.bodyOf(() => this.deps.client.post('/battles/random/play', { data: { category_id: categoryId } }), roomCallSucceeded, 'Matchmaking failed');
-    return this.read(() =>
-      readAnyAsText(body, 'status') === 'matched'
-        ? { kind: 'matched', session: readBattleSession(requireObject(body.data, 'data')) }
-        : { kind: 'searching', sessionId: readAnyAsText(body, 'session_id') ?? '' },
-    );
+  randomPlay(categoryId: string): Promise<BattleCallResult<BattleMatchmaking>> {
+    return settle(async () => {
+      const body = await this.bodyOf(() => this.deps.client.post('/battles/random/play', { data: { category_id: categoryId } }), roomCallSucceeded, 'Matchmaking failed');
+      return read<BattleMatchmaking>(() =>
+        readAnyAsText(body, 'status') === 'matched'
+          ? { kind: 'matched', session: readBattleSession(requireObject(body.data, 'data')) }
+          : { kind: 'searching', sessionId: readAnyAsText(body, 'session_id') ?? '' },
+      );
+    });
   }
 
-  createPrivateRoom(config: BattleRoomCreateConfig): Promise<BattleRoomModel> {
+  createPrivateRoom(config: BattleRoomCreateConfig): Promise<BattleCallResult<BattleRoomModel>> {
     return this.room(() => this.deps.client.post('/battles/private/create', { data: config.toApiBody() }), 'Failed to create room');
   }
 
-  joinPrivateRoom(inviteCode: string): Promise<BattleRoomModel> {
+  joinPrivateRoom(inviteCode: string): Promise<BattleCallResult<BattleRoomModel>> {
     return this.room(() => this.deps.client.post('/battles/private/join', { data: { invite_code: inviteCode.toUpperCase() } }), 'Failed to join room');
   }
 
-  createGroupRoom(config: BattleRoomCreateConfig): Promise<BattleRoomModel> {
+  createGroupRoom(config: BattleRoomCreateConfig): Promise<BattleCallResult<BattleRoomModel>> {
     return this.room(() => this.deps.client.post('/battles/group/create', { data: config.toApiBody() }), 'Failed to create group room');
   }
 
-  joinGroupRoom(inviteCode: string): Promise<BattleRoomModel> {
+  joinGroupRoom(inviteCode: string): Promise<BattleCallResult<BattleRoomModel>> {
     return this.room(() => this.deps.client.post('/battles/group/join', { data: { invite_code: inviteCode.toUpperCase() } }), 'Failed to join group room');
   }
 
-  startGroupBattle(roomId: string): Promise<BattleRoomModel> {
+  startGroupBattle(roomId: string): Promise<BattleCallResult<BattleRoomModel>> {
     return this.room(() => this.deps.client.post(apiPath`/battles/group/${roomId}/start`), 'Failed to start group battle');
   }
 
-  async previewInvite(mode: 'private' | 'group', inviteCode: string): Promise<BattleInvitePreview> {
-    const data = await this.dataOf(
-      () => this.deps.client.post('/battles/invite/preview', { data: { invite_code: inviteCode.toUpperCase(), battle_mode: mode } }),
-      roomCallSucceeded,
-      'Unable to verify invite code',
-    );
-    return this.read(() => BattleInvitePreview.fromJson(data));
+  previewInvite(mode: 'private' | 'group', inviteCode: string): Promise<BattleCallResult<BattleInvitePreview>> {
+    return settle(async () => {
+      const data = await this.dataOf(
+        () => this.deps.client.post('/battles/invite/preview', { data: { invite_code: inviteCode.toUpperCase(), battle_mode: mode } }),
+        roomCallSucceeded,
+        'Unable to verify invite code',
+      );
+      return read(() => BattleInvitePreview.fromJson(data));
+    });
   }
 
-  async fetchSession(sessionId: string): Promise<BattleSession> {
-    const data = await this.dataOf(() => this.deps.client.get(sessionPath(sessionId)), roomCallSucceeded, 'Failed to fetch session');
-    return this.read(() => readBattleSession(data));
+  fetchSession(sessionId: string): Promise<BattleCallResult<BattleSession>> {
+    return settle(async () => {
+      const data = await this.dataOf(() => this.deps.client.get(sessionPath(sessionId)), roomCallSucceeded, 'Failed to fetch session');
+      return read(() => readBattleSession(data));
+    });
   }
 
-  async submitResult({ answers, sessionId, totalTimeMs }: BattleSubmission): Promise<BattleSession> {
-    const data = await this.dataOf(
-      () => this.deps.client.post(sessionPath(sessionId, '/submit'), { data: { time_taken_ms: totalTimeMs, answers: answers.map(answerRecordJson) } }),
-      exactCallSucceeded,
-      'Failed to submit result',
-    );
-    return this.read(() => readBattleSession(data));
+  submitResult({ answers, sessionId, totalTimeMs }: BattleSubmission): Promise<BattleCallResult<BattleSession>> {
+    return settle(async () => {
+      const data = await this.dataOf(
+        () => this.deps.client.post(sessionPath(sessionId, '/submit'), { data: { time_taken_ms: totalTimeMs, answers: answers.map(answerRecordJson) } }),
+        exactCallSucceeded,
+        'Failed to submit result',
+      );
+      return read(() => readBattleSession(data));
+    });
   }
 
-  async checkAnswer({ chosenOption, questionId, sessionId }: BattleAnswerQuery & { readonly chosenOption: string }): Promise<readonly string[]> {
-    const data = await this.answerData(sessionPath(sessionId, '/answer/check'), { question_id: questionId, chosen_option: chosenOption });
-    const keys = data?.correct_answers;
-    return Array.isArray(keys) ? keys.flatMap((key: unknown) => (key === null || key === undefined ? [] : [textForm(key)])) : [];
+  checkAnswer({ chosenOption, questionId, sessionId }: BattleAnswerQuery & { readonly chosenOption: string }): Promise<BattleCallResult<readonly string[]>> {
+    return settle(async () => {
+      const data = await this.answerData(sessionPath(sessionId, '/answer/check'), { question_id: questionId, chosen_option: chosenOption });
+      const keys = data?.correct_answers;
+      return Array.isArray(keys) ? keys.flatMap((key: unknown) => (key === null || key === undefined ? [] : [textForm(key)])) : [];
+    });
   }
 
-  async recordAnswerProgress({ chosenOption, questionId, sessionId }: BattleAnswerQuery): Promise<readonly BattleUserModel[] | null> {
-    const data = await this.answerData(sessionPath(sessionId, '/answer/progress'), { question_id: questionId, chosen_option: chosenOption });
-    // A reply that lists no players leaves the known players as they are.
-    if (data?.players === undefined || data.players === null) return null;
-    return this.read(() => playersFromSession(data));
+  recordAnswerProgress({ chosenOption, questionId, sessionId }: BattleAnswerQuery): Promise<BattleCallResult<readonly BattleUserModel[] | null>> {
+    return settle(async () => {
+      const data = await this.answerData(sessionPath(sessionId, '/answer/progress'), { question_id: questionId, chosen_option: chosenOption });
+      // A reply that lists no players leaves the known players as they are.
+      if (data?.players === undefined || data.players === null) return null;
+      return read(() => playersFromSession(data));
+    });
   }
 
   async abandonSession(sessionId: string): Promise<void> {
@@ -174,14 +196,16 @@ export class BattleZoneRepository implements BattleZoneApi {
     return isJsonObject(data) ? data : null;
   }
 
-  private async room(call: () => Promise<ApiResponse>, fallback: string): Promise<BattleRoomModel> {
-    const data = await this.dataOf(call, roomCallSucceeded, fallback);
-    return this.read(() => BattleRoomModel.fromJson(data));
+  private room(call: () => Promise<ApiResponse>, fallback: string): Promise<BattleCallResult<BattleRoomModel>> {
+    return settle(async () => {
+      const data = await this.dataOf(call, roomCallSucceeded, fallback);
+      return read(() => BattleRoomModel.fromJson(data));
+    });
   }
 
   private async dataOf(call: () => Promise<ApiResponse>, succeeded: (response: ApiResponse) => boolean, fallback: string): Promise<JsonObject> {
     const body = await this.bodyOf(call, succeeded, fallback);
-    return this.read(() => requireObject(body.data, 'data'));
+    return read(() => requireObject(body.data, 'data'));
   }
 
   private async bodyOf(call: () => Promise<ApiResponse>, succeeded: (response: ApiResponse) => boolean, fallback: string): Promise<JsonObject> {
@@ -195,16 +219,7 @@ export class BattleZoneRepository implements BattleZoneApi {
       return await call();
     } catch (error) {
       debugLog(`${TAG} no usable answer: ${errorText(error)}`);
-      throw new BattleServiceException(this.deps.describeConnectionFailure(error), { cause: error });
-    }
-  }
-
-  private read<T>(reader: () => T): T {
-    try {
-      return reader();
-    } catch (error) {
-      debugLog(`${TAG} unreadable reply: ${errorText(error)}`);
-      throw new BattleServiceException(BATTLE_UNREADABLE_REPLY, { cause: error });
+      throw new BattleCallFailure(battleFailed(this.deps.describeConnectionFailure(error)), { cause: error });
     }
   }
 }

@@ -1,7 +1,6 @@
 import { ForfeitBattleEvent, SubmitAnswerEvent } from './BattlePlayEvent';
-import { BattleServiceException } from '../../data/BattleServiceException';
 import type { BattleSubmission } from '../../data/BattleZoneApi';
-import { FakeBattleZoneApi, me, rival, sessionOf, type SessionShape } from '../../data/FakeBattleZoneApi';
+import { FakeBattleZoneApi, me, refusal, rival, sessionOf, type SessionShape } from '../../data/FakeBattleZoneApi';
 import { BattleRoomCreateConfig } from '../../data/models/BattleRoomCreateConfig';
 import { BattleRoomModel } from '../../data/models/BattleRoomModel';
 import { BattleGroupBloc, OTHERS_PENDING_MESSAGE } from './BattleGroupBloc';
@@ -128,7 +127,7 @@ describe('BattleGroupBloc', () => {
     let started = false;
     const { bloc, playing } = setUp((api) => {
       api.room = async (call) => {
-        if (call === 'start') throw new BattleServiceException('At least 2 players are needed to start the battle.');
+        if (call === 'start') throw refusal('At least 2 players are needed to start the battle.');
         return waitingRoom;
       };
       api.session = async (id) => sessionOf({ id, status: started ? 'in_progress' : 'waiting', players: [me()] });
@@ -176,7 +175,7 @@ describe('BattleGroupBloc', () => {
   it('cancels a room from the error view: abandons it, then loads the categories with the group defaults', async () => {
     const { api, bloc, states } = setUp((fake) => {
       fake.room = async (call) => {
-        if (call === 'start') throw new BattleServiceException('Failed to start group battle');
+        if (call === 'start') throw refusal('Failed to start group battle');
         return waitingRoom;
       };
     });
@@ -196,7 +195,7 @@ describe('BattleGroupBloc', () => {
 
   it('shows a room that cannot be made as an error', async () => {
     const { bloc } = setUp((api) => {
-      api.room = () => Promise.reject(new BattleServiceException('Insufficient coins. You need 50 coins to join this battle.'));
+      api.room = () => Promise.reject(refusal('Insufficient coins. You need 50 coins to join this battle.'));
     });
     bloc.add(new LoadGroupCategoriesEvent());
     bloc.add(new CreateGroupRoomEvent(config));

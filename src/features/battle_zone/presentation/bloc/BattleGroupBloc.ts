@@ -1,5 +1,6 @@
 import { ForfeitBattleEvent, SubmitAnswerEvent } from './BattlePlayEvent';
 import { formatBattleErrorMessage } from '../../data/formatBattleErrorMessage';
+import type { BattleFailure } from '../../data/BattleCallResult';
 import type { BattleSession } from '../../data/BattleSession';
 import type { BattleRoomCreateConfig } from '../../data/models/BattleRoomCreateConfig';
 import type { BattleRoomModel } from '../../data/models/BattleRoomModel';
@@ -58,46 +59,40 @@ export class BattleGroupBloc extends BattleMachine<BattleGroupEvent | GroupTimer
 
   private async loadCategories(): Promise<void> {
     this.emit(battleLoading('Loading categories...'));
-    try {
-      const { categories, defaults } = await this.repository.fetchCategoriesAndDefaults();
-      this.emit(
-        battleCategoriesLoaded({
-          categories,
-          entryCoins: defaults.entryCoins ?? 10,
-          secondsPerQuestion: defaults.secondsPerQuestion ?? 15,
-          questionsPerMatch: defaults.questionsPerMatch ?? 5,
-        }),
-      );
-    } catch (error) {
-      this.emit(battleError(formatBattleErrorMessage(error)));
-    }
+    const catalogue = await this.repository.fetchCategoriesAndDefaults();
+    if (catalogue.kind !== 'ready') return this.emit(battleError(formatBattleErrorMessage(catalogue)));
+    const { categories, defaults } = catalogue.value;
+    this.emit(
+      battleCategoriesLoaded({
+        categories,
+        entryCoins: defaults.entryCoins ?? 10,
+        secondsPerQuestion: defaults.secondsPerQuestion ?? 15,
+        questionsPerMatch: defaults.questionsPerMatch ?? 5,
+      }),
+    );
   }
 
   private async createRoom(config: BattleRoomCreateConfig): Promise<void> {
     const run = this.beginRun();
     this.emit(battleLoading('Creating group room...'));
-    try {
-      const room = await this.repository.createGroupRoom(config);
-      if (!this.isCurrent(run)) return this.leaveStale(room.id);
-      this.waitInLobby(room, true);
-    } catch (error) {
-      this.reportFailure(run, error);
-    }
+    const created = await this.repository.createGroupRoom(config);
+    if (created.kind !== 'ready') return this.reportFailure(run, created);
+    if (!this.isCurrent(run)) return this.leaveStale(created.value.id);
+    this.waitInLobby(created.value, true);
   }
 
   private async joinRoom(inviteCode: string): Promise<void> {
     const run = this.beginRun();
     this.emit(battleLoading('Joining group room...'));
-    try {
-      const room = await this.repository.joinGroupRoom(inviteCode);
-      if (!this.isCurrent(run)) return this.leaveStale(room.id);
-      this.room = room;
-      if (room.status !== 'inProgress') return this.waitInLobby(room, false);
-      const session = await this.repository.fetchSession(room.id);
-      if (this.isCurrent(run)) this.playSession(session);
-    } catch (error) {
-      this.reportFailure(run, error);
-    }
+    const joined = await this.repository.joinGroupRoom(inviteCode);
+    if (joined.kind !== 'ready') return this.reportFailure(run, joined);
+    const room = joined.value;
+    if (!this.isCurrent(run)) return this.leaveStale(room.id);
+    this.room = room;
+    if (room.status !== 'inProgress') return this.waitInLobby(room, false);
+    const read = await this.repository.fetchSession(room.id);
+    if (read.kind !== 'ready') return this.reportFailure(run, read);
+    if (this.isCurrent(run)) this.playSession(read.value);
   }
 
   /** The players appear with the first lobby poll. */
@@ -120,17 +115,15 @@ export class BattleGroupBloc extends BattleMachine<BattleGroupEvent | GroupTimer
     // A reply to a poll that has been stopped since (the battle started, the user left) changes nothing.
     const stillPolling = this.lobbyPoll.ticket();
     if (!stillPolling()) return;
-    try {
-      const session = await this.repository.fetchSession(sessionId);
-      if (!stillPolling()) return;
-      if (session.statusText === 'in_progress') return this.playSession(session);
-      if (session.statusText !== 'waiting') return;
-      if (session.listsPlayers) this.players = session.players;
-      const state = this.state;
-      if (state.phase === 'lobby' && this.room) this.emit(roomLobby(this.room, this.players, state.isHost));
-    } catch {
-      // The next poll tries again.
-    }
+    const read = await this.repository.fetchSession(sessionId);
+    // After a failed poll the next one tries again.
+    if (read.kind !== 'ready' || !stillPolling()) return;
+    const session = read.value;
+    if (session.statusText === 'in_progress') return this.playSession(session);
+    if (session.statusText !== 'waiting') return;
+    if (session.listsPlayers) this.players = session.players;
+    const state = this.state;
+    if (state.phase === 'lobby' && this.room) this.emit(roomLobby(this.room, this.players, state.isHost));
   }
 
   /** The host's start. The lobby poll keeps running until the battle is on, so a start the backend made anyway is still seen. */
@@ -139,16 +132,19 @@ export class BattleGroupBloc extends BattleMachine<BattleGroupEvent | GroupTimer
     if (!held) return;
     const run = this.currentRun;
     this.emit(battleLoading('Starting group battle...'));
-    try {
-      const room = await this.repository.startGroupBattle(held.id);
-      if (!this.isCurrent(run)) return;
-      this.room = room;
-      const session = await this.repository.fetchSession(room.id);
-      // The lobby poll may have seen the start first; the battle is not begun twice.
-      if (this.isCurrent(run) && !this.isPlaying) this.playSession(session);
-    } catch (error) {
-      if (!this.isPlaying) this.reportFailure(run, error);
-    }
+    const started = await this.repository.startGroupBattle(held.id);
+    if (started.kind !== 'ready') return this.reportStartFailure(run, started);
+    if (!this.isCurrent(run)) return;
+    this.room = started.value;
+    const read = await this.repository.fetchSession(started.value.id);
+    if (read.kind !== 'ready') return this.reportStartFailure(run, read);
+    // The lobby poll may have seen the start first; the battle is not begun twice.
+    if (this.isCurrent(run) && !this.isPlaying) this.playSession(read.value);
+  }
+
+  /** A start the lobby poll has seen meanwhile is no failure to show. */
+  private reportStartFailure(run: number, failure: BattleFailure): void {
+    if (!this.isPlaying) this.reportFailure(run, failure);
   }
 
   private onTick(remainingSeconds: number): void {
@@ -169,15 +165,11 @@ export class BattleGroupBloc extends BattleMachine<BattleGroupEvent | GroupTimer
     this.recordAnswer(chosenOption);
     this.publishInProgress();
     if (room?.revealAnswerAfterSelection) {
-      try {
-        const keys = await this.repository.checkAnswer({ chosenOption, questionId, sessionId: room.id });
-        // The reveal belongs to this question only; its time may have run out meanwhile.
-        if (!this.isOnQuestion(run, turn)) return;
-        this.correctOptionKeys = keys;
-        this.publishInProgress();
-      } catch {
-        return;
-      }
+      const keys = await this.repository.checkAnswer({ chosenOption, questionId, sessionId: room.id });
+      // The reveal belongs to this question only; its time may have run out meanwhile.
+      if (keys.kind !== 'ready' || !this.isOnQuestion(run, turn)) return;
+      this.correctOptionKeys = keys.value;
+      this.publishInProgress();
     }
     this.moveLater(new NextGroupQuestionEvent(), room?.revealAnswerAfterSelection ? GROUP_REVEAL_ADVANCE_MS : GROUP_ADVANCE_MS);
   }

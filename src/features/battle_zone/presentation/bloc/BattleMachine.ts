@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc/Bloc';
 
 import type { BattleAnswerRecord } from '../../data/BattleAnswerRecord';
+import type { BattleFailure } from '../../data/BattleCallResult';
 import type { BattleSession } from '../../data/BattleSession';
 import { battleFailureText } from '../../data/battleFailureText';
 import { formatBattleErrorMessage } from '../../data/formatBattleErrorMessage';
@@ -146,8 +147,8 @@ export abstract class BattleMachine<E extends object> extends Bloc<E, BattleStat
   }
 
   /** A failure of the step that began in `run` is shown, unless the user has left that battle since. */
-  protected reportFailure(run: number, error: unknown): void {
-    if (this.isCurrent(run)) this.emit(battleError(formatBattleErrorMessage(error)));
+  protected reportFailure(run: number, failure: BattleFailure): void {
+    if (this.isCurrent(run)) this.emit(battleError(formatBattleErrorMessage(failure)));
   }
 
   /** The arenas preview invite codes through the machine's own client. */
@@ -311,29 +312,28 @@ export abstract class BattleMachine<E extends object> extends Bloc<E, BattleStat
     if (!submission) return;
     const run = this.currentRun;
     this.emit(battleLoading('Submitting result...'));
-    let failure: unknown;
+    let failure: BattleFailure | null = null;
     for (let attempt = 0; attempt < BATTLE_SUBMIT_ATTEMPTS; attempt++) {
       if (attempt > 0) await this.pause(BATTLE_SUBMIT_RETRY_MS);
       if (!this.isCurrent(run)) return;
-      try {
-        const session = await this.repository.submitResult(submission);
-        if (this.isCurrent(run)) this.showSubmitted(session, submission.sessionId);
+      const sent = await this.repository.submitResult(submission);
+      if (sent.kind === 'ready') {
+        if (this.isCurrent(run)) this.showSubmitted(sent.value, submission.sessionId);
         return;
-      } catch (error) {
-        failure = error;
       }
+      failure = sent;
     }
-    try {
-      const session = await this.repository.fetchSession(submission.sessionId);
+    // When the server cannot be asked either, the result stays unsaved as far as anyone knows.
+    const read = await this.repository.fetchSession(submission.sessionId);
+    if (read.kind === 'ready') {
+      const session = read.value;
       const own = session.players.find((player) => player.isCurrentUser);
       if (session.room.status === 'completed' || own?.status === 'finished') {
         if (this.isCurrent(run)) this.showSubmitted(session, submission.sessionId);
         return;
       }
-    } catch {
-      // The server could not be asked either; the result stays unsaved as far as anyone knows.
     }
-    if (this.isCurrent(run)) this.emit(battleSubmissionFailed(`Your result was not saved: ${battleFailureText(failure)}`));
+    if (this.isCurrent(run) && failure) this.emit(battleSubmissionFailed(`Your result was not saved: ${battleFailureText(failure)}`));
   }
 
   private showSubmitted(session: BattleSession, sessionId: string): void {
@@ -350,18 +350,14 @@ export abstract class BattleMachine<E extends object> extends Bloc<E, BattleStat
   protected async pollFinalResult(sessionId: string): Promise<void> {
     const stillPolling = this.resultPoll.ticket();
     if (!stillPolling()) return;
-    try {
-      const session = await this.repository.fetchSession(sessionId);
-      if (!stillPolling()) return;
-      if (session.room.status === 'completed') {
-        this.resultPoll.stop();
-        this.emit(battleCompletedResult(session));
-        return;
-      }
-    } catch {
-      // A failed poll counts as a miss; the next one tries again.
-    }
+    const read = await this.repository.fetchSession(sessionId);
     if (!stillPolling()) return;
+    // A failed poll counts as a miss; the next one tries again.
+    if (read.kind === 'ready' && read.value.room.status === 'completed') {
+      this.resultPoll.stop();
+      this.emit(battleCompletedResult(read.value));
+      return;
+    }
     this.resultPollCount += 1;
     if (this.resultPollCount >= BATTLE_RESULT_POLL_LIMIT) {
       this.resultPoll.stop();

@@ -1,8 +1,6 @@
 import { ForfeitBattleEvent, SubmitAnswerEvent } from './BattlePlayEvent';
-import { BattleAuthRequiredException } from '../../data/BattleAuthRequiredException';
-import { BattleServiceException } from '../../data/BattleServiceException';
 import type { BattleSession } from '../../data/BattleSession';
-import { bot, FakeBattleZoneApi, me, rival, sessionOf, type SessionShape } from '../../data/FakeBattleZoneApi';
+import { bot, FakeBattleZoneApi, me, refusal, rival, sessionOf, signInRefusal, type SessionShape } from '../../data/FakeBattleZoneApi';
 import { BattleCategory } from '../../data/models/BattleCategory';
 import { BattleRoomCreateConfig } from '../../data/models/BattleRoomCreateConfig';
 import { BattleRoomModel } from '../../data/models/BattleRoomModel';
@@ -116,7 +114,7 @@ describe('BattleOneVsOneBloc', () => {
     const { api, bloc, answer } = setUp((fake) => {
       matchedWith({})(fake);
       fake.progress = async () => {
-        if (failures++ < lost) throw new BattleServiceException('No reply');
+        if (failures++ < lost) throw refusal('No reply');
         return null;
       };
     });
@@ -184,7 +182,7 @@ describe('BattleOneVsOneBloc', () => {
       fake.matchmaking = async () => ({ kind: 'searching', sessionId: 's9' });
       fake.session = async (id) => {
         polls += 1;
-        if (polls % 5 === 0) throw new BattleServiceException('Failed to fetch session');
+        if (polls % 5 === 0) throw refusal('Failed to fetch session');
         return sessionOf({ id, status: 'waiting' });
       };
     });
@@ -370,7 +368,7 @@ describe('BattleOneVsOneBloc', () => {
       const lostThen = (replies: number, after: (api: FakeBattleZoneApi) => void = () => undefined) => (api: FakeBattleZoneApi) => {
         let sent = 0;
         const answer = api.submission;
-        api.submission = (submission) => (++sent <= replies ? Promise.reject(new BattleServiceException('Failed to submit result')) : answer(submission));
+        api.submission = (submission) => (++sent <= replies ? Promise.reject(refusal('Failed to submit result')) : answer(submission));
         after(api);
       };
 
@@ -444,12 +442,12 @@ describe('BattleOneVsOneBloc', () => {
   it.each<[string, (api: FakeBattleZoneApi) => void, BattleErrorState]>([
     [
       'categories that cannot be loaded',
-      (api) => (api.catalogue = () => Promise.reject(new BattleServiceException('Failed to load categories'))),
+      (api) => (api.catalogue = () => Promise.reject(refusal('Failed to load categories'))),
       battleError('Failed to load categories: Exception: Failed to load categories'),
     ],
     ['a search without a session', (api) => (api.matchmaking = async () => ({ kind: 'searching', sessionId: '' })), battleError(NO_SESSION_MESSAGE)],
-    ['a search refused for want of coins', (api) => (api.matchmaking = () => Promise.reject(new BattleServiceException('Insufficient coins. You need 10 coins'))), battleError('Insufficient coins. You need 10 coins')],
-    ['a search by a guest', (api) => (api.matchmaking = () => Promise.reject(new BattleAuthRequiredException('Sign in required to use Battle Arena.'))), battleError('Sign in required to use Battle Arena.')],
+    ['a search refused for want of coins', (api) => (api.matchmaking = () => Promise.reject(refusal('Insufficient coins. You need 10 coins'))), battleError('Insufficient coins. You need 10 coins')],
+    ['a search by a guest', (api) => (api.matchmaking = () => Promise.reject(signInRefusal('Sign in required to use Battle Arena.'))), battleError('Sign in required to use Battle Arena.')],
   ])('shows %s as an error', async (_case, configure, error) => {
     const { bloc } = setUp(configure);
     bloc.add(new LoadBattleCategoriesEvent());

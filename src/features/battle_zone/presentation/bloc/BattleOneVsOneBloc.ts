@@ -1,4 +1,5 @@
 import { ForfeitBattleEvent, SubmitAnswerEvent } from './BattlePlayEvent';
+import type { BattleCallResult } from '../../data/BattleCallResult';
 import type { BattleSession } from '../../data/BattleSession';
 import type { BattleAnswerQuery } from '../../data/BattleZoneApi';
 import { battleFailureText } from '../../data/battleFailureText';
@@ -99,16 +100,14 @@ export class BattleOneVsOneBloc extends BattleMachine<BattleOneVsOneEvent | Time
   }
 
   private async loadCategories(): Promise<void> {
-    try {
-      const { categories, defaults } = await this.repository.fetchCategoriesAndDefaults();
-      this.categories = categories;
-      this.entryCoins = defaults.entryCoins ?? 10;
-      this.secondsPerQuestion = defaults.secondsPerQuestion ?? 30;
-      this.questionsPerMatch = defaults.questionsPerMatch ?? 10;
-      this.emit(this.categoriesState());
-    } catch (error) {
-      this.emit(battleError(`Failed to load categories: ${battleFailureText(error)}`));
-    }
+    const catalogue = await this.repository.fetchCategoriesAndDefaults();
+    if (catalogue.kind !== 'ready') return this.emit(battleError(`Failed to load categories: ${battleFailureText(catalogue)}`));
+    const { categories, defaults } = catalogue.value;
+    this.categories = categories;
+    this.entryCoins = defaults.entryCoins ?? 10;
+    this.secondsPerQuestion = defaults.secondsPerQuestion ?? 30;
+    this.questionsPerMatch = defaults.questionsPerMatch ?? 10;
+    this.emit(this.categoriesState());
   }
 
   private async startRandom(categoryId: string): Promise<void> {
@@ -118,21 +117,19 @@ export class BattleOneVsOneBloc extends BattleMachine<BattleOneVsOneEvent | Time
     this.sessionId = '';
     this.giveUpEnabled = true;
     this.sessionPollCount = 0;
-    try {
-      const match = await this.repository.randomPlay(categoryId);
-      if (!this.isCurrent(run)) return this.leaveStale(match.kind === 'matched' ? match.session.room.id : match.sessionId);
-      if (match.kind === 'matched') {
-        this.playSession(match.session);
-        this.sessionId = match.session.room.id;
-        return;
-      }
-      this.sessionId = match.sessionId;
-      this.emit(matchmakingSearching(this.sessionId, this.entryCoins));
-      if (this.sessionId !== '') this.sessionPoll.start(this.sessionId);
-      else this.emit(battleError(NO_SESSION_MESSAGE));
-    } catch (error) {
-      this.reportFailure(run, error);
+    const search = await this.repository.randomPlay(categoryId);
+    if (search.kind !== 'ready') return this.reportFailure(run, search);
+    const match = search.value;
+    if (!this.isCurrent(run)) return this.leaveStale(match.kind === 'matched' ? match.session.room.id : match.sessionId);
+    if (match.kind === 'matched') {
+      this.playSession(match.session);
+      this.sessionId = match.session.room.id;
+      return;
     }
+    this.sessionId = match.sessionId;
+    this.emit(matchmakingSearching(this.sessionId, this.entryCoins));
+    if (this.sessionId !== '') this.sessionPoll.start(this.sessionId);
+    else this.emit(battleError(NO_SESSION_MESSAGE));
   }
 
   private createPrivateRoom(config: BattleRoomCreateConfig): Promise<void> {
@@ -147,24 +144,23 @@ export class BattleOneVsOneBloc extends BattleMachine<BattleOneVsOneEvent | Time
    * Makes or joins a private room and waits in its lobby, without limit: neither the creator nor a
    * joiner inherits the count of an earlier search. A joiner of a room already on plays at once.
    */
-  private async enterRoom(loading: string, enter: () => Promise<BattleRoomModel>, isHost: boolean): Promise<void> {
+  private async enterRoom(loading: string, enter: () => Promise<BattleCallResult<BattleRoomModel>>, isHost: boolean): Promise<void> {
     const run = this.beginRun();
     this.emit(battleLoading(loading));
     this.giveUpEnabled = false;
     this.sessionPollCount = 0;
-    try {
-      const room = await enter();
-      if (!this.isCurrent(run)) return this.leaveStale(room.id);
-      // Held at once, so that leaving after a failed read still gives the room up.
-      this.room = room;
-      const session = await this.repository.fetchSession(room.id);
-      if (!this.isCurrent(run)) return;
-      if (!isHost && room.status === 'inProgress') return this.playSession(session);
-      this.showLobby(session, isHost);
-      this.sessionPoll.start(room.id);
-    } catch (error) {
-      this.reportFailure(run, error);
-    }
+    const entered = await enter();
+    if (entered.kind !== 'ready') return this.reportFailure(run, entered);
+    const room = entered.value;
+    if (!this.isCurrent(run)) return this.leaveStale(room.id);
+    // Held at once, so that leaving after a failed read still gives the room up.
+    this.room = room;
+    const read = await this.repository.fetchSession(room.id);
+    if (read.kind !== 'ready') return this.reportFailure(run, read);
+    if (!this.isCurrent(run)) return;
+    if (!isHost && room.status === 'inProgress') return this.playSession(read.value);
+    this.showLobby(read.value, isHost);
+    this.sessionPoll.start(room.id);
   }
 
   private showLobby(session: BattleSession, isHost: boolean): void {
@@ -187,9 +183,11 @@ export class BattleOneVsOneBloc extends BattleMachine<BattleOneVsOneEvent | Time
     // A reply to a poll that has been stopped since (the match started, the user left) changes nothing.
     const stillPolling = this.sessionPoll.ticket();
     if (!stillPolling()) return;
-    try {
-      const session = await this.repository.fetchSession(sessionId);
-      if (!stillPolling()) return;
+    const read = await this.repository.fetchSession(sessionId);
+    if (!stillPolling()) return;
+    // A failed poll still counts; the next one tries again.
+    if (read.kind === 'ready') {
+      const session = read.value;
       if (session.statusText === 'in_progress' || session.statusText === 'matched') {
         this.sessionPoll.stop();
         this.playSession(session);
@@ -197,10 +195,7 @@ export class BattleOneVsOneBloc extends BattleMachine<BattleOneVsOneEvent | Time
       }
       const state = this.state;
       if (session.statusText === 'waiting' && state.phase === 'lobby') this.showLobby(session, state.isHost);
-    } catch {
-      // The next poll tries again; this one still counts.
     }
-    if (!stillPolling()) return;
     this.sessionPollCount += 1;
     if (this.sessionPollCount >= ONE_VS_ONE_SESSION_POLL_LIMIT && this.giveUpEnabled) {
       this.sessionPoll.stop();
@@ -238,13 +233,11 @@ export class BattleOneVsOneBloc extends BattleMachine<BattleOneVsOneEvent | Time
   private async deliverAnswer(query: BattleAnswerQuery, run: number, timeLeftMs: number): Promise<readonly BattleUserModel[] | null | undefined> {
     const deadline = this.deps.now() + timeLeftMs;
     for (;;) {
-      try {
-        return await this.repository.recordAnswerProgress(query);
-      } catch {
-        if (this.deps.now() + ANSWER_RESEND_MS > deadline) return undefined;
-        await this.pause(ANSWER_RESEND_MS);
-        if (!this.isCurrent(run)) return undefined;
-      }
+      const sent = await this.repository.recordAnswerProgress(query);
+      if (sent.kind === 'ready') return sent.value;
+      if (this.deps.now() + ANSWER_RESEND_MS > deadline) return undefined;
+      await this.pause(ANSWER_RESEND_MS);
+      if (!this.isCurrent(run)) return undefined;
     }
   }
 
@@ -263,15 +256,11 @@ export class BattleOneVsOneBloc extends BattleMachine<BattleOneVsOneEvent | Time
       this.publishInProgress();
     }
     if (room?.revealAnswerAfterSelection && this.isOnQuestion(run, turn)) {
-      try {
-        const keys = await this.repository.checkAnswer(query);
-        // The reveal belongs to this question only; the match may have moved on meanwhile.
-        if (!this.isOnQuestion(run, turn)) return;
-        this.correctOptionKeys = keys;
-        this.publishInProgress();
-      } catch {
-        return;
-      }
+      const keys = await this.repository.checkAnswer(query);
+      // The reveal belongs to this question only; the match may have moved on meanwhile.
+      if (keys.kind !== 'ready' || !this.isOnQuestion(run, turn)) return;
+      this.correctOptionKeys = keys.value;
+      this.publishInProgress();
     }
     if (this.isOnQuestion(run, turn)) this.advanceWhenBothPlayersAreReady();
   }
@@ -304,22 +293,20 @@ export class BattleOneVsOneBloc extends BattleMachine<BattleOneVsOneEvent | Time
     const livePoll = this.livePoll.ticket();
     const stillPolling = () => livePoll() && this.isPlaying;
     if (!stillPolling()) return;
-    try {
-      const session = await this.repository.fetchSession(sessionId);
-      if (!stillPolling()) return;
-      if (session.room.status === 'completed') {
-        this.stopAllTimers();
-        this.emit(battleCompletedResult(session));
-        return;
-      }
-      const { players } = session;
-      if (players.length === this.players.length && players.some((player, index) => progressDiffers(player, this.players[index]))) {
-        this.players = players;
-        this.publishInProgress();
-      }
-      this.advanceWhenBothPlayersAreReady();
-    } catch {
-      // The next poll tries again.
+    const read = await this.repository.fetchSession(sessionId);
+    // After a failed poll the next one tries again.
+    if (read.kind !== 'ready' || !stillPolling()) return;
+    const session = read.value;
+    if (session.room.status === 'completed') {
+      this.stopAllTimers();
+      this.emit(battleCompletedResult(session));
+      return;
     }
+    const { players } = session;
+    if (players.length === this.players.length && players.some((player, index) => progressDiffers(player, this.players[index]))) {
+      this.players = players;
+      this.publishInProgress();
+    }
+    this.advanceWhenBothPlayersAreReady();
   }
 }

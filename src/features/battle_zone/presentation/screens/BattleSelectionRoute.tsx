@@ -19,7 +19,7 @@ export function BattleSelectionRoute({ navigation }: RootScreenProps<'BattleSele
           screen,
           'Please sign in to enter 1v1 Battles, stake coins, earn XP points, and battle real opponents!',
           () => {
-            if (screen.isShown()) navigation.push('OneVsOneBattle');
+            if (screen.isShown()) navigation.push('BattleArena', { mode: '1v1' });
           },
           'Sign In to Enter Battles',
           { allowGuestBrowse: false },
@@ -30,7 +30,7 @@ export function BattleSelectionRoute({ navigation }: RootScreenProps<'BattleSele
           screen,
           'Please sign in to create or join multiplayer group battle rooms with up to 4 players!',
           () => {
-            if (screen.isShown()) navigation.push('GroupBattle');
+            if (screen.isShown()) navigation.push('BattleArena', { mode: 'group' });
           },
           'Sign In to Enter Group Arena',
           { allowGuestBrowse: false },

@@ -22,13 +22,15 @@ export function useJoinByCode({ api, sheets, screen, isGroup, onJoin }: JoinByCo
   const sheetOpen = useRef(false);
   return () => {
     let closeSheet: () => void = () => undefined;
-    const confirm = async (code: string) => {
+    const confirm = async (code: string): Promise<string | null> => {
       const preview = await api.previewInvite(isGroup ? 'group' : 'private', code);
-      if (!screen.isShown() || !sheetOpen.current) return;
-      const join = await showDialog<boolean>((close) => <JoinConfirmDialog code={code} preview={preview} isGroup={isGroup} onAnswer={close} />, { dismissable: false });
-      if (join !== true || !screen.isShown() || !sheetOpen.current) return;
+      if (preview.kind !== 'ready') return preview.message;
+      if (!screen.isShown() || !sheetOpen.current) return null;
+      const join = await showDialog<boolean>((close) => <JoinConfirmDialog code={code} preview={preview.value} isGroup={isGroup} onAnswer={close} />, { dismissable: false });
+      if (join !== true || !screen.isShown() || !sheetOpen.current) return null;
       closeSheet();
       onJoin(code);
+      return null;
     };
     sheetOpen.current = true;
     void sheets

@@ -7,15 +7,14 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
 
-import { battleFailureText } from '../../data/battleFailureText';
 import { INVITE_CODE_LENGTH } from './inviteCodeText';
 import { InviteCodeBoxes } from './InviteCodeBoxes';
 import { useBattleColors } from './useBattleColors';
 
 export interface JoinRoomSheetProps {
   title: string;
-  /** Completes when the join attempt is over; a failure is shown in the sheet. */
-  onSubmit: (code: string) => Promise<void>;
+  /** Completes when the join attempt is over, with the text of a failure to show in the sheet. */
+  onSubmit: (code: string) => Promise<string | null>;
   close: () => void;
 }
 
@@ -33,13 +32,10 @@ export function JoinRoomSheet({ title, onSubmit, close }: JoinRoomSheetProps) {
     if (!complete || busy) return;
     setBusy(true);
     setError(null);
-    try {
-      await onSubmit(code.trim().toUpperCase());
-    } catch (failure) {
-      if (screen.isShown()) setError(battleFailureText(failure).replace('Exception: ', ''));
-    } finally {
-      if (screen.isShown()) setBusy(false);
-    }
+    const failure = await onSubmit(code.trim().toUpperCase());
+    if (!screen.isShown()) return;
+    setError(failure);
+    setBusy(false);
   };
 
   return (
