@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { AppRoot } from '@/app/AppRoot';
+import { loadSharedChunkWithFirstLazyChunk } from '@/platform/chunkLoading';
 
+loadSharedChunkWithFirstLazyChunk();
 registerRootComponent(AppRoot);

@@ -19,4 +19,8 @@ export interface BenchTarget {
   tickSelector: string;
   /** Starts the clock afresh between the two tick phases, where it would run out. */
   renewClock?(page: Page): Promise<void>;
+  /** From the start to the long list, drawn: the list's selector, and figures met on the way. */
+  openList(page: Page): Promise<{ selector: string; figures: { tabToPodiumMs?: number } }>;
+  /** What the build holds, for the table's heading. */
+  describe: string;
 }

@@ -7,8 +7,18 @@ export const RETURNING_USER = { 'prefs.has_selected_launch_learning_language_v1'
 
 const TIMEOUT = { timeout: 30_000 };
 
+/**
+ * A guest's sign-up offer opens a moment after the home tab and covers what lies under it: it is
+ * declined first, as a user would, so that no tap of the bench lands on it.
+ */
+export async function declineGuestOffer(page: Page): Promise<void> {
+  await page.getByTestId('guest-promo-later').click(TIMEOUT);
+  await page.getByTestId('guest-promo-later').waitFor({ state: 'detached', ...TIMEOUT });
+}
+
 /** From the home tab to the levels of the first Islamic Studies topic, a level that a guest may play. */
 export async function openPillarsLevels(page: Page): Promise<Locator> {
+  await declineGuestOffer(page);
   await page.getByRole('button', { name: 'Quick Access' }).click(TIMEOUT);
   // The dashboard's module card carries the same name.
   await page.getByTestId('quick-nav-quizZone').click(TIMEOUT);
@@ -26,9 +36,26 @@ export async function answerFirstOption(page: Page, questionNumber: number): Pro
   await page.getByRole('button', { name: /^A\. / }).click(TIMEOUT);
 }
 
+const RANKINGS = '[data-testid="leaderboard-rankings"]';
+
+/** The leaderboard tab from the home tab: the time from the tap to the painted podium, then the rankings. */
+async function openRankings(page: Page): Promise<{ selector: string; figures: { tabToPodiumMs: number } }> {
+  const tab = page.getByRole('tab', { name: 'Leaderboard', exact: true });
+  await tab.waitFor(TIMEOUT);
+  await declineGuestOffer(page);
+  await page.evaluate(() => window.__bench.watch('podium', { selector: '[data-testid="leaderboard-podium"]' }));
+  await tab.click();
+  const podiumAt = await page.evaluate(() => window.__bench.whenShown('podium'));
+  const tappedAt = await page.evaluate(() => window.__bench.lastTapAt);
+  if (tappedAt === null) throw new Error('leaderboard: the tap was not seen by the page');
+  await page.locator(`${RANKINGS} [data-testid="rank-row"]`).first().waitFor(TIMEOUT);
+  return { selector: RANKINGS, figures: { tabToPodiumMs: podiumAt - tappedAt } };
+}
+
 export function appTarget(url: string): BenchTarget {
   return {
     name: 'app',
+    describe: 'the app',
     url,
     storage: RETURNING_USER,
     firstScreen: { text: 'Getting everything ready' },
@@ -41,5 +68,6 @@ export function appTarget(url: string): BenchTarget {
       await answerFirstOption(page, 1);
       await page.getByText(/^Question 2 of \d+$/).waitFor(TIMEOUT);
     },
+    openList: openRankings,
   };
 }

@@ -14,19 +14,30 @@ import type { BenchTarget } from './BenchTarget';
 import { blankTarget } from './blankTarget';
 import { bundleSizes } from './bundleSizes';
 import type { ColdPage } from './coldPage';
-import { coldStart } from './coldStart';
+import { coldStart, phoneStart } from './coldStart';
 import { addSample, type FigureKey, type Samples } from './figures';
 import { measureDashboard } from './dashboardRuns';
-import { measureLeaderboard } from './leaderboardRuns';
+import { measureListScroll } from './leaderboardRuns';
+import { PHONE } from './networkProfile';
 import { measurePlays } from './levelPlays';
 import { buildResults, formatTable } from './report';
 import { measureTicks, TICKS_PER_PHASE, type TickPhase } from './tickWindows';
 
 const RUNS = 7;
+/** The phone starts and the long scrolls take longest; five of each keep the run under half an hour. */
+const SLOW_RUNS = 5;
 /** Lets a freshly opened screen finish its entrance before its ticks are measured. */
 const SETTLE_MS = 1000;
 const WORK_DIR = join(__dirname, '.work');
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+/** Where the two builds and the backend listen; any free port by default. */
+const PORTS = { app: portSetting('BENCH_APP_PORT'), blank: portSetting('BENCH_BLANK_PORT'), backend: portSetting('BENCH_API_PORT') };
+
+function portSetting(name: string): number {
+  const value = Number(process.env[name] ?? 0);
+  if (!Number.isInteger(value) || value < 0 || value > 65535) throw new Error(`${name} must be a port number`);
+  return value;
+}
 
 const progress = (message: string) => console.error(`[bench] ${message}`);
 
@@ -46,8 +57,8 @@ function exportBuild(name: string, apiBaseUrl: string, projectRoot?: string): st
   return outputDir;
 }
 
-async function serve(dir: string): Promise<{ url: string; close: () => void }> {
-  const server = await serveWeb(dir, 0);
+async function serve(dir: string, port: number): Promise<{ url: string; close: () => void }> {
+  const server = await serveWeb(dir, port);
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, close: () => server.close() };
 }
 
@@ -103,10 +114,10 @@ async function main(): Promise<void> {
   // the backend answers only the app's own origin, and its test controls reset it between runs.
   const appDir = join(WORK_DIR, 'app');
   const blankDir = join(WORK_DIR, 'blank');
-  const appWeb = await serve(appDir);
-  const blankWeb = await serve(blankDir);
+  const appWeb = await serve(appDir, PORTS.app);
+  const blankWeb = await serve(blankDir, PORTS.blank);
   const servers: { close: () => void }[] = [appWeb, blankWeb];
-  const backend = await startBackend(0, { testControls: true, webOrigin: new URL(appWeb.url).origin });
+  const backend = await startBackend(PORTS.backend, { testControls: true, webOrigin: new URL(appWeb.url).origin });
   const resetBackend = async () => {
     const res = await fetch(`${new URL(backend.baseUrl).origin}/__control/reset`, { method: 'POST' });
     if (!res.ok) throw new Error(`the backend refused its reset: ${res.status}`);
@@ -133,14 +144,22 @@ async function main(): Promise<void> {
       await resetBackend();
       await runRound(browser, targets, samples);
     }
+    progress(`${SLOW_RUNS} cold starts of each build on the phone profile`);
+    for (let round = 1; round <= SLOW_RUNS; round += 1) {
+      await resetBackend();
+      addAll(samples.blank, await phoneStart(browser, targets.blank));
+      addAll(samples.app, await phoneStart(browser, targets.app));
+    }
     progress(`${RUNS} runs of ten plays each, side by side`);
     await resetBackend();
     const plays = await Promise.all(Array.from({ length: RUNS }, () => measurePlays(browser as Browser, targets.app.url)));
     for (const figures of plays) addAll(samples.app, figures);
     // One after the other, so that each scroll has the machine to itself.
-    progress(`${RUNS} leaderboard runs`);
-    for (let round = 1; round <= RUNS; round += 1) {
-      addAll(samples.app, await measureLeaderboard(browser, targets.app.url));
+    progress(`${SLOW_RUNS} long scrolls of each build`);
+    for (let round = 1; round <= SLOW_RUNS; round += 1) {
+      await resetBackend();
+      addAll(samples.blank, await measureListScroll(browser, targets.blank));
+      addAll(samples.app, await measureListScroll(browser, targets.app));
     }
     progress(`${RUNS} dashboard starts`);
     for (let round = 1; round <= RUNS; round += 1) {
@@ -150,7 +169,9 @@ async function main(): Promise<void> {
 
     const results = buildResults(samples.app, samples.blank);
     const heading = [
-      `npm run bench: ${RUNS} cold runs per figure, ${TICKS_PER_PHASE} ticks per tick figure`,
+      `npm run bench: ${RUNS} cold runs per figure (${SLOW_RUNS} on the phone profile and for the long scroll), ${TICKS_PER_PHASE} ticks per tick figure`,
+      `blank: ${targets.blank.describe}`,
+      `phone profile: ${PHONE.latencyMs} ms round trip, ${PHONE.downBitsPerSecond / 1e6} Mbit/s down, ${PHONE.upBitsPerSecond / 1e6} Mbit/s up, CPU ${PHONE.cpuSlowdown}x slower; every other figure on loopback`,
       `machine: ${availableParallelism()} cores (${cpus()[0]?.model.trim() ?? 'unknown CPU'}), ${browser.version()} Chromium`,
     ];
     console.log(formatTable(results, heading));

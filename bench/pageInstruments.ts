@@ -12,6 +12,13 @@ export interface MutationRecordSummary {
   nodes: number[];
 }
 
+export interface FrameRecord {
+  /** Start times of the frames painted, in page time. */
+  frames: number[];
+  /** Durations of the main thread's tasks over 50 ms. */
+  longTasks: number[];
+}
+
 export interface PageInstruments {
   /** Start of the last tap (pointer down), in page time. */
   lastTapAt: number | null;
@@ -20,6 +27,9 @@ export interface PageInstruments {
   whenShown(name: string): Promise<number>;
   startRecording(): void;
   stopRecording(): { commits: CommitRecord[]; mutations: MutationRecordSummary[] };
+  /** Notes every frame and every long task from now until `stopFrames`. */
+  startFrames(): void;
+  stopFrames(): FrameRecord;
 }
 
 declare global {
@@ -162,6 +172,14 @@ export function installPageInstruments(initialProbes: Record<string, Probe>): vo
     if (probes.size > 0) checkProbes();
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 
+  let frameLog: FrameRecord | null = null;
+  let taskObserver: PerformanceObserver | null = null;
+  const noteFrame = (at: number) => {
+    if (frameLog === null) return;
+    frameLog.frames.push(at);
+    requestAnimationFrame(noteFrame);
+  };
+
   const instruments: PageInstruments = {
     lastTapAt: null,
     watch(name, probe) {
@@ -182,6 +200,23 @@ export function installPageInstruments(initialProbes: Record<string, Probe>): vo
     stopRecording() {
       recording = false;
       return { commits, mutations };
+    },
+    startFrames() {
+      const log: FrameRecord = { frames: [], longTasks: [] };
+      frameLog = log;
+      taskObserver = new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) log.longTasks.push(entry.duration);
+      });
+      taskObserver.observe({ type: 'longtask' });
+      requestAnimationFrame(noteFrame);
+    },
+    stopFrames() {
+      const log = frameLog ?? { frames: [], longTasks: [] };
+      taskObserver?.takeRecords().forEach((entry) => log.longTasks.push(entry.duration));
+      taskObserver?.disconnect();
+      taskObserver = null;
+      frameLog = null;
+      return log;
     },
   };
   window.__bench = instruments;

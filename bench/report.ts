@@ -19,6 +19,9 @@ export interface FigureResult {
 
 export type BenchResults = Partial<Record<FigureKey, FigureResult>>;
 
+/** The splash's own wait before it hands over to the home tab, which no build may skip. */
+export const PRESCRIBED_WAIT_MS = 600;
+
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -53,6 +56,7 @@ export function buildResults(app: Samples, blank: Samples): BenchResults {
 function formatValue(value: number, unit: string): string {
   if (unit === 'B') return value >= 1024 * 1024 ? `${(value / 1024 / 1024).toFixed(2)} MB` : `${(value / 1024).toFixed(1)} KB`;
   if (unit === 'ms') return `${value.toFixed(1)} ms`;
+  if (unit === '%') return `${value.toFixed(1)} %`;
   return String(round(value, 1));
 }
 
@@ -77,6 +81,10 @@ export function formatTable(results: BenchResults, heading: string[]): string {
   }
   const leak = (after10?: FigureResult, after1?: FigureResult) =>
     after10 && after1 && after1.app !== 0 ? `${(after10.app / after1.app).toFixed(2)}x` : '–';
+  const home = results.homeShownMs;
+  if (home?.blank !== undefined) {
+    rows.push(['home tab over the floor, less the prescribed 600 ms wait', formatValue(home.app - home.blank - PRESCRIBED_WAIT_MS, 'ms'), '–', '–']);
+  }
   rows.push(['heap after 10 plays / after 1', leak(results.heapAfter10, results.heapAfter1), '–', '–']);
   rows.push(['DOM nodes after 10 plays / after 1', leak(results.domNodesAfter10, results.domNodesAfter1), '–', '–']);
 

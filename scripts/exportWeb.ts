@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { closeSync, mkdirSync, openSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { deferSharedChunkIn } from './deferSharedChunk';
+
 const CHECKOUT = resolve(__dirname, '..');
 
 export interface ExportWebOptions {
@@ -51,6 +53,7 @@ export function exportWeb(outputDir: string, apiBaseUrl: string, options: Export
   } finally {
     if (log !== null) closeSync(log);
   }
+  deferSharedChunkIn(outputDir);
 }
 
 if (require.main === module) {

@@ -16,7 +16,12 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves the exported web build on loopback; unknown paths get index.html. */
+/** The bundler names scripts and assets by their content, so a copy never goes stale; the page itself is checked each time. */
+function cacheControlOf(urlPath: string): string {
+  return urlPath.startsWith('/_expo/static/') || urlPath.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** Serves the exported web build on loopback as a web host would; unknown paths get index.html. */
 export function serveWeb(dir: string, port: number): Promise<Server> {
   const root = resolve(dir);
   const server = createServer((req, res) => {
@@ -24,7 +29,7 @@ export function serveWeb(dir: string, port: number): Promise<Server> {
     const candidate = normalize(join(root, urlPath));
     const inside = candidate.startsWith(root);
     const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': cacheControlOf(file === candidate ? urlPath : '/') });
     createReadStream(file).pipe(res);
   });
   return new Promise((resolvePromise) => server.listen(port, '127.0.0.1', () => resolvePromise(server)));

@@ -26,5 +26,5 @@ export function CounterScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  count: { fontFamily: 'PlusJakartaSans_700Bold', fontSize: 48 },
+  count: { fontFamily: 'PlusJakartaSans_800ExtraBold', fontSize: 48 },
 });

@@ -7,7 +7,7 @@ import {
   PlusJakartaSans_800ExtraBold,
 } from '@expo-google-fonts/plus-jakarta-sans';
 import { Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold } from '@expo-google-fonts/poppins';
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { AppWideContext } from '@/core/app_wide/AppWideContext';
 import type { AppWideObjects } from '@/core/app_wide/AppWideObjects';
 import { AppTheme } from '@/core/design_system/AppTheme';
 import { debugLog, errorText } from '@/core/utils/logger';
+import { declareFonts } from '@/platform/fonts';
 
 import { main } from './main';
 import { ZuriroReraApp } from './ZuriroReraApp';
@@ -32,12 +33,14 @@ const LATER_FONTS = {
   PlusJakartaSans_500Medium,
   PlusJakartaSans_600SemiBold,
   PlusJakartaSans_700Bold,
-  NotoSansArabic_400Regular,
   Poppins_400Regular,
   Poppins_500Medium,
   Poppins_600SemiBold,
   Poppins_700Bold,
 };
+
+/** The Arabic script, for Urdu text; the face is fetched only for text that has such letters. */
+const ARABIC_SCRIPT = 'U+0600-06FF, U+0750-077F, U+0870-08FF, U+FB50-FDFF, U+FE70-FEFF';
 
 /** Holds the first frame until start-up has finished, then runs the root view. */
 export function AppRoot() {
@@ -48,7 +51,9 @@ export function AppRoot() {
   const [fontWaitOver, setFontWaitOver] = useState(false);
 
   useEffect(() => {
-    loadAsync(LATER_FONTS).catch((error: unknown) => debugLog(`[Main] fonts not loaded: ${errorText(error)}`));
+    const notLoaded = (error: unknown) => debugLog(`[Main] fonts not loaded: ${errorText(error)}`);
+    declareFonts(LATER_FONTS).catch(notLoaded);
+    declareFonts({ NotoSansArabic_400Regular }, { unicodeRange: ARABIC_SCRIPT }).catch(notLoaded);
   }, []);
 
   useEffect(() => {

@@ -21,7 +21,7 @@ async function clientWith(token: string | null, deviceUuid: () => Promise<string
   if (token) secure.values.set('auth_token', token);
   const storage = new TokenStorage(await PreferencesStore.open(new MemoryKeyValueBackend()), secure);
   await storage.init();
-  return { client: new ApiClient(storage, deviceUuid, () => languages), secure };
+  return { client: new ApiClient(storage, deviceUuid, () => languages), secure, storage };
 }
 
 describe('ApiClient request step', () => {
@@ -95,6 +95,33 @@ describe('ApiClient request step', () => {
     await client.get('/quiz-zone/categories');
     expect(last().headers['accept-language']).toBeUndefined();
     expect(last().headers['x-app-language']).toBeUndefined();
+  });
+
+  it('sends one request for the same read asked twice while it is on its way, and a new one after', async () => {
+    const { client } = await clientWith('tok-1');
+    const [first, second, other] = await Promise.all([
+      client.get('/banners', { queryParameters: { page: 1 } }),
+      client.get('/api/v1/banners', { queryParameters: { page: 1 } }),
+      client.get('/banners', { queryParameters: { page: 2 } }),
+    ]);
+    expect(second).toBe(first);
+    expect(other).not.toBe(first);
+    expect(recorder.requests.map((request) => request.url)).toEqual(['/api/v1/banners?page=1', '/api/v1/banners?page=2']);
+    await client.get('/banners', { queryParameters: { page: 1 } });
+    await Promise.all([client.post('/banners'), client.post('/banners')]);
+    expect(recorder.requests).toHaveLength(5);
+  });
+
+  it('does not share a read across a change of language or session', async () => {
+    const { client, storage } = await clientWith('tok-1');
+    languages = { quizCode: 'en', funLearnCode: 'en' };
+    const english = client.get('/categories');
+    languages = { quizCode: 'ur', funLearnCode: 'ur' };
+    const urdu = client.get('/categories');
+    const signedOut = storage.clearToken().then(() => client.get('/categories'));
+    const reads = await Promise.all([english, urdu, signedOut]);
+    expect(new Set(reads).size).toBe(3);
+    expect(recorder.requests).toHaveLength(3);
   });
 
   it('reads the token for each request one at a time, in request order', async () => {

@@ -47,6 +47,8 @@ export class ApiClient {
   private readonly http: AxiosInstance;
   /** Request steps run one at a time, in request order. */
   private stepQueue: Promise<unknown> = Promise.resolve();
+  /** Reads on their way, by what they ask; the same read asked again meanwhile shares the answer. */
+  private readonly readsInFlight = new Map<string, Promise<ApiResponse<unknown>>>();
 
   constructor(
     private readonly tokenStorage: TokenStorage,
@@ -68,8 +70,17 @@ export class ApiClient {
     this.http.interceptors.request.use((config) => this.queueRequestStep(config));
   }
 
+  /**
+   * Two screens that ask for the same thing at the same time (the dashboard and its refresh at
+   * start) get one request. A read counts as the same only under the same session and languages.
+   */
   get<T = unknown>(path: string, { queryParameters, options }: GetOptions = {}): Promise<ApiResponse<T>> {
-    return this.send<T>({ method: 'GET', url: path, params: queryParameters, headers: options?.headers });
+    const key = JSON.stringify([stripApiPrefix(path), queryParameters ?? null, options?.headers ?? null, this.tokenStorage.currentToken, this.languages()]);
+    const pending = this.readsInFlight.get(key);
+    if (pending) return pending as Promise<ApiResponse<T>>;
+    const read = this.send<T>({ method: 'GET', url: path, params: queryParameters, headers: options?.headers }).finally(() => this.readsInFlight.delete(key));
+    this.readsInFlight.set(key, read);
+    return read;
   }
 
   post<T = unknown>(path: string, { data, endingSessionBearer }: { data?: unknown; endingSessionBearer?: string } = {}): Promise<ApiResponse<T>> {

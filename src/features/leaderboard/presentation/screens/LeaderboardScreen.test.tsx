@@ -54,6 +54,16 @@ describe('LeaderboardScreen', () => {
     expect(within(screen.getByTestId('own-rank-bar')).getByText('Aisha Rahman (You)')).toBeTruthy();
   });
 
+  it('shows the exact rank of a row pressed long, one row at a time, for a moment', async () => {
+    await openLeaderboard(() => ready({ podium: PODIUM, rankings: [user(9, 1500, 'Omar Siddiq'), ...TIED], current_user: AISHA, total: 8 }));
+    fireEvent(screen.getByLabelText('Rank 1500'), 'longPress');
+    expect(screen.getByTestId('rank-exact-tip')).toHaveTextContent('Exact rank: #1500');
+    fireEvent(screen.getByLabelText('Rank 43'), 'longPress');
+    expect(screen.getAllByTestId('rank-exact-tip').map((tip) => tip.props.children)).toEqual(['Exact rank: #43']);
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(screen.queryByTestId('rank-exact-tip')).toBeNull();
+  });
+
   it('glides to a loaded own row without asking again', async () => {
     const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     const { requests } = await openLeaderboard(() => ready({ podium: PODIUM, rankings: TIED, current_user: AISHA, total: 60 }));

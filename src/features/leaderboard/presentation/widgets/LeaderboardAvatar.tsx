@@ -24,14 +24,23 @@ export const LeaderboardAvatar = memo(function LeaderboardAvatar({ uri, name, si
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const failed = uri !== '' && failedUri === uri;
   const letter = avatarLetter(name);
-  const showLetter = uri === '' || (failed && whenImageFails === 'letter');
+  const circle = { width: size, height: size, borderRadius: size / 2, backgroundColor: tint(palette.primaryColor, 0.12) };
+  const letterStyle = [styles.letter, { color: palette.primary, fontSize: size * 0.4 }, arabicScriptFont(letter)];
+  // Without a picture the letter is the circle itself: one element where most rows show no picture.
+  if (uri === '') {
+    return (
+      <Text testID="avatar-letter" style={[styles.circle, circle, styles.letterCircle, { lineHeight: size }, ...letterStyle]}>
+        {letter}
+      </Text>
+    );
+  }
   return (
-    <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor: tint(palette.primaryColor, 0.12) }]}>
-      {uri !== '' && !failed ? (
+    <View style={[styles.circle, circle]}>
+      {!failed ? (
         <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" onError={() => setFailedUri(uri)} accessibilityIgnoresInvertColors />
       ) : null}
-      {showLetter ? (
-        <Text testID="avatar-letter" style={[styles.letter, { color: palette.primary, fontSize: size * 0.4 }, arabicScriptFont(letter)]}>
+      {failed && whenImageFails === 'letter' ? (
+        <Text testID="avatar-letter" style={letterStyle}>
           {letter}
         </Text>
       ) : null}
@@ -41,5 +50,6 @@ export const LeaderboardAvatar = memo(function LeaderboardAvatar({ uri, name, si
 
 const styles = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  letterCircle: { textAlign: 'center' },
   letter: { fontFamily: fontFamilies[700], fontWeight: '700' },
 });

@@ -1,6 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Tooltip } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { tint } from '@/core/design_system/tint';
@@ -21,57 +20,74 @@ export interface LeaderboardRankRowProps {
   /** The signed-in user's own row, drawn in the primary blue. */
   own: boolean;
   avatarUri: string;
+  /** The exact rank's tip, shown over the row after a long press on its rank. */
+  exactRankShown: boolean;
+  onRankLongPress: (user: LeaderboardUserEntity) => void;
 }
 
-/** One ranked user: rank, avatar, name and XP with the tier, and the rank shift since yesterday. */
-export const LeaderboardRankRow = memo(function LeaderboardRankRow({ user, own, avatarUri }: LeaderboardRankRowProps) {
-  const { palette } = useAppTheme();
+const ROW_MARGIN = 4;
+
+/**
+ * One ranked user: rank, avatar, name and XP with the tier, and the rank shift since yesterday.
+ * A thousand of these scroll by, so each element drawn is one the row's content needs.
+ */
+export const LeaderboardRankRow = memo(function LeaderboardRankRow({ user, own, avatarUri, exactRankShown, onRankLongPress }: LeaderboardRankRowProps) {
+  const { palette, paper } = useAppTheme();
   const accent = own ? palette.primary : palette.textPrimary;
   // Names are read by their script: an Arabic-script name runs right to left whatever the content language.
-  const nameStyle = [textDirectionStyle(user.name, 'en'), arabicScriptFont(user.name)];
+  const name = (
+    <Text numberOfLines={1} style={[AppTypography.cardTitle(accent), styles.name, textDirectionStyle(user.name, 'en'), arabicScriptFont(user.name)]}>
+      {user.name}
+    </Text>
+  );
+  const score = <Text style={AppTypography.bodySmall(palette.textMuted)}>{`${formatCompactNumber(user.scoreXp)} XP`}</Text>;
   return (
-    <View style={styles.slot} testID={own ? 'rank-row-own' : 'rank-row'}>
-      <View
-        style={[
-          styles.card,
-          own ? { backgroundColor: tint(palette.primaryColor, 0.1), borderColor: palette.primary, shadowColor: palette.primary } : null,
-          own ? styles.ownCard : null,
-        ]}
+    <View
+      testID={own ? 'rank-row-own' : 'rank-row'}
+      style={[styles.row, own ? [styles.ownRow, { backgroundColor: tint(palette.primaryColor, 0.1), borderColor: palette.primary, shadowColor: palette.primary }] : null]}
+    >
+      <Text
+        numberOfLines={1}
+        accessibilityLabel={`Rank ${user.rank}`}
+        onLongPress={() => onRankLongPress(user)}
+        style={[AppTypography.labelLarge(own ? palette.primary : palette.textPrimary), styles.rank]}
       >
-        <Tooltip title={`Exact rank: #${user.rank}`}>
-          <Pressable style={styles.rank} accessibilityLabel={`Rank ${user.rank}`}>
-            <Text numberOfLines={1} style={AppTypography.labelLarge(own ? palette.primary : palette.textPrimary)}>
-              {compactRank(user.rank)}
-            </Text>
-          </Pressable>
-        </Tooltip>
-        <LeaderboardAvatar uri={avatarUri} name={user.name} size={40} whenImageFails="tint" />
-        <View style={styles.middle}>
-          <View style={styles.nameLine}>
-            <Text numberOfLines={1} style={[AppTypography.cardTitle(accent), styles.name, ...nameStyle]}>
-              {user.name}
-            </Text>
-            {own ? (
-              <View style={[styles.you, { backgroundColor: palette.primaryColor }]}>
-                <Text style={[AppTypography.caption(palette.onAccent), styles.youText]}>YOU</Text>
-              </View>
-            ) : null}
+        {compactRank(user.rank)}
+      </Text>
+      <LeaderboardAvatar uri={avatarUri} name={user.name} size={40} whenImageFails="tint" />
+      <View style={styles.middle}>
+        {own ? (
+          <View style={styles.line}>
+            {name}
+            <Text style={[AppTypography.caption(palette.onAccent), styles.you, { backgroundColor: palette.primaryColor }]}>YOU</Text>
           </View>
+        ) : (
+          name
+        )}
+        {user.earnedTier ? (
           <View style={styles.scoreLine}>
-            <Text style={AppTypography.bodySmall(palette.textMuted)}>{`${formatCompactNumber(user.scoreXp)} XP`}</Text>
-            {user.earnedTier ? <TierTag tier={user.earnedTier} /> : null}
+            {score}
+            <TierTag tier={user.earnedTier} />
           </View>
-        </View>
-        <RankShiftBadge rankChange={user.rankChange} />
+        ) : (
+          score
+        )}
       </View>
+      <RankShiftBadge rankChange={user.rankChange} />
+      {exactRankShown ? (
+        <Text testID="rank-exact-tip" style={[AppTypography.bodySmall(paper.colors.surface), styles.tip, { backgroundColor: paper.colors.onSurface }]}>
+          {`Exact rank: #${user.rank}`}
+        </Text>
+      ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  slot: { height: RANK_ROW_HEIGHT, paddingHorizontal: 12, paddingVertical: 4 },
-  card: {
-    flex: 1,
+  row: {
+    height: RANK_ROW_HEIGHT - 2 * ROW_MARGIN,
+    marginHorizontal: 12,
+    marginVertical: ROW_MARGIN,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
@@ -80,12 +96,12 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'transparent',
   },
-  ownCard: { shadowOpacity: 0.25, shadowRadius: 10, shadowOffset: { width: 0, height: 2 }, elevation: 3 },
+  ownRow: { shadowOpacity: 0.25, shadowRadius: 10, shadowOffset: { width: 0, height: 2 }, elevation: 3 },
   rank: { width: 58 },
   middle: { flex: 1, gap: 3, justifyContent: 'center' },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { flexShrink: 1 },
-  you: { borderRadius: 6, paddingHorizontal: 5, paddingVertical: 1 },
-  youText: { fontWeight: '700', letterSpacing: 0.5 },
+  you: { borderRadius: 6, overflow: 'hidden', paddingHorizontal: 5, paddingVertical: 1, fontWeight: '700', letterSpacing: 0.5 },
   scoreLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 8, rowGap: 2 },
+  tip: { position: 'absolute', start: 8, top: 4, borderRadius: 4, overflow: 'hidden', paddingHorizontal: 8, paddingVertical: 4 },
 });

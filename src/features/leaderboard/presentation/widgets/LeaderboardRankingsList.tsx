@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -23,6 +23,9 @@ export interface LeaderboardRankingsListProps {
 
 const keyOf = (user: LeaderboardUserEntity, index: number) => `${index}:${user.id}`;
 
+/** How long the exact rank's tip stays after a long press. */
+export const EXACT_RANK_TIP_MS = 1500;
+
 // Every row has the same height, so the list places rows without measuring them.
 const layoutOf = (_rows: ArrayLike<LeaderboardUserEntity> | null | undefined, index: number) => ({
   length: RANK_ROW_HEIGHT,
@@ -40,15 +43,25 @@ export const LeaderboardRankingsList = memo(function LeaderboardRankingsList({
   onRefresh,
 }: LeaderboardRankingsListProps) {
   const { palette } = useAppTheme();
+  // One tip for the whole list, on the row last pressed long, rather than a tooltip in every row.
+  const [tipped, setTipped] = useState<LeaderboardUserEntity | null>(null);
+  useEffect(() => {
+    if (!tipped) return;
+    const timer = setTimeout(() => setTipped(null), EXACT_RANK_TIP_MS);
+    return () => clearTimeout(timer);
+  }, [tipped]);
   const renderItem = useCallback<ListRenderItem<LeaderboardUserEntity>>(
-    ({ item }) => <LeaderboardRankRow user={item} own={isOwnRow(item, currentUser)} avatarUri={avatarUriOf(item.avatarUrl)} />,
-    [currentUser, avatarUriOf],
+    ({ item }) => (
+      <LeaderboardRankRow user={item} own={isOwnRow(item, currentUser)} avatarUri={avatarUriOf(item.avatarUrl)} exactRankShown={item === tipped} onRankLongPress={setTipped} />
+    ),
+    [currentUser, avatarUriOf, tipped],
   );
   return (
     <FlatList
       ref={scroll.attach}
       testID="leaderboard-rankings"
       data={rankings}
+      extraData={tipped}
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemLayout={layoutOf}

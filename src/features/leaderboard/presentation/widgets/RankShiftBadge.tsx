@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
@@ -14,13 +14,13 @@ export function RankShiftBadge({ rankChange }: { rankChange: string }) {
   const up = shift.direction === 'up';
   const color = up ? palette.success : palette.danger;
   return (
-    <View style={styles.badge} testID={up ? 'rank-shift-up' : 'rank-shift-down'} accessibilityLabel={`${up ? 'Up' : 'Down'} ${shift.places}`}>
+    <Text style={[AppTypography.labelMedium(color), styles.badge]} testID={up ? 'rank-shift-up' : 'rank-shift-down'} accessibilityLabel={`${up ? 'Up' : 'Down'} ${shift.places}`}>
       <MaterialIcons name={up ? 'arrow-upward' : 'arrow-downward'} size={14} color={color} />
-      <Text style={AppTypography.labelMedium(color)}>{shift.places}</Text>
-    </View>
+      {shift.places}
+    </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 1, minWidth: 34, justifyContent: 'flex-end' },
+  badge: { minWidth: 34, textAlign: 'right' },
 });

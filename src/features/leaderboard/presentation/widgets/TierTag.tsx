@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
@@ -16,15 +16,21 @@ export function TierTag({ tier }: { tier: LeaderboardTierEntity }) {
   const row = parseTierColor(palette.card) ?? { r: 255, g: 255, b: 255, a: 255 };
   const label = `◆ ${tier.name}`;
   return (
-    <View testID="tier-tag" style={[styles.tag, { backgroundColor: cssColor(color, FILL_OPACITY), borderColor: cssColor(color, 0.7) }]}>
-      <Text numberOfLines={1} style={[AppTypography.labelMedium(cssColor(readableAccent(color, tagFill(color, row, FILL_OPACITY)))), styles.text, arabicScriptFont(tier.name)]}>
-        {label}
-      </Text>
-    </View>
+    <Text
+      testID="tier-tag"
+      numberOfLines={1}
+      style={[
+        AppTypography.labelMedium(cssColor(readableAccent(color, tagFill(color, row, FILL_OPACITY)))),
+        styles.tag,
+        { backgroundColor: cssColor(color, FILL_OPACITY), borderColor: cssColor(color, 0.7) },
+        arabicScriptFont(tier.name),
+      ]}
+    >
+      {label}
+    </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  tag: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1, flexShrink: 1 },
-  text: { fontSize: 11 },
+  tag: { fontSize: 11, borderWidth: 1, borderRadius: 8, overflow: 'hidden', paddingHorizontal: 6, paddingVertical: 1, flexShrink: 1 },
 });

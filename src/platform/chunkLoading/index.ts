@@ -1,0 +1,2 @@
+/** Phones load one bundle; only the web build splits its code into chunks. */
+export function loadSharedChunkWithFirstLazyChunk(): void {}

@@ -1,0 +1,11 @@
+import { loadAsync } from 'expo-font';
+
+import type { FontDeclarationOptions, FontFaces } from './FontFaces';
+
+/**
+ * On a phone the faces ship inside the app, so they are loaded at once; the promise tells when,
+ * and nothing waits for it.
+ */
+export function declareFonts(faces: FontFaces, _options: FontDeclarationOptions = {}): Promise<void> {
+  return loadAsync(faces);
+}
