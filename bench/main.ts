@@ -23,9 +23,10 @@ import { measurePlays } from './levelPlays';
 import { buildResults, formatTable } from './report';
 import { measureTicks, TICKS_PER_PHASE, type TickPhase } from './tickWindows';
 
-const RUNS = 7;
+/** Seven runs a figure; fewer (`BENCH_RUNS=1`) for a quick look that the bench still gets through. */
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** The phone starts and the long scrolls take longest; five of each keep the run under half an hour. */
-const SLOW_RUNS = 5;
+const SLOW_RUNS = Math.min(5, RUNS);
 /** Lets a freshly opened screen finish its entrance before its ticks are measured. */
 const SETTLE_MS = 1000;
 const WORK_DIR = join(__dirname, '.work');
