@@ -42,8 +42,14 @@ const layerZones = [
 
 const restrictedImports = {
   patterns: [{ group: platformOnly, message: 'Use the wrapper in src/platform/ instead.' }],
-  // The package's index brings every icon family's glyph map into the bundle.
-  paths: [{ name: '@expo/vector-icons', message: "Import the icon family from its own path, as in '@expo/vector-icons/MaterialIcons'." }],
+  // The package's index brings every icon family's glyph map into the bundle, and each family its whole font.
+  paths: [
+    { name: '@expo/vector-icons', message: "Draw icons with the app's subsets in src/core/icons/." },
+    ...['MaterialIcons', 'MaterialCommunityIcons'].map((family) => ({
+      name: `@expo/vector-icons/${family}`,
+      message: `Use '@/core/icons/${family}', which holds the glyphs the app draws; \`npm run icons\` adds a new one.`,
+    })),
+  ],
 };
 // React Native Web draws no pull-to-refresh; the app's own control adds it in the browser.
 const refreshControlImport = { name: 'react-native', importNames: ['RefreshControl'], message: 'Use AppRefreshControl from src/core/ui/, which also refreshes by a pull in the browser.' };

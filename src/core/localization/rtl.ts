@@ -30,10 +30,12 @@ export type TextDirectionStyle = Required<Pick<TextStyle, 'writingDirection' | '
  * iOS and the web; Android takes it from the text, so the alignment carries it there.
  */
 export function textDirectionStyle(text: string, languageCode: string): TextDirectionStyle {
-  return isRtlText(text, languageCode)
-    ? { writingDirection: 'rtl', textAlign: 'right' }
-    : { writingDirection: 'ltr', textAlign: 'left' };
+  return isRtlText(text, languageCode) ? RTL_TEXT : LTR_TEXT;
 }
+
+// One object per direction, so that a long list of texts hands the renderer styles it has seen.
+const RTL_TEXT: TextDirectionStyle = Object.freeze({ writingDirection: 'rtl', textAlign: 'right' });
+const LTR_TEXT: TextDirectionStyle = Object.freeze({ writingDirection: 'ltr', textAlign: 'left' });
 
 export interface LayoutDirectionStyle {
   direction: 'rtl' | 'ltr';

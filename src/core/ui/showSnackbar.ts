@@ -1,4 +1,4 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type MaterialIcons from '@/core/icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 /** How a bar left the screen. */

@@ -59,6 +59,6 @@ describe('AppBadges.renderIcon', () => {
 
 function glyphCode(glyph: string): number {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const map: Record<string, number> = require('@expo/vector-icons/MaterialIcons').default.glyphMap;
+  const map: Record<string, number> = require('@/core/icons/MaterialIcons').default.glyphMap;
   return map[glyph];
 }

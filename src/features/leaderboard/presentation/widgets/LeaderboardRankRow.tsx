@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
-import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { textDirectionStyle } from '@/core/localization/rtl';
@@ -11,6 +10,7 @@ import { formatCompactNumber } from '@/core/utils/formatCompactNumber';
 import type { LeaderboardUserEntity } from '../../data/LeaderboardUserEntity';
 import { compactRank } from './rankLabels';
 import { RANK_ROW_HEIGHT } from './rankingsScroll';
+import { rankRowLooks } from './rankRowLook';
 import { LeaderboardAvatar } from './LeaderboardAvatar';
 import { RankShiftBadge } from './RankShiftBadge';
 import { TierTag } from './TierTag';
@@ -33,25 +33,18 @@ const ROW_MARGIN = 4;
  */
 export const LeaderboardRankRow = memo(function LeaderboardRankRow({ user, own, avatarUri, exactRankShown, onRankLongPress }: LeaderboardRankRowProps) {
   const { palette, paper } = useAppTheme();
-  const accent = own ? palette.primary : palette.textPrimary;
+  const looks = rankRowLooks(palette);
+  const look = own ? looks.own : looks.other;
   // Names are read by their script: an Arabic-script name runs right to left whatever the content language.
   const name = (
-    <Text numberOfLines={1} style={[AppTypography.cardTitle(accent), styles.name, textDirectionStyle(user.name, 'en'), arabicScriptFont(user.name)]}>
+    <Text numberOfLines={1} style={[look.name, styles.name, textDirectionStyle(user.name, 'en'), arabicScriptFont(user.name)]}>
       {user.name}
     </Text>
   );
-  const score = <Text style={AppTypography.bodySmall(palette.textMuted)}>{`${formatCompactNumber(user.scoreXp)} XP`}</Text>;
+  const score = <Text style={looks.score}>{`${formatCompactNumber(user.scoreXp)} XP`}</Text>;
   return (
-    <View
-      testID={own ? 'rank-row-own' : 'rank-row'}
-      style={[styles.row, own ? [styles.ownRow, { backgroundColor: tint(palette.primaryColor, 0.1), borderColor: palette.primary, shadowColor: palette.primary }] : null]}
-    >
-      <Text
-        numberOfLines={1}
-        accessibilityLabel={`Rank ${user.rank}`}
-        onLongPress={() => onRankLongPress(user)}
-        style={[AppTypography.labelLarge(own ? palette.primary : palette.textPrimary), styles.rank]}
-      >
+    <View testID={own ? 'rank-row-own' : 'rank-row'} style={[styles.row, own ? styles.ownRow : null, look.row]}>
+      <Text numberOfLines={1} accessibilityLabel={`Rank ${user.rank}`} onLongPress={() => onRankLongPress(user)} style={[look.rank, styles.rank]}>
         {compactRank(user.rank)}
       </Text>
       <LeaderboardAvatar uri={avatarUri} name={user.name} size={40} whenImageFails="tint" />
@@ -59,7 +52,7 @@ export const LeaderboardRankRow = memo(function LeaderboardRankRow({ user, own, 
         {own ? (
           <View style={styles.line}>
             {name}
-            <Text style={[AppTypography.caption(palette.onAccent), styles.you, { backgroundColor: palette.primaryColor }]}>YOU</Text>
+            <Text style={[looks.you, styles.you]}>YOU</Text>
           </View>
         ) : (
           name
