@@ -1,8 +1,8 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { OverlayHost } from '@/core/ui/OverlayHost';
 
 import type { GameplayLifelineSpend } from './GameplayLifelineApi';

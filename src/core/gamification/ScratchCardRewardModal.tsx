@@ -1,4 +1,3 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Mask, Path, Rect, Stop } from 'react-native-svg';
@@ -7,6 +6,7 @@ import { AppBadges } from '@/core/design_system/AppBadges';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 
 import type { BadgeModel } from './BadgeModel';
 import { ScratchTracker, type ScratchPoint, type ScratchStrokes } from './scratchProgress';

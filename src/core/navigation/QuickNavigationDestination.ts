@@ -1,6 +1,6 @@
-import type MaterialIcons from '@/core/icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
+import type MaterialIcons from '@/core/icons/MaterialIcons';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 
 import type { AppArea } from './AppArea';

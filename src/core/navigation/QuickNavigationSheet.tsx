@@ -1,4 +1,3 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 import { tint } from '@/core/design_system/tint';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 
 import { quickNavigationDestinations, type QuickNavigationDestination, type QuickNavigationSection } from './QuickNavigationDestination';
 import { ownDestinationOf, type QuickNavigationLocation } from './QuickNavigationLocation';

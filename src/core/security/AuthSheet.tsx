@@ -1,8 +1,8 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { tint } from '@/core/design_system/tint';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 
 import type { AuthSheetAction, AuthSheetRequest } from './AuthGuardUi';
 

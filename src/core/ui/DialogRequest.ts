@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
-import type MaterialIcons from '@/core/icons/MaterialIcons';
 
+import type MaterialIcons from '@/core/icons/MaterialIcons';
 import type { TextDirectionStyle } from '@/core/localization/rtl';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];

@@ -1,4 +1,3 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -7,6 +6,8 @@ import { OverlayHost } from './OverlayHost';
 import { isOverlayOpen } from './overlayStack';
 import { showBottomSheet } from './showBottomSheet';
 import { showDialog, type DialogRequest } from './showDialog';
+
+import MaterialIcons from '@/core/icons/MaterialIcons';
 
 function sheet(label: string) {
   return function SheetBody(close: () => void) {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { retryFailedScreenFetches } from '@/core/feature/lazyScreen';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { debugLog, errorText } from '@/core/utils/logger';
 
 export const SCREEN_ERROR_MESSAGE = 'Something went wrong on this screen.';

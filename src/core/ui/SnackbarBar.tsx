@@ -1,9 +1,9 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppPalette } from '@/core/design_system/AppTheme';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 
 import type { SnackbarRequest, SnackbarTone } from './showSnackbar';

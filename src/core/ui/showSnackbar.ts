@@ -1,5 +1,6 @@
-import type MaterialIcons from '@/core/icons/MaterialIcons';
 import type { ComponentProps } from 'react';
+
+import type MaterialIcons from '@/core/icons/MaterialIcons';
 
 /** How a bar left the screen. */
 export type SnackbarOutcome = 'action' | 'dismissed' | 'timeout' | 'replaced' | 'noHost';
@@ -22,7 +23,6 @@ export interface SnackbarRequest {
   /** Milliseconds on screen; null keeps the bar until the user acts on it, dismisses it or another bar replaces it. */
   durationMs?: number | null;
 }
-
 
 /** The usual time a message bar stays on screen. */
 export const SNACKBAR_DISPLAY_MS = 4000;

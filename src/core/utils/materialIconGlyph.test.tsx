@@ -1,6 +1,7 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 
 import { materialIconGlyph } from './materialIconGlyph';
+
+import MaterialIcons from '@/core/icons/MaterialIcons';
 
 describe('materialIconGlyph', () => {
   it.each([

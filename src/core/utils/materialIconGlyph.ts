@@ -1,5 +1,6 @@
-import type MaterialIcons from '@/core/icons/MaterialIcons';
 import type { ComponentProps } from 'react';
+
+import type MaterialIcons from '@/core/icons/MaterialIcons';
 
 export type MaterialIconGlyph = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -14,9 +14,9 @@ describe('AppBadges.renderIcon', () => {
     // The query hides the extension, so it loads as a bitmap.
     ['https://cdn.example.com/badges/streak.svg?v=2', 'badge-image'],
     ['https://cdn.example.com/badges/streak.png', 'badge-image'],
-  ])('%s draws %s', (address, testId) => {
+  ])('%s draws %s', async (address, testId) => {
     render(AppBadges.renderIcon(true, address, 48));
-    expect(screen.getByTestId(testId)).toBeTruthy();
+    expect(await screen.findByTestId(testId)).toBeTruthy();
   });
 
   it('shows the grey star while an SVG loads', () => {

@@ -1,9 +1,10 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import MaterialIcons from '@/core/icons/MaterialIcons';
+
+import { BadgePlaceholder } from './BadgePlaceholder';
 
 export interface BadgeIconProps {
   unlocked: boolean;
@@ -13,34 +14,20 @@ export interface BadgeIconProps {
   fallbackColor: string;
 }
 
-function Placeholder({ size }: { size: number }) {
-  const { palette } = useAppTheme();
-  return <MaterialIcons name="stars" size={size} color={palette.badgeIdle} testID="badge-placeholder" />;
-}
+// The vector drawing library comes with the first SVG badge, not with the start-up bundle.
+const SvgBadgePicture = lazy(() => import('./SvgBadgePicture'));
 
 function SvgPicture({ address, size }: { address: string; size: number }) {
-  const [loaded, setLoaded] = useState(false);
   return (
-    <View style={{ width: size, height: size }} testID="badge-svg">
-      <SvgUri
-        uri={address}
-        width={size}
-        height={size}
-        onLoad={() => setLoaded(true)}
-        fallback={<Placeholder size={size} />}
-      />
-      {loaded ? null : (
-        <View style={StyleSheet.absoluteFill}>
-          <Placeholder size={size} />
-        </View>
-      )}
-    </View>
+    <Suspense fallback={<BadgePlaceholder size={size} />}>
+      <SvgBadgePicture address={address} size={size} />
+    </Suspense>
   );
 }
 
 function BitmapPicture({ address, size }: { address: string; size: number }) {
   const [failed, setFailed] = useState(false);
-  if (failed) return <Placeholder size={size} />;
+  if (failed) return <BadgePlaceholder size={size} />;
   return (
     <Image
       source={{ uri: address }}

@@ -1,14 +1,13 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { AppTypography, fontFamilies } from '@/core/design_system/AppTypography';
 import type { AppPalette } from '@/core/design_system/AppTheme';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 
 import type { Country } from './countries';
 import { filterCountries } from './filterCountries';
-
 
 export type CountrySelectionHandler = (flag: string, code: string, iso: string) => void;
 

@@ -1,8 +1,9 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { GameplayLifelineStrip, type GameplayLifelineStripProps } from './GameplayLifelineStrip';
+
+import MaterialIcons from '@/core/icons/MaterialIcons';
 
 const LABELS = ['50:50', 'Skip', '+25s'] as const;
 

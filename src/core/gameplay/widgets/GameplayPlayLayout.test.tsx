@@ -1,9 +1,10 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { GameplayCompactProgress } from './GameplayCompactProgress';
 import { GameplayPlayLayout } from './GameplayPlayLayout';
+
+import MaterialIcons from '@/core/icons/MaterialIcons';
 
 function renderLayout(subtitle: string, subtitleDirection?: 'ltr' | 'rtl') {
   render(

@@ -1,8 +1,8 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppTheme } from '@/core/design_system/AppTheme';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 
 import { GameplayTimerBadge } from './GameplayTimerBadge';
 

@@ -1,7 +1,7 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';

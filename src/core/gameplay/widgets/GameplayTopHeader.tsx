@@ -1,9 +1,8 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-
+import MaterialIcons from '@/core/icons/MaterialIcons';
 
 export interface GameplayTopHeaderProps {
   onClose: () => void;

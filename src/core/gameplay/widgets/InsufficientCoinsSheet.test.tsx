@@ -1,7 +1,7 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { InsufficientCoinsSheet } from './InsufficientCoinsSheet';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { OverlayHost } from '@/core/ui/OverlayHost';
 
 describe('InsufficientCoinsSheet.show', () => {

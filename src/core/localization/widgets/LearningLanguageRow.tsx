@@ -1,10 +1,10 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { arabicFontFamily, AppTypography, fontFamilies } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { tint } from '@/core/design_system/tint';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 
 import { textDirectionStyle } from '../rtl';
 import type { LearningLanguageChoice } from '../learningLanguageChoices';

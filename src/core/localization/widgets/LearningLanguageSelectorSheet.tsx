@@ -1,4 +1,3 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppWide } from '@/core/app_wide/AppWideContext';
@@ -8,6 +7,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { showBottomSheet } from '@/core/ui/showBottomSheet';
 import { debugLog, errorText } from '@/core/utils/logger';
 import { tint } from '@/core/design_system/tint';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 
 import { languageForChoice } from '../languageForChoice';
 import { learningLanguageChoices, type LearningLanguageChoice } from '../learningLanguageChoices';

@@ -1,9 +1,9 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 
 export interface PhoneScreenHeaderProps {
   icon: ComponentProps<typeof MaterialIcons>['name'];

@@ -1,7 +1,7 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sl } from '@/core/di/ServiceLocator';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { renderRootStack } from '@/test/renderScreen';
 import { resetAppState, type TestApp } from '@/test/resetAppState';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { GlassCard } from '@/core/widgets/GlassCard';
 
 import type { BattleCompletedState } from '../bloc/BattleState';

@@ -1,9 +1,9 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import type { QuizUtilityConfig } from '@/core/config/QuizUtilityConfig';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 
 import { ArenaCard } from '../widgets/ArenaCard';
 import { BattleAppBar } from '../widgets/BattleAppBar';

@@ -1,10 +1,10 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 
 import { ArenaHeading, MatchDetailsCard, RoomOptionCard } from '../widgets/ArenaParts';
 import { BattleAppBar } from '../widgets/BattleAppBar';

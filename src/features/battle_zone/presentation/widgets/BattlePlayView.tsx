@@ -1,10 +1,10 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { textDirectionStyle } from '@/core/localization/rtl';
 import { GlassCard } from '@/core/widgets/GlassCard';
 

@@ -1,6 +1,6 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { resetAppState, type TestApp } from '@/test/resetAppState';
 import { renderScreen } from '@/test/renderScreen';
 

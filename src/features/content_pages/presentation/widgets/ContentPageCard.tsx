@@ -1,9 +1,9 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { layoutDirection, type TextDirectionStyle } from '@/core/localization/rtl';
 import { GlassCard } from '@/core/widgets/GlassCard';

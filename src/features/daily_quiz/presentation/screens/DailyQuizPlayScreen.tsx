@@ -1,4 +1,3 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -10,6 +9,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { GameplayCompactProgress } from '@/core/gameplay/widgets/GameplayCompactProgress';
 import { GameplayTimerBadge } from '@/core/gameplay/widgets/GameplayTimerBadge';
 import { SubmitRetryCard } from '@/core/gameplay/widgets/SubmitRetryCard';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 import { QuizLanguageSelectorChip } from '@/core/localization/widgets/QuizLanguageSelectorChip';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
@@ -11,6 +10,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { GameplayCompactProgress } from '@/core/gameplay/widgets/GameplayCompactProgress';
 import { GameplayTimerBadge } from '@/core/gameplay/widgets/GameplayTimerBadge';
 import { SubmitRetryCard } from '@/core/gameplay/widgets/SubmitRetryCard';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { PrimaryButton } from '@/core/widgets/PrimaryButton';
 

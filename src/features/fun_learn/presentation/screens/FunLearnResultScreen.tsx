@@ -1,4 +1,3 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +8,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { ModuleResultAccuracyRing } from '@/core/gameplay/widgets/ModuleResultAccuracyRing';
 import { ModuleResultStatsCard } from '@/core/gameplay/widgets/ModuleResultStatsCard';
 import { ModuleResultStatTile } from '@/core/gameplay/widgets/ModuleResultStatTile';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 
 import type { FunLearnResultBloc } from '../bloc/FunLearnResultBloc';

@@ -1,10 +1,10 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { PdfView } from '@/platform/pdf';
 
 import type { PreparedPdf } from '../../data/PdfDocumentCache';

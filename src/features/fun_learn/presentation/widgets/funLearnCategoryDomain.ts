@@ -1,7 +1,8 @@
-import type MaterialIcons from '@/core/icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 import type { FunLearnCategory } from '../../data/models/FunLearnCategory';
+
+import type MaterialIcons from '@/core/icons/MaterialIcons';
 
 /** The Islamic section, in its order; slugs compare exactly. */
 export const ISLAMIC_SLUGS = [

@@ -1,4 +1,3 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -6,6 +5,7 @@ import { Text } from 'react-native';
 
 import { sl } from '@/core/di/ServiceLocator';
 import { GameplayFeedbackToken } from '@/core/gameplay/GameplayFeedback';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { RootRoutes } from '@/core/navigation/RootRoutes';
 import type { RandomSource } from '@/core/quiz/RandomSource';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { memo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -8,6 +7,7 @@ import { useBlocSelector } from '@/core/bloc/useBlocSelector';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { GameplayCoinsBadge } from '@/core/gameplay/widgets/GameplayCoinsBadge';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { ModuleAppBar } from '@/core/ui/ModuleAppBar';
 
 import type { GuessWordPlayBloc } from '../bloc/GuessWordPlayBloc';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +8,7 @@ import { tint } from '@/core/design_system/tint';
 import { ModuleResultAccuracyRing } from '@/core/gameplay/widgets/ModuleResultAccuracyRing';
 import { ModuleResultStatsCard } from '@/core/gameplay/widgets/ModuleResultStatsCard';
 import { ModuleResultStatTile } from '@/core/gameplay/widgets/ModuleResultStatTile';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 
 import type { GuessWordResultParams } from '../../GuessTheWordParamList';
 import { guessWordShowsNextLevel } from '../bloc/guessWordLevelRows';

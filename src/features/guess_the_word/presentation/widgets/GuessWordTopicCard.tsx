@@ -1,4 +1,3 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { legibleTone } from '@/core/design_system/legibleTone';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { tint } from '@/core/design_system/tint';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { textDirectionStyle } from '@/core/localization/rtl';
 

@@ -1,8 +1,8 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import type { FakeUrlLauncher } from '@/platform/linking/FakeUrlLauncher';
 import { urlLauncher } from '@/platform/linking';
 import { renderScreen } from '@/test/renderScreen';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { fontFamilies } from '@/core/design_system/AppTypography';
 import type { PromoProductTones } from '@/core/design_system/palettes/promoPalette';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import type { LabelTriple } from '@/core/localization/LabelTriple';
 import { textDirectionStyle } from '@/core/localization/rtl';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { dashboardColors } from '@/core/design_system/palettes/dashboardColors';
 import { legibleTone, mixColours } from '@/core/design_system/legibleTone';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { isRtlText, textDirectionStyle } from '@/core/localization/rtl';
 

@@ -1,7 +1,7 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { crossPromotionWebsites } from '../../data/crossPromotionWebsites';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { SNACKBAR_DISPLAY_MS } from '@/core/ui/showSnackbar';
 import { urlLauncher } from '@/platform/linking';
 import type { FakeUrlLauncher } from '@/platform/linking/FakeUrlLauncher';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import type { JsonObject } from '@/core/utils/jsonReaders';
 import { renderScreen } from '@/test/renderScreen';
 import { resetAppState } from '@/test/resetAppState';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 
 export interface LeaderboardEmptyViewProps {

@@ -1,7 +1,7 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { sl } from '@/core/di/ServiceLocator';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { FakeSavedFiles } from '@/platform/savedFiles/FakeSavedFiles';
 import { renderRootStack } from '@/test/renderScreen';
 import { resetAppState } from '@/test/resetAppState';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import type { MaterialIconName } from '@/core/ui/showDialog';
 
 /** The icon by upper-case file type: images and archives have their own, everything else shows as a PDF. */

@@ -1,4 +1,3 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -9,6 +8,7 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { contestTextDirection } from '../widgets/contestTextDirection';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 import { GlassCard } from '@/core/widgets/GlassCard';
 import { PrimaryButton } from '@/core/widgets/PrimaryButton';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { contestTextDirection } from './contestTextDirection';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 
 import type { ContestModel } from '../../data/models/ContestModel';
 import { ContestBanner } from './ContestBanner';

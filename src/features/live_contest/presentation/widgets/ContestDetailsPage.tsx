@@ -1,4 +1,3 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { contestTextDirection } from './contestTextDirection';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { GlassCard } from '@/core/widgets/GlassCard';
 

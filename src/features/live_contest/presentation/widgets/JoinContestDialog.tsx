@@ -1,10 +1,10 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { contestTextDirection } from './contestTextDirection';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 
 import type { JoinPrompt } from '../bloc/ContestJoinFlow';
 import { ContestDialogCard } from './ContestDialogCard';

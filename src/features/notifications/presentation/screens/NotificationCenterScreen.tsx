@@ -1,4 +1,3 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { shallowEqual } from '@/core/bloc/shallowEqual';
 import { useBlocSelector } from '@/core/bloc/useBlocSelector';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { layoutDirection, textDirectionStyle } from '@/core/localization/rtl';
 import type { InAppNotification } from '@/core/notifications/InAppNotification';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import { LearningLanguageRow } from '@/core/localization/widgets/LearningLanguag
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { debugLog, errorText } from '@/core/utils/logger';
 import { tint } from '@/core/design_system/tint';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 
 type Props = RootScreenProps<'FirstLaunchLanguage'>;
 

@@ -1,6 +1,6 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { fakeShellDeps, fakeSplashDeps, renderAppWithDeps } from '@/test/renderAppWithDeps';
 import { JsonObject } from '@/core/utils/jsonReaders';

@@ -1,10 +1,10 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { sl } from '@/core/di/ServiceLocator';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { RootRoutes } from '@/core/navigation/RootRoutes';
 import type { JsonObject } from '@/core/utils/jsonReaders';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { renderScreen } from '@/test/renderScreen';
 import { setUpContentLanguageApp } from '@/test/setUpContentLanguageApp';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -7,6 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AppConfig } from '@/core/config/AppConfig';
 import { sl } from '@/core/di/ServiceLocator';
 import { GameplayFeedbackToken } from '@/core/gameplay/GameplayFeedback';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { builtInLanguageFor } from '@/core/localization/builtInLanguages';
 import type { RootRoutes } from '@/core/navigation/RootRoutes';
 import { QuestionBookmarksToken } from '@/core/quiz/QuestionBookmarks';

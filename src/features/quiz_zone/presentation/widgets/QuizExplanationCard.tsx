@@ -1,8 +1,8 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import type { TextDirectionStyle } from '@/core/localization/rtl';
 
 export interface QuizExplanationCardProps {

@@ -1,8 +1,8 @@
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { SkeletonShimmer } from '@/core/gameplay/widgets/SkeletonShimmer';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 
 const SWEEP_MS = 1300;
 

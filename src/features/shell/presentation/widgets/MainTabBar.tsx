@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontFamilies } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { mainTabs, type MainTab } from '@/core/navigation/MainTab';
 
