@@ -5,6 +5,7 @@ import type { TokenStorage } from '@/core/security/TokenStorage';
 import { debugLog, errorText } from '@/core/utils/logger';
 
 import type { ApiResponse } from './ApiResponse';
+import { InFlightReads } from './InFlightReads';
 import { englishRequests, type RequestLanguageSource } from './RequestLanguages';
 import { funLearnAwareLanguageHeader, funLearnLanguageHeaderIsForced } from './requestLanguageHeader';
 
@@ -47,8 +48,7 @@ export class ApiClient {
   private readonly http: AxiosInstance;
   /** Request steps run one at a time, in request order. */
   private stepQueue: Promise<unknown> = Promise.resolve();
-  /** Reads on their way, by what they ask; the same read asked again meanwhile shares the answer. */
-  private readonly readsInFlight = new Map<string, Promise<ApiResponse<unknown>>>();
+  private readonly readsInFlight = new InFlightReads();
 
   constructor(
     private readonly tokenStorage: TokenStorage,
@@ -76,11 +76,7 @@ export class ApiClient {
    */
   get<T = unknown>(path: string, { queryParameters, options }: GetOptions = {}): Promise<ApiResponse<T>> {
     const key = JSON.stringify([stripApiPrefix(path), queryParameters ?? null, options?.headers ?? null, this.tokenStorage.currentToken, this.languages()]);
-    const pending = this.readsInFlight.get(key);
-    if (pending) return pending as Promise<ApiResponse<T>>;
-    const read = this.send<T>({ method: 'GET', url: path, params: queryParameters, headers: options?.headers }).finally(() => this.readsInFlight.delete(key));
-    this.readsInFlight.set(key, read);
-    return read;
+    return this.readsInFlight.share(key, () => this.send<T>({ method: 'GET', url: path, params: queryParameters, headers: options?.headers }));
   }
 
   post<T = unknown>(path: string, { data, endingSessionBearer }: { data?: unknown; endingSessionBearer?: string } = {}): Promise<ApiResponse<T>> {

@@ -1,3 +1,4 @@
+import { InFlightReads } from './InFlightReads';
 import { UnreadableReplyError } from './UnreadableReplyError';
 
 export interface TextReply {
@@ -37,11 +38,19 @@ export async function fetchText(
   }
 }
 
+const readsInFlight = new InFlightReads();
+
 /**
  * One request through fetch; throws on a lost connection, a time-out or a body
- * that is not JSON (an `UnreadableReplyError` carrying the status).
+ * that is not JSON (an `UnreadableReplyError` carrying the status). Two screens that ask for the
+ * same read with the same headers (so the same session and languages) at the same time share one request.
  */
-export async function fetchJson(url: string, init: FetchJsonInit = {}): Promise<JsonReply> {
+export function fetchJson(url: string, init: FetchJsonInit = {}): Promise<JsonReply> {
+  if ((init.method ?? 'GET') !== 'GET' || init.body !== undefined) return decodedReply(url, init);
+  return readsInFlight.share(JSON.stringify([url, init.headers ?? null]), () => decodedReply(url, init));
+}
+
+async function decodedReply(url: string, init: FetchJsonInit): Promise<JsonReply> {
   const reply = await fetchText(url, init);
   try {
     return { ...reply, body: JSON.parse(reply.text) as unknown };
