@@ -1,9 +1,12 @@
-import { format } from 'date-fns/format';
-
 const TWENTY_FOUR_HOUR_FORMS = new Set(['24h', '24', '24-hour', '24 hours']);
-const TWELVE_HOUR_PATTERN = 'hh:mm a';
 
-/** Clock times in the 12- or 24-hour form chosen by the app settings. */
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * Clock times in the 12- or 24-hour form chosen by the app settings. The two forms are
+ * written out here rather than through the date library: the settings reader runs at
+ * start-up, and the library would come into the start-up bundle with it.
+ */
 export class AppDateTimeFormatter {
   // The built-in settings use the 12-hour form until the backend's settings arrive.
   private static timeFormat = '12h';
@@ -13,21 +16,12 @@ export class AppDateTimeFormatter {
     if (timeFormat) AppDateTimeFormatter.timeFormat = timeFormat;
   }
 
+  /** "21:05" or "09:05 PM"; a blank for an invalid date, which beats a crash in a list row. */
   static formatTime(dateTime: Date): string {
-    try {
-      const form = AppDateTimeFormatter.timeFormat.toLowerCase().trim();
-      return format(dateTime, TWENTY_FOUR_HOUR_FORMS.has(form) ? 'HH:mm' : TWELVE_HOUR_PATTERN);
-    } catch {
-      return formatOrEmpty(dateTime);
-    }
-  }
-}
-
-// An invalid date cannot be formatted in either form; a blank beats a crash in a list row.
-function formatOrEmpty(dateTime: Date): string {
-  try {
-    return format(dateTime, TWELVE_HOUR_PATTERN);
-  } catch {
-    return '';
+    if (Number.isNaN(dateTime.getTime())) return '';
+    const hours = dateTime.getHours();
+    const minutes = twoDigits(dateTime.getMinutes());
+    if (TWENTY_FOUR_HOUR_FORMS.has(AppDateTimeFormatter.timeFormat.toLowerCase().trim())) return `${twoDigits(hours)}:${minutes}`;
+    return `${twoDigits(hours % 12 === 0 ? 12 : hours % 12)}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
   }
 }

@@ -3,6 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { AppBadges } from '@/core/design_system/AppBadges';
 
+// The pictures load lazily; loading their modules first keeps a slow first transform out of each wait below.
+beforeAll(async () => {
+  await Promise.all([import('./BitmapBadgePicture'), import('./SvgBadgePicture')]);
+});
+
 // SVG pictures stay loading: the tests never reach the network.
 beforeEach(() => {
   global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
@@ -26,17 +31,17 @@ describe('AppBadges.renderIcon', () => {
     );
   });
 
-  it('shows the grey star when a bitmap cannot be loaded', () => {
+  it('shows the grey star when a bitmap cannot be loaded', async () => {
     render(AppBadges.renderIcon(true, 'https://cdn.example.com/b.png', 40));
-    fireEvent(screen.getByTestId('badge-image'), 'error', { nativeEvent: { error: 'not found' } });
+    fireEvent(await screen.findByTestId('badge-image'), 'error', { nativeEvent: { error: 'not found' } });
     expect(screen.queryByTestId('badge-image')).toBeNull();
     expect(screen.getByTestId('badge-placeholder')).toBeTruthy();
   });
 
-  it('fades a locked picture and leaves an unlocked one as it is', () => {
+  it('fades a locked picture and leaves an unlocked one as it is', async () => {
     const { rerender } = render(AppBadges.renderIcon(false, 'https://cdn.example.com/b.png', 40));
     expect(StyleSheet.flatten(screen.getByTestId('badge-locked').props.style)).toMatchObject({ opacity: 0.45 });
-    expect(screen.getByTestId('badge-image')).toBeTruthy();
+    expect(await screen.findByTestId('badge-image')).toBeTruthy();
 
     rerender(AppBadges.renderIcon(true, 'https://cdn.example.com/b.png', 40));
     expect(screen.queryByTestId('badge-locked')).toBeNull();

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
@@ -14,28 +13,20 @@ export interface BadgeIconProps {
   fallbackColor: string;
 }
 
-// The vector drawing library comes with the first SVG badge, not with the start-up bundle.
-const SvgBadgePicture = lazy(() => import('./SvgBadgePicture'));
-
-function SvgPicture({ address, size }: { address: string; size: number }) {
-  return (
-    <Suspense fallback={<BadgePlaceholder size={size} />}>
-      <SvgBadgePicture address={address} size={size} />
-    </Suspense>
-  );
+interface PictureProps {
+  address: string;
+  size: number;
 }
 
-function BitmapPicture({ address, size }: { address: string; size: number }) {
-  const [failed, setFailed] = useState(false);
-  if (failed) return <BadgePlaceholder size={size} />;
+// The image and vector drawing libraries come with the first badge picture drawn, not with the start-up bundle.
+const SvgBadgePicture = lazy(() => import('./SvgBadgePicture'));
+const BitmapBadgePicture = lazy(() => import('./BitmapBadgePicture'));
+
+function LazyPicture({ Picture, address, size }: PictureProps & { Picture: ComponentType<PictureProps> }) {
   return (
-    <Image
-      source={{ uri: address }}
-      style={{ width: size, height: size }}
-      contentFit="contain"
-      onError={() => setFailed(true)}
-      testID="badge-image"
-    />
+    <Suspense fallback={<BadgePlaceholder size={size} />}>
+      <Picture address={address} size={size} />
+    </Suspense>
   );
 }
 
@@ -49,11 +40,8 @@ export function BadgeIcon({ unlocked, address, size, fallbackColor }: BadgeIconP
       <MaterialIcons name="stars" size={size} color={palette.badgeLocked} testID="badge-default" />
     );
   }
-  const picture: ReactNode = address.toLowerCase().endsWith('.svg') ? (
-    <SvgPicture address={address} size={size} />
-  ) : (
-    <BitmapPicture address={address} size={size} />
-  );
+  const Picture = address.toLowerCase().endsWith('.svg') ? SvgBadgePicture : BitmapBadgePicture;
+  const picture: ReactNode = <LazyPicture Picture={Picture} address={address} size={size} />;
   if (unlocked) return picture;
   return (
     <View style={styles.locked} testID="badge-locked">

@@ -1,4 +1,5 @@
 import type { FeatureModule } from '@/core/feature/FeatureModule';
+import { lazyRegistration } from '@/core/feature/lazyRegistration';
 import { lazyScreen } from '@/core/feature/lazyScreen';
 
 import type { AuthParamList } from './AuthParamList';
@@ -22,4 +23,5 @@ export const authModule: FeatureModule<AuthParamList> = {
     Register: { component: lazyScreen(() => import('./presentation/screens/RegisterRoute'), 'RegisterRoute'), options: sliding, path: 'sign-up' },
   },
   register: registerAuth,
+  registerLater: lazyRegistration(() => import('./registerAuthScreens'), 'registerAuthScreens'),
 };

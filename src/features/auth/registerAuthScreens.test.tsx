@@ -9,7 +9,7 @@ import { urlLauncher } from '@/platform/linking';
 import { AuthOptionsApiToken } from './data/AuthOptionsApi';
 import { PhoneSignInApiToken } from './data/PhoneSignInApi';
 import { RegisterApiToken } from './data/RegisterApi';
-import { registerAuth } from './registerAuth';
+import { registerAuthScreens } from './registerAuthScreens';
 
 const SCREENS_WITH_LEGAL_LINKS = [
   ['the sign-in options', () => sl.get(AuthOptionsApiToken).openLegalPage],
@@ -22,7 +22,7 @@ describe('the legal links of the sign-in screens', () => {
 
   beforeEach(async () => {
     const app = await resetAppState();
-    registerAuth(sl);
+    registerAuthScreens(sl);
     opened = jest.spyOn(urlLauncher, 'open').mockResolvedValue(undefined);
     await renderRootStack(app, { CmsViewer: () => null });
   });
