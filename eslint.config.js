@@ -47,7 +47,7 @@ const restrictedImports = {
     { name: '@expo/vector-icons', message: "Draw icons with the app's subsets in src/core/icons/." },
     ...['MaterialIcons', 'MaterialCommunityIcons'].map((family) => ({
       name: `@expo/vector-icons/${family}`,
-      message: `Use '@/core/icons/${family}', which holds the glyphs the app draws; \`npm run icons\` adds a new one.`,
+      message: `Use '@/core/icons/${family}', which holds the glyphs the app draws; \`npm run fonts\` adds a new one.`,
     })),
   ],
 };

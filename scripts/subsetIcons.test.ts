@@ -5,7 +5,7 @@ import { glyphsNamed } from './iconNamesInSource';
 import { ICON_SETS, usedGlyphs } from './subsetIcons';
 
 describe('icon subsets', () => {
-  it.each(ICON_SETS.map((set) => [set.name, set] as const))('hold every %s glyph the source names, as `npm run icons` last wrote them', (name, set) => {
+  it.each(ICON_SETS.map((set) => [set.name, set] as const))('hold every %s glyph the source names, as `npm run fonts` last wrote them', (name, set) => {
     const committed = JSON.parse(readFileSync(join(__dirname, '..', 'src/core/icons', `${name[0].toLowerCase()}${name.slice(1)}Glyphs.json`), 'utf8'));
     expect(committed).toEqual(usedGlyphs(set));
   });

@@ -15,7 +15,7 @@ import { AppWideContext } from '@/core/app_wide/AppWideContext';
 import type { AppWideObjects } from '@/core/app_wide/AppWideObjects';
 import { AppTheme } from '@/core/design_system/AppTheme';
 import { debugLog, errorText } from '@/core/utils/logger';
-import { declareFonts } from '@/platform/fonts';
+import { BEYOND_LATIN_RANGE, declareFonts, LATIN_RANGE, latinPartsOf } from '@/platform/fonts';
 
 import { main } from './main';
 import { ZuriroReraApp } from './ZuriroReraApp';
@@ -29,6 +29,9 @@ function startOnce(): Promise<AppWideObjects> {
 
 const FONT_WAIT_MS = 2500;
 
+/** The faces the splash draws, the only ones the first frame waits for. */
+const SPLASH_FONTS = { PlusJakartaSans_400Regular, PlusJakartaSans_800ExtraBold };
+
 const LATER_FONTS = {
   PlusJakartaSans_500Medium,
   PlusJakartaSans_600SemiBold,
@@ -39,6 +42,9 @@ const LATER_FONTS = {
   Poppins_700Bold,
 };
 
+// In the browser the splash waits for the Latin parts alone; a face's other letters come on use.
+const SPLASH_FONTS_LATIN = latinPartsOf(SPLASH_FONTS);
+
 /** The Arabic script, for Urdu text; the face is fetched only for text that has such letters. */
 const ARABIC_SCRIPT = 'U+0600-06FF, U+0750-077F, U+0870-08FF, U+FB50-FDFF, U+FE70-FEFF';
 
@@ -47,12 +53,13 @@ export function AppRoot() {
   const [objects, setObjects] = useState<AppWideObjects | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
   // The first frame waits only for the faces the splash draws; the rest arrive behind it.
-  const [fontsLoaded, fontError] = useFonts({ PlusJakartaSans_400Regular, PlusJakartaSans_800ExtraBold });
+  const [fontsLoaded, fontError] = useFonts(SPLASH_FONTS_LATIN);
   const [fontWaitOver, setFontWaitOver] = useState(false);
 
   useEffect(() => {
     const notLoaded = (error: unknown) => debugLog(`[Main] fonts not loaded: ${errorText(error)}`);
-    declareFonts(LATER_FONTS).catch(notLoaded);
+    declareFonts(latinPartsOf(LATER_FONTS), { unicodeRange: LATIN_RANGE }).catch(notLoaded);
+    declareFonts({ ...SPLASH_FONTS, ...LATER_FONTS }, { unicodeRange: BEYOND_LATIN_RANGE }).catch(notLoaded);
     declareFonts({ NotoSansArabic_400Regular }, { unicodeRange: ARABIC_SCRIPT }).catch(notLoaded);
   }, []);
 

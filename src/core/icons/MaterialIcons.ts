@@ -4,6 +4,6 @@ import glyphMap from './materialIconsGlyphs.json';
 
 /**
  * Material Icons, with only the glyphs the app draws: a few kilobytes where the whole font is
- * hundreds. `npm run icons` writes the glyph map and the font from the names in the source.
+ * hundreds. `npm run fonts` writes the glyph map and the font from the names in the source.
  */
 export default createIconSet(glyphMap, 'material-app', require('./fonts/MaterialIconsSubset.ttf'));

@@ -2,6 +2,17 @@ import { Asset } from 'expo-asset';
 
 import type { FontDeclarationOptions, FontFaces } from './FontFaces';
 import { fontFaceRule } from './fontFaceRule';
+import { LATIN_FACES } from './latinFaces';
+
+export { BEYOND_LATIN_RANGE, LATIN_RANGE } from './latinRange';
+
+/**
+ * A text face is fetched in two parts in the browser: its Latin characters, a small file that
+ * English and Spanish text needs alone, and the whole face for any other letter.
+ */
+export function latinPartsOf(faces: FontFaces): FontFaces {
+  return Object.fromEntries(Object.entries(faces).map(([family, source]) => [family, LATIN_FACES[family] ?? source]));
+}
 
 const declared = new Set<string>();
 let sheet: HTMLStyleElement | null = null;
@@ -14,8 +25,9 @@ let sheet: HTMLStyleElement | null = null;
 export function declareFonts(faces: FontFaces, options: FontDeclarationOptions = {}): Promise<void> {
   const rules: string[] = [];
   for (const [family, source] of Object.entries(faces)) {
-    if (declared.has(family)) continue;
-    declared.add(family);
+    const face = `${family} ${options.unicodeRange ?? ''}`;
+    if (declared.has(face)) continue;
+    declared.add(face);
     rules.push(fontFaceRule(family, Asset.fromModule(source).uri, options.unicodeRange));
   }
   if (rules.length === 0) return Promise.resolve();
