@@ -66,6 +66,8 @@ export async function coldStart(browser: Browser, target: BenchTarget): Promise<
   const homeShownMs = await shownAt(page, 'home');
   const firstContentfulPaintMs = await firstContentfulPaint(page);
   await wire.settle();
+  // Counted before the bench's own taps, which fetch the next screens' code and faces.
+  const wireAtStart = wire.figures();
 
   const tapTarget = await target.findTapTarget(page);
   await page.evaluate((probe) => window.__bench.watch('opened', probe), target.tapOpens);
@@ -73,7 +75,7 @@ export async function coldStart(browser: Browser, target: BenchTarget): Promise<
   const openedAt = await shownAt(page, 'opened');
   const tappedAt = await page.evaluate(() => window.__bench.lastTapAt);
   if (tappedAt === null) throw new Error(`${target.name}: the tap was not seen by the page`);
-  return { cold, figures: { firstContentfulPaintMs, splashShownMs, homeShownMs, levelToQuestionMs: openedAt - tappedAt, ...wire.figures() } };
+  return { cold, figures: { firstContentfulPaintMs, splashShownMs, homeShownMs, levelToQuestionMs: openedAt - tappedAt, ...wireAtStart } };
 }
 
 export interface PhoneStartFigures {
