@@ -44,6 +44,10 @@ export class BackendClient {
     return this.send<T>('POST', path, body);
   }
 
+  delete<T = Record<string, unknown>>(path: string): Promise<Reply<T>> {
+    return this.send<T>('DELETE', path);
+  }
+
   private async send<T>(method: string, path: string, body?: unknown): Promise<Reply<T>> {
     const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json' };
     if (this.caller.token) headers.Authorization = `Bearer ${this.caller.token}`;

@@ -1,3 +1,4 @@
+import type { BookmarkRecords } from './bookmarks/bookmarkRecords';
 import { freshAttemptLimits, type AttemptLimits } from './attemptLimits';
 import { seedBattleRecords, type BattleRecords } from './battles/BattleRecords';
 import { loadPlayContent, type PlayContent } from './content/playContent';
@@ -103,8 +104,7 @@ export interface BackendState {
   signupRewards: Map<number, 'unlocked' | 'claimed'>;
   /** X-Device-UUID -> device record. */
   devices: Map<string, DeviceRecord>;
-  /** User id -> bookmarked questions as "<module_type>:<question_id>". */
-  bookmarks: Map<number, Set<string>>;
+  bookmarks: BookmarkRecords;
   content: PlayContent;
   play: PlayRecords;
   /** Coin movements per account ("user:<id>", "guest:<uuid>"), newest first. */

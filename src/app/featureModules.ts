@@ -15,6 +15,7 @@ import { quickGkModule } from '@/features/quick_gk/quickGkModule';
 import { quizZoneModule } from '@/features/quiz_zone/quizZoneModule';
 import { shellModule } from '@/features/shell/shellModule';
 import { splashModule } from '@/features/splash/splashModule';
+import { statisticsModule } from '@/features/statistics/statisticsModule';
 
 /** Every feature of the app; the root stack, the locator and the web links are built from this list. */
 export const featureModules = [
@@ -35,4 +36,5 @@ export const featureModules = [
   homeDashboardModule,
   contentPagesModule,
   learningResourcesModule,
+  statisticsModule,
 ] as const;

@@ -6,6 +6,7 @@ import { isCorrectPick } from '../play/answerMatch';
 import { XP_PER_CORRECT_ANSWER } from '../play/economyRules';
 import type { UserRecord } from '../state';
 import type { BattleAnswer, BattlePlayer, BattleRoom, BotPlan } from './BattleRecords';
+import { recordPlay } from '../play/playLog';
 
 /** Points a correct answer scores in a battle. */
 export const POINTS_PER_CORRECT_ANSWER = 10;
@@ -210,6 +211,7 @@ function complete(ctx: BackendContext, room: BattleRoom): void {
     if (!user) continue;
     creditCoins(ctx, userAccount(user), { coins: player.coinsWon, reason: 'Battle prize', source: 'battle' });
     awardXp(ctx, userAccount(user), player.xpWon, correctCount(player));
+    recordPlay(ctx, userAccount(user), { module: 'battle', xp: player.xpWon, coins: player.coinsWon, questions: room.questionIds.length, correct: correctCount(player) });
   }
   room.status = 'completed';
   room.endedAt = nowOf(ctx).getTime();

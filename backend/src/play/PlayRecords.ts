@@ -1,4 +1,5 @@
 import type { ContestEntries } from './ContestEntries';
+import type { PlayLog } from './playLog';
 
 /** What a submission of a play left behind: the picks, how they scored and the reply it was given. */
 export interface PlaySubmission {
@@ -52,6 +53,7 @@ export interface PlayRecords {
   dailyQuiz: Map<string, DailyQuizProgress>;
   resourceDownloads: Map<string, number>;
   contestEntries: ContestEntries;
+  playLog: PlayLog;
 }
 
 export function emptyPlayRecords(): PlayRecords {
@@ -64,6 +66,7 @@ export function emptyPlayRecords(): PlayRecords {
     dailyQuiz: new Map(),
     resourceDownloads: new Map(),
     contestEntries: new Map(),
+    playLog: new Map(),
   };
 }
 

@@ -13,6 +13,7 @@ import type { DailyQuizProgress } from '../play/PlayRecords';
 import type { BackendState } from '../state';
 import { fail } from '../replies';
 import { countFrom, objectBody, ok } from './replies';
+import { recordPlay } from '../play/playLog';
 
 type QuizParams = { Params: { quizId: string } };
 
@@ -126,6 +127,7 @@ export function dailyQuizRoutes(app: FastifyInstance, ctx: BackendContext): void
         xp = score * dated.quiz.reward_xp_per_correct;
         creditCoins(ctx, account, { coins, reason: 'Daily Quiz reward', source: 'daily' });
         awardXp(ctx, account, xp, score);
+        recordPlay(ctx, account, { module: 'daily_quiz', xp, coins, questions: questionCount, correct: score });
       }
       progress.completedDates.add(dated.date);
     }

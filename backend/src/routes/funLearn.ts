@@ -10,6 +10,7 @@ import { setFor } from '../play/PlayRecords';
 import { fail } from '../replies';
 import { requestOrigin } from '../requestOrigin';
 import { countFrom, objectBody, ok } from './replies';
+import { recordPlay } from '../play/playLog';
 
 /** Guests read and play level 1 of every subcategory; above it they must sign in. */
 export const FUN_LEARN_GUEST_LEVEL_LIMIT = 1;
@@ -186,6 +187,7 @@ export function funLearnRoutes(app: FastifyInstance, ctx: BackendContext): void 
     const xp = correct * XP_PER_CORRECT_ANSWER;
     if (passed) completedBy(account).add(passage.id);
     awardXp(ctx, account, xp, correct);
+    recordPlay(ctx, account, { module: 'fun_learn', xp, coins: coinsEarned, questions: total, correct });
     const data = {
       session_id: session.id,
       correct_answers: correct,

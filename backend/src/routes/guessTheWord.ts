@@ -18,6 +18,7 @@ import { setFor } from '../play/PlayRecords';
 import { fail } from '../replies';
 import { nonEmptyText } from '../validation';
 import { objectBody, ok } from './replies';
+import { recordPlay } from '../play/playLog';
 
 /** Each of the three hints costs this much; the answer review of a finished level costs less. */
 const HINT_COST_COINS = 5;
@@ -240,14 +241,16 @@ export function guessTheWordRoutes(app: FastifyInstance, ctx: BackendContext): v
     const passed = percentage >= PASS_PERCENT;
     const isRepeat = hasPassed(account, level);
     const xp = isRepeat ? 0 : correct * XP_PER_SOLVED_WORD;
+    const coinsEarned = [...play.awards.values()].reduce((sum, award) => sum + award.coins_awarded, 0);
     awardXp(ctx, account, xp, correct);
+    recordPlay(ctx, account, { module: 'guess_word', xp, coins: coinsEarned, questions: total, correct });
     if (passed) setFor(records().passedLevels, account.key).add(level.id);
     play.submitted = {
       correct_answers: correct,
       total_questions: total,
       percentage,
       passed,
-      coins_earned: [...play.awards.values()].reduce((sum, award) => sum + award.coins_awarded, 0),
+      coins_earned: coinsEarned,
       xp_earned: xp,
       is_repeat: isRepeat,
       user_coins: account.holder.coins_balance,

@@ -4,6 +4,7 @@ import type { BackendContext } from '../context';
 import { creditCoins, debitCoins, guestAccount, guestAccountKey, userAccount, userAccountKey } from '../economy/accounts';
 import { mergeGuessWordProgress } from '../guessWord/guessWordRecords';
 import { deviceUuidOf, requireUser } from '../identity';
+import { mergePlayLog } from '../play/playLog';
 import { GUEST_STARTING_COINS } from '../state';
 
 /** Moves what a device earned as a guest into the account that just signed in on it. */
@@ -39,6 +40,7 @@ export function guestMergeRoutes(app: FastifyInstance, ctx: BackendContext): voi
         if (session.accountKey === guestKey) session.accountKey = userKey;
       }
       mergeGuessWordProgress(ctx.state.guessWordPlay, guestKey, userKey);
+      mergePlayLog(ctx.state.play.playLog, guestKey, userKey);
     }
     return { success: true, message: 'Guest progress merged', data: { merged } };
   });

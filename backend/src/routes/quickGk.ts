@@ -10,6 +10,7 @@ import { XP_PER_CORRECT_ANSWER } from '../play/economyRules';
 import { pickMapFrom } from '../play/pickMap';
 import { fail } from '../replies';
 import { countFrom, objectBody, ok } from './replies';
+import { recordPlay } from '../play/playLog';
 
 const QUESTIONS_PER_CHALLENGE = 10;
 const TIME_LIMIT_SECONDS = 60;
@@ -64,6 +65,7 @@ export function quickGkRoutes(app: FastifyInstance, ctx: BackendContext): void {
     const xp = score * XP_PER_CORRECT_ANSWER;
     creditCoins(ctx, account, { coins: score, reason: 'Quick GK Challenge', source: 'quiz' });
     awardXp(ctx, account, xp, score);
+    recordPlay(ctx, account, { module: 'quick_gk', xp, coins: score, questions: challenge.questionIds.length, correct: score });
     return ok(
       { score, total_questions: total, time_taken_seconds: seconds, coins_earned: score, xp_earned: xp, coins_balance: account.holder.coins_balance },
       'Quick GK result saved.',

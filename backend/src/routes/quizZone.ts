@@ -13,6 +13,7 @@ import { scoreLevel } from '../play/scoreLevel';
 import type { BackendState } from '../state';
 import { fail } from '../replies';
 import { objectBody, ok } from './replies';
+import { recordPlay } from '../play/playLog';
 
 interface Params {
   Params: { levelId: string };
@@ -83,6 +84,7 @@ export function quizZoneRoutes(app: FastifyInstance, ctx: BackendContext): void 
     if (score.passed) setFor(play.passedLevels, account.key).add(level.id);
     creditCoins(ctx, account, { coins: coinsEarned, reason: `Quiz Zone ${localize(level.title, 'en')} passed`, source: 'quiz' });
     awardXp(ctx, account, xp, score.correct);
+    recordPlay(ctx, account, { module: 'quiz_zone', xp, coins: coinsEarned, questions: score.total, correct: score.correct });
 
     const data = {
       session_id: session.id,

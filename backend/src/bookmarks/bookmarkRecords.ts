@@ -1,0 +1,106 @@
+import { localize, type ContentLanguage } from '../content/localized';
+import type { BackendState } from '../state';
+
+/** One saved question of a user. */
+export interface SavedBookmark {
+  /** The bookmark's own id, which a delete names. */
+  id: string;
+  module_type: string;
+  question_id: string;
+  created_at: string;
+}
+
+/** User id -> "<module_type>:<question_id>" -> the bookmark, oldest first. */
+export type BookmarkRecords = Map<number, Map<string, SavedBookmark>>;
+
+const MODULE_NAMES: Record<string, string> = {
+  quiz_zone: 'Quiz Zone',
+  daily_quiz: 'Daily Quiz',
+  fun_learn: 'Fun & Learn',
+  audio_quiz: 'Audio Quiz',
+  math_mania: 'Math Mania',
+  guess_word: 'Guess the Word',
+  exam: 'Exam Module',
+};
+
+let nextBookmarkId = 1;
+
+export function bookmarksOf(records: BookmarkRecords, userId: number): Map<string, SavedBookmark> {
+  let saved = records.get(userId);
+  if (!saved) {
+    saved = new Map();
+    records.set(userId, saved);
+  }
+  return saved;
+}
+
+/** Saves the question when it is not saved, else takes it away; true when it is saved now. */
+export function toggleBookmark(records: BookmarkRecords, userId: number, moduleType: string, questionId: string, now: Date): boolean {
+  const saved = bookmarksOf(records, userId);
+  const key = `${moduleType}:${questionId}`;
+  if (saved.delete(key)) return false;
+  saved.set(key, { id: `bm_${nextBookmarkId++}`, module_type: moduleType, question_id: questionId, created_at: now.toISOString() });
+  return true;
+}
+
+/** Takes away the bookmark of that id; false when the user has none of that id. */
+export function deleteBookmark(records: BookmarkRecords, userId: number, bookmarkId: string): boolean {
+  const saved = bookmarksOf(records, userId);
+  for (const [key, bookmark] of saved) {
+    if (bookmark.id === bookmarkId) return saved.delete(key);
+  }
+  return false;
+}
+
+/** An option's key as the app writes it: "option_" and the id or letter, once. */
+const optionKey = (key: string) => (key.toLowerCase().startsWith('option_') ? key : `option_${key}`);
+
+type QuestionView = { question_text: string; options: unknown; correct_answer: string; explanation?: string; media_url?: string | null };
+
+/** The question a bookmark names, in the language asked for and the options form its module keeps; none when no such question is played. */
+function questionOf(state: BackendState, moduleType: string, questionId: string, language: ContentLanguage): QuestionView | null {
+  if (moduleType === 'fun_learn') {
+    for (const passage of state.funLearn.content.passages) {
+      const question = passage.questions.find((q) => q.id === questionId);
+      if (question) {
+        return {
+          question_text: localize(question.question, language),
+          options: (language === 'en' ? undefined : question.options[language]) ?? question.options.en,
+          correct_answer: optionKey(question.answer.toLowerCase()),
+          explanation: question.explanation ? localize(question.explanation, language) : undefined,
+        };
+      }
+    }
+    return null;
+  }
+  const question = state.content.questions.get(questionId);
+  if (!question) return null;
+  const translated = language === 'en' ? undefined : question.translations?.[language];
+  return {
+    question_text: translated?.question_text ?? question.question_text,
+    options: translated?.options ?? question.options,
+    correct_answer: optionKey(question.correct_answers[0] ?? 'a'),
+    explanation: translated?.explanation ?? question.explanation,
+    media_url: question.media_url ?? null,
+  };
+}
+
+/** The user's bookmarks of a module ("all" for every one), newest first, as the list endpoint sends them. */
+export function listBookmarks(state: BackendState, userId: number, moduleType: string, language: ContentLanguage): Record<string, unknown>[] {
+  const rows: Record<string, unknown>[] = [];
+  for (const bookmark of bookmarksOf(state.bookmarks, userId).values()) {
+    if (moduleType !== 'all' && bookmark.module_type !== moduleType) continue;
+    const question = questionOf(state, bookmark.module_type, bookmark.question_id, language);
+    if (!question) continue;
+    rows.unshift({
+      id: bookmark.id,
+      module_type: bookmark.module_type,
+      module_name: MODULE_NAMES[bookmark.module_type] ?? 'Quiz Zone',
+      question_type: 'multiple_choice',
+      ...question,
+      media_type: question.media_url ? 'image' : null,
+      created_at: bookmark.created_at,
+    });
+  }
+  return rows;
+}

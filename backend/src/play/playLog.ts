@@ -1,0 +1,69 @@
+import { nowOf, type BackendContext } from '../context';
+import type { Account } from '../economy/accounts';
+
+/** The modules a play is logged under, with the name and icon the statistics show them by. */
+export const PLAY_MODULES = {
+  quiz_zone: { name: 'Quiz Zone', icon: 'book' },
+  daily_quiz: { name: 'Daily Quiz', icon: 'calendar' },
+  quick_gk: { name: 'Quick GK', icon: 'emoji_events' },
+  fun_learn: { name: 'Fun & Learn', icon: 'assignment' },
+  guess_word: { name: 'Guess the Word', icon: 'spellcheck' },
+  battle: { name: 'Battle Zone', icon: 'swords' },
+} as const;
+
+export type PlayModule = keyof typeof PLAY_MODULES;
+
+/** One scored play, as this server counted it. */
+export interface PlayLogEntry {
+  id: string;
+  module_type: PlayModule;
+  module_name: string;
+  xp_earned: number;
+  coins_earned: number;
+  total_questions: number;
+  correct_answers: number;
+  played_at: string;
+}
+
+/** Account key -> its scored plays, newest first. */
+export type PlayLog = Map<string, PlayLogEntry[]>;
+
+export interface ScoredPlay {
+  module: PlayModule;
+  xp: number;
+  coins: number;
+  questions: number;
+  correct: number;
+}
+
+let nextEntryId = 1;
+
+/** Logs a play that was scored here; the statistics and the XP history are read from this log alone. */
+export function recordPlay(ctx: BackendContext, account: Account, play: ScoredPlay): void {
+  const log = ctx.state.play.playLog;
+  const entries = log.get(account.key) ?? [];
+  entries.unshift({
+    id: `play_${nextEntryId++}`,
+    module_type: play.module,
+    module_name: PLAY_MODULES[play.module].name,
+    xp_earned: play.xp,
+    coins_earned: play.coins,
+    total_questions: play.questions,
+    correct_answers: play.correct,
+    played_at: nowOf(ctx).toISOString(),
+  });
+  log.set(account.key, entries);
+}
+
+export function playsOf(log: PlayLog, accountKey: string): readonly PlayLogEntry[] {
+  return log.get(accountKey) ?? [];
+}
+
+/** Moves a device's plays to the account it signed in to. */
+export function mergePlayLog(log: PlayLog, fromKey: string, toKey: string): void {
+  const moved = log.get(fromKey);
+  if (!moved) return;
+  const merged = [...moved, ...(log.get(toKey) ?? [])].sort((a, b) => b.played_at.localeCompare(a.played_at));
+  log.set(toKey, merged);
+  log.delete(fromKey);
+}

@@ -1,0 +1,3 @@
+export type BookmarksParamList = {
+  Bookmarks: undefined;
+};

@@ -1,0 +1,145 @@
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBlocState } from '@/core/bloc/useBlocState';
+import { bookmarksColors } from '@/core/design_system/palettes/bookmarksColors';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+import MaterialIcons from '@/core/icons/MaterialIcons';
+import { layoutDirection } from '@/core/localization/rtl';
+import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
+import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
+
+import type { BookmarkedQuestionModel } from '../../data/BookmarkedQuestionModel';
+import type { BookmarksBloc } from '../bloc/BookmarksBloc';
+import { DeleteBookmarkEvent, FetchBookmarksEvent } from '../bloc/BookmarksEvent';
+import { BookmarkedQuestionCard } from '../widgets/BookmarkedQuestionCard';
+import { BookmarkFilterChips } from '../widgets/BookmarkFilterChips';
+
+export interface BookmarksScreenProps {
+  bloc: BookmarksBloc;
+  code: string;
+  rtl: boolean;
+  imageUrlOf: (address: string | null) => string;
+  onBack: () => void;
+  /** Asks before clearing every bookmark. */
+  onClearAll: () => void;
+}
+
+const keyOf = (bookmark: BookmarkedQuestionModel, index: number) => `${index}:${bookmark.id}`;
+
+function ClearAllMenu({ onClearAll }: { onClearAll: () => void }) {
+  const { palette } = useAppTheme();
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <Pressable accessibilityRole="button" accessibilityLabel="More options" hitSlop={8} onPress={() => setOpen((shown) => !shown)} testID="bookmarks-menu">
+        <MaterialIcons name="more-vert" size={24} color={palette.icon} />
+      </Pressable>
+      {open ? (
+        <View style={[styles.menu, { backgroundColor: palette.sheet, shadowColor: palette.shadow }]}>
+          <Pressable
+            accessibilityRole="menuitem"
+            onPress={() => {
+              setOpen(false);
+              onClearAll();
+            }}
+            style={styles.menuItem}
+            testID="bookmarks-clear-all"
+          >
+            <MaterialIcons name="cleaning-services" size={20} color={bookmarksColors.destructive} />
+            <Text style={[styles.menuText, { color: bookmarksColors.destructive }]}>Clear All Bookmarks</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The saved questions under a module filter: each with its options, right answer and explanation, deleted one by one or all at once. */
+export function BookmarksScreen({ bloc, code, rtl, imageUrlOf, onBack, onClearAll }: BookmarksScreenProps) {
+  const { palette } = useAppTheme();
+  const state = useBlocState(bloc);
+  // The chips follow the screen's own choice, which a clear-all leaves as it was.
+  const [selected, setSelected] = useState('all');
+  const choose = useCallback(
+    (type: string) => {
+      if (type === selected) return;
+      setSelected(type);
+      bloc.add(new FetchBookmarksEvent(type));
+    },
+    [bloc, selected],
+  );
+  const reload = useCallback(() => bloc.add(new FetchBookmarksEvent(selected)), [bloc, selected]);
+  const onDelete = useCallback((bookmarkId: string) => bloc.add(new DeleteBookmarkEvent(bookmarkId)), [bloc]);
+
+  let body = null;
+  if (state.phase === 'loading') {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={palette.primary} testID="bookmarks-loading" />
+      </View>
+    );
+  } else if (state.phase === 'failed') {
+    body = (
+      <View style={styles.centre} testID="bookmarks-error">
+        <MaterialIcons name="error-outline" size={56} color={palette.danger} />
+        <Text style={[styles.message, { color: palette.textPrimary }]}>{state.message}</Text>
+        <Pressable accessibilityRole="button" onPress={reload} style={[styles.retry, { backgroundColor: palette.primaryFill }]} testID="bookmarks-retry">
+          <Text style={[styles.retryText, { color: palette.onPrimary }]}>Retry</Text>
+        </Pressable>
+      </View>
+    );
+  } else if (state.phase === 'loaded' && state.bookmarks.length === 0) {
+    body = (
+      <View style={styles.centre} testID="bookmarks-empty">
+        <MaterialIcons name="bookmark-border" size={80} color={palette.textMuted} />
+        <Text style={[styles.message, { color: palette.textPrimary }]}>No Bookmarked Questions</Text>
+        <Text style={[styles.hint, { color: palette.textMuted }]}>Tap the bookmark icon while playing quizzes to save tough questions here for review!</Text>
+      </View>
+    );
+  } else if (state.phase === 'loaded') {
+    body = (
+      <FlatList
+        data={state.bookmarks}
+        keyExtractor={keyOf}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={Separator}
+        refreshControl={<AppRefreshControl refreshing={false} onRefresh={reload} colors={[palette.primary]} tintColor={palette.primary} />}
+        testID="bookmarks-list"
+        renderItem={({ item }) => <BookmarkedQuestionCard bookmark={item} imageUrl={item.mediaUrl ? imageUrlOf(item.mediaUrl) : ''} code={code} onDelete={onDelete} />}
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.root, layoutDirection(rtl), { backgroundColor: palette.screenBackground }]} testID="bookmarks-screen">
+      <View style={styles.barLayer}>
+        <CentredTitleBar title="Saved Bookmarks" onBack={onBack} rtl={rtl} action={<ClearAllMenu onClearAll={onClearAll} />} />
+      </View>
+      <BookmarkFilterChips selected={selected} onSelect={choose} />
+      <View style={[styles.divider, { backgroundColor: palette.divider }]} />
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  barLayer: { zIndex: 2 },
+  body: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 12 },
+  message: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  hint: { fontSize: 14, textAlign: 'center', lineHeight: 20 },
+  retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 12 },
+  retryText: { fontSize: 15, fontWeight: '700' },
+  list: { padding: 16, paddingBottom: 32 },
+  separator: { height: 14 },
+  menu: { position: 'absolute', top: 40, end: 0, minWidth: 220, borderRadius: 12, paddingVertical: 6, shadowOpacity: 0.2, shadowRadius: 10, shadowOffset: { width: 0, height: 4 }, elevation: 6 },
+  menuItem: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  menuText: { fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,3 @@
+export type StatisticsParamList = {
+  Statistics: undefined;
+};

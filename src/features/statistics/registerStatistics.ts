@@ -1,0 +1,11 @@
+import type { ServiceLocator } from '@/core/di/ServiceLocator';
+import { ApiClient } from '@/core/network/ApiClient';
+import { ApiService } from '@/core/network/ApiService';
+
+import { StatisticsRepository } from './data/StatisticsRepository';
+import { StatisticsBloc, StatisticsBlocFactoryToken } from './presentation/bloc/StatisticsBloc';
+
+export function registerStatistics(locator: ServiceLocator): void {
+  locator.registerLazySingleton(StatisticsRepository, () => new StatisticsRepository({ client: locator.get(ApiClient), isLoggedIn: () => ApiService.isLoggedIn() }));
+  locator.registerInstance(StatisticsBlocFactoryToken, () => new StatisticsBloc(locator.get(StatisticsRepository)));
+}
