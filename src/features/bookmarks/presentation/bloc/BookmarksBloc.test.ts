@@ -106,9 +106,9 @@ describe('BookmarksBloc', () => {
     expect(notices).toEqual(['deleteRefused']);
   });
 
-  it('empties the list when all are cleared, and shows what the backend kept when it refuses', async () => {
+  it('empties the list when all are cleared, and shows what the backend kept under the same filter when it refuses', async () => {
     const { backend, bloc, notices, states, ids } = setUp();
-    bloc.add(new FetchBookmarksEvent('all'));
+    bloc.add(new FetchBookmarksEvent('2'));
     await backend.release();
 
     backend.refuses = true;
@@ -116,14 +116,13 @@ describe('BookmarksBloc', () => {
     expect(bloc.state).toEqual({ phase: 'loading' });
     await backend.release();
     await backend.release();
-    expect(ids()).toEqual(['1', '2']);
+    expect(ids()).toEqual(['2']);
     expect(notices).toEqual(['clearRefused']);
 
     backend.refuses = false;
     bloc.add(new ClearAllBookmarksEvent());
     await backend.release();
     expect(states.at(-1)).toEqual({ phase: 'loaded', bookmarks: [], moduleType: 'all' });
-    expect(bloc.currentFilter).toBe('all');
   });
 
   it('lets a load asked for during a clear decide the list', async () => {

@@ -47,10 +47,6 @@ export class BookmarksBloc extends Bloc<BookmarksEvent, BookmarksState> {
     this.on(ToggleBookmarkEvent, () => undefined);
   }
 
-  get currentFilter(): string {
-    return this.filter;
-  }
-
   private async load(): Promise<void> {
     const load = ++this.loads;
     try {

@@ -1,5 +1,6 @@
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Rect } from 'react-native-svg';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
@@ -7,6 +8,24 @@ import type { MaterialIconName } from '@/core/ui/DialogRequest';
 
 import type { ModuleXpBreakdownModel } from '../../data/UserStatisticsModel';
 import { barFraction, moduleIconName } from './statisticsFormat';
+
+const BAR_HEIGHT = 8;
+
+/** A bar 8 high across the card, filled to `fraction`. */
+function ShareBar({ fraction, track, fill }: { fraction: number; track: string; fill: string }) {
+  const [width, setWidth] = useState(0);
+  const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  return (
+    <View style={styles.track} onLayout={measure} testID="module-share-bar">
+      {width > 0 ? (
+        <Svg width={width} height={BAR_HEIGHT}>
+          <Rect x={0} y={0} width={width} height={BAR_HEIGHT} rx={BAR_HEIGHT / 2} fill={track} />
+          {fraction > 0 ? <Rect x={0} y={0} width={width * fraction} height={BAR_HEIGHT} rx={BAR_HEIGHT / 2} fill={fill} /> : null}
+        </Svg>
+      ) : null}
+    </View>
+  );
+}
 
 /** One module's XP, its share of all XP, and a bar of that share. */
 export const ModuleXpBarWidget = memo(function ModuleXpBarWidget({ module }: { module: ModuleXpBreakdownModel }) {
@@ -21,9 +40,7 @@ export const ModuleXpBarWidget = memo(function ModuleXpBarWidget({ module }: { m
         <Text style={[styles.xp, { color: palette.primary }]}>{`${module.xp} XP`}</Text>
         <Text style={[styles.share, { color: palette.textMuted }]}>{`(${module.percentage.toFixed(1)}%)`}</Text>
       </View>
-      <View style={[styles.track, { backgroundColor: palette.subtleFill }]}>
-        <View style={[styles.fill, { width: `${barFraction(module.percentage) * 100}%`, backgroundColor: palette.primary }]} />
-      </View>
+      <ShareBar fraction={barFraction(module.percentage)} track={palette.subtleFill} fill={palette.primary} />
     </View>
   );
 });
@@ -34,6 +51,5 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: 15, fontWeight: '700' },
   xp: { fontSize: 14, fontWeight: '700' },
   share: { fontSize: 12 },
-  track: { height: 8, borderRadius: 4, overflow: 'hidden' },
-  fill: { height: 8, borderRadius: 4 },
+  track: { height: BAR_HEIGHT },
 });

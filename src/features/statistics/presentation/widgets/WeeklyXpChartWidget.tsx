@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
+import Svg, { Rect } from 'react-native-svg';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 
@@ -7,16 +8,32 @@ import type { WeeklyGrowthDay } from '../../data/UserStatisticsModel';
 import { weeklyBarHeight } from './statisticsFormat';
 
 const GROW_MS = 300;
+const BAR_WIDTH = 18;
+
+/** The height drawn now: it follows a change of `target` over 300 ms. */
+function useGrowingHeight(target: number): number {
+  const [value] = useState(() => new Animated.Value(target));
+  const [height, setHeight] = useState(target);
+  useEffect(() => {
+    const listener = value.addListener(({ value: now }) => setHeight(now));
+    const growth = Animated.timing(value, { toValue: target, duration: GROW_MS, useNativeDriver: false });
+    growth.start();
+    return () => {
+      growth.stop();
+      value.removeListener(listener);
+    };
+  }, [value, target]);
+  return height;
+}
 
 function Bar({ height, filled }: { height: number; filled: boolean }) {
   const { palette } = useAppTheme();
-  const [animated] = useState(() => new Animated.Value(height));
-  useEffect(() => {
-    const growth = Animated.timing(animated, { toValue: height, duration: GROW_MS, useNativeDriver: false });
-    growth.start();
-    return () => growth.stop();
-  }, [animated, height]);
-  return <Animated.View style={[styles.bar, { height: animated, backgroundColor: filled ? palette.primary : palette.divider }]} testID="weekly-bar" />;
+  const drawn = useGrowingHeight(height);
+  return (
+    <Svg width={BAR_WIDTH} height={drawn} testID="weekly-bar">
+      <Rect x={0} y={0} width={BAR_WIDTH} height={drawn} rx={Math.min(6, drawn / 2)} fill={filled ? palette.primary : palette.divider} />
+    </Svg>
+  );
 }
 
 /** The XP of each day sent, as bars standing on one line; a height change grows over 300 ms. */
@@ -45,6 +62,5 @@ const styles = StyleSheet.create({
   row: { height: 120, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end' },
   column: { alignItems: 'center', gap: 4 },
   xp: { fontSize: 10 },
-  bar: { width: 18, borderRadius: 6 },
   day: { fontSize: 11 },
 });
