@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { injectFault } from './backendControl';
 import { expect, returningUser, test } from './fixtures';
 import { openDashboard, settled } from './openDashboard';
+import { textContrastFailures } from './textContrast';
 
 const cards = (page: Page) => page.getByTestId('bookmark-card');
 
@@ -40,6 +41,7 @@ test('a learner saves questions in Quiz Zone and the daily quiz, then filters, r
   await saved.getByTestId('bookmark-explanation-toggle').click();
   await expect(saved.getByTestId('bookmark-explanation')).toBeVisible();
   await expect(saved.getByText('Hide Explanation')).toBeVisible();
+  expect(await textContrastFailures(page, '[data-testid="bookmarks-screen"]')).toEqual([]);
   await shot('bookmarks-quiz-zone');
 
   await page.getByTestId('bookmark-filter-all').click();
@@ -82,5 +84,7 @@ test('the bookmarks read right to left in Urdu on the dark theme', async ({ page
   await expect(cards(page).first()).toContainText('اسلام کے کتنے ارکان ہیں؟');
   await expect(cards(page).first().getByTestId('bookmark-option-correct')).toContainText('پانچ');
   await expect(page.getByTestId('bookmarks-screen')).toHaveCSS('direction', 'rtl');
+  await cards(page).first().getByTestId('bookmark-explanation-toggle').click();
+  expect(await textContrastFailures(page, '[data-testid="bookmarks-screen"]')).toEqual([]);
   await shot('bookmarks-urdu-dark');
 });

@@ -23,6 +23,8 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void> }[] = [
   { name: 'Guess the Word', open: async (page) => (await page.goto('/guess-the-word'), await expect(page.getByTestId('guess-word-categories-screen')).toBeVisible()) },
   { name: 'notifications', open: async (page) => (await page.goto('/notifications'), await expect(page.getByTestId('notification-centre')).toBeVisible()) },
   { name: 'sign-in options', open: async (page) => (await page.goto('/sign-in'), await expect(page.getByTestId('auth-options-screen')).toBeVisible()) },
+  { name: 'statistics', open: async (page) => (await page.goto('/statistics'), await expect(page.getByTestId('accuracy-gauge')).toBeVisible()) },
+  { name: 'bookmarks', open: async (page) => (await page.goto('/bookmarks'), await expect(page.getByTestId('bookmarks-empty')).toBeVisible()) },
   {
     name: 'leaderboard',
     open: async (page) => {
@@ -70,6 +72,7 @@ for (const theme of ['light', 'dark'] as const) {
     [screenNamed('Guess the Word'), '[data-testid="guess-word-categories-screen"]'],
     [screenNamed('notifications'), '[data-testid="notification-centre"]'],
     [screenNamed('sign-in options'), '[data-testid="auth-options-screen"]'],
+    [screenNamed('statistics'), '[data-testid="statistics-screen"]'],
   ] as const) {
     test(`every word of the ${screen.name} reads at its contrast in the ${theme} theme`, async ({ page, seedPrefs }) => {
       await seedPrefs({ ...returningUser, brixmolta_theme_preference: theme });

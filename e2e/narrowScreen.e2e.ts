@@ -26,6 +26,8 @@ const SCREENS: [string, string][] = [
   ['/fun-learn', 'fun_learn_categories_screen'],
   ['/notifications', 'notification-centre'],
   ['/sign-in', 'auth-options-screen'],
+  ['/statistics', 'statistics-screen'],
+  ['/bookmarks', 'bookmarks-screen'],
 ];
 
 test.describe('on a phone 390 px wide', () => {

@@ -6,5 +6,7 @@ export const bookmarksColors = {
   correctText: '#1B5E20',
   correctTextDark: '#81C784',
   destructive: '#D32F2F',
+  /** The module tag's words on its faint fill in the dark theme, where the scheme's blue reads too dim. */
+  tagTextDark: '#64B5F6',
   white: '#FFFFFF',
 };

@@ -4,7 +4,7 @@ export const statisticsColors = {
   green: '#2E7D32',
   red: '#C62828',
   orange: '#E65100',
-  amber: '#B26A00',
+  amber: '#8A5300',
   deepOrange: '#D84315',
   historyGreen: '#2E7D32',
   /** The accents lifted for the dark theme's card. */

@@ -49,15 +49,16 @@ function OptionRow({ option, correct, code }: { option: BookmarkOption; correct:
 
 /** One saved question: its module, text, picture, options with the right one marked, and its explanation behind a toggle. */
 export const BookmarkedQuestionCard = memo(function BookmarkedQuestionCard({ bookmark, imageUrl, code, onDelete }: BookmarkedQuestionCardProps) {
-  const { palette } = useAppTheme();
+  const { palette, dark } = useAppTheme();
+  const tagText = dark ? bookmarksColors.tagTextDark : palette.primary;
   const [explained, setExplained] = useState(false);
   const [imageFailed, setImageFailed] = useState(false);
   return (
     <View style={[styles.card, { backgroundColor: palette.card, shadowColor: palette.shadow }]} testID="bookmark-card">
       <View style={styles.top}>
         <View style={[styles.tag, { backgroundColor: palette.subtleFill }]}>
-          <MaterialIcons name="bookmark" size={14} color={palette.primary} />
-          <Text style={[styles.tagText, { color: palette.primary }]}>{bookmark.moduleName}</Text>
+          <MaterialIcons name="bookmark" size={14} color={tagText} />
+          <Text style={[styles.tagText, { color: tagText }]}>{bookmark.moduleName}</Text>
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel="Delete bookmark" hitSlop={8} onPress={() => onDelete(bookmark.id)} testID="bookmark-delete">
           <MaterialIcons name="delete-outline" size={22} color={palette.textMuted} />

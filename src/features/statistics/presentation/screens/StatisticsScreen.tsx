@@ -60,7 +60,7 @@ function HeaderCard({ statistics, texts }: { statistics: UserStatisticsModel; te
           <View style={styles.levelRow}>
             <Text style={[styles.level, { color: palette.textPrimary }]}>{`Level ${g.level} ${texts.learner}`}</Text>
             <View style={[styles.pill, { backgroundColor: palette.subtleFill }]}>
-              <Text style={[styles.pillText, { color: palette.primary }]}>{g.rankTitle}</Text>
+              <Text style={[styles.pillText, { color: statisticsAccent('blue', dark) }]}>{g.rankTitle}</Text>
             </View>
           </View>
           <Text style={[styles.totalXp, { color: palette.textMuted }]}>{`${g.totalXp} ${texts.totalXpPoints}`}</Text>
