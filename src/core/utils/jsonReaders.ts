@@ -36,6 +36,19 @@ export function textForm(value: unknown): string {
   return JSON.stringify(value);
 }
 
+const isArrayIndex = (key: string) => /^(0|[1-9]\d*)$/.test(key) && Number(key) < 2 ** 32 - 1;
+
+/**
+ * An object's entries in the order the reply wrote them, as far as that can be known: a decoded
+ * object lists whole-number keys first, wherever they stood. Putting them back after the other
+ * keys gives the reply's own order for the forms ordered maps come in: letters or words first
+ * and numbers after, or numbers alone.
+ */
+export function entriesInReplyOrder(value: JsonObject): [string, unknown][] {
+  const entries = Object.entries(value);
+  return [...entries.filter(([key]) => !isArrayIndex(key)), ...entries.filter(([key]) => isArrayIndex(key))];
+}
+
 /** The first value that is neither absent nor null; an empty text still counts. */
 export function firstPresent(...values: unknown[]): unknown {
   return values.find((value) => value !== undefined && value !== null);

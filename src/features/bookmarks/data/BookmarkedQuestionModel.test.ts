@@ -5,6 +5,7 @@ import { NO_EXPLANATION, readBookmarkedQuestion, readBookmarkOptions } from './B
 describe('a bookmark as the list reads it', () => {
   it.each([
     ['an object, in its order', { option_b: 'Ramadan', option_a: 'Shawwal' }, [['option_b', 'Ramadan'], ['option_a', 'Shawwal']]],
+    ['an object whose number keys come after its letter keys, in its order', JSON.parse('{"option_a": "x", "1": "y", "2": "z"}'), [['option_a', 'x'], ['1', 'y'], ['2', 'z']]],
     ['plain texts, lettered in order', ['Three', 'Four'], [['option_a', 'Three'], ['option_b', 'Four']]],
     ['objects with ids 3 and 4', [{ id: 3, text: 'Fajr' }, { id: '4', text: 'Isha' }], [['option_3', 'Fajr'], ['option_4', 'Isha']]],
     ['objects without ids, by text, then value, then nothing', [{ text: 'A' }, { value: 'B' }, {}], [['option_a', 'A'], ['option_b', 'B'], ['option_c', '']]],

@@ -1,4 +1,4 @@
-import { isJsonObject, readAnyAsText, readOptionalString, readString, requireObject, type JsonObject } from '@/core/utils/jsonReaders';
+import { entriesInReplyOrder, isJsonObject, readAnyAsText, readOptionalString, readString, requireObject, type JsonObject } from '@/core/utils/jsonReaders';
 
 /** One answer option of a saved question: its key ("option_b") and its text. */
 export interface BookmarkOption {
@@ -36,7 +36,7 @@ function optionOfEntry(entry: unknown, index: number): BookmarkOption {
 /** Options sent as an object (taken in its order), or as a list of objects or plain values. */
 export function readBookmarkOptions(value: unknown): BookmarkOption[] {
   if (Array.isArray(value)) return value.map(optionOfEntry);
-  if (isJsonObject(value)) return Object.entries(value).map(([key, text]) => ({ key, text: asText(text) }));
+  if (isJsonObject(value)) return entriesInReplyOrder(value).map(([key, text]) => ({ key, text: asText(text) }));
   return [];
 }
 
