@@ -1,4 +1,5 @@
 import { localize, type ContentLanguage } from '../content/localized';
+import { MODULE_NAMES } from '../content/moduleNames';
 import type { BackendState } from '../state';
 
 /** One saved question of a user. */
@@ -12,16 +13,6 @@ export interface SavedBookmark {
 
 /** User id -> "<module_type>:<question_id>" -> the bookmark, oldest first. */
 export type BookmarkRecords = Map<number, Map<string, SavedBookmark>>;
-
-const MODULE_NAMES: Record<string, string> = {
-  quiz_zone: 'Quiz Zone',
-  daily_quiz: 'Daily Quiz',
-  fun_learn: 'Fun & Learn',
-  audio_quiz: 'Audio Quiz',
-  math_mania: 'Math Mania',
-  guess_word: 'Guess the Word',
-  exam: 'Exam Module',
-};
 
 let nextBookmarkId = 1;
 

@@ -1,17 +1,18 @@
 import { nowOf, type BackendContext } from '../context';
+import { MODULE_NAMES } from '../content/moduleNames';
 import type { Account } from '../economy/accounts';
 
-/** The modules a play is logged under, with the name and icon the statistics show them by. */
-export const PLAY_MODULES = {
-  quiz_zone: { name: 'Quiz Zone', icon: 'book' },
-  daily_quiz: { name: 'Daily Quiz', icon: 'calendar' },
-  quick_gk: { name: 'Quick GK', icon: 'emoji_events' },
-  fun_learn: { name: 'Fun & Learn', icon: 'assignment' },
-  guess_word: { name: 'Guess the Word', icon: 'spellcheck' },
-  battle: { name: 'Battle Zone', icon: 'swords' },
+/** The modules a play is logged under, with the icon the statistics show each by. */
+export const PLAY_MODULE_ICONS = {
+  quiz_zone: 'book',
+  daily_quiz: 'calendar',
+  quick_gk: 'emoji_events',
+  fun_learn: 'assignment',
+  guess_word: 'spellcheck',
+  battle: 'swords',
 } as const;
 
-export type PlayModule = keyof typeof PLAY_MODULES;
+export type PlayModule = keyof typeof PLAY_MODULE_ICONS;
 
 /** One scored play, as this server counted it. */
 export interface PlayLogEntry {
@@ -45,7 +46,7 @@ export function recordPlay(ctx: BackendContext, account: Account, play: ScoredPl
   entries.unshift({
     id: `play_${nextEntryId++}`,
     module_type: play.module,
-    module_name: PLAY_MODULES[play.module].name,
+    module_name: MODULE_NAMES[play.module],
     xp_earned: play.xp,
     coins_earned: play.coins,
     total_questions: play.questions,

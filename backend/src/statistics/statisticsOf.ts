@@ -3,7 +3,8 @@ import { nowOf, type Account } from '../economy/accounts';
 import { globalStandingOf } from '../leaderboard/standingCache';
 import { localDateKey } from '../play/localDate';
 import { loginStreakOf } from '../play/loginStreak';
-import { PLAY_MODULES, playsOf, type PlayLogEntry, type PlayModule } from '../play/playLog';
+import { MODULE_NAMES } from '../content/moduleNames';
+import { PLAY_MODULE_ICONS, playsOf, type PlayLogEntry, type PlayModule } from '../play/playLog';
 
 /** XP a level takes, as the dashboard's level bar counts it. */
 const LEVEL_XP = 2000;
@@ -78,7 +79,7 @@ function moduleBreakdown(plays: readonly PlayLogEntry[]) {
   const total = [...xpByModule.values()].reduce((sum, xp) => sum + xp, 0);
   return [...xpByModule.entries()]
     .sort(([, a], [, b]) => b - a)
-    .map(([module, xp]) => ({ module, name: PLAY_MODULES[module].name, xp, percentage: shareOf(xp, total), icon: PLAY_MODULES[module].icon }));
+    .map(([module, xp]) => ({ module, name: MODULE_NAMES[module], xp, percentage: shareOf(xp, total), icon: PLAY_MODULE_ICONS[module] }));
 }
 
 /** The XP of each of the last seven days, today last, by this server's calendar. */

@@ -5,7 +5,7 @@ import type { OrderedQuestion } from './QuizQuestion';
 import { freshRandomSource, seededRandomSource, shuffleInPlace, type RandomSource } from './RandomSource';
 
 /** Lower-case letter of a list position: a, b, c … */
-function positionLetter(position: number): string {
+export function positionLetter(position: number): string {
   return String.fromCharCode(97 + position);
 }
 

@@ -2,6 +2,7 @@ import { parseStrictInt } from '@/core/utils/parseStrictInt';
 import { entriesInReplyOrder, isJsonObject, textForm, type JsonObject } from '@/core/utils/jsonReaders';
 
 import type { ParsedOption } from './ParsedOption';
+import { positionLetter } from './QuizOptionsHelper';
 
 /** One question of the timed modes, as the audio quiz, Math Mania and the exam papers play it. */
 export interface TimedQuestion {
@@ -48,13 +49,11 @@ function firstText(json: JsonObject, ...keys: string[]): string | null {
   return key === undefined ? null : textForm(json[key]);
 }
 
-const letterAt = (index: number) => String.fromCharCode(97 + index);
-
 /** An option key in the "option_<letter>" form: kept when it is one, from a lone letter, else the position's letter. */
 export function normaliseKey(key: string, index: number): string {
   if (/^option_[a-z]$/i.test(key)) return key.toLowerCase();
   if (/^[A-Za-z]$/.test(key)) return `option_${key.toLowerCase()}`;
-  return `option_${letterAt(index)}`;
+  return `option_${positionLetter(index)}`;
 }
 
 /** An option's text: texts as they are, an object by its first value (one text per language), anything else in its text form. */
@@ -74,7 +73,7 @@ function readOptions(value: unknown): ParsedOption[] {
     // An empty text is dropped, but its letter is used up all the same.
     value.forEach((entry, index) => {
       const text = safeStr(entry);
-      if (text !== '') options.set(`option_${letterAt(index)}`, text);
+      if (text !== '') options.set(`option_${positionLetter(index)}`, text);
     });
   } else if (isJsonObject(value)) {
     // A later entry with a key already taken replaces its text and keeps the key's first place.

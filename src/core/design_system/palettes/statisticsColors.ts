@@ -6,7 +6,6 @@ export const statisticsColors = {
   orange: '#E65100',
   amber: '#8A5300',
   deepOrange: '#D84315',
-  historyGreen: '#2E7D32',
   /** The accents lifted for the dark theme's card. */
   dark: {
     blue: '#64B5F6',
@@ -15,7 +14,6 @@ export const statisticsColors = {
     orange: '#FFB74D',
     amber: '#FFD54F',
     deepOrange: '#FF8A65',
-    historyGreen: '#81C784',
   },
 } as const;
 

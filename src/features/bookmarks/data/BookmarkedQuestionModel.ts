@@ -1,4 +1,5 @@
-import { entriesInReplyOrder, isJsonObject, readAnyAsText, readOptionalString, readString, requireObject, type JsonObject } from '@/core/utils/jsonReaders';
+import { positionLetter } from '@/core/quiz/QuizOptionsHelper';
+import { entriesInReplyOrder, isJsonObject, readAnyAsText, readOptionalString, readString, requireObject, textForm, type JsonObject } from '@/core/utils/jsonReaders';
 
 /** One answer option of a saved question: its key ("option_b") and its text. */
 export interface BookmarkOption {
@@ -22,21 +23,17 @@ export interface BookmarkedQuestionModel {
 
 export const NO_EXPLANATION = 'No explanation available for this question.';
 
-const letterAt = (index: number) => String.fromCharCode(97 + index);
-
-const asText = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
-
 function optionOfEntry(entry: unknown, index: number): BookmarkOption {
-  if (!isJsonObject(entry)) return { key: `option_${letterAt(index)}`, text: asText(entry) };
+  if (!isJsonObject(entry)) return { key: `option_${positionLetter(index)}`, text: textForm(entry) };
   const id = readAnyAsText(entry, 'id');
   const text = entry.text ?? entry.value;
-  return { key: `option_${id ?? letterAt(index)}`, text: text === undefined || text === null ? '' : asText(text) };
+  return { key: `option_${id ?? positionLetter(index)}`, text: text === undefined || text === null ? '' : textForm(text) };
 }
 
 /** Options sent as an object (taken in its order), or as a list of objects or plain values. */
 export function readBookmarkOptions(value: unknown): BookmarkOption[] {
   if (Array.isArray(value)) return value.map(optionOfEntry);
-  if (isJsonObject(value)) return entriesInReplyOrder(value).map(([key, text]) => ({ key, text: asText(text) }));
+  if (isJsonObject(value)) return entriesInReplyOrder(value).map(([key, text]) => ({ key, text: textForm(text) }));
   return [];
 }
 

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { useScreenBloc } from '@/core/bloc/useScreenBloc';
 import { sl } from '@/core/di/ServiceLocator';
 import { bookmarksColors } from '@/core/design_system/palettes/bookmarksColors';
-import { isRtlText } from '@/core/localization/rtl';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { ApiService } from '@/core/network/ApiService';
@@ -21,7 +20,7 @@ const NOTICES: Record<BookmarksNotice, string> = {
   clearRefused: 'Could not clear your bookmarks. Please try again.',
 };
 
-const imageUrlOf = (address: string | null) => ApiService.fixImageUrl(address ?? '');
+const imageUrlOf = (address: string | null) => ApiService.fixImageUrl(address);
 
 /** The saved questions of a signed-in learner, opened from the profile menu or its own address. */
 export function BookmarksRoute({ navigation }: RootScreenProps<'Bookmarks'>) {
@@ -53,7 +52,6 @@ export function BookmarksRoute({ navigation }: RootScreenProps<'Bookmarks'>) {
     <BookmarksScreen
       bloc={bloc}
       code={code}
-      rtl={isRtlText('', code)}
       imageUrlOf={imageUrlOf}
       onBack={() => navigation.goBack()}
       onClearAll={() => void confirmClearAll()}

@@ -5,7 +5,7 @@ import { useBlocState } from '@/core/bloc/useBlocState';
 import { bookmarksColors } from '@/core/design_system/palettes/bookmarksColors';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
-import { layoutDirection } from '@/core/localization/rtl';
+import { isRtlText, screenDirection } from '@/core/localization/rtl';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
 
@@ -17,8 +17,9 @@ import { BookmarkFilterChips } from '../widgets/BookmarkFilterChips';
 
 export interface BookmarksScreenProps {
   bloc: BookmarksBloc;
+  /** The content language, which mirrors the layout in Urdu. */
   code: string;
-  rtl: boolean;
+  /** Makes a bookmark's picture address loadable; "" for none. */
   imageUrlOf: (address: string | null) => string;
   onBack: () => void;
   /** Asks before clearing every bookmark. */
@@ -56,7 +57,7 @@ function ClearAllMenu({ onClearAll }: { onClearAll: () => void }) {
 }
 
 /** The saved questions under a module filter: each with its options, right answer and explanation, deleted one by one or all at once. */
-export function BookmarksScreen({ bloc, code, rtl, imageUrlOf, onBack, onClearAll }: BookmarksScreenProps) {
+export function BookmarksScreen({ bloc, code, imageUrlOf, onBack, onClearAll }: BookmarksScreenProps) {
   const { palette } = useAppTheme();
   const state = useBlocState(bloc);
   // The chips follow the screen's own choice, which a clear-all leaves as it was.
@@ -106,15 +107,15 @@ export function BookmarksScreen({ bloc, code, rtl, imageUrlOf, onBack, onClearAl
         ItemSeparatorComponent={Separator}
         refreshControl={<AppRefreshControl refreshing={false} onRefresh={reload} colors={[palette.primary]} tintColor={palette.primary} />}
         testID="bookmarks-list"
-        renderItem={({ item }) => <BookmarkedQuestionCard bookmark={item} imageUrl={item.mediaUrl ? imageUrlOf(item.mediaUrl) : ''} code={code} onDelete={onDelete} />}
+        renderItem={({ item }) => <BookmarkedQuestionCard bookmark={item} imageUrl={imageUrlOf(item.mediaUrl)} code={code} onDelete={onDelete} />}
       />
     );
   }
 
   return (
-    <View style={[styles.root, layoutDirection(rtl), { backgroundColor: palette.screenBackground }]} testID="bookmarks-screen">
+    <View style={[styles.root, screenDirection(code), { backgroundColor: palette.screenBackground }]} testID="bookmarks-screen">
       <View style={styles.barLayer}>
-        <CentredTitleBar title="Saved Bookmarks" onBack={onBack} rtl={rtl} action={<ClearAllMenu onClearAll={onClearAll} />} />
+        <CentredTitleBar title="Saved Bookmarks" onBack={onBack} rtl={isRtlText('', code)} action={<ClearAllMenu onClearAll={onClearAll} />} />
       </View>
       <BookmarkFilterChips selected={selected} onSelect={choose} />
       <View style={[styles.divider, { backgroundColor: palette.divider }]} />

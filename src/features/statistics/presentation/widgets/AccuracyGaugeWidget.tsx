@@ -20,8 +20,6 @@ export function gaugeArcPath(sweep: number): string {
   return `M ${CENTRE.x - RADIUS} ${CENTRE.y} A ${RADIUS} ${RADIUS} 0 0 1 ${end.x.toFixed(3)} ${end.y.toFixed(3)}`;
 }
 
-const BAND_TEXT = { excellent: 'excellent', good: 'good', needsPractice: 'needsPractice' } as const;
-
 /** The accuracy as a half-circle gauge, with the figure and its band in the middle. */
 export const AccuracyGaugeWidget = memo(function AccuracyGaugeWidget({ accuracy, texts }: { accuracy: number; texts: StatisticsTexts }) {
   const { palette } = useAppTheme();
@@ -37,7 +35,7 @@ export const AccuracyGaugeWidget = memo(function AccuracyGaugeWidget({ accuracy,
         <View style={styles.figure}>
           <Text style={[styles.value, { color: palette.primary }]} testID="accuracy-value">{`${accuracy.toFixed(1)}%`}</Text>
           <Text style={[styles.band, { color: palette.textMuted }]} testID="accuracy-band">
-            {texts[BAND_TEXT[accuracyBand(accuracy)]]}
+            {texts[accuracyBand(accuracy)]}
           </Text>
         </View>
       </View>

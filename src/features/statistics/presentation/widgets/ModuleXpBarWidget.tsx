@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
@@ -13,17 +13,11 @@ const BAR_HEIGHT = 8;
 
 /** A bar 8 high across the card, filled to `fraction`. */
 function ShareBar({ fraction, track, fill }: { fraction: number; track: string; fill: string }) {
-  const [width, setWidth] = useState(0);
-  const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
-    <View style={styles.track} onLayout={measure} testID="module-share-bar">
-      {width > 0 ? (
-        <Svg width={width} height={BAR_HEIGHT}>
-          <Rect x={0} y={0} width={width} height={BAR_HEIGHT} rx={BAR_HEIGHT / 2} fill={track} />
-          {fraction > 0 ? <Rect x={0} y={0} width={width * fraction} height={BAR_HEIGHT} rx={BAR_HEIGHT / 2} fill={fill} /> : null}
-        </Svg>
-      ) : null}
-    </View>
+    <Svg width="100%" height={BAR_HEIGHT} testID="module-share-bar">
+      <Rect x={0} y={0} width="100%" height={BAR_HEIGHT} rx={BAR_HEIGHT / 2} fill={track} />
+      {fraction > 0 ? <Rect x={0} y={0} width={`${fraction * 100}%`} height={BAR_HEIGHT} rx={BAR_HEIGHT / 2} fill={fill} /> : null}
+    </Svg>
   );
 }
 
@@ -51,5 +45,4 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: 15, fontWeight: '700' },
   xp: { fontSize: 14, fontWeight: '700' },
   share: { fontSize: 12 },
-  track: { height: BAR_HEIGHT },
 });

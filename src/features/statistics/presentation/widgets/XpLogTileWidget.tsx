@@ -21,7 +21,7 @@ export const XpLogTileWidget = memo(function XpLogTileWidget({ entry }: { entry:
         <Text style={[styles.date, { color: palette.textMuted }]}>{formatPlayedAt(entry.playedAt)}</Text>
       </View>
       <View style={styles.end}>
-        <Text style={[styles.xp, { color: statisticsAccent('historyGreen', dark) }]}>{`+${entry.xpEarned} XP`}</Text>
+        <Text style={[styles.xp, { color: statisticsAccent('green', dark) }]}>{`+${entry.xpEarned} XP`}</Text>
         {entry.coinsEarned > 0 ? <Text style={[styles.coins, { color: palette.primary }]}>{`+${entry.coinsEarned} Coins`}</Text> : null}
       </View>
     </View>
