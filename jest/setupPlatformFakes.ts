@@ -8,6 +8,10 @@ jest.mock('@/platform/audio', () => {
   const { FakeAudioOutput } = require('@/platform/audio/FakeAudioOutput');
   return { audioOutput: new FakeAudioOutput() };
 });
+jest.mock('@/platform/clipPlayer', () => {
+  const { FakeClipPlayers } = require('@/platform/clipPlayer/FakeClipPlayer');
+  return { clipPlayers: new FakeClipPlayers() };
+});
 jest.mock('@/platform/nativeTelemetry', () => ({ collectNativeTelemetry: async () => null }));
 jest.mock('@/platform/haptics', () => {
   const { FakeHaptics } = require('@/platform/haptics/FakeHaptics');

@@ -13,17 +13,8 @@ const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native
 
 const ALLOWED = new Map<string, string>([
   ['src/app/RootStackParamList.ts', 'a global declaration the type checker reads: it types every navigator'],
-  ['src/core/gameplay/GameplayModuleLifelineMixin.ts', 'the lifeline flow of the timed play modes still to come (audio quiz, Math Mania, exams)'],
-  ['src/core/gameplay/useGameplayModuleLifeline.ts', 'the hook those play modes draw their lifelines with'],
-  ['src/core/gameplay/GameplayLifelineService.ts', 'the spend those play modes make for a lifeline'],
-  ['src/core/gameplay/lifelineFlowMessages.ts', "the lifeline flow's messages"],
   ['src/core/localization/widgets/LearningLanguageSelectorSheet.tsx', "the profile menu's content-language sheet"],
   ['src/core/localization/useTextDirectionStyle.ts', "the later screens' text direction hook"],
-  ['src/core/widgets/ListItemShimmer.tsx', 'the loading rows of the lists still to come (audio quiz, Math Mania and exam categories, levels and series)'],
-  ['src/core/quiz/timedQuestions.ts', 'the question records of the timed modes still to come (audio quiz, Math Mania, exams)'],
-  ['src/core/widgets/ShimmerContainer.tsx', 'the shimmer those rows share'],
-  ['src/core/widgets/AppShimmer.tsx', 'one shimmering block of those rows'],
-  ['src/core/widgets/ShimmerContext.ts', "the shimmer's shared clock"],
 ]);
 
 const isTest = (file: string) => /\.test\.tsx?$/.test(file) || file.startsWith(path.join(SRC, 'test') + path.sep);

@@ -9,6 +9,8 @@ import { seedLedgers } from './economy/seedLedgers';
 import { loadFixture } from './fixtures';
 import { seedFunLearn, type FunLearnState } from './funLearn/funLearnContent';
 import { emptyPlayRecords, type PlayRecords } from './play/PlayRecords';
+import { seedTimedContent, type TimedContent } from './timedModes/timedContent';
+import { emptyTimedRecords, type TimedRecords } from './timedModes/timedRecords';
 
 export { loadFixture };
 
@@ -118,6 +120,9 @@ export interface BackendState {
   guessWordPlay: GuessWordRecords;
   /** Battle searches, rooms and matches by id. */
   battles: BattleRecords;
+  /** The audio quiz's and Math Mania's categories, levels and questions. */
+  timed: TimedContent;
+  timedPlay: TimedRecords;
 }
 
 export function seedState(now: Date = new Date()): BackendState {
@@ -146,5 +151,7 @@ export function seedState(now: Date = new Date()): BackendState {
     guessWord: loadGuessWordContent(),
     guessWordPlay: emptyGuessWordRecords(),
     battles: seedBattleRecords(),
+    timed: seedTimedContent(),
+    timedPlay: emptyTimedRecords(),
   };
 }

@@ -16,6 +16,7 @@ import { quizZoneModule } from '@/features/quiz_zone/quizZoneModule';
 import { shellModule } from '@/features/shell/shellModule';
 import { splashModule } from '@/features/splash/splashModule';
 import { statisticsModule } from '@/features/statistics/statisticsModule';
+import { timedModesModule } from '@/features/timed_modes/timedModesModule';
 
 /** Every feature of the app; the root stack, the locator and the web links are built from this list. */
 export const featureModules = [
@@ -37,4 +38,5 @@ export const featureModules = [
   contentPagesModule,
   learningResourcesModule,
   statisticsModule,
+  timedModesModule,
 ] as const;

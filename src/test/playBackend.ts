@@ -4,6 +4,7 @@ import type { StandInBackendHandle } from '@/test/useStandInBackend';
 
 import { guestAccountKey, userAccountKey } from '../../backend/src/economy/accounts';
 import type { Fault } from '../../backend/src/faults';
+import { timedPlayKey } from '../../backend/src/timedModes/timedRecords';
 import { openPlaySession } from '../../backend/src/play/playSessions';
 
 /** A fresh app before each test of a play flow; the stand-in backend is reseeded by its fixture. */
@@ -28,6 +29,20 @@ export async function startPlay(handle: StandInBackendHandle, services: TestApp,
   if (!level) throw new Error(`no level ${levelId}`);
   const accountKey = userId !== undefined ? userAccountKey(userId) : guestAccountKey((await services.device.resolveDeviceUuid()) ?? '');
   return openPlaySession(state.play, accountKey, level, Date.now()).id;
+}
+
+/**
+ * Serves an audio quiz or Math Mania level to the app's current player, in-process, and gives the
+ * play id the app would name it by (module, level, start time).
+ */
+export async function startTimedPlay(handle: StandInBackendHandle, services: TestApp, module: 'audio_quiz' | 'math_mania', levelId: string): Promise<string> {
+  const { state } = handle.backend.ctx;
+  const token = services.tokenStorage.currentToken;
+  const userId = token ? state.sessions.get(token) : undefined;
+  const accountKey = userId !== undefined ? userAccountKey(userId) : guestAccountKey((await services.device.resolveDeviceUuid()) ?? '');
+  const servedAt = Date.now();
+  state.timedPlay.plays.set(timedPlayKey(accountKey, module, levelId), { accountKey, module, levelId, servedAt, verdict: null });
+  return `${module}-${levelId}-${servedAt}`;
 }
 
 /** Injects a fault into one endpoint path under the API root. */

@@ -10,6 +10,8 @@ export const PLAY_MODULE_ICONS = {
   fun_learn: 'assignment',
   guess_word: 'spellcheck',
   battle: 'swords',
+  audio_quiz: 'headset',
+  math_mania: 'calculate',
 } as const;
 
 export type PlayModule = keyof typeof PLAY_MODULE_ICONS;

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from '../context';
 import { creditCoins, debitCoins, guestAccount, guestAccountKey, userAccount, userAccountKey } from '../economy/accounts';
 import { mergeGuessWordProgress } from '../guessWord/guessWordRecords';
+import { mergeTimedProgress } from '../timedModes/timedRecords';
 import { deviceUuidOf, requireUser } from '../identity';
 import { mergePlayLog } from '../play/playLog';
 import { GUEST_STARTING_COINS } from '../state';
@@ -40,6 +41,7 @@ export function guestMergeRoutes(app: FastifyInstance, ctx: BackendContext): voi
         if (session.accountKey === guestKey) session.accountKey = userKey;
       }
       mergeGuessWordProgress(ctx.state.guessWordPlay, guestKey, userKey);
+      mergeTimedProgress(ctx.state.timedPlay, guestKey, userKey);
       mergePlayLog(ctx.state.play.playLog, guestKey, userKey);
     }
     return { success: true, message: 'Guest progress merged', data: { merged } };

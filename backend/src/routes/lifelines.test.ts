@@ -35,10 +35,23 @@ describe('paid lifelines', () => {
     expect(repeat.body).toMatchObject({ success: true, remaining_coins: 245, already_charged: true });
     await aisha.post('/quiz-zone/use-lifeline', spend('5050', 1, play));
     await aisha.post('/quiz-zone/use-lifeline', spend('skip', 1, play));
-    await aisha.post('/quiz-zone/use-lifeline', spend('extra_time', 0, 'audio_quiz-7-1700000000000', 'audio_quiz'));
+    await aisha.get('/audio-quiz/play/aq_words_level_1');
+    await aisha.post('/quiz-zone/use-lifeline', spend('extra_time', 0, 'audio_quiz-aq_words_level_1-1700000000000', 'audio_quiz'));
     expect(balanceOf(1)).toBe(230);
     const wallet = await aisha.get<{ data: { transactions: { reason: string }[] } }>('/user/wallet-history');
     expect(wallet.body.data.transactions[0].reason).toBe('Audio Quiz Lifeline (extra_time)');
+  });
+
+  it.each([
+    ['a level it was not served', 'audio_quiz-aq_words_level_2-1700000000000', 0, 404],
+    ['a made-up play', 'audio_quiz-7-1700000000000', 0, 404],
+    ['another module\'s play', 'math_mania-aq_words_level_1-1700000000000', 0, 404],
+    ['a question outside the level', 'audio_quiz-aq_words_level_1-1700000000000', 3, 422],
+  ])('refuses an audio quiz lifeline for %s, and charges nothing', async (_case, sessionId, question, status) => {
+    await aisha.get('/audio-quiz/play/aq_words_level_1');
+    const reply = await aisha.post('/quiz-zone/use-lifeline', spend('skip', question, sessionId, 'audio_quiz'));
+    expect(reply.status).toBe(status);
+    expect(balanceOf(1)).toBe(250);
   });
 
   it('takes the price from the settings and refuses a lifeline they turn off', async () => {

@@ -6,6 +6,8 @@ import { chargeOnce } from '../economy/chargeOnce';
 import { callerOf, requireUser, sendUnauthenticated } from '../identity';
 import { isLifelineType, lifelineRule } from '../play/economyRules';
 import { ownPlaySession } from '../play/playSessions';
+import type { TimedModule } from '../timedModes/timedContent';
+import { openTimedPlay } from '../timedModes/timedRecords';
 import { fail } from '../replies';
 import { countFrom, objectBody, ok } from './replies';
 
@@ -16,6 +18,9 @@ const lifelineReferenceKey = (module: string, sessionId: string, questionIndex: 
   `${module}:${sessionId}:q${questionIndex}:${type}`;
 
 const QUIZ_ZONE_LIFELINE_KEY = /^quiz_zone:(.+):q(\d+):(?:5050|skip|extra_time)$/;
+const TIMED_LIFELINE_KEY = /^(audio_quiz|math_mania):(.+):q(\d+):(?:5050|skip|extra_time)$/;
+/** The play id the app makes for the audio quiz and Math Mania: the module, the level and the time it began. */
+const TIMED_SESSION_ID = /^(audio_quiz|math_mania)-(.+)-\d+$/;
 
 export function lifelineRoutes(app: FastifyInstance, ctx: BackendContext): void {
   /**
@@ -26,6 +31,20 @@ export function lifelineRoutes(app: FastifyInstance, ctx: BackendContext): void 
     const session = ownPlaySession(ctx.state.play, account.key, sessionId, nowOf(ctx).getTime());
     if (!session) fail(reply, 404, 'SESSION_NOT_FOUND', 'Quiz session not found.');
     else if (questionIndex >= session.questionIds.length) fail(reply, 422, 'INVALID_QUESTION_INDEX', 'The question index is outside this play.');
+    else return false;
+    return true;
+  }
+
+  /**
+   * An audio quiz or Math Mania lifeline must name a level this player was served and still plays
+   * (the app names its play by module, level and start time) and a question of that level.
+   */
+  function refuseUnknownTimedPlay(reply: FastifyReply, account: Account, module: TimedModule, sessionId: string, questionIndex: number): boolean {
+    const named = TIMED_SESSION_ID.exec(sessionId);
+    const play = named && named[1] === module ? openTimedPlay(ctx.state.timedPlay, account.key, module, named[2], nowOf(ctx).getTime()) : null;
+    const level = play ? ctx.state.timed.levels.find((l) => l.id === play.levelId) : undefined;
+    if (!play || !level || play.verdict) fail(reply, 404, 'SESSION_NOT_FOUND', 'No play of this level is under way.');
+    else if (questionIndex >= level.questions.length) fail(reply, 422, 'INVALID_QUESTION_INDEX', 'The question index is outside this play.');
     else return false;
     return true;
   }
@@ -46,6 +65,7 @@ export function lifelineRoutes(app: FastifyInstance, ctx: BackendContext): void 
     }
     const account = userAccount(user);
     if (module === 'quiz_zone' && refuseUnknownQuizZonePlay(reply, account, sessionId, questionIndex)) return reply;
+    if (module !== 'quiz_zone' && refuseUnknownTimedPlay(reply, account, module as TimedModule, sessionId, questionIndex)) return reply;
     const rule = lifelineRule(ctx.state.appSettings, type);
     if (!rule.enabled) return fail(reply, 422, 'LIFELINE_DISABLED', 'This lifeline is turned off.');
     const outcome = chargeOnce(ctx, account, referenceKey, { coins: rule.cost, reason: `${MODULE_LABELS[module]} Lifeline (${type})`, source: 'lifeline' });
@@ -77,6 +97,8 @@ export function lifelineRoutes(app: FastifyInstance, ctx: BackendContext): void 
     // A guest pays a Quiz Zone lifeline here under the same key, which must name the guest's own play.
     const lifeline = QUIZ_ZONE_LIFELINE_KEY.exec(referenceKey);
     if (lifeline && refuseUnknownQuizZonePlay(reply, account, lifeline[1], Number(lifeline[2]))) return reply;
+    const timed = TIMED_LIFELINE_KEY.exec(referenceKey);
+    if (timed && refuseUnknownTimedPlay(reply, account, timed[1] as TimedModule, timed[2], Number(timed[3]))) return reply;
     const source = /review/i.test(reason) ? 'review' : 'lifeline';
     const outcome = chargeOnce(ctx, account, referenceKey, { coins, reason, source });
     if (outcome === 'insufficient') {

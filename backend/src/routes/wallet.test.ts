@@ -29,7 +29,7 @@ describe('wallet', () => {
   it.each([
     ['takes a review charge', -2, 200, true, 248],
     ['refuses to grant coins the server did not award', 50, 403, false, 250],
-    ['refuses a charge above the balance', -300, 422, false, 250],
+    ['refuses a charge of any other amount', -300, 403, false, 250],
   ])('%s through the reward endpoint', async (_case, coins, status, success, balance) => {
     const aisha = await fixture.signIn('aisha@velmor.test');
     const reply = await aisha.post('/user/reward', { coins, xp: 0, reason: 'Audio Quiz Level 1 Answer Review' });

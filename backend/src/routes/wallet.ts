@@ -7,6 +7,10 @@ import { requireUser } from '../identity';
 import { fail } from '../replies';
 import { objectBody, ok } from './replies';
 
+/** The coins an answer review of the audio quiz or Math Mania costs. */
+const ANSWER_REVIEW_PRICE = 2;
+const REVIEW_REASON = /^(Audio Quiz|Math Mania) Level \d+ Answer Review$/;
+
 export function walletRoutes(app: FastifyInstance, ctx: BackendContext): void {
   app.get('/api/v1/user/wallet-history', async (request, reply) => {
     const user = requireUser(ctx, request, reply);
@@ -25,8 +29,11 @@ export function walletRoutes(app: FastifyInstance, ctx: BackendContext): void {
     if (typeof coins !== 'number' || !Number.isInteger(coins) || typeof reason !== 'string' || !reason.trim()) {
       return fail(reply, 422, 'VALIDATION_ERROR', 'coins (a whole number) and reason are required.');
     }
-    if (coins > 0 || (typeof body.xp === 'number' && body.xp > 0)) return fail(reply, 403, 'REWARD_NOT_ALLOWED', 'Rewards are granted by the server.');
-    if (coins < 0 && !debitCoins(ctx, userAccount(user), { coins: -coins, reason, source: /review/i.test(reason) ? 'review' : 'reward' })) {
+    // The one movement the app may ask for here is the price of an answer review.
+    if (coins !== -ANSWER_REVIEW_PRICE || !REVIEW_REASON.test(reason) || (typeof body.xp === 'number' && body.xp !== 0)) {
+      return fail(reply, 403, 'REWARD_NOT_ALLOWED', 'Rewards are granted by the server; only the answer review price can be charged here.');
+    }
+    if (!debitCoins(ctx, userAccount(user), { coins: ANSWER_REVIEW_PRICE, reason, source: 'review' })) {
       return fail(reply, 422, 'INSUFFICIENT_COINS', 'Insufficient coins.');
     }
     return ok({ coins_balance: user.coins_balance, xp_points: user.xp_points }, 'Balance updated.');

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import MaterialIcons from '@/core/icons/MaterialIcons';
@@ -11,7 +11,7 @@ import { GameplayModuleLifelineMixin, type GameplayModuleLifelineDeps } from './
 import type { LifelineCoins } from './LifelineCoins';
 import { NO_CONNECTION_SPEND_REPLY, type LifelineSpendReply } from './LifelineSpendReply';
 import type { LifelineSpendResult } from './LifelineSpendResult';
-import { useGameplayModuleLifeline } from './useGameplayModuleLifeline';
+import { useNotifier } from '@/core/bloc/useNotifier';
 import { GameplayLifelineStrip } from './widgets/GameplayLifelineStrip';
 import { InsufficientCoinsSheet } from './widgets/InsufficientCoinsSheet';
 
@@ -106,7 +106,12 @@ function setUp({
 
 /** A play view the way the audio quiz hosts the flow: Skip moves on, the others only report. */
 function HostView({ deps, onResult }: { deps: GameplayModuleLifelineDeps; onResult: (result: LifelineSpendResult) => void }) {
-  const lifeline = useGameplayModuleLifeline('audio_quiz', deps);
+  const [made] = useState(() => new GameplayModuleLifelineMixin('audio_quiz', deps));
+  useEffect(() => {
+    made.initState();
+    return () => made.dispose();
+  }, [made]);
+  const lifeline = useNotifier(made);
   const [questionIndex, setQuestionIndex] = useState(0);
   const spend = (cost: number, type: '5050' | 'skip' | 'extra_time') => {
     void lifeline.spendLifeline({ cost, levelId: 7, questionIndex, lifelineType: type }).then((result) => {

@@ -54,7 +54,7 @@ describe('notification actions that open screens', () => {
     ['a live contest, for a guest', 'Live_Contest', null, (below) => below],
     ['a contest quiz, for a guest', 'contest_quiz', 'screen', (below) => below],
     // Screens not in the app yet lead to the home tab meanwhile.
-    ['a screen still to come', 'audio_quiz', 'screen', () => home],
+    ['a screen still to come', 'exam', 'screen', () => home],
     // The tabs switch to themselves, whoever draws them.
     ['the profile tab', 'profile', 'screen', () => onTab('profile')],
     ['the rewards tab', 'Rewards', null, () => onTab('rewards')],

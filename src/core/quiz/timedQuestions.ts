@@ -67,7 +67,8 @@ export function safeStr(value: unknown): string {
   return textForm(value);
 }
 
-function readOptions(value: unknown): ParsedOption[] {
+/** The options of a timed question, keyed "option_a", ... in their order. */
+export function readTimedOptions(value: unknown): ParsedOption[] {
   const options = new Map<string, string>();
   if (Array.isArray(value)) {
     // An empty text is dropped, but its letter is used up all the same.
@@ -117,7 +118,7 @@ function readTimedQuestion(json: JsonObject, defaultQuestion: string): TimedQues
   return {
     id: firstText(json, 'id') ?? '',
     question: firstText(json, 'question', 'question_text') ?? defaultQuestion,
-    options: readOptions(json.options),
+    options: readTimedOptions(json.options),
     correctAnswer: readCorrectAnswer(json),
     explanation: firstText(json, 'explanation', 'note'),
     points: readPoints(json),

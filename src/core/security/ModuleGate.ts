@@ -14,6 +14,16 @@ export const moduleGates = {
     title: 'Sign In for Guess The Word',
     message: 'Please sign in or create an account to solve word puzzles and earn rewards!',
   },
+  audioQuiz: {
+    kind: 'module',
+    title: 'Sign In for Audio Quiz',
+    message: 'Please sign in or create an account to play audio quizzes and record your score!',
+  },
+  mathMania: {
+    kind: 'module',
+    title: 'Sign In for Math Mania',
+    message: 'Please sign in or create an account to play Math Mania equations and earn rewards!',
+  },
   liveContests: {
     kind: 'signInOrBrowse',
     title: 'Sign In for Live Contests',

@@ -1,6 +1,6 @@
 import { AppConfig } from '@/core/config/AppConfig';
 import { EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
-import { freshPlayServices, injectFault, signInAs, startPlay, UNREACHABLE_BASE_URL } from '@/test/playBackend';
+import { freshPlayServices, injectFault, signInAs, startPlay, startTimedPlay, UNREACHABLE_BASE_URL } from '@/test/playBackend';
 import type { TestApp } from '@/test/resetAppState';
 import { useStandInBackend } from '@/test/useStandInBackend';
 
@@ -47,12 +47,14 @@ describe('lifeline spends against the stand-in backend', () => {
   });
 
   it('lets a guest pay from the guest balance only after the server asked for a sign-in, under the same key', async () => {
-    const reply = await spendGameplay({ module: 'math_mania', cost: 5, questionIndex: 2, referenceKey: 'math_mania:M1:q2:skip', sessionId: 'M1', lifelineType: 'skip' });
+    // The spend must name a level the guest was served.
+    const PLAY = await startTimedPlay(handle, services, 'math_mania', 'mm_add_level_1');
+    const reply = await spendGameplay({ module: 'math_mania', cost: 5, questionIndex: 2, referenceKey: `math_mania:${PLAY}:q2:skip`, sessionId: PLAY, lifelineType: 'skip' });
     expect(reply).toEqual({ success: true, remaining_coins: 95, lifeline_type: 'skip' });
     expect(paths).toEqual(['/quiz-zone/use-lifeline', '/guest/spend-coins', '/guest/economy']);
     expect(EconomySnapshotNotifier.instance.snapshot).toMatchObject({ is_guest: true, coins_balance: 95 });
 
-    const repeat = await spendGameplay({ module: 'math_mania', cost: 5, questionIndex: 2, referenceKey: 'math_mania:M1:q2:skip', sessionId: 'M1', lifelineType: 'skip' });
+    const repeat = await spendGameplay({ module: 'math_mania', cost: 5, questionIndex: 2, referenceKey: `math_mania:${PLAY}:q2:skip`, sessionId: PLAY, lifelineType: 'skip' });
     expect(repeat).toMatchObject({ success: true, remaining_coins: 95 });
     expect(guestBalance()).toBe(95);
     const spent = handle.backend.ctx.state.ledgers.get(`guest:${services.device.deviceUuid}`)?.[0];

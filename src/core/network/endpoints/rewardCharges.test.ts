@@ -21,11 +21,12 @@ describe('coin charges against the stand-in backend', () => {
 
   it.each([
     // [coins, reply, balance after]
-    [-5, true, 245],
+    [-2, true, 248],
+    [-5, false, 250], // only the answer review's price is charged here
     [5, false, 250], // the server grants rewards where they are earned
   ])('claimReward(%d) gives %s', async (coins, expected, balance) => {
     await signInAs(handle, services, 'aisha@velmor.test');
-    await expect(ApiService.claimReward(coins, 'test')).resolves.toBe(expected);
+    await expect(ApiService.claimReward(coins, 'Math Mania Level 1 Answer Review')).resolves.toBe(expected);
     expect(state().users.get(1)?.coins_balance).toBe(balance);
   });
 

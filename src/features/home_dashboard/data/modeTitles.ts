@@ -6,8 +6,6 @@ import type { LaterMode } from '../HomeDashboardParamList';
 const S = AppLearningStrings;
 
 const titles: Record<LaterMode, (code: string) => string> = {
-  audioQuiz: S.audioQuiz,
-  mathMania: S.mathMania,
   exam: S.mockTest,
   wallet: (code) => trByCode(code, 'Wallet', 'Wallet', 'والیٹ'),
 };

@@ -8,7 +8,7 @@ export interface ModuleRoute {
   readonly needsContestMode?: boolean;
 }
 
-const entry = (mode: 'audioQuiz' | 'mathMania' | 'exam'): RootTarget => ({
+const entry = (mode: 'exam'): RootTarget => ({
   name: 'ModeEntry',
   params: { mode },
 });
@@ -28,11 +28,11 @@ const rows: readonly [readonly string[], ModuleRoute][] = [
   ],
   [
     ['audio_quiz', 'audio_questions', 'audio_question', 'audio_quiz_mode'],
-    { gate: gate('module', 'Sign In for Audio Quiz', 'Please sign in or create an account to play audio quizzes and record your score!'), target: entry('audioQuiz') },
+    { gate: moduleGates.audioQuiz, target: { name: 'TimedCategories', params: { mode: 'audio_quiz' } } },
   ],
   [
     ['math_mania', 'maths_quiz', 'math_quiz', 'maths_quiz_mode', 'math_quiz_mode'],
-    { gate: gate('module', 'Sign In for Math Mania', 'Please sign in or create an account to play Math Mania equations and earn rewards!'), target: entry('mathMania') },
+    { gate: moduleGates.mathMania, target: { name: 'TimedCategories', params: { mode: 'math_mania' } } },
   ],
   [
     ['exam_module', 'exam', 'exam_quiz', 'exam_mode'],

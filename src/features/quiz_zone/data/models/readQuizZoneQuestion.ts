@@ -3,7 +3,7 @@ import { QuizOptionsHelper } from '@/core/quiz/QuizOptionsHelper';
 import { asJsonObject, lenientText, type JsonObject } from '@/core/utils/jsonReaders';
 
 import type { FiftyFiftyChoice, QuizZoneQuestion } from './QuizZoneQuestion';
-import { readQuestionTranslations } from './readQuestionTranslations';
+import { readQuestionTranslations } from '@/core/quiz/readQuestionTranslations';
 
 /** Makes an image address from the backend loadable. */
 export type ImageAddressFixer = (raw: string) => string;

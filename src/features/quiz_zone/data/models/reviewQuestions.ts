@@ -1,7 +1,7 @@
 import type { ParsedOption } from '@/core/quiz/ParsedOption';
 import { asJsonObject, firstPresent, lenientText, type JsonObject } from '@/core/utils/jsonReaders';
 
-import { readQuestionTranslations } from './readQuestionTranslations';
+import { readQuestionTranslations } from '@/core/quiz/readQuestionTranslations';
 import type { ReviewQuestion } from './ReviewQuestion';
 
 export type ReviewFilter = 'all' | 'wrong' | 'correct';

@@ -1,0 +1,167 @@
+import { Bloc } from '@/core/bloc/Bloc';
+import { canApplyGameplay5050, computeGameplay5050HiddenKeys } from '@/core/gameplay/computeGameplay5050HiddenKeys';
+import type { GameplayFeedback } from '@/core/gameplay/GameplayFeedback';
+import type { GameplayModuleLifelineMixin } from '@/core/gameplay/GameplayModuleLifelineMixin';
+import { LifelineSpendStatus } from '@/core/gameplay/LifelineSpendResult';
+import type { LifelineType } from '@/core/gameplay/LifelineType';
+import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
+import type { QuestionBookmarks } from '@/core/quiz/QuestionBookmarks';
+import type { TimedQuestion } from '@/core/quiz/timedQuestions';
+
+import { TimedBookmarkTapped, TimedLifelineTapped, TimedOptionTapped, TimedPlayOpened, type TimedPlayScreenEvent } from './TimedPlayScreenEvent';
+import {
+  AddRemainingTimeEvent,
+  AnswerTimedQuestionEvent,
+  ForceNextTimedQuestionEvent,
+  Lifeline5050AppliedEvent,
+  LoadAudioPlayDataEvent,
+  LoadMathPlayDataEvent,
+  NextTimedQuestionEvent,
+  TimedClockHeldEvent,
+} from './TimedPlayEvent';
+import type { TimedPlayBloc } from './TimedPlayBloc';
+import { EXTRA_TIME_SECONDS, type TimedCompleted, type TimedInProgress } from './TimedPlayState';
+
+/** How long an answer stays on screen before the next question. */
+export const ADVANCE_DELAY_MS = 1400;
+const BOOKMARK_MESSAGE_MS = 2000;
+
+export interface TimedPlayScreenEffects {
+  showMessage(message: { readonly text: string; readonly durationMs?: number }): void;
+  /** The level is over: the result takes the play screen's place. */
+  openResult(completed: TimedCompleted<TimedQuestion>): void;
+}
+
+export interface TimedPlayScreenDeps<Q extends TimedQuestion> {
+  readonly engine: TimedPlayBloc<Q>;
+  readonly lifelines: GameplayModuleLifelineMixin;
+  readonly feedback: GameplayFeedback;
+  readonly bookmarks: QuestionBookmarks;
+  readonly effects: TimedPlayScreenEffects;
+  readonly levelId: string;
+  readonly languageCode: () => string;
+}
+
+const optionMap = (question: TimedQuestion) => new Map(question.options.map((option) => [option.id, option.text]));
+
+/**
+ * What the play screen does around its engine: sound and vibration on a pick, the next
+ * question 1400 ms after an answer or a timeout, the paid lifelines, the bookmark and the
+ * hand-over to the result. Closing it closes the engine and the lifeline flow.
+ */
+export class TimedPlayScreenBloc<Q extends TimedQuestion> extends Bloc<TimedPlayScreenEvent, null> {
+  private advancing: number | null = null;
+  private readonly stopWatching: () => void;
+
+  constructor(private readonly deps: TimedPlayScreenDeps<Q>) {
+    super(null);
+    this.stopWatching = deps.engine.subscribe(() => this.watch());
+    deps.lifelines.initState();
+    this.on(TimedPlayOpened, ({ levelId, categoryId }) =>
+      deps.engine.add(deps.lifelines.module === 'math_mania' ? new LoadMathPlayDataEvent(levelId, categoryId) : new LoadAudioPlayDataEvent(levelId, categoryId)),
+    );
+    this.on(TimedOptionTapped, (event) => this.pick(event.optionKey));
+    this.on(TimedLifelineTapped, (event) => this.buy(event.lifeline));
+    this.on(TimedBookmarkTapped, () => this.toggleBookmark());
+  }
+
+  override close(): void {
+    this.stopWatching();
+    this.deps.lifelines.dispose();
+    this.deps.engine.close();
+    super.close();
+  }
+
+  private play(): TimedInProgress<Q> | null {
+    const { state } = this.deps.engine;
+    return state.phase === 'inProgress' ? state : null;
+  }
+
+  private watch(): void {
+    if (this.isClosed) return;
+    const { state } = this.deps.engine;
+    if (state.phase === 'completed') {
+      this.deps.effects.openResult(state);
+      return;
+    }
+    if (state.phase !== 'inProgress') return;
+    this.deps.lifelines.syncQuestionIndex(state.currentIndex);
+    if (!state.isAnswered || this.advancing === state.currentIndex) return;
+    const index = state.currentIndex;
+    this.advancing = index;
+    this.setTimeout(() => {
+      const now = this.play();
+      if (now && now.isAnswered && now.currentIndex === index) this.deps.engine.add(new NextTimedQuestionEvent());
+    }, ADVANCE_DELAY_MS);
+  }
+
+  private pick(optionKey: string): void {
+    const play = this.play();
+    if (!play || play.isAnswered) return;
+    const { feedback } = this.deps;
+    void feedback.playClick();
+    if (optionKey === play.questions[play.currentIndex].correctAnswer) {
+      void feedback.playRight();
+      void feedback.vibrate();
+    } else {
+      void feedback.playWrong();
+      void feedback.vibrateMedium();
+    }
+    this.deps.engine.add(new AnswerTimedQuestionEvent(optionKey));
+  }
+
+  private async buy(lifeline: LifelineType): Promise<void> {
+    const play = this.play();
+    const { lifelines, engine, feedback } = this.deps;
+    if (!play || play.isAnswered || lifelines.lifelineBusy) return;
+    const question = play.questions[play.currentIndex];
+    let hidden: ReadonlySet<string> = new Set();
+    let cost: number;
+    switch (lifeline) {
+      case '5050':
+        if (play.lifeline5050Used || !canApplyGameplay5050(optionMap(question), question.correctAnswer)) return;
+        hidden = computeGameplay5050HiddenKeys(optionMap(question), question.correctAnswer);
+        cost = lifelines.cost5050;
+        break;
+      case 'skip':
+        cost = lifelines.costSkip;
+        break;
+      case 'extra_time':
+        if (play.lifelineAddTimeUsed) return;
+        cost = lifelines.costTimeIncrease;
+        break;
+    }
+    void feedback.vibrate();
+    const boughtFor = play.currentIndex;
+    engine.add(new TimedClockHeldEvent(true));
+    let succeeded = false;
+    try {
+      const result = await lifelines.spendLifeline({ cost, levelId: this.deps.levelId, questionIndex: boughtFor, lifelineType: lifeline });
+      succeeded = result.status === LifelineSpendStatus.success;
+    } finally {
+      engine.add(new TimedClockHeldEvent(false));
+    }
+    const now = this.play();
+    // Paid for one question: a reply that comes when that question is over changes nothing.
+    if (!succeeded || this.isClosed || !now || now.currentIndex !== boughtFor || now.isAnswered) return;
+    void feedback.playPowerUp();
+    if (lifeline === '5050') engine.add(new Lifeline5050AppliedEvent(hidden));
+    else if (lifeline === 'skip') engine.add(new ForceNextTimedQuestionEvent());
+    else engine.add(new AddRemainingTimeEvent(EXTRA_TIME_SECONDS));
+  }
+
+  private async toggleBookmark(): Promise<void> {
+    const play = this.play();
+    if (!play) return;
+    const mode = this.deps.lifelines.module;
+    const reply = await this.deps.bookmarks.toggleBookmark(mode, play.questions[play.currentIndex].id);
+    if (this.isClosed) return;
+    const code = this.deps.languageCode();
+    if (!reply.success) {
+      this.deps.effects.showMessage({ text: reply.message || AppLearningStrings.failedToBookmark(code) });
+      return;
+    }
+    const fallback = reply.bookmarked ? AppLearningStrings.savedToBookmarks(code) : AppLearningStrings.removedFromBookmarks(code);
+    this.deps.effects.showMessage({ text: reply.message || fallback, durationMs: BOOKMARK_MESSAGE_MS });
+  }
+}

@@ -1,0 +1,96 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useBlocState } from '@/core/bloc/useBlocState';
+import { AppTypography } from '@/core/design_system/AppTypography';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+import MaterialIcons from '@/core/icons/MaterialIcons';
+import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
+import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { isRtlText, screenDirection, textDirectionStyle } from '@/core/localization/rtl';
+import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { QuizLanguageSelectorChip } from '@/core/localization/widgets/QuizLanguageSelectorChip';
+import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
+import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
+import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
+import { ListItemShimmer } from '@/core/widgets/ListItemShimmer';
+
+import type { TimedLevel } from '../../data/timedCatalogueRecords';
+import type { TimedMode } from '../../data/TimedMode';
+import { timedLevelStatus } from '../bloc/timedLevelGate';
+import { FetchTimedListEvent, type TimedListBloc } from '../bloc/TimedListBloc';
+import { timedModesLabels as L } from '../l10n/timedModesLabels';
+import { TimedLevelCard } from '../widgets/TimedLevelCard';
+
+export interface TimedLevelsScreenProps {
+  mode: TimedMode;
+  bloc: TimedListBloc<TimedLevel>;
+  title: string;
+  signedIn: boolean;
+  onBack?: () => void;
+  onRefresh: () => void;
+  onTapLevel: (level: TimedLevel) => void;
+}
+
+/** The levels of one category with their states: passed, playable, locked or sign-in required. */
+export function TimedLevelsScreen({ mode, bloc, title, signedIn, onBack, onRefresh, onTapLevel }: TimedLevelsScreenProps) {
+  const { palette } = useAppTheme();
+  const code = useQuizLanguageCode();
+  const state = useBlocState(bloc);
+  const reload = () => bloc.add(new FetchTimedListEvent());
+  const describe = mode === 'audio_quiz' ? AppLearningStrings.audioLevelDescription : AppLearningStrings.mathLevelDescription;
+
+  let body = null;
+  if (state.phase === 'loading') {
+    body = <ListItemShimmer count={5} />;
+  } else if (state.phase === 'failed') {
+    body = (
+      <View style={styles.centre}>
+        <MaterialIcons name="error-outline" size={48} color={palette.error} />
+        <Text style={[AppTypography.bodyMedium(palette.textMuted), styles.centred]}>{state.message}</Text>
+        <Button mode="contained" onPress={reload}>
+          {L.retry}
+        </Button>
+      </View>
+    );
+  } else if (state.phase === 'ready' && state.items.length === 0) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={[AppTypography.bodyLarge(palette.textMuted), styles.centred]}>{L.noLevels}</Text>
+      </View>
+    );
+  } else if (state.phase === 'ready') {
+    body = (
+      <FlatList
+        data={state.items}
+        keyExtractor={(level, index) => `${level.id}:${index}`}
+        contentContainerStyle={styles.list}
+        refreshControl={<AppRefreshControl refreshing={false} onRefresh={onRefresh} colors={[palette.primary]} tintColor={palette.primary} />}
+        renderItem={({ item }) => (
+          <TimedLevelCard mode={mode} level={item} status={timedLevelStatus(item, signedIn)} description={describe(code, item.levelNumber)} code={code} onPress={onTapLevel} />
+        )}
+      />
+    );
+  }
+
+  return (
+    <View testID="timed-levels-screen" style={[styles.root, screenDirection(code), { backgroundColor: palette.screenBackground }]}>
+      <CentredTitleBar
+        title={title}
+        onBack={onBack}
+        titleStyle={[textDirectionStyle(title, code), arabicScriptFont(title)]}
+        action={<QuickNavigationButton location={mode === 'audio_quiz' ? 'audioQuiz' : 'mathMania'} />}
+        rtl={isRtlText('', code)}
+      />
+      <QuizLanguageSelectorChip onChanged={reload} />
+      <View style={styles.root}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  list: { padding: 16, gap: 12, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  centred: { textAlign: 'center' },
+});
