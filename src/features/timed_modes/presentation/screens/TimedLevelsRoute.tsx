@@ -43,8 +43,10 @@ export function TimedLevelsRoute({ navigation, route }: RootScreenProps<'TimedLe
   const tap = async (level: TimedLevel) => {
     const outcome = timedLevelTap(level, signedIn);
     if (outcome.kind === 'signIn') {
+      const signedInScreen = pushAndWaitUntilClosed('AuthOptions', { fromGuard: false });
+      // The message explains the move, so it stands on the sign-in screen.
       void showSnackbar({ message: L.signInForLevel3, tone: 'plain' });
-      await pushAndWaitUntilClosed('AuthOptions', { fromGuard: false });
+      await signedInScreen;
       await readSignIn();
     } else if (outcome.kind === 'play') {
       await pushAndWaitUntilClosed('TimedPlay', { mode, levelId: level.id, categoryId, levelNumber: level.levelNumber });

@@ -28,7 +28,7 @@ export function TimedPlayBody<Q extends TimedQuestion>({ engine, screen, code, a
   const options = useMemo(() => (part ? timedOptionsOf(part.question, part.isAnswered, part.selectedOptionKey, part.hiddenOptionKeys) : []), [part]);
   if (!part) return null;
   return (
-    <ScrollView contentContainerStyle={styles.body}>
+    <ScrollView testID={`timed-question-${part.currentIndex + 1}`} contentContainerStyle={styles.body}>
       {above(part.question, part.currentIndex, part.total)}
       <GameplayOptionList
         options={options}

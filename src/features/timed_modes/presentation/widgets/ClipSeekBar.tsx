@@ -52,7 +52,8 @@ export function ClipSeekBar({ value, max, enabled, accent, onSeek }: ClipSeekBar
 }
 
 const styles = StyleSheet.create({
-  touch: { height: 28, justifyContent: 'center' },
+  // A clip runs from left to right in every language.
+  touch: { height: 28, justifyContent: 'center', direction: 'ltr' },
   track: { height: 4, borderRadius: 2, overflow: 'hidden' },
   fill: { height: 4 },
   thumb: { position: 'absolute', width: 14, height: 14, borderRadius: 7, top: 7 },
