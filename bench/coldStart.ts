@@ -27,7 +27,7 @@ async function withinTimeout<T>(work: Promise<T>, what: string): Promise<T> {
 }
 
 /** Page time, from navigation start, at which the probe of that name was painted. */
-function shownAt(page: Page, name: string): Promise<number> {
+export function shownAt(page: Page, name: string): Promise<number> {
   return withinTimeout(
     page.evaluate((probe) => window.__bench.whenShown(probe), name),
     `"${name}"`,

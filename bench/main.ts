@@ -10,6 +10,7 @@ import { exportWeb } from '../scripts/exportWeb';
 import { serveWeb } from '../scripts/serveWeb';
 
 import { appTarget } from './appTarget';
+import { measureAudioPlay } from './audioRuns';
 import type { BenchTarget } from './BenchTarget';
 import { blankTarget } from './blankTarget';
 import { bundleSizes } from './bundleSizes';
@@ -161,6 +162,22 @@ async function main(): Promise<void> {
       await resetBackend();
       addAll(samples.blank, await measureListScroll(browser, targets.blank));
       addAll(samples.app, await measureListScroll(browser, targets.app));
+    }
+    progress(`${RUNS} audio quiz levels opened`);
+    for (let round = 1; round <= RUNS; round += 1) {
+      await resetBackend();
+      const audio = await measureAudioPlay(browser, targets.app.url);
+      // One tick must redraw the clock alone: its text, and at most the one box around it.
+      if (audio.audioTickDomNodesChanged > 2) progress(`audio quiz: one tick changed ${audio.audioTickDomNodesChanged} DOM nodes`);
+      addAll(samples.app, audio);
+    }
+    // The floor's counter opens and ticks as the blank app's tap and tick do.
+    for (const [audio, blank] of [
+      ['audioLevelToQuestionMs', 'levelToQuestionMs'],
+      ['audioTickComponentsRendered', 'tickComponentsRendered'],
+      ['audioTickDomNodesChanged', 'tickDomNodesChanged'],
+    ] as const) {
+      for (const value of samples.blank[blank] ?? []) addSample(samples.blank, audio, value);
     }
     progress(`${RUNS} dashboard starts`);
     for (let round = 1; round <= RUNS; round += 1) {

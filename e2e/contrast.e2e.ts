@@ -25,6 +25,8 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void> }[] = [
   { name: 'sign-in options', open: async (page) => (await page.goto('/sign-in'), await expect(page.getByTestId('auth-options-screen')).toBeVisible()) },
   { name: 'statistics', open: async (page) => (await page.goto('/statistics'), await expect(page.getByTestId('accuracy-gauge')).toBeVisible()) },
   { name: 'bookmarks', open: async (page) => (await page.goto('/bookmarks'), await expect(page.getByTestId('bookmarks-empty')).toBeVisible()) },
+  { name: 'audio quiz', open: async (page) => (await page.goto('/play-modes/audio_quiz'), await expect(page.getByTestId('timed-category-aq_quran')).toBeVisible()) },
+  { name: 'Math Mania levels', open: async (page) => (await page.goto('/play-modes/math_mania/levels/mm_add?title=Addition'), await expect(page.getByTestId('timed-level-1')).toBeVisible()) },
   {
     name: 'leaderboard',
     open: async (page) => {

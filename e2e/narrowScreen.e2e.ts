@@ -28,6 +28,8 @@ const SCREENS: [string, string][] = [
   ['/sign-in', 'auth-options-screen'],
   ['/statistics', 'statistics-screen'],
   ['/bookmarks', 'bookmarks-screen'],
+  ['/play-modes/math_mania', 'timed-categories-screen'],
+  ['/play-modes/audio_quiz/levels/aq_words?title=Islamic%20Words', 'timed-levels-screen'],
 ];
 
 test.describe('on a phone 390 px wide', () => {

@@ -53,6 +53,9 @@ describe('notification actions that open screens', () => {
     ['a contest, for a guest', 'contest', 'screen', (below) => below],
     ['a live contest, for a guest', 'Live_Contest', null, (below) => below],
     ['a contest quiz, for a guest', 'contest_quiz', 'screen', (below) => below],
+    // The audio quiz and Math Mania ask a guest at the gate, as their dashboard cards do.
+    ['the audio quiz, for a guest', 'audio_quiz', 'screen', (below) => below],
+    ['Math Mania, for a guest', 'math_mania', null, (below) => below],
     // Screens not in the app yet lead to the home tab meanwhile.
     ['a screen still to come', 'exam', 'screen', () => home],
     // The tabs switch to themselves, whoever draws them.

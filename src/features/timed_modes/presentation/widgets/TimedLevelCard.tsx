@@ -52,7 +52,8 @@ export const TimedLevelCard = memo(function TimedLevelCard({ mode, level, status
     : playable
       ? [palette.primary, timedModesColors.playableTo]
       : [timedModesColors.lockedGrey, timedModesColors.lockedGrey];
-  const dim = playable ? 1 : 0.6;
+  // A level that cannot be played reads in the muted text colour, which keeps its contrast.
+  const titleColour = playable ? palette.textPrimary : palette.textMuted;
 
   return (
     <Pressable
@@ -69,10 +70,10 @@ export const TimedLevelCard = memo(function TimedLevelCard({ mode, level, status
         <MaterialIcons name={completed ? 'check' : playable ? 'play-arrow' : 'lock'} size={24} color={timedModesColors.onColour} />
       </LinearGradient>
       <View style={styles.body}>
-        <Text numberOfLines={1} style={[AppTypography.cardTitle(palette.textPrimary), { opacity: dim }, textDirectionStyle(title, code), arabicScriptFont(title)]}>
+        <Text numberOfLines={1} style={[AppTypography.cardTitle(titleColour), textDirectionStyle(title, code), arabicScriptFont(title)]}>
           {title}
         </Text>
-        <Text numberOfLines={4} style={[AppTypography.bodySmall(palette.textMuted), { opacity: dim }, textDirectionStyle(description, code), arabicScriptFont(description)]}>
+        <Text numberOfLines={4} style={[AppTypography.bodySmall(palette.textMuted), textDirectionStyle(description, code), arabicScriptFont(description)]}>
           {description}
         </Text>
         <View style={styles.bottom}>
@@ -80,7 +81,7 @@ export const TimedLevelCard = memo(function TimedLevelCard({ mode, level, status
             <MaterialIcons name={mode === 'audio_quiz' ? 'audiotrack' : 'calculate'} size={14} color={palette.textMuted} />
             <Text style={AppTypography.caption(palette.textMuted)}>{L.questions(count)}</Text>
           </View>
-          <View testID={`timed-level-chip-${level.levelNumber}`} style={[styles.inline, styles.chip, { backgroundColor: tint(chip.colour, 0.12) }]}>
+          <View testID={`timed-level-chip-${level.levelNumber}`} style={[styles.inline, styles.chip, { borderColor: tint(chip.colour, 0.45) }]}>
             <MaterialIcons name={chip.icon} size={14} color={chip.iconColour ?? chip.colour} />
             <Text style={AppTypography.labelMedium(chip.colour)}>{chip.text}</Text>
           </View>
@@ -96,5 +97,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, gap: 4 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  chip: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },
+  chip: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10, borderWidth: 1 },
 });
