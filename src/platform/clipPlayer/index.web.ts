@@ -33,7 +33,13 @@ function browserClipPlayer(): ClipPlayer {
   return {
     async play(url) {
       media.src = url;
-      await media.play();
+      try {
+        await media.play();
+      } catch (error) {
+        // A stop or a newer play cut this start short; that is no failure of the clip.
+        if (error instanceof DOMException && error.name === 'AbortError') return;
+        throw error;
+      }
     },
     async stop() {
       media.pause();
