@@ -9,6 +9,8 @@ import { seedLedgers } from './economy/seedLedgers';
 import { loadFixture } from './fixtures';
 import { seedFunLearn, type FunLearnState } from './funLearn/funLearnContent';
 import { emptyPlayRecords, type PlayRecords } from './play/PlayRecords';
+import { seedExamContent, type ExamContent } from './exams/examContent';
+import { emptyExamRecords, type ExamRecords } from './exams/examRecords';
 import { seedTimedContent, type TimedContent } from './timedModes/timedContent';
 import { emptyTimedRecords, type TimedRecords } from './timedModes/timedRecords';
 
@@ -123,6 +125,9 @@ export interface BackendState {
   /** The audio quiz's and Math Mania's categories, levels and questions. */
   timed: TimedContent;
   timedPlay: TimedRecords;
+  /** Exam series, papers and their questions, and each player's unlocks, papers and attempts. */
+  exams: ExamContent;
+  examPlay: ExamRecords;
 }
 
 export function seedState(now: Date = new Date()): BackendState {
@@ -153,5 +158,7 @@ export function seedState(now: Date = new Date()): BackendState {
     battles: seedBattleRecords(),
     timed: seedTimedContent(),
     timedPlay: emptyTimedRecords(),
+    exams: seedExamContent(),
+    examPlay: emptyExamRecords(),
   };
 }

@@ -12,6 +12,7 @@ export const PLAY_MODULE_ICONS = {
   battle: 'swords',
   audio_quiz: 'headset',
   math_mania: 'calculate',
+  exam: 'school',
 } as const;
 
 export type PlayModule = keyof typeof PLAY_MODULE_ICONS;

@@ -1,5 +1,6 @@
 import { parseStrictInt } from '@/core/utils/parseStrictInt';
 import { entriesInReplyOrder, isJsonObject, textForm, type JsonObject } from '@/core/utils/jsonReaders';
+import { optionalTextField } from '@/core/utils/recordFields';
 
 import type { ParsedOption } from './ParsedOption';
 import { positionLetter } from './QuizOptionsHelper';
@@ -42,12 +43,6 @@ export class UnreadableTimedQuestionError extends Error {
 }
 
 const isPresent = (value: unknown) => value !== undefined && value !== null;
-
-/** The text form of the first of `keys` that is present; an empty text counts. */
-function firstText(json: JsonObject, ...keys: string[]): string | null {
-  const key = keys.find((each) => isPresent(json[each]));
-  return key === undefined ? null : textForm(json[key]);
-}
 
 /** An option key in the "option_<letter>" form: kept when it is one, from a lone letter, else the position's letter. */
 export function normaliseKey(key: string, index: number): string {
@@ -116,11 +111,11 @@ function readPoints(json: JsonObject): number {
 
 function readTimedQuestion(json: JsonObject, defaultQuestion: string): TimedQuestion {
   return {
-    id: firstText(json, 'id') ?? '',
-    question: firstText(json, 'question', 'question_text') ?? defaultQuestion,
+    id: optionalTextField(json, 'id') ?? '',
+    question: optionalTextField(json, 'question', 'question_text') ?? defaultQuestion,
     options: readTimedOptions(json.options),
     correctAnswer: readCorrectAnswer(json),
-    explanation: firstText(json, 'explanation', 'note'),
+    explanation: optionalTextField(json, 'explanation', 'note'),
     points: readPoints(json),
   };
 }
@@ -132,15 +127,15 @@ export function readExamQuestion(json: JsonObject): ExamQuestion {
 export function readAudioQuestion(json: JsonObject): AudioQuestion {
   return {
     ...readTimedQuestion(json, 'Listen to the audio and answer:'),
-    audioSourceType: firstText(json, 'audio_source_type') ?? 'file',
-    audioUrl: firstText(json, 'audio_url', 'media_url'),
+    audioSourceType: optionalTextField(json, 'audio_source_type') ?? 'file',
+    audioUrl: optionalTextField(json, 'audio_url', 'media_url'),
   };
 }
 
 export function readMathQuestion(json: JsonObject): MathQuestion {
   return {
     ...readTimedQuestion(json, 'Solve the problem:'),
-    mediaUrl: firstText(json, 'media_url'),
+    mediaUrl: optionalTextField(json, 'media_url'),
     translations: isJsonObject(json.translations) ? { ...json.translations } : null,
   };
 }

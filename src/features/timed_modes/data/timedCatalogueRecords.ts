@@ -1,42 +1,7 @@
-import { parseStrictInt } from '@/core/utils/parseStrictInt';
-import { textForm, type JsonObject } from '@/core/utils/jsonReaders';
-
-/** A value of a list record that cannot be read; the whole list it came in fails. */
-export class UnreadableCatalogueRecordError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'UnreadableCatalogueRecordError';
-  }
-}
+import type { JsonObject } from '@/core/utils/jsonReaders';
+import { optionalTextField as optionalText, realNumberField as realNumber, textField as text, wholeNumberField as wholeNumber } from '@/core/utils/recordFields';
 
 const isPresent = (value: unknown) => value !== undefined && value !== null;
-
-function text(json: JsonObject, fallback: string, ...keys: string[]): string {
-  const key = keys.find((each) => isPresent(json[each]));
-  return key === undefined ? fallback : textForm(json[key]);
-}
-
-function optionalText(json: JsonObject, ...keys: string[]): string | null {
-  const key = keys.find((each) => isPresent(json[each]));
-  return key === undefined ? null : textForm(json[key]);
-}
-
-/** 3 and "3" give 3; 3.5, "3.5", "" and other shapes fail the list. */
-function wholeNumber(json: JsonObject, key: string, fallback: number): number {
-  if (!isPresent(json[key])) return fallback;
-  const value = parseStrictInt(textForm(json[key]));
-  if (value === null) throw new UnreadableCatalogueRecordError(`"${key}" is not a whole number: ${textForm(json[key])}`);
-  return value;
-}
-
-function realNumber(json: JsonObject, key: string, fallback: number): number {
-  if (!isPresent(json[key])) return fallback;
-  const written = textForm(json[key]).trim();
-  const value = written === '' ? NaN : Number(written);
-  if (!Number.isFinite(value)) throw new UnreadableCatalogueRecordError(`"${key}" is not a number: ${written}`);
-  return value;
-}
-
 const isTrue = (value: unknown) => value === true;
 const isTrueOrOne = (value: unknown) => value === true || value === 1;
 

@@ -1,4 +1,4 @@
-import { audioAnswerKey, mathAnswerKey } from './timedAnswerKey';
+import { audioAnswerKey, answerKeyById } from '@/core/quiz/questionAnswerKey';
 import type { TimedModeRules } from './TimedPlayBloc';
 
 /** Coins a passed Math Mania level claims in its submission. */
@@ -13,7 +13,7 @@ export const audioQuizRules: TimedModeRules = {
 
 export const mathManiaRules: TimedModeRules = {
   mode: 'math_mania',
-  answerKey: mathAnswerKey,
+  answerKey: answerKeyById,
   timeoutSelection: 'timeout',
   coinsClaimed: (passed) => (passed ? MATH_PASS_COINS_CLAIM : 0),
 };

@@ -1,11 +1,11 @@
-import type { TimedQuestion } from '@/core/quiz/timedQuestions';
+import type { TimedQuestion } from './timedQuestions';
 
 /**
- * Math Mania keeps an answer under its question's id. A question without an id, or with an id
+ * Math Mania and the exams keep an answer under its question's id. A question without an id, or with an id
  * that another question of the level has too, is kept under its position instead, so that two
  * such questions never share one answer.
  */
-export function mathAnswerKey(questions: readonly TimedQuestion[], index: number): string {
+export function answerKeyById(questions: readonly TimedQuestion[], index: number): string {
   const { id } = questions[index];
   const shared = id === '' || questions.some((other, at) => at !== index && other.id === id);
   return shared ? `#${index}` : id;
