@@ -15,8 +15,6 @@ const ALLOWED = new Map<string, string>([
   ['src/app/RootStackParamList.ts', 'a global declaration the type checker reads: it types every navigator'],
   ['src/core/localization/widgets/LearningLanguageSelectorSheet.tsx', "the profile menu's content-language sheet"],
   ['src/core/localization/useTextDirectionStyle.ts', "the later screens' text direction hook"],
-  // A folder, named with its final "/", holds a feature whose screens still come.
-  ['src/features/exams/', 'the exam module: its records, content calls and play machine are in, its screens and registration come next'],
 ]);
 
 const isTest = (file: string) => /\.test\.tsx?$/.test(file) || file.startsWith(path.join(SRC, 'test') + path.sep);
@@ -60,7 +58,7 @@ export function unimportedFiles(): string[] {
   return sourceFiles(SRC)
     .filter((file) => !isTest(file) && !isTestSupport(file) && !reached.has(file))
     .map((file) => path.relative(ROOT, file))
-    .filter((file) => ![...ALLOWED.keys()].some((allowed) => (allowed.endsWith('/') ? file.startsWith(allowed) : file === allowed)))
+    .filter((file) => !ALLOWED.has(file))
     .sort();
 }
 

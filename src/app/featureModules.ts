@@ -17,6 +17,7 @@ import { shellModule } from '@/features/shell/shellModule';
 import { splashModule } from '@/features/splash/splashModule';
 import { statisticsModule } from '@/features/statistics/statisticsModule';
 import { timedModesModule } from '@/features/timed_modes/timedModesModule';
+import { examsModule } from '@/features/exams/examsModule';
 
 /** Every feature of the app; the root stack, the locator and the web links are built from this list. */
 export const featureModules = [
@@ -39,4 +40,5 @@ export const featureModules = [
   learningResourcesModule,
   statisticsModule,
   timedModesModule,
+  examsModule,
 ] as const;

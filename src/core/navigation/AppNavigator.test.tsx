@@ -57,7 +57,8 @@ describe('notification actions that open screens', () => {
     ['the audio quiz, for a guest', 'audio_quiz', 'screen', (below) => below],
     ['Math Mania, for a guest', 'math_mania', null, (below) => below],
     // Screens not in the app yet lead to the home tab meanwhile.
-    ['a screen still to come', 'exam', 'screen', () => home],
+    ['the exams, for a guest', 'exam_module', 'screen', (below) => below],
+    ['a screen still to come', 'badges', 'screen', () => home],
     // The tabs switch to themselves, whoever draws them.
     ['the profile tab', 'profile', 'screen', () => onTab('profile')],
     ['the rewards tab', 'Rewards', null, () => onTab('rewards')],

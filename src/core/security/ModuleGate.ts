@@ -24,6 +24,11 @@ export const moduleGates = {
     title: 'Sign In for Math Mania',
     message: 'Please sign in or create an account to play Math Mania equations and earn rewards!',
   },
+  exam: {
+    kind: 'module',
+    title: 'Sign In for Exam Module',
+    message: 'Please sign in or create an account to take exam papers and track progress!',
+  },
   liveContests: {
     kind: 'signInOrBrowse',
     title: 'Sign In for Live Contests',

@@ -1,7 +1,5 @@
 /** Modes the dashboard opens whose own screens are still to come. */
-export type LaterMode =
-  | 'exam'
-  | 'wallet';
+export type LaterMode = 'wallet';
 
 export type HomeDashboardParamList = {
   ModeEntry: { mode: LaterMode };

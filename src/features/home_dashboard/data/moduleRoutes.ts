@@ -8,11 +8,6 @@ export interface ModuleRoute {
   readonly needsContestMode?: boolean;
 }
 
-const entry = (mode: 'exam'): RootTarget => ({
-  name: 'ModeEntry',
-  params: { mode },
-});
-
 const gate = (kind: 'module' | 'signIn' | 'signInOrBrowse', title: string, message: string): ModuleGate => ({ kind, title, message });
 
 const rows: readonly [readonly string[], ModuleRoute][] = [
@@ -36,7 +31,7 @@ const rows: readonly [readonly string[], ModuleRoute][] = [
   ],
   [
     ['exam_module', 'exam', 'exam_quiz', 'exam_mode'],
-    { gate: gate('module', 'Sign In for Exam Module', 'Please sign in or create an account to take exam papers and track progress!'), target: entry('exam') },
+    { gate: moduleGates.exam, target: { name: 'ExamCategories', params: undefined } },
   ],
   [
     ['1v1_battle', 'battle_mode_one'],

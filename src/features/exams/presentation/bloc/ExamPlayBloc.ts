@@ -12,7 +12,7 @@ import {
   ToggleFlagQuestionEvent,
   type ExamPlayEvent,
 } from './ExamPlayEvent';
-import { EXAM_LOAD_FAILED, EXAM_SUBMIT_FAILED, type ExamPlayLoaded, type ExamPlayState } from './ExamPlayState';
+import { EXAM_LOAD_FAILED, EXAM_SUBMIT_FAILED, type ExamPlayCompleted, type ExamPlayLoaded, type ExamPlayState } from './ExamPlayState';
 import { scoreExam } from './scoreExam';
 
 export interface ExamPlayDeps {
@@ -21,6 +21,15 @@ export interface ExamPlayDeps {
   readonly now: () => number;
   /** A fresh random version-4 UUID for each attempt. */
   readonly newAttemptToken: () => string;
+  readonly effects?: ExamPlayEffects;
+}
+
+/** What the attempt asks of the screen around it; never called once the machine has closed. */
+export interface ExamPlayEffects {
+  /** A submission failed: show why once, with `retry` to send the same answers again. */
+  submitFailed(message: string, retry: () => void): void;
+  /** The paper was scored: the result takes the play screen's place. */
+  openResult(completed: ExamPlayCompleted): void;
 }
 
 const TICK_MS = 1000;
@@ -167,11 +176,18 @@ export class ExamPlayBloc extends Bloc<ExamPlayEvent, ExamPlayState> {
     if (this.isClosed) return;
     if (result.kind === 'failed') {
       // Back to the attempt as it stood when the submission began, with the reason.
-      this.emit({ ...before, isSubmitting: false, submitErrorMessage: result.message ?? EXAM_SUBMIT_FAILED });
+      const message = result.message ?? EXAM_SUBMIT_FAILED;
+      this.emit({ ...before, isSubmitting: false, submitErrorMessage: message });
+      const { effects } = this.deps;
+      if (effects) {
+        effects.submitFailed(message, () => this.add(new SubmitExamPaperEvent()));
+        // Shown once: the message goes from the state as soon as the screen has it.
+        this.add(new DismissExamSubmitErrorEvent());
+      }
       return;
     }
     const { verdict } = result;
-    this.emit({
+    const completed: ExamPlayCompleted = {
       phase: 'completed',
       paperId,
       categoryId,
@@ -191,6 +207,8 @@ export class ExamPlayBloc extends Bloc<ExamPlayEvent, ExamPlayState> {
       questions,
       userAnswers,
       attemptToken,
-    });
+    };
+    this.emit(completed);
+    this.deps.effects?.openResult(completed);
   }
 }

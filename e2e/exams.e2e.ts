@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+
+import { seedExamContent } from '../backend/src/exams/examContent';
+
+import { injectFault } from './backendControl';
+import { expect, test } from './fixtures';
+import { openDashboard } from './openDashboard';
+
+const content = seedExamContent();
+
+/** Answers every question of the paper on screen rightly, then opens the submit confirmation. */
+async function answerAll(page: Page, paperId: string, { flagSecond = false } = {}): Promise<void> {
+  const paper = content.papers.find((p) => p.id === paperId);
+  if (!paper) throw new Error(`no paper ${paperId}`);
+  for (const [index, question] of paper.questions.entries()) {
+    const shown = page.getByTestId(`exam-question-${index + 1}`);
+    await shown.getByTestId(`exam-option-option_${question.answer}`).click();
+    if (flagSecond && index === 1) await page.getByTestId('exam-flag-button').click();
+    if (index < paper.questions.length - 1) await page.getByText('Next Question').click();
+  }
+}
+
+async function openPapers(page: Page, seedPrefs: Parameters<typeof openDashboard>[1]): Promise<void> {
+  await openDashboard(page, seedPrefs);
+  await page.getByTestId('module-card-exam_module').click();
+  await page.getByTestId('exam-series-ex_islamic').click();
+  await page.getByTestId('exam-series-ex_fiqh').click();
+  await expect(page.getByTestId('exam-papers-screen')).toBeVisible();
+}
+
+test.describe('the exams', () => {
+  test('series, a paid paper, its instructions, the attempt with a flag and the index, the result and the review', async ({ page, seedPrefs, shot }) => {
+    await openPapers(page, seedPrefs);
+    await shot('exam-papers');
+    await page.getByTestId('exam-paper-paper_fiqh_2').click();
+    await expect(page.getByText('Important Rules & Guidelines')).toBeVisible();
+    await page.getByTestId('exam-start-button').click();
+    await page.getByTestId('exam-unlock-dialog').getByText('Unlock & Start (25 Coins)').click();
+    await expect(page.getByTestId('exam-play-screen')).toBeVisible();
+    await expect(page.getByTestId('exam-countdown')).toHaveText(/^(10:00|09:5\d)$/);
+    await shot('exam-play');
+    await answerAll(page, 'paper_fiqh_2', { flagSecond: true });
+    await page.getByTestId('exam-index-button').click();
+    const sheet = page.getByTestId('exam-index-sheet');
+    await expect(sheet.getByText('Answered (5)')).toBeVisible();
+    await expect(sheet.getByText('Flagged (1)')).toBeVisible();
+    await shot('exam-index');
+    await sheet.getByTestId('exam-index-cell-2').click();
+    await expect(page.getByTestId('exam-question-2')).toBeVisible();
+    await page.getByTestId('exam-index-button').click();
+    await page.getByTestId('exam-index-sheet').getByTestId('exam-index-cell-5').click();
+    await page.getByText('Finish & Submit Exam').click();
+    await page.getByTestId('exam-submit-dialog').getByText('Submit Exam', { exact: true }).click();
+    const result = page.getByTestId('exam-result-screen');
+    await expect(result.getByText('🎉 Exam Passed!')).toBeVisible();
+    await expect(result.getByTestId('exam-result-percentage')).toHaveText('100%');
+    await expect(result.getByText('+50 credited to your account')).toBeVisible();
+    // The badge grows in and the figures fade in over about a second and a half.
+    await page.waitForTimeout(1600);
+    await shot('exam-result');
+    await result.getByTestId('exam-review-button').click();
+    await expect(page.getByTestId('exam-review-1').getByText('Correct')).toBeVisible();
+    await shot('exam-review');
+  });
+
+  test('a paper runs out of time and is submitted by its deadline', async ({ page, seedPrefs }) => {
+    await openPapers(page, seedPrefs);
+    await page.getByTestId('exam-paper-paper_fiqh_quick').click();
+    await page.getByTestId('exam-start-button').click();
+    await expect(page.getByTestId('exam-result-screen')).toBeVisible();
+    await expect(page.getByText('😔 Exam Needs Practice')).toBeVisible();
+  });
+
+  test('a submission whose reply is lost is sent again with Retry and gets its result', async ({ page, seedPrefs, request }) => {
+    await openPapers(page, seedPrefs);
+    await page.getByTestId('exam-paper-paper_fiqh_1').click();
+    await page.getByTestId('exam-start-button').click();
+    await answerAll(page, 'paper_fiqh_1');
+    await injectFault(request, { path: '/api/v1/exam/submit', kind: 'lost_reply', times: 1 });
+    await page.getByText('Finish & Submit Exam').click();
+    await page.getByTestId('exam-submit-dialog').getByText('Submit Exam', { exact: true }).click();
+    await expect(page.getByText('Unable to submit exam answers. Please try again.')).toBeVisible();
+    await page.getByText('Retry', { exact: true }).click();
+    await expect(page.getByTestId('exam-result-screen').getByText('🎉 Exam Passed!')).toBeVisible();
+  });
+
+  test('a paper that may be taken once does not start again', async ({ page, seedPrefs }) => {
+    await openPapers(page, seedPrefs);
+    await page.getByTestId('exam-paper-paper_fiqh_once').click();
+    await page.getByTestId('exam-start-button').click();
+    await answerAll(page, 'paper_fiqh_once');
+    await page.getByText('Finish & Submit Exam').click();
+    await page.getByTestId('exam-submit-dialog').getByText('Submit Exam', { exact: true }).click();
+    const result = page.getByTestId('exam-result-screen');
+    await expect(result.getByText('🎉 Exam Passed!')).toBeVisible();
+    await expect(result.getByText('Replay Exam')).toHaveCount(0);
+    await page.goBack();
+    await page.getByTestId('exam-paper-paper_fiqh_once').click();
+    await page.getByTestId('exam-start-button').click();
+    await expect(page.getByText('You have completed this paper, and it can be attempted only once.')).toBeVisible();
+  });
+});

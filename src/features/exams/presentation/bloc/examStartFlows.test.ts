@@ -1,0 +1,60 @@
+import type { JsonObject } from '@/core/utils/jsonReaders';
+
+import { readExamPaper } from '../../data/examRecords';
+import { PAPER_DONE_MESSAGE, PROFILE_UNREADABLE_MESSAGE, startExamPaper, UNLOCK_FAILED_MESSAGE, type ExamStartEffects } from './examStartFlows';
+
+function effects(profile: JsonObject | null, options: { unlock?: JsonObject | null; confirm?: boolean; contact?: [string, string] } = {}) {
+  const calls: string[] = [];
+  const fx: ExamStartEffects = {
+    isShown: () => true,
+    runProtected: async (action) => action(),
+    fetchProfile: async (force) => (calls.push(`profile${force ? ' forced' : ''}`), profile),
+    showProgress: () => () => undefined,
+    confirmUnlock: async (price, balance) => (calls.push(`confirm ${price} of ${balance}`), options.confirm ?? true),
+    showInsufficient: async (price, balance) => void calls.push(`short ${price} of ${balance}`),
+    unlock: async () => (calls.push('unlock'), options.unlock === undefined ? {} : options.unlock),
+    showMessage: (text) => void calls.push(`message ${text}`),
+    confirmContact: async (_email, _phone, save) => {
+      const failure = await save(...(options.contact ?? ['aisha@velmor.test', '0300 1234567']));
+      calls.push(`contact ${failure ?? 'saved'}`);
+      return failure === null;
+    },
+    updateProfile: async (update) => (calls.push(`update ${update.firstName} ${update.lastName} ${update.email} ${update.phone}`), { success: true }),
+    start: () => void calls.push('start'),
+  };
+  return { fx, calls };
+}
+
+const complete = { coins_balance: 100, email: 'aisha@velmor.test', phone: '+92 300 1234567', first_name: 'Aisha', last_name: 'Khan' };
+
+describe('starting an exam paper', () => {
+  it.each([
+    ['a free paper', {}, complete, ['profile', 'start']],
+    ['a priced paper, paid', { entry_coins: 25 }, complete, ['profile', 'confirm 25 of 100', 'unlock', 'message Unlocked successfully! 🎉', 'start']],
+    ['a priced paper beyond the balance', { entry_coins: 250 }, complete, ['profile', 'short 250 of 100']],
+    ['a completed paper that may be taken again', { is_completed: true, entry_coins: 25 }, complete, ['profile', 'start']],
+    ['a completed paper that may not', { is_completed: true, answer_again: false }, complete, [`message ${PAPER_DONE_MESSAGE}`]],
+  ])('%s', async (_case, json, profile, calls) => {
+    const h = effects(profile);
+    await startExamPaper(readExamPaper(json), h.fx);
+    expect(h.calls).toEqual(calls);
+  });
+
+  it('starts nothing after a refused unlock', async () => {
+    const h = effects(complete, { unlock: null });
+    await startExamPaper(readExamPaper({ entry_coins: 25 }), h.fx);
+    expect(h.calls).toEqual(['profile', 'confirm 25 of 100', 'unlock', `message ${UNLOCK_FAILED_MESSAGE}`]);
+  });
+
+  it('asks for the contact details and saves them under the names the profile holds', async () => {
+    const h = effects({ ...complete, phone: '12' });
+    await startExamPaper(readExamPaper({}), h.fx);
+    expect(h.calls).toEqual(['profile', 'update Aisha Khan aisha@velmor.test 0300 1234567', 'profile forced', 'contact saved', 'start']);
+  });
+
+  it('never saves placeholder names: without a profile it stops with a message', async () => {
+    const h = effects(null);
+    await startExamPaper(readExamPaper({}), h.fx);
+    expect(h.calls).toEqual(['profile', 'profile forced', `contact ${PROFILE_UNREADABLE_MESSAGE}`]);
+  });
+});

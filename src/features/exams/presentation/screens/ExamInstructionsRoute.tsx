@@ -1,0 +1,44 @@
+import { sl } from '@/core/di/ServiceLocator';
+import { usePreloadedScreen } from '@/core/feature/usePreloadedScreen';
+import type { RootScreenProps } from '@/core/navigation/RootRoutes';
+import { ApiService } from '@/core/network/ApiService';
+import { AuthGuard } from '@/core/security/AuthGuard';
+import { showDialog } from '@/core/ui/showDialog';
+import { showSnackbar } from '@/core/ui/showSnackbar';
+import { useScreenHandle } from '@/core/ui/useScreenHandle';
+import { useUnmountSignal } from '@/core/ui/useUnmountSignal';
+
+import { ExamUnlockToken } from '../bloc/ExamBlocFactories';
+import { startExamPaper } from '../bloc/examStartFlows';
+import { ExamContactDialog } from '../widgets/ExamContactDialog';
+import { confirmExamUnlock, showExamInsufficientCoins, showExamProgress } from './examDialogs';
+import { ExamInstructionsScreen } from './ExamInstructionsScreen';
+
+/** A paper's instructions and its start: sign-in, the coin entry, the contact check, then the paper in this screen's place. */
+export function ExamInstructionsRoute({ navigation, route }: RootScreenProps<'ExamInstructions'>) {
+  const { paper } = route.params;
+  usePreloadedScreen('ExamPlay');
+  const screen = useScreenHandle();
+  const unmounted = useUnmountSignal();
+
+  const start = () =>
+    void startExamPaper(paper, {
+      isShown: () => screen.isShown(),
+      runProtected: (action) =>
+        AuthGuard.runProtected(screen, 'Please sign in to attempt this timed examination paper, receive your official mark card, and earn coins/XP!', action, 'Sign In to Start Exam'),
+      fetchProfile: (force) => ApiService.getUserProfile({ forceRefresh: force }),
+      showProgress: showExamProgress,
+      confirmUnlock: (price, balance) =>
+        confirmExamUnlock('Confirm Exam Entry', `Enter this exam paper for ${price} coins? Your current wallet balance is ${balance} coins.`, `Unlock & Start (${price} Coins)`, unmounted),
+      showInsufficient: (price, balance) =>
+        showExamInsufficientCoins(`This exam requires ${price} coins to enter. Your current balance is ${balance} coins. Earn coins by attempting quizzes!`, unmounted),
+      unlock: () => sl.get(ExamUnlockToken)(paper.id, 'paper'),
+      showMessage: (message, tone) => void showSnackbar({ message, tone, durationMs: 4000 }),
+      confirmContact: async (email, phone, save) =>
+        (await showDialog<boolean>((close) => <ExamContactDialog email={email} phone={phone} save={save} onDone={close} />, { signal: unmounted, dismissable: false })) === true,
+      updateProfile: (update) => ApiService.updateProfile(update),
+      start: () => navigation.replace('ExamPlay', { paperId: paper.id, categoryId: paper.categoryId, title: paper.title, answerAgain: paper.answerAgain }),
+    });
+
+  return <ExamInstructionsScreen paper={paper} onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} onStart={start} />;
+}

@@ -1,0 +1,88 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useBlocState } from '@/core/bloc/useBlocState';
+import { AppTypography } from '@/core/design_system/AppTypography';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+import MaterialIcons from '@/core/icons/MaterialIcons';
+import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
+import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
+import { ListItemShimmer } from '@/core/widgets/ListItemShimmer';
+
+import type { ExamPaper } from '../../data/examRecords';
+import { FetchExamListEvent, type ExamListBloc } from '../bloc/ExamListBloc';
+import { ExamPaperCard } from '../widgets/ExamPaperCard';
+
+export interface ExamPapersScreenProps {
+  bloc: ExamListBloc<ExamPaper>;
+  title: string;
+  onBack?: () => void;
+  onOpenPaper: (paper: ExamPaper) => void;
+}
+
+/** The papers of a series as cards with their facts and access tags. */
+export function ExamPapersScreen({ bloc, title, onBack, onOpenPaper }: ExamPapersScreenProps) {
+  const { palette } = useAppTheme();
+  const state = useBlocState(bloc);
+  const reload = () => bloc.add(new FetchExamListEvent());
+  const count = state.phase === 'ready' ? state.items.length : 0;
+
+  let body;
+  if (state.phase === 'loading') body = <ListItemShimmer count={5} />;
+  else if (state.phase === 'failed') {
+    body = (
+      <View style={styles.centre}>
+        <MaterialIcons name="error-outline" size={48} color={palette.error} />
+        <Text style={AppTypography.bodyMedium(palette.textMuted)}>{state.message}</Text>
+        <Button mode="contained" onPress={reload}>
+          Try Again
+        </Button>
+      </View>
+    );
+  } else if (state.items.length === 0) {
+    body = (
+      <View style={styles.centre}>
+        <MaterialIcons name="inventory" size={48} color={palette.primary} />
+        <Text style={AppTypography.cardTitle(palette.textPrimary)}>No Exam Papers Found</Text>
+        <Text style={[AppTypography.bodyMedium(palette.textMuted), styles.centred]}>Check back soon for newly published exam sets for this category.</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={state.items}
+        keyExtractor={(paper, index) => `${paper.id}:${index}`}
+        contentContainerStyle={styles.list}
+        refreshControl={<AppRefreshControl refreshing={false} onRefresh={reload} colors={[palette.primary]} tintColor={palette.primary} />}
+        renderItem={({ item, index }) => <ExamPaperCard paper={item} position={index + 1} onPress={onOpenPaper} />}
+      />
+    );
+  }
+
+  return (
+    <View testID="exam-papers-screen" style={[styles.root, { backgroundColor: palette.screenBackground }]}>
+      <CentredTitleBar
+        title={title}
+        onBack={onBack}
+        action={
+          <Pressable accessibilityRole="button" accessibilityLabel="Reload Exam Sets" hitSlop={8} onPress={reload}>
+            <MaterialIcons name="refresh" size={24} color={palette.icon} />
+          </Pressable>
+        }
+      />
+      <View style={[styles.header, { backgroundColor: palette.card, borderColor: palette.divider }]}>
+        <Text style={AppTypography.cardTitle(palette.textPrimary)}>{`${count} Exam Sets Available`}</Text>
+        <Text style={AppTypography.bodySmall(palette.textMuted)}>Real-time timer • Automated evaluation • Explanations</Text>
+      </View>
+      <View style={styles.root}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: { margin: 16, marginBottom: 0, borderRadius: 16, borderWidth: 1, padding: 14, gap: 4 },
+  list: { padding: 16, gap: 12, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  centred: { textAlign: 'center' },
+});

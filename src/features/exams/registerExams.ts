@@ -1,0 +1,26 @@
+import type { ServiceLocator } from '@/core/di/ServiceLocator';
+import { ApiClient } from '@/core/network/ApiClient';
+import { randomUuid } from '@/platform/uuid';
+
+import { ExamPlayApiToken, type ExamPlayApi } from './data/ExamPlayApi';
+import { ExamRepository } from './data/ExamRepository';
+import { readExamPaperPlay, readExamSubmitReply } from './data/readExamPlay';
+import { ExamCategoryBlocFactoryToken, ExamPapersBlocFactoryToken, ExamPlayBlocFactoryToken, ExamUnlockToken } from './presentation/bloc/ExamBlocFactories';
+import { ExamListBloc } from './presentation/bloc/ExamListBloc';
+import { ExamPlayBloc } from './presentation/bloc/ExamPlayBloc';
+
+export function registerExams(locator: ServiceLocator): void {
+  locator.registerLazySingleton(ExamRepository, () => new ExamRepository(locator.get(ApiClient)));
+  const repository = () => locator.get(ExamRepository);
+  if (!locator.isRegistered(ExamPlayApiToken)) {
+    const api: ExamPlayApi = {
+      loadPaper: async (paperId) => readExamPaperPlay(await repository().fetchPaperDetails(paperId)),
+      submit: async (submission) => readExamSubmitReply(await repository().submitExamResult(submission)),
+    };
+    locator.registerInstance(ExamPlayApiToken, api);
+  }
+  locator.registerInstance(ExamUnlockToken, (itemId, itemType) => repository().unlockExamItem(itemId, itemType));
+  locator.registerInstance(ExamCategoryBlocFactoryToken, (parentId) => new ExamListBloc(() => repository().fetchCategories(parentId), 'Failed to load Exam Series Categories.'));
+  locator.registerInstance(ExamPapersBlocFactoryToken, ({ categoryId, title }) => new ExamListBloc(() => repository().fetchPapers(categoryId), `Failed to load papers for ${title}.`));
+  locator.registerInstance(ExamPlayBlocFactoryToken, (effects) => new ExamPlayBloc({ api: locator.get(ExamPlayApiToken), now: () => Date.now(), newAttemptToken: randomUuid, effects }));
+}
