@@ -29,6 +29,8 @@ export const FIGURES = {
   audioLevelToQuestionMs: { label: 'audio quiz: tap level to first question', unit: 'ms' },
   audioTickComponentsRendered: { label: 'audio quiz tick: components rendered', unit: '' },
   audioTickDomNodesChanged: { label: 'audio quiz tick: DOM nodes changed', unit: '' },
+  examTickComponentsRendered: { label: 'exam countdown tick: components rendered', unit: '' },
+  examTickDomNodesChanged: { label: 'exam countdown tick: DOM nodes changed', unit: '' },
   heapAfter1: { label: 'JS heap after 1 play', unit: 'B' },
   heapAfter10: { label: 'JS heap after 10 plays', unit: 'B' },
   domNodesAfter1: { label: 'DOM nodes after 1 play', unit: '' },

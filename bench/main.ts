@@ -11,6 +11,7 @@ import { serveWeb } from '../scripts/serveWeb';
 
 import { appTarget } from './appTarget';
 import { measureAudioPlay } from './audioRuns';
+import { measureExamTicks } from './examRuns';
 import type { BenchTarget } from './BenchTarget';
 import { blankTarget } from './blankTarget';
 import { bundleSizes } from './bundleSizes';
@@ -171,11 +172,20 @@ async function main(): Promise<void> {
       if (audio.audioTickDomNodesChanged > 2) progress(`audio quiz: one tick changed ${audio.audioTickDomNodesChanged} DOM nodes`);
       addAll(samples.app, audio);
     }
+    progress(`${RUNS} exam papers started`);
+    for (let round = 1; round <= RUNS; round += 1) {
+      await resetBackend();
+      const exam = await measureExamTicks(browser, targets.app.url);
+      if (exam.examTickDomNodesChanged > 2) progress(`exam: one countdown tick changed ${exam.examTickDomNodesChanged} DOM nodes`);
+      addAll(samples.app, exam);
+    }
     // The floor's counter opens and ticks as the blank app's tap and tick do.
     for (const [audio, blank] of [
       ['audioLevelToQuestionMs', 'levelToQuestionMs'],
       ['audioTickComponentsRendered', 'tickComponentsRendered'],
       ['audioTickDomNodesChanged', 'tickDomNodesChanged'],
+      ['examTickComponentsRendered', 'tickComponentsRendered'],
+      ['examTickDomNodesChanged', 'tickDomNodesChanged'],
     ] as const) {
       for (const value of samples.blank[blank] ?? []) addSample(samples.blank, audio, value);
     }

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { seedExamContent } from '../backend/src/exams/examContent';
 
-import { injectFault } from './backendControl';
+import { injectFault, sessionTokenFor } from './backendControl';
+import { E2E_API_BASE_URL } from './ports';
 import { expect, test } from './fixtures';
 import { openDashboard } from './openDashboard';
 
@@ -99,4 +100,39 @@ test.describe('the exams', () => {
     await page.getByTestId('exam-start-button').click();
     await expect(page.getByText('You have completed this paper, and it can be attempted only once.')).toBeVisible();
   });
+});
+
+test('a learner whose profile has no phone gives the certificate contact details before the paper starts', async ({ page, seedPrefs, request }) => {
+  // The profile reads lack the phone, as an account made without one does.
+  await page.route('**/api/v1/user/profile', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    await route.fulfill({ response, json: { ...body, data: { ...body.data, phone: '' } } });
+  });
+  await openPapers(page, seedPrefs);
+  await page.getByTestId('exam-paper-paper_fiqh_1').click();
+  await page.getByTestId('exam-start-button').click();
+  const dialog = page.getByTestId('exam-contact-dialog');
+  await expect(dialog.getByText('Confirm Certificate Contact Details')).toBeVisible();
+  await dialog.getByTestId('exam-contact-phone').fill('12-34');
+  await dialog.getByTestId('exam-contact-save').click();
+  await expect(dialog.getByText('Please enter a valid phone number.')).toBeVisible();
+  await dialog.getByTestId('exam-contact-phone').fill('+923001234567');
+  await dialog.getByTestId('exam-contact-save').click();
+  await expect(page.getByTestId('exam-play-screen')).toBeVisible();
+  // The details were saved under the learner's own names.
+  const token = await sessionTokenFor(request, 'aisha@velmor.test');
+  const profile = await (await request.get(`${E2E_API_BASE_URL}/user/profile`, { headers: { Authorization: `Bearer ${token}` } })).json();
+  expect(profile.data).toMatchObject({ phone: '+923001234567', first_name: 'Aisha' });
+});
+
+test('the exam screens mirror in Urdu on the dark theme', async ({ page, seedPrefs, shot }) => {
+  await openDashboard(page, seedPrefs, { quiz_language_code_preference: 'ur', quiz_language_id_preference: '3', brixmolta_theme_preference: 'dark' });
+  await page.goto('/exams/papers/ex_fiqh?title=Fiqh%20Basics');
+  await expect(page.getByTestId('exam-papers-screen')).toHaveCSS('direction', 'rtl');
+  await shot('exam-papers-ur-dark');
+  await page.getByTestId('exam-paper-paper_fiqh_1').click();
+  await page.getByTestId('exam-start-button').click();
+  await expect(page.getByTestId('exam-play-screen')).toHaveCSS('direction', 'rtl');
+  await shot('exam-play-ur-dark');
 });

@@ -17,7 +17,7 @@ export const examsModule: FeatureModule<ExamsParamList> = {
   // Every screen is fetched on first use, so the start-up bundle carries none of them.
   screens: {
     ExamCategories: { component: lazyScreen(() => import('./presentation/screens/ExamCategoriesRoute'), 'ExamCategoriesRoute'), options: slideIn, path: 'exams', query: ['parentId', 'title', 'parentTitle'] },
-    ExamPapers: { component: lazyScreen(() => import('./presentation/screens/ExamPapersRoute'), 'ExamPapersRoute'), options: slideIn, path: 'exams/papers/:categoryId', query: ['title'], reloadStack: () => [PORTAL] },
+    ExamPapers: { component: lazyScreen(() => import('./presentation/screens/ExamPapersRoute'), 'ExamPapersRoute'), options: slideIn, path: 'exams/papers/:categoryId', query: ['title'], reloadStack: ({ categoryId = '', title = '' }) => [PORTAL, { name: 'ExamPapers', params: { categoryId, title } }] },
     ExamInstructions: { component: lazyScreen(() => import('./presentation/screens/ExamInstructionsRoute'), 'ExamInstructionsRoute'), options: slideIn, path: 'exams/instructions', reloadStack: portal },
     ExamPlay: { component: lazyScreen(() => import('./presentation/screens/ExamPlayRoute'), 'ExamPlayRoute'), options: { gestureEnabled: false }, path: 'exams/play/:paperId', reloadStack: portal },
     ExamResult: { component: lazyScreen(() => import('./presentation/screens/ExamResultRoute'), 'ExamResultRoute'), path: 'exams/result/:paperId', reloadStack: portal },

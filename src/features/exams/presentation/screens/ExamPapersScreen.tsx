@@ -4,6 +4,8 @@ import { Button } from 'react-native-paper';
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { screenDirection } from '@/core/localization/rtl';
+import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
@@ -23,6 +25,8 @@ export interface ExamPapersScreenProps {
 /** The papers of a series as cards with their facts and access tags. */
 export function ExamPapersScreen({ bloc, title, onBack, onOpenPaper }: ExamPapersScreenProps) {
   const { palette } = useAppTheme();
+  // The layout mirrors in Urdu as every screen does; the exam texts keep their own direction.
+  const language = useQuizLanguageCode();
   const state = useBlocState(bloc);
   const reload = () => bloc.add(new FetchExamListEvent());
   const count = state.phase === 'ready' ? state.items.length : 0;
@@ -60,7 +64,7 @@ export function ExamPapersScreen({ bloc, title, onBack, onOpenPaper }: ExamPaper
   }
 
   return (
-    <View testID="exam-papers-screen" style={[styles.root, { backgroundColor: palette.screenBackground }]}>
+    <View testID="exam-papers-screen" style={[styles.root, screenDirection(language), { backgroundColor: palette.screenBackground }]}>
       <CentredTitleBar
         title={title}
         onBack={onBack}

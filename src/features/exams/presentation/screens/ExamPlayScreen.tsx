@@ -10,7 +10,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { GameplayOptionList } from '@/core/gameplay/widgets/GameplayOptionList';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
-import { textDirectionStyle } from '@/core/localization/rtl';
+import { screenDirection, textDirectionStyle } from '@/core/localization/rtl';
 import { ModuleAppBar } from '@/core/ui/ModuleAppBar';
 
 import type { ExamPlayBloc } from '../bloc/ExamPlayBloc';
@@ -110,7 +110,7 @@ export function ExamPlayScreen({ bloc, title, code, onBack, onBookmark, onOpenIn
   }
 
   return (
-    <View testID="exam-play-screen" style={[styles.root, { backgroundColor: palette.screenBackground }]}>
+    <View testID="exam-play-screen" style={[styles.root, screenDirection(code), { backgroundColor: palette.screenBackground }]}>
       <ModuleAppBar
         title={title}
         onBack={onBack}

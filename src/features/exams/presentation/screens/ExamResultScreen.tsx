@@ -7,6 +7,8 @@ import { legibleTone } from '@/core/design_system/legibleTone';
 import { examColors } from '@/core/design_system/palettes/examColors';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { screenDirection } from '@/core/localization/rtl';
+import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { isWeb } from '@/platform/runtime';
 
@@ -39,6 +41,7 @@ function RewardRow({ icon, label, line, end, colour }: { icon: 'monetization-on'
 /** A submitted paper: its badge and ring, the marks, what was earned, the totals, and the way on. */
 export function ExamResultScreen({ result, onReview, onReplay, onPortal }: ExamResultScreenProps) {
   const { palette } = useAppTheme();
+  const language = useQuizLanguageCode();
   const figures = examResultFigures(result);
   const { passed, coinsAwarded, xpAwarded } = result;
   const [shownIn] = useState(() => new Animated.Value(0));
@@ -52,7 +55,7 @@ export function ExamResultScreen({ result, onReview, onReplay, onPortal }: ExamR
   const gold = legibleTone(examColors.gold, palette.card);
 
   return (
-    <ScrollView testID="exam-result-screen" style={{ backgroundColor: palette.screenBackground }} contentContainerStyle={styles.column}>
+    <ScrollView testID="exam-result-screen" style={{ backgroundColor: palette.screenBackground }} contentContainerStyle={[styles.column, screenDirection(language)]}>
       <ExamResultBadge passed={passed} fraction={figures.scoreFraction} />
       <Animated.View style={[styles.column, styles.inner, { opacity: shownIn, transform: [{ translateY: slide }] }]}>
         <Text style={[AppTypography.sectionTitle(headlineColour), styles.centred]}>{passed ? '🎉 Exam Passed!' : '😔 Exam Needs Practice'}</Text>
