@@ -21,6 +21,14 @@ export function guestAccount(guest: GuestRecord): Account {
 }
 
 /** The playing account of a request (user by token, else guest by device), or a 401 reply already sent. */
+/** The reader of a list or a play: the account, null for an anonymous browser, undefined for a token that names no session. */
+export function browsingAccount(ctx: BackendContext, request: FastifyRequest): Account | null | undefined {
+  const caller = callerOf(ctx, request);
+  if (!caller) return undefined;
+  if (caller.kind === 'user') return userAccount(caller.user);
+  return caller.kind === 'guest' ? guestAccount(caller.guest) : null;
+}
+
 export function requirePlayer(ctx: BackendContext, request: FastifyRequest, reply: FastifyReply): Account | null {
   const caller = callerOf(ctx, request);
   if (caller?.kind === 'user') return userAccount(caller.user);

@@ -1,10 +1,10 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { CategoryFixture, LevelFixture } from '../content/playContent';
 import { contentLanguageOf, localize, type ContentLanguage } from '../content/localized';
 import type { BackendContext } from '../context';
-import { debitCoins, guestAccount, requirePlayer, userAccount, type Account } from '../economy/accounts';
-import { callerOf, sendUnauthenticated } from '../identity';
+import { browsingAccount, debitCoins, requirePlayer, type Account } from '../economy/accounts';
+import { sendUnauthenticated } from '../identity';
 import { categoryById, categoryLock, firstLockedOnPath, isLevelPassed, isLevelUnlocked, levelsOfCategory, previousLevel } from '../play/catalogueAccess';
 import { setFor } from '../play/PlayRecords';
 import { fail } from '../replies';
@@ -18,13 +18,6 @@ const LOCK_REASON = {
 
 export function catalogueRoutes(app: FastifyInstance, ctx: BackendContext): void {
   /** The caller's account, null for an anonymous browser, undefined for a token that names no session. */
-  function browsingAccount(request: FastifyRequest): Account | null | undefined {
-    const caller = callerOf(ctx, request);
-    if (!caller) return undefined;
-    if (caller.kind === 'user') return userAccount(caller.user);
-    return caller.kind === 'guest' ? guestAccount(caller.guest) : null;
-  }
-
   function categoryJson(category: CategoryFixture, account: Account | null, language: ContentLanguage) {
     const { content, play } = ctx.state;
     const lock = categoryLock(play, account, category);
@@ -65,7 +58,7 @@ export function catalogueRoutes(app: FastifyInstance, ctx: BackendContext): void
 
   app.get<{ Querystring: { module_type?: string; parent_id?: string } }>('/api/v1/categories', async (request, reply) => {
     const { content, play } = ctx.state;
-    const account = browsingAccount(request);
+    const account = browsingAccount(ctx, request);
     if (account === undefined) return sendUnauthenticated(reply);
     if (request.query.module_type !== 'quiz_zone') return ok([], 'Categories fetched successfully');
     const parentId = request.query.parent_id || null;
@@ -81,7 +74,7 @@ export function catalogueRoutes(app: FastifyInstance, ctx: BackendContext): void
 
   app.get<{ Params: { categoryId: string } }>('/api/v1/levels/:categoryId', async (request, reply) => {
     const { content, play } = ctx.state;
-    const account = browsingAccount(request);
+    const account = browsingAccount(ctx, request);
     if (account === undefined) return sendUnauthenticated(reply);
     const category = categoryById(content, request.params.categoryId);
     if (!category) return fail(reply, 404, 'CATEGORY_NOT_FOUND', 'Category not found.');

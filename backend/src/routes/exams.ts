@@ -1,11 +1,11 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { BackendContext } from '../context';
-import { awardXp, creditCoins, guestAccount, userAccount, type Account } from '../economy/accounts';
+import { browsingAccount, awardXp, creditCoins, userAccount, type Account } from '../economy/accounts';
 import { chargeOnce } from '../economy/chargeOnce';
 import type { ExamPaperFixture, ExamSeriesFixture } from '../exams/examContent';
 import { attemptKey } from '../exams/examRecords';
-import { callerOf, requireUser, sendUnauthenticated } from '../identity';
+import { requireUser, sendUnauthenticated } from '../identity';
 import { setFor } from '../play/PlayRecords';
 import { recordPlay } from '../play/playLog';
 import { fail } from '../replies';
@@ -45,15 +45,8 @@ export function examRoutes(app: FastifyInstance, ctx: BackendContext): void {
     return true;
   }
 
-  function browsing(request: FastifyRequest): Account | null | undefined {
-    const caller = callerOf(ctx, request);
-    if (!caller) return undefined;
-    if (caller.kind === 'user') return userAccount(caller.user);
-    return caller.kind === 'guest' ? guestAccount(caller.guest) : null;
-  }
-
   app.get<Query>('/api/v1/exam/categories', async (request, reply) => {
-    const account = browsing(request);
+    const account = browsingAccount(ctx, request);
     if (account === undefined) return sendUnauthenticated(reply);
     const parentId = nonEmptyText(request.query.parent_id) ?? null;
     const list = content()
@@ -72,7 +65,7 @@ export function examRoutes(app: FastifyInstance, ctx: BackendContext): void {
   });
 
   app.get<Query>('/api/v1/exam/papers/:categoryId', async (request, reply) => {
-    const account = browsing(request);
+    const account = browsingAccount(ctx, request);
     if (account === undefined) return sendUnauthenticated(reply);
     const { categoryId } = request.params;
     const papers = content().papers.filter((p) => categoryId === 'all' || p.seriesId === categoryId);

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { BackendContext } from '../context';
-import { awardXp, creditCoins, guestAccount, requirePlayer, userAccount, type Account } from '../economy/accounts';
+import { browsingAccount, awardXp, creditCoins, requirePlayer, type Account } from '../economy/accounts';
 import { chargeOnce } from '../economy/chargeOnce';
 import {
   levelsOfTopic,
@@ -12,7 +12,7 @@ import {
   type GuessWordWordFixture,
 } from '../guessWord/guessWordContent';
 import { playKey, type GuessWordPlay } from '../guessWord/guessWordRecords';
-import { callerOf, sendUnauthenticated } from '../identity';
+import { sendUnauthenticated } from '../identity';
 import { GUEST_LEVEL_LIMIT } from '../play/catalogueAccess';
 import { setFor } from '../play/PlayRecords';
 import { fail } from '../replies';
@@ -33,14 +33,6 @@ const HINT_KEY = /^guess_word_hint:([^:]+):([^:]+):(reveal|remove_extra|skip):([
 const REVIEW_KEY = /^guess_word:review:([^:]+)$/;
 
 type Query = { Querystring: Record<string, string | undefined> };
-
-/** The player of a read: the account, null for an anonymous browser, undefined for a token that names no session. */
-function browsingAccount(ctx: BackendContext, request: FastifyRequest): Account | null | undefined {
-  const caller = callerOf(ctx, request);
-  if (!caller) return undefined;
-  if (caller.kind === 'user') return userAccount(caller.user);
-  return caller.kind === 'guest' ? guestAccount(caller.guest) : null;
-}
 
 export function guessTheWordRoutes(app: FastifyInstance, ctx: BackendContext): void {
   const content = () => ctx.state.guessWord;

@@ -2,8 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { BackendContext } from '../context';
 import { contentLanguageFromCode, contentLanguageOf, localize, type ContentLanguage } from '../content/localized';
-import { awardXp, creditCoins, guestAccount, nowOf, requirePlayer, userAccount, type Account } from '../economy/accounts';
-import { callerOf, sendUnauthenticated } from '../identity';
+import { browsingAccount, awardXp, creditCoins, nowOf, requirePlayer, type Account } from '../economy/accounts';
+import { sendUnauthenticated } from '../identity';
 import { GUEST_LEVEL_LIMIT } from '../play/catalogueAccess';
 import { setFor } from '../play/PlayRecords';
 import { recordPlay } from '../play/playLog';
@@ -30,14 +30,6 @@ const MODULES: readonly { module: TimedModule; prefix: string; label: string }[]
   { module: 'audio_quiz', prefix: '/api/v1/audio-quiz', label: 'Audio Quiz' },
   { module: 'math_mania', prefix: '/api/v1/math-mania', label: 'Math Mania' },
 ];
-
-/** The reader of a list or a play: the account, null for an anonymous browser, undefined for a token that names no session. */
-function browsingAccount(ctx: BackendContext, request: FastifyRequest): Account | null | undefined {
-  const caller = callerOf(ctx, request);
-  if (!caller) return undefined;
-  if (caller.kind === 'user') return userAccount(caller.user);
-  return caller.kind === 'guest' ? guestAccount(caller.guest) : null;
-}
 
 /** The lang query first (the app asks for the audio lists in English headers), then the headers. */
 function languageOf(request: FastifyRequest<Query>): ContentLanguage {

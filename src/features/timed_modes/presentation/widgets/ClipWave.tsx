@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { timedModesColors } from '@/core/design_system/palettes/timedModesColors';
@@ -21,8 +21,8 @@ export interface ClipWaveProps {
   failed: boolean;
 }
 
-/** 24 bars that move while the clip plays and rest at one height otherwise. */
-export function ClipWave({ playing, failed }: ClipWaveProps) {
+/** 24 bars that move while the clip plays and rest at one height otherwise; the position's updates leave them alone. */
+export const ClipWave = memo(function ClipWave({ playing, failed }: ClipWaveProps) {
   const { palette } = useAppTheme();
   const [t] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -53,7 +53,7 @@ export function ClipWave({ playing, failed }: ClipWaveProps) {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: MAX_HEIGHT, direction: 'ltr' },
