@@ -13,6 +13,7 @@ import { seedExamContent, type ExamContent } from './exams/examContent';
 import { emptyExamRecords, type ExamRecords } from './exams/examRecords';
 import { seedTimedContent, type TimedContent } from './timedModes/timedContent';
 import { emptyTimedRecords, type TimedRecords } from './timedModes/timedRecords';
+import { seedBadgeRecords, type BadgeRecords } from './badges/badgeRecords';
 
 export { loadFixture };
 
@@ -128,6 +129,8 @@ export interface BackendState {
   /** Exam series, papers and their questions, and each player's unlocks, papers and attempts. */
   exams: ExamContent;
   examPlay: ExamRecords;
+  /** Each user's progress towards the badges and the badges claimed. */
+  badges: BadgeRecords;
 }
 
 export function seedState(now: Date = new Date()): BackendState {
@@ -160,5 +163,6 @@ export function seedState(now: Date = new Date()): BackendState {
     timedPlay: emptyTimedRecords(),
     exams: seedExamContent(),
     examPlay: emptyExamRecords(),
+    badges: seedBadgeRecords(),
   };
 }

@@ -18,6 +18,7 @@ import { splashModule } from '@/features/splash/splashModule';
 import { statisticsModule } from '@/features/statistics/statisticsModule';
 import { timedModesModule } from '@/features/timed_modes/timedModesModule';
 import { examsModule } from '@/features/exams/examsModule';
+import { badgesModule } from '@/features/badges/badgesModule';
 
 /** Every feature of the app; the root stack, the locator and the web links are built from this list. */
 export const featureModules = [
@@ -41,4 +42,5 @@ export const featureModules = [
   statisticsModule,
   timedModesModule,
   examsModule,
+  badgesModule,
 ] as const;

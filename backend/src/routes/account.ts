@@ -86,6 +86,8 @@ export function accountRoutes(app: FastifyInstance, ctx: BackendContext): void {
     ctx.state.users.delete(user.id);
     forgetAvatar(ctx, user);
     ctx.state.signupRewards.delete(user.id);
+    ctx.state.badges.progress.delete(user.id);
+    ctx.state.badges.claimed.delete(user.id);
     ctx.state.bookmarks.delete(user.id);
     return { success: true, message: 'Account deactivated successfully' };
   });

@@ -1,52 +1,67 @@
 import type { FastifyInstance } from 'fastify';
 
+import { badgeCatalogue, badgeDefinitionOf, signupBadgeDefinition, SIGNUP_BADGE_ID, type BadgeDefinition } from '../badges/badgeCatalogue';
+import { rankTiers } from '../badges/rankTiers';
 import type { BackendContext } from '../context';
 import { creditCoins, userAccount } from '../economy/accounts';
 import { requireUser } from '../identity';
 import { fail } from '../replies';
 import { bodyOf, trimmedText } from '../requestFields';
-import type { JsonObject, UserRecord } from '../state';
+import type { UserRecord } from '../state';
 
-export const SIGNUP_REWARD_COINS = 300;
-const SIGNUP_BADGE_ID = 'badge-signup-reward';
+export { SIGNUP_REWARD_COINS } from '../badges/badgeCatalogue';
 
-const STATUS_CODES = { locked: '0', unlocked: '1', claimed: '2' } as const;
+type BadgeStatus = 'locked' | 'unlocked' | 'claimed';
 
-/** The signup reward as a badge of the user: earned with the account, claimed once. */
-function signupBadge(ctx: BackendContext, user: UserRecord): JsonObject {
-  const status = ctx.state.signupRewards.get(user.id) ?? 'claimed';
-  return {
-    id: SIGNUP_BADGE_ID,
-    badge_key: 'signup_reward',
-    category: 'prestige',
-    name: 'Welcome Aboard',
-    description: 'Joined Velmor Quiz. Scratch to collect your signup coins.',
-    icon: null,
-    criterion_type: 'signup',
-    criterion_value: 1,
-    coin_reward: SIGNUP_REWARD_COINS,
-    status: STATUS_CODES[status],
-    progress_counter: 1,
-    is_equipped: false,
-  };
+const STATUS_CODES: Record<BadgeStatus, string> = { locked: '0', unlocked: '1', claimed: '2' };
+
+/** Where the user stands with a badge, from the backend's own records. */
+function statusOf(ctx: BackendContext, user: UserRecord, badge: BadgeDefinition): { status: BadgeStatus; progress: number } {
+  if (badge.id === SIGNUP_BADGE_ID) {
+    // Accounts made before the signup reward existed have none to claim.
+    return { status: ctx.state.signupRewards.get(user.id) ?? 'claimed', progress: 1 };
+  }
+  const progress = ctx.state.badges.progress.get(user.id)?.get(badge.id) ?? 0;
+  if (ctx.state.badges.claimed.get(user.id)?.has(badge.id)) return { status: 'claimed', progress };
+  return { status: progress >= badge.criterion_value ? 'unlocked' : 'locked', progress };
+}
+
+function badgeJson(ctx: BackendContext, user: UserRecord, badge: BadgeDefinition) {
+  const { status, progress } = statusOf(ctx, user, badge);
+  return { ...badge, status: STATUS_CODES[status], progress_counter: progress, is_equipped: false };
+}
+
+/** Marks the badge claimed; checked and set in one step, so parallel claims pay once. */
+function markClaimed(ctx: BackendContext, user: UserRecord, badge: BadgeDefinition): void {
+  if (badge.id === SIGNUP_BADGE_ID) {
+    ctx.state.signupRewards.set(user.id, 'claimed');
+    return;
+  }
+  const claimed = ctx.state.badges.claimed.get(user.id) ?? new Set<string>();
+  claimed.add(badge.id);
+  ctx.state.badges.claimed.set(user.id, claimed);
 }
 
 export function badgeRoutes(app: FastifyInstance, ctx: BackendContext): void {
   app.get('/api/v1/badges', async (request, reply) => {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
-    return { success: true, message: 'Badges fetched successfully', data: [signupBadge(ctx, user)] };
+    const data = [signupBadgeDefinition, ...badgeCatalogue].map((badge) => badgeJson(ctx, user, badge));
+    return { success: true, message: 'Badges fetched successfully', data };
   });
+
+  app.get('/api/v1/rank-tiers', async () => ({ success: true, message: 'Rank tiers fetched successfully', data: rankTiers }));
 
   app.post('/api/v1/badges/claim-reward', async (request, reply) => {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
-    if (trimmedText(bodyOf(request), 'badge_id') !== SIGNUP_BADGE_ID) return fail(reply, 404, 'BADGE_NOT_FOUND', 'Badge not found');
-    if (ctx.state.signupRewards.get(user.id) !== 'unlocked') {
-      return fail(reply, 409, 'ALREADY_CLAIMED', 'Reward already claimed');
-    }
-    ctx.state.signupRewards.set(user.id, 'claimed');
-    creditCoins(ctx, userAccount(user), { coins: SIGNUP_REWARD_COINS, reason: 'Signup reward', source: 'reward' });
-    return { success: true, message: 'Reward claimed successfully', coins_claimed: SIGNUP_REWARD_COINS };
+    const badge = badgeDefinitionOf(trimmedText(bodyOf(request), 'badge_id') ?? '');
+    if (!badge) return fail(reply, 404, 'BADGE_NOT_FOUND', 'Badge not found');
+    const { status } = statusOf(ctx, user, badge);
+    if (status === 'claimed') return fail(reply, 409, 'ALREADY_CLAIMED', 'Reward already claimed');
+    if (status === 'locked') return fail(reply, 403, 'BADGE_LOCKED', 'This badge is not earned yet');
+    markClaimed(ctx, user, badge);
+    creditCoins(ctx, userAccount(user), { coins: badge.coin_reward, reason: `Badge reward: ${badge.name}`, source: 'badge' });
+    return { success: true, message: 'Reward claimed successfully', coins_claimed: badge.coin_reward };
   });
 }

@@ -45,4 +45,24 @@ describe('GamificationRepository over the stand-in backend', () => {
     if (typeof expected === 'string') await expect(read).rejects.toThrow(expected);
     else expect(await read).toEqual(expected.map((badge) => expect.objectContaining(badge)));
   });
+
+  it('reads the rank tiers, lowest first, with their colours', async () => {
+    const tiers = await repository.getRankTiers();
+    expect(tiers[0]).toEqual({ minXp: 0, maxXp: 999, frameIcon: '/storage/media/crescent.svg', borderColor: '#CD7F32', coinBonusPercentage: 0 });
+    expect(tiers.find((tier) => tier.coinBonusPercentage === 12.5)).toBeTruthy();
+  });
+
+  it.each([
+    // [case, reply of the claim, the coins or the failure's text]
+    ['a success without coins', { kind: 'reply', body: { success: true } }, 0],
+    ['a refusal with its message', { kind: 'reply', status: 409, body: { success: false, message: 'Reward already claimed' } }, 'Reward already claimed'],
+    ['a refusal without a message', { kind: 'reply', status: 400, body: { success: false } }, 'Failed to claim reward'],
+    ['a server error', { kind: 'server_error', status: 500 }, '⚡ Server encountered an internal error. Please try again later.'],
+  ] as const)('claims with %s', async (_case, reply, expected) => {
+    await services.tokenStorage.saveToken(issueToken(standIn.backend.ctx, 1));
+    standIn.backend.ctx.faults.add({ path: '/api/v1/badges/claim-reward', ...(reply as Omit<Fault, 'path'>) });
+    const claim = repository.claimBadgeReward('badge-streak-3');
+    if (typeof expected === 'string') await expect(claim).rejects.toThrow(expected);
+    else expect(await claim).toBe(expected);
+  });
 });

@@ -32,6 +32,8 @@ export class ScratchTracker {
   private width = 0;
   private height = 0;
 
+  constructor(private readonly threshold = SCRATCH_THRESHOLD) {}
+
   resize(width: number, height: number): void {
     this.width = width;
     this.height = height;
@@ -42,7 +44,7 @@ export class ScratchTracker {
     if (this.revealed) return false;
     const previous = this.strokes;
     this.strokes = startsStroke ? [...previous, [point]] : [...previous.slice(0, -1), [...(previous.at(-1) ?? []), point]];
-    this.revealed = scratchedShare(this.strokes.flat(), this.width, this.height) >= SCRATCH_THRESHOLD;
+    this.revealed = scratchedShare(this.strokes.flat(), this.width, this.height) >= this.threshold;
     return this.revealed;
   }
 }

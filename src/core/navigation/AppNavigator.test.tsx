@@ -19,6 +19,7 @@ const onTab = (tab: string) => [{ name: 'Main', params: { initialTab: tab } }];
 const quizZoneAbove = (below: unknown[]) => [...below, { name: 'QuizZoneCategories', params: { title: 'Quiz Zone' } }];
 const funLearnAbove = (below: unknown[]) => [...below, { name: 'FunLearnCategories' }];
 const dailyQuizzesAbove = (below: unknown[]) => [...below, { name: 'DailyQuizzesList', params: undefined }];
+const badgesAbove = (below: unknown[]) => [...below, { name: 'BadgesAndRewards', params: undefined }];
 const centreAbove = (below: unknown[]) => [...below, { name: 'NotificationCenter', params: undefined }];
 
 async function tap(destination?: string | null, type?: string | null) {
@@ -34,7 +35,7 @@ beforeEach(() => {
 describe('notification actions that open screens', () => {
   const sheets: AuthSheetRequest[] = [];
   beforeEach(async () => {
-    await renderRootStack(await resetAppState(), { LiveContests: () => null, NotificationCenter: () => null });
+    await renderRootStack(await resetAppState(), { LiveContests: () => null, NotificationCenter: () => null, BadgesAndRewards: () => null });
     AppNavigator.areas = appAreas();
     sheets.length = 0;
     // The guest dismisses the sign-in sheet.
@@ -56,9 +57,9 @@ describe('notification actions that open screens', () => {
     // The audio quiz and Math Mania ask a guest at the gate, as their dashboard cards do.
     ['the audio quiz, for a guest', 'audio_quiz', 'screen', (below) => below],
     ['Math Mania, for a guest', 'math_mania', null, (below) => below],
-    // Screens not in the app yet lead to the home tab meanwhile.
     ['the exams, for a guest', 'exam_module', 'screen', (below) => below],
-    ['a screen still to come', 'badges', 'screen', () => home],
+    ['the achievements', 'badges', 'screen', badgesAbove],
+    ['a scratch card earned, which opens the achievements', 'scratch_card_earned', null, badgesAbove],
     // The tabs switch to themselves, whoever draws them.
     ['the profile tab', 'profile', 'screen', () => onTab('profile')],
     ['the rewards tab', 'Rewards', null, () => onTab('rewards')],

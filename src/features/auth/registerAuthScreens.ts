@@ -2,9 +2,10 @@ import { StackActions } from '@react-navigation/native';
 
 import { demoCredentials } from '@/core/config/demoCredentials';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
+import { claimWithFreshMachine, GamificationBlocFactoryToken } from '@/core/gamification/GamificationBloc';
 import { GamificationRepository } from '@/core/gamification/GamificationRepository';
+import { registerGamification } from '@/core/gamification/registerGamification';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { ApiClient } from '@/core/network/ApiClient';
 import { ApiService } from '@/core/network/ApiService';
 import { FirebaseAuthService } from '@/core/services/FirebaseAuthService';
 import { NotificationService } from '@/core/services/NotificationService';
@@ -93,7 +94,7 @@ const facadeAuthOptionsApi: AuthOptionsApi = {
   openLegalPage,
 };
 
-function welcomeApi(badges: () => GamificationRepository): NewAccountWelcomeApi {
+function welcomeApi(locator: ServiceLocator): NewAccountWelcomeApi {
   return {
     validateReferral,
     completeProfile: async (referralCode) => {
@@ -101,27 +102,22 @@ function welcomeApi(badges: () => GamificationRepository): NewAccountWelcomeApi 
     },
     scratchableSignupBadge: async () => {
       try {
-        const badge = (await badges().getBadges()).find((each) => each.badgeKey === 'signup_reward');
+        const badge = (await locator.get(GamificationRepository).getBadges()).find((each) => each.badgeKey === 'signup_reward');
         return badge?.status === 'unlocked' ? badge : null;
       } catch {
         return null;
       }
     },
-    claimBadge: async (badgeId) => {
-      const coins = await badges().claimBadgeReward(badgeId);
-      // The claimed coins show at once wherever the balance is drawn, the dashboard first.
-      void ApiService.refreshEconomyAfterReward();
-      return coins;
-    },
+    claimBadge: claimWithFreshMachine(() => locator.get(GamificationBlocFactoryToken)()),
   };
 }
 
 /** The sign-in screens' ports and bloc factories, fetched with the first of those screens to open. */
 export function registerAuthScreens(locator: ServiceLocator): void {
   if (!locator.isRegistered(AuthOptionsApiToken)) locator.registerInstance(AuthOptionsApiToken, facadeAuthOptionsApi);
-  if (!locator.isRegistered(GamificationRepository)) locator.registerLazySingleton(GamificationRepository, () => new GamificationRepository(locator.get(ApiClient)));
+  registerGamification(locator);
   if (!locator.isRegistered(NewAccountWelcomeApiToken)) {
-    locator.registerInstance(NewAccountWelcomeApiToken, welcomeApi(() => locator.get(GamificationRepository)));
+    locator.registerInstance(NewAccountWelcomeApiToken, welcomeApi(locator));
   }
   if (!locator.isRegistered(AuthOptionsBlocFactoryToken)) {
     locator.registerInstance(AuthOptionsBlocFactoryToken, (effects) =>

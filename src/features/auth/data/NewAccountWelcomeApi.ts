@@ -1,4 +1,5 @@
 import { InjectionToken } from '@/core/di/ServiceLocator';
+import type { BadgeClaim } from '@/core/gamification/BadgeClaim';
 import type { BadgeModel } from '@/core/gamification/BadgeModel';
 
 export type ReferralCheck = { valid: true; referrerName: string } | { valid: false; message: string };
@@ -10,7 +11,7 @@ export interface NewAccountWelcomeApi {
   completeProfile(referralCode: string): Promise<void>;
   /** The signup reward's badge when it can be scratched; null otherwise, or when the badges cannot be had. */
   scratchableSignupBadge(): Promise<BadgeModel | null>;
-  claimBadge(badgeId: string): Promise<unknown>;
+  claimBadge: BadgeClaim;
 }
 
 export const NewAccountWelcomeApiToken = new InjectionToken<NewAccountWelcomeApi>('NewAccountWelcomeApi');

@@ -2,29 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, View } from 'react-native';
 
 import type { BadgeModel } from '@/core/gamification/BadgeModel';
+import { aBadge } from '@/test/badgeFixtures';
 import { renderScreen } from '@/test/renderScreen';
 import { setUpContentLanguageApp } from '@/test/setUpContentLanguageApp';
 
 import type { NewAccountWelcomeApi } from '../../data/NewAccountWelcomeApi';
 import { welcomeNewAccount } from './welcomeNewAccount';
 
-const SIGNUP_BADGE: BadgeModel = {
-  id: 'badge-signup-reward',
-  badgeKey: 'signup_reward',
-  category: 'prestige',
-  name: 'Welcome Aboard',
-  description: 'Joined Velmor Quiz.',
-  icon: null,
-  coinReward: 300,
-  status: 'unlocked',
-};
+const SIGNUP_BADGE = aBadge({ id: 'badge-signup-reward', badgeKey: 'signup_reward', category: 'prestige', name: 'Welcome Aboard', coinReward: 300, status: 'unlocked' });
 
 function fakeApi(badge: BadgeModel | null): NewAccountWelcomeApi {
   return {
     validateReferral: jest.fn(async () => ({ valid: true as const, referrerName: 'Aisha Rahman' })),
     completeProfile: jest.fn(async () => undefined),
     scratchableSignupBadge: jest.fn(async () => badge),
-    claimBadge: jest.fn(async () => 300),
+    claimBadge: jest.fn(async () => ({ kind: 'claimed' as const, coins: 300 })),
   };
 }
 

@@ -38,10 +38,10 @@ export async function showSignupReward(api: Pick<NewAccountWelcomeApi, 'scratcha
     // A tap outside leaves it open; the back gesture closes it without a lookup of the reward.
     { dismissable: false, dismissableByBack: true },
   );
-  if (revealed) void revealSignupReward(api);
+  if (revealed) void revealSignupReward(api, languageCode);
 }
 
-async function revealSignupReward(api: Pick<NewAccountWelcomeApi, 'scratchableSignupBadge' | 'claimBadge'>): Promise<void> {
+async function revealSignupReward(api: Pick<NewAccountWelcomeApi, 'scratchableSignupBadge' | 'claimBadge'>, languageCode: string): Promise<void> {
   const badge = await api.scratchableSignupBadge();
-  if (badge) await showScratchCardRewardModal(badge, api.claimBadge, () => undefined);
+  if (badge) await showScratchCardRewardModal({ badge, claim: api.claimBadge, onClaimed: () => undefined, languageCode });
 }
