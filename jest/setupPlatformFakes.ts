@@ -29,3 +29,7 @@ jest.mock('@/platform/savedFiles', () => {
   const { FakeSavedFiles } = require('@/platform/savedFiles/FakeSavedFiles');
   return { savedFiles: new FakeSavedFiles() };
 });
+jest.mock('@/platform/phonePermission', () => {
+  const { FakePhonePermission } = require('@/platform/phonePermission/FakePhonePermission');
+  return { phonePermission: new FakePhonePermission() };
+});

@@ -14,6 +14,8 @@ import { emptyExamRecords, type ExamRecords } from './exams/examRecords';
 import { seedTimedContent, type TimedContent } from './timedModes/timedContent';
 import { emptyTimedRecords, type TimedRecords } from './timedModes/timedRecords';
 import { seedBadgeRecords, type BadgeRecords } from './badges/badgeRecords';
+import { rewardCatalogue } from './rewards/rewardCatalogue';
+import { seedRewardRecords, type RewardRecords } from './rewards/rewardRecords';
 
 export { loadFixture };
 
@@ -131,6 +133,8 @@ export interface BackendState {
   examPlay: ExamRecords;
   /** Each user's progress towards the badges and the badges claimed. */
   badges: BadgeRecords;
+  /** The reward store's stock and the orders placed in it. */
+  rewards: RewardRecords;
 }
 
 export function seedState(now: Date = new Date()): BackendState {
@@ -164,5 +168,6 @@ export function seedState(now: Date = new Date()): BackendState {
     exams: seedExamContent(),
     examPlay: emptyExamRecords(),
     badges: seedBadgeRecords(),
+    rewards: seedRewardRecords(rewardCatalogue.map((reward) => [reward.id, reward.stock])),
   };
 }

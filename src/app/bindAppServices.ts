@@ -59,6 +59,8 @@ export function bindAppServices({ prefs, tokens, device, openNotificationAction,
       device: () => boundDevice,
       inbox: () => (sl.isRegistered(NotificationInboxToken) ? sl.get(NotificationInboxToken) : null),
       openAction: openNotificationAction,
+      // The rewards' prompt comes with its own chunk, not with the start-up bundle.
+      afterSetUp: () => void import('@/features/rewards/startupPhonePrompt').then(({ startupPhonePrompt }) => startupPhonePrompt()),
     }),
   );
   AuthGuard.tokens = tokens;

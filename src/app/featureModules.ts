@@ -19,6 +19,7 @@ import { statisticsModule } from '@/features/statistics/statisticsModule';
 import { timedModesModule } from '@/features/timed_modes/timedModesModule';
 import { examsModule } from '@/features/exams/examsModule';
 import { badgesModule } from '@/features/badges/badgesModule';
+import { rewardsModule } from '@/features/rewards/rewardsModule';
 
 /** Every feature of the app; the root stack, the locator and the web links are built from this list. */
 export const featureModules = [
@@ -43,4 +44,5 @@ export const featureModules = [
   timedModesModule,
   examsModule,
   badgesModule,
+  rewardsModule,
 ] as const;

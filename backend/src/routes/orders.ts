@@ -17,15 +17,15 @@ export function orderRoutes(app: FastifyInstance, ctx: BackendContext): void {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
     const now = nowOf(ctx).getTime();
-    const redemptions = ctx.state.content.rewardOrders
-      .filter((o) => o.user_id === user.id)
-      .sort((a, b) => a.days_ago - b.days_ago)
-      .map(({ user_id: _owner, days_ago: days, ...order }) => ({
-        ...order,
-        id: order.redemption_id,
-        created_at: new Date(now - days * DAY_MS).toISOString(),
-        time_ago: timeAgo(days),
-      }));
+    const placed = ctx.state.rewards.orders.filter((order) => order.user_id === user.id);
+    const seeded = ctx.state.content.rewardOrders.filter((order) => order.user_id === user.id);
+    // Newest first: the orders placed here, then the seeded ones by their age.
+    const redemptions = [
+      ...[...placed].reverse().map(({ user_id: _owner, reward_id: _reward, ...order }) => ({ ...order, id: order.redemption_id, time_ago: timeAgo(Math.floor((now - Date.parse(order.created_at)) / DAY_MS)) })),
+      ...[...seeded]
+        .sort((a, b) => a.days_ago - b.days_ago)
+        .map(({ user_id: _owner, days_ago: days, ...order }) => ({ ...order, id: order.redemption_id, created_at: new Date(now - days * DAY_MS).toISOString(), time_ago: timeAgo(days) })),
+    ];
     return ok({ redemptions }, 'Reward orders fetched successfully');
   });
 }

@@ -13,12 +13,13 @@ describe('wallet', () => {
   it('shows the seeded history with the coins the player spends, newest first', async () => {
     const aisha = await fixture.signIn('aisha@velmor.test');
     const before = (await aisha.get<{ data: WalletData }>('/user/wallet-history')).body.data;
-    expect(before).toMatchObject({ coins_balance: 250, earned_total: 125, spent_total: 5 });
-    expect(before.transactions).toHaveLength(4);
+    // The seeded history is the whole ledger: what came in less what went out is the balance.
+    expect(before.earned_total - before.spent_total).toBe(before.coins_balance);
+    expect(before).toMatchObject({ coins_balance: 250, earned_total: 8055, spent_total: 7805 });
 
     await aisha.post('/quiz-zone/categories/cat-ramadan/unlock');
     const after = (await aisha.get<{ data: WalletData }>('/user/wallet-history')).body.data;
-    expect(after).toMatchObject({ coins_balance: 230, spent_total: 25 });
+    expect(after).toMatchObject({ coins_balance: 230, spent_total: 7825 });
     expect(after.transactions[0]).toMatchObject({ type: 'debit', coins: 20, reason: 'Unlocked Fasting & Ramadan' });
     expect(Date.parse(after.transactions[0].created_at)).toBeGreaterThan(Date.parse(after.transactions[1].created_at));
 

@@ -31,7 +31,7 @@ it('offers only the areas that are in the app, and takes the tapped one', async 
 
   expect(screen.getByText('Quick Access')).toBeTruthy();
   const offered = allDestinations.filter((d) => screen.queryByTestId(`quick-nav-${d}`));
-  expect(offered).toEqual(['home', 'quizZone', 'dailyQuiz', 'audioQuiz', 'mathMania', 'guessWord', 'funLearn', 'mockTest', 'rewards', 'badges', 'statistics', 'profile']);
+  expect(offered).toEqual(['home', 'quizZone', 'dailyQuiz', 'audioQuiz', 'mathMania', 'guessWord', 'funLearn', 'mockTest', 'rewards', 'wallet', 'badges', 'statistics', 'profile']);
   expect(screen.getByText('PLAY & LEARN')).toBeTruthy();
   expect(screen.getByText('PROGRESS')).toBeTruthy();
   expect(screen.queryByTestId('quick-nav-current')).toBeNull();

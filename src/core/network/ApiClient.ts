@@ -79,8 +79,8 @@ export class ApiClient {
     return this.readsInFlight.share(key, () => this.send<T>({ method: 'GET', url: path, params: queryParameters, headers: options?.headers }));
   }
 
-  post<T = unknown>(path: string, { data, endingSessionBearer }: { data?: unknown; endingSessionBearer?: string } = {}): Promise<ApiResponse<T>> {
-    return this.send<T>({ method: 'POST', url: path, data, endingSessionBearer });
+  post<T = unknown>(path: string, { data, endingSessionBearer, headers }: { data?: unknown; endingSessionBearer?: string; headers?: Record<string, string> } = {}): Promise<ApiResponse<T>> {
+    return this.send<T>({ method: 'POST', url: path, data, endingSessionBearer, headers });
   }
 
   delete<T = unknown>(path: string): Promise<ApiResponse<T>> {

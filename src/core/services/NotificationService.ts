@@ -39,7 +39,12 @@ export interface NotificationServiceDeps {
   /** Opens what a tapped notification names. */
   readonly openAction?: (destination: string | null, actionType: string | null) => Promise<void>;
   readonly now?: () => number;
+  /** Runs 600 ms after the push set-up, not waited for: the rewards' start-up phone prompt. */
+  readonly afterSetUp?: () => void;
 }
+
+/** The wait before the start-up work that follows the push set-up. */
+const AFTER_SET_UP_MS = 600;
 
 const log = (line: string) => debugLog(`[NotificationService] ${line}`);
 
@@ -117,6 +122,7 @@ export class NotificationService {
       });
       void this.checkInitialMessage();
       this.initialized = true;
+      if (this.deps.afterSetUp) setTimeout(this.deps.afterSetUp, AFTER_SET_UP_MS);
     } catch (error) {
       log(`Initialization error: ${errorText(error)}`);
     }

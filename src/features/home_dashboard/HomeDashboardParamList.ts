@@ -1,6 +1,2 @@
-/** Modes the dashboard opens whose own screens are still to come. */
-export type LaterMode = 'wallet';
-
-export type HomeDashboardParamList = {
-  ModeEntry: { mode: LaterMode };
-};
+/** The dashboard is a tab of the main shell and has no routes of its own. */
+export type HomeDashboardParamList = Record<never, never>;

@@ -16,8 +16,8 @@ describe('wallet history against the stand-in backend', () => {
   it("reads a signed-in player's wallet from the server", async () => {
     await services.tokenStorage.saveToken(await standIn.openSession('aisha@velmor.test'));
     const wallet = await ApiService.getWalletHistory();
-    expect(wallet).toMatchObject({ coins_balance: 250, earned_total: 125, spent_total: 5 });
-    expect(wallet?.transactions).toHaveLength(4);
+    expect(wallet).toMatchObject({ coins_balance: 250, earned_total: 8055, spent_total: 7805 });
+    expect(wallet?.transactions).toHaveLength(14);
   });
 
   it("builds a guest's wallet from a fresh guest economy", async () => {

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppBadges } from '@/core/design_system/AppBadges';
 import { AppTypography } from '@/core/design_system/AppTypography';
@@ -10,25 +9,13 @@ import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import type { BadgeModel } from '@/core/gamification/BadgeModel';
+import { GradientBackground } from '@/core/widgets/GradientBackground';
+
+const READY_GRADIENT = [badgeColors.lightAmber, badgeColors.midAmber];
 
 export interface BadgeTileProps {
   badge: BadgeModel;
   onPress: (badge: BadgeModel) => void;
-}
-
-/** A ready card glows gold under an amber gradient. */
-function ReadyBackground() {
-  return (
-    <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Defs>
-        <LinearGradient id="readyTile" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={badgeColors.lightAmber} />
-          <Stop offset="1" stopColor={badgeColors.midAmber} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#readyTile)" />
-    </Svg>
-  );
 }
 
 /** One badge of a tab's grid, drawn by its status: ready to scratch, claimed, or on the way. */
@@ -49,7 +36,7 @@ export const BadgeTile = memo(function BadgeTile({ badge, onPress }: BadgeTilePr
       style={[styles.tile, frame]}
       testID={`badge-tile-${badge.id}`}
     >
-      {ready ? <ReadyBackground /> : null}
+      {ready ? <GradientBackground colours={READY_GRADIENT} direction="vertical" /> : null}
       {ready ? (
         <View style={[styles.scratchTag, { backgroundColor: badgeColors.onGold }]}>
           <MaterialIcons name="style" size={10} color={scratchTone} />

@@ -1,12 +1,14 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { badgeColors } from '@/core/design_system/palettes/badgeColors';
 import MaterialIcons from '@/core/icons/MaterialIcons';
+import { GradientBackground } from '@/core/widgets/GradientBackground';
 
 import { scratchReadyLine } from '../bloc/badgeSelectors';
+
+const BANNER_GRADIENT = [badgeColors.bannerGold, badgeColors.bannerOrange];
 
 export interface ScratchReadyBannerProps {
   count: number;
@@ -17,15 +19,7 @@ export interface ScratchReadyBannerProps {
 export const ScratchReadyBanner = memo(function ScratchReadyBanner({ count, onScratchNow }: ScratchReadyBannerProps) {
   return (
     <View style={styles.banner} testID="scratch-ready-banner">
-      <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Defs>
-          <LinearGradient id="scratchBanner" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={badgeColors.bannerGold} />
-            <Stop offset="1" stopColor={badgeColors.bannerOrange} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#scratchBanner)" />
-      </Svg>
+      <GradientBackground colours={BANNER_GRADIENT} direction="horizontal" />
       <MaterialIcons name="style" size={30} color={badgeColors.onAmber} />
       <View style={styles.text}>
         <Text style={[AppTypography.cardTitle(badgeColors.onAmber), styles.bold]}>{scratchReadyLine(count)}</Text>

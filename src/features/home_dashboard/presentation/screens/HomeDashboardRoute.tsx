@@ -133,7 +133,7 @@ export function HomeDashboardRoute() {
       onOpenContest={(contestId) => push({ name: 'ContestDetails', params: { contestId } })}
       onViewAllContests={viewAllContests}
       onAvatarPress={() => switchToTab(shell, 'profile')}
-      onStatsPress={(guestWithNothing) => (guestWithNothing ? void openPromo(true) : push({ name: 'ModeEntry', params: { mode: 'wallet' } }))}
+      onStatsPress={(guestWithNothing) => (guestWithNothing ? void openPromo(true) : push({ name: 'WalletHistory', params: undefined }))}
       onOpenResources={() => push({ name: 'Downloads', params: undefined })}
     />
   );

@@ -1,0 +1,5 @@
+export type RewardsParamList = {
+  RewardCategory: { categoryKey: string; label: string; description?: string };
+  MyRewardOrders: undefined;
+  WalletHistory: undefined;
+};

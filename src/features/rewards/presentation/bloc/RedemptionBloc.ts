@@ -1,0 +1,83 @@
+import { Bloc } from '@/core/bloc/Bloc';
+import { InjectionToken } from '@/core/di/ServiceLocator';
+
+import { checkRedemption, redemptionBody, type RedemptionErrors, type RedemptionFields } from '../../data/redemptionChecks';
+import type { RewardModel } from '../../data/RewardModel';
+import type { RewardsRepository } from '../../data/RewardsRepository';
+import { balanceAfter } from '../../data/rewardDerivations';
+
+export interface RedemptionState {
+  phase: 'editing' | 'submitting';
+  fields: RedemptionFields;
+  errors: RedemptionErrors;
+  /** The backend's refusal of the last request, shown in the sheet. */
+  refusal: string | null;
+}
+
+export abstract class RedemptionEvent {
+  protected readonly kind = 'redemption';
+}
+export class RedemptionFieldChanged extends RedemptionEvent {
+  constructor(
+    readonly field: keyof RedemptionFields,
+    readonly value: string,
+  ) {
+    super();
+  }
+}
+export class RedemptionSubmitted extends RedemptionEvent {}
+
+/** What the sheet's opener is told: the coins left after a redemption, or that no answer came. */
+export interface RedemptionEffects {
+  redeemed: (remainingCoins: number) => void;
+  failed: () => void;
+}
+
+export interface RedemptionDeps {
+  reward: RewardModel;
+  userCoins: number;
+  repository: Pick<RewardsRepository, 'redeem' | 'userCoins'>;
+  /** A fresh id for this sheet's request; every retry of it sends the same one. */
+  requestId: string;
+  effects: RedemptionEffects;
+}
+
+/** The redemption sheet's form: checked on submit, sent once at a time, kept as typed when no answer came. */
+export class RedemptionBloc extends Bloc<RedemptionEvent, RedemptionState> {
+  readonly physical: boolean;
+
+  constructor(private readonly deps: RedemptionDeps) {
+    super({ phase: 'editing', fields: { email: '', whatsapp: '', address: '', notes: '' }, errors: {}, refusal: null });
+    // Only the exact type asks for a postal address.
+    this.physical = deps.reward.rewardType === 'physical';
+    this.on(RedemptionFieldChanged, ({ field, value }) => {
+      this.emit({ ...this.state, fields: { ...this.state.fields, [field]: value } });
+    });
+    this.on(RedemptionSubmitted, () => this.submit());
+  }
+
+  private async submit(): Promise<void> {
+    if (this.state.phase === 'submitting') return;
+    const errors = checkRedemption(this.state.fields, this.physical);
+    this.emit({ ...this.state, errors, refusal: null });
+    if (Object.keys(errors).length > 0) return;
+    this.emit({ ...this.state, phase: 'submitting' });
+    const { reward, userCoins, repository, requestId, effects } = this.deps;
+    const result = await repository.redeem(reward.id, redemptionBody(this.state.fields, this.physical), requestId);
+    if (result.kind === 'noAnswer') {
+      this.emit({ ...this.state, phase: 'editing' });
+      effects.failed();
+      return;
+    }
+    if (result.kind === 'refused') {
+      // A refusal keeps the sheet and what was typed, so the learner can mend it.
+      this.emit({ ...this.state, phase: 'editing', refusal: result.message });
+      return;
+    }
+    const fallback = balanceAfter(userCoins, reward.coinCost);
+    const coins = await repository.userCoins({ forceRefresh: true });
+    effects.redeemed(coins ?? fallback);
+  }
+}
+
+export const RedemptionBlocFactoryToken = new InjectionToken<(args: Omit<RedemptionDeps, 'repository' | 'requestId'>) => RedemptionBloc>('RedemptionBlocFactory');

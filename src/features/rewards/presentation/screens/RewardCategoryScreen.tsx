@@ -1,0 +1,129 @@
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBlocState } from '@/core/bloc/useBlocState';
+import { AppTypography } from '@/core/design_system/AppTypography';
+import { legibleTone } from '@/core/design_system/legibleTone';
+import { tint } from '@/core/design_system/tint';
+import { useAppTheme } from '@/core/design_system/useAppTheme';
+import MaterialIcons from '@/core/icons/MaterialIcons';
+import { isRtlText, screenDirection } from '@/core/localization/rtl';
+import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
+import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
+import { GradientBackground } from '@/core/widgets/GradientBackground';
+
+import { RewardCategoryUtils } from '../../data/rewardCategoryTable';
+import type { RewardModel } from '../../data/RewardModel';
+import { LoadRewards, type RewardCategoryBloc } from '../bloc/RewardCategoryBloc';
+import { RewardItemCard } from '../widgets/RewardItemCard';
+import { categoryGradient, CoinCostPill } from '../widgets/RewardUiShared';
+
+export interface RewardCategoryScreenProps {
+  bloc: RewardCategoryBloc;
+  categoryKey: string;
+  label: string;
+  description: string | undefined;
+  code: string;
+  onBack: () => void;
+  onDetail: (reward: RewardModel, userCoins: number) => void;
+  onRedeem: (reward: RewardModel, userCoins: number) => void;
+}
+
+function RewardEmptyState({ categoryKey }: { categoryKey: string }) {
+  const { palette } = useAppTheme();
+  const hero = RewardCategoryUtils.heroColorFor(categoryKey);
+  return (
+    <View style={styles.empty} testID="rewards-empty">
+      <View style={styles.emptyCircle}>
+        <GradientBackground colours={[tint(hero, 0.25), tint(hero, 0.08)]} />
+        <MaterialIcons name={RewardCategoryUtils.iconFor(categoryKey)} size={48} color={hero} />
+      </View>
+      <Text style={[AppTypography.cardTitle(palette.textPrimary), styles.emptyTitle]}>More rewards are coming!</Text>
+      <Text style={[AppTypography.bodyMedium(palette.textMuted), styles.emptyText]}>{'Keep collecting coins in Quiz Zone.\nYour next reward is getting closer!'}</Text>
+    </View>
+  );
+}
+
+/** The rewards of one category under its header card with the learner's coins. */
+export function RewardCategoryScreen({ bloc, categoryKey, label, description, code, onBack, onDetail, onRedeem }: RewardCategoryScreenProps) {
+  const { palette, dark } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const state = useBlocState(bloc);
+  const hero = RewardCategoryUtils.heroColorFor(categoryKey);
+  const reload = () => bloc.add(new LoadRewards());
+  const header = (
+    <View style={[styles.header, { borderColor: tint(hero, 0.28) }]} testID="reward-category-header">
+      <GradientBackground colours={categoryGradient(categoryKey, dark)} />
+      <View style={styles.headerRow}>
+        <View style={[styles.tile, { backgroundColor: tint(hero, 0.15) }]}>
+          <MaterialIcons name={RewardCategoryUtils.iconFor(categoryKey)} size={34} color={legibleTone(hero, palette.card)} />
+        </View>
+        <View style={styles.grow}>
+          <Text style={[AppTypography.cardTitle(palette.textPrimary), styles.headerTitle]}>{label}</Text>
+          <Text style={AppTypography.bodyMedium(palette.textMuted)}>{description || RewardCategoryUtils.subtitleFor(categoryKey)}</Text>
+        </View>
+      </View>
+      <View style={styles.coins}>
+        <CoinCostPill coins={state.userCoins} />
+        <Text style={AppTypography.bodySmall(palette.textMuted)}>Coins available</Text>
+      </View>
+    </View>
+  );
+  let body;
+  if (state.phase === 'loading') body = <ActivityIndicator color={palette.primary} style={styles.fill} testID="rewards-loading" />;
+  else if (state.phase === 'failed')
+    body = (
+      <View style={styles.failed} testID="rewards-failed">
+        <MaterialIcons name="wifi-off" size={48} color={tint(palette.error, 0.7)} />
+        <Text style={[AppTypography.bodyMedium(palette.textPrimary), styles.centred]}>{state.message}</Text>
+        <Pressable accessibilityRole="button" onPress={reload} style={[styles.retry, { backgroundColor: palette.primaryFill }]}>
+          <Text style={AppTypography.button(palette.onPrimary)}>Retry</Text>
+        </Pressable>
+      </View>
+    );
+  else if (state.rewards.length === 0) body = <RewardEmptyState categoryKey={categoryKey} />;
+  return (
+    <View style={[styles.root, screenDirection(code), { backgroundColor: palette.screenBackground }]} testID="reward-category-screen">
+      <CentredTitleBar title={label} onBack={onBack} rtl={isRtlText('', code)} />
+      <FlatList
+        data={state.phase === 'ready' ? state.rewards : []}
+        keyExtractor={(reward, index) => `${index}:${reward.id}`}
+        ListHeaderComponent={
+          <>
+            {header}
+            {body}
+          </>
+        }
+        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}
+        ItemSeparatorComponent={Separator}
+        alwaysBounceVertical
+        refreshControl={<AppRefreshControl refreshing={false} onRefresh={reload} colors={[palette.primary]} tintColor={palette.primary} />}
+        renderItem={({ item }) => (
+          <RewardItemCard reward={item} userCoins={state.userCoins} categoryKey={categoryKey} onTap={(reward) => onDetail(reward, state.userCoins)} onRedeem={(reward) => onRedeem(reward, state.userCoins)} />
+        )}
+      />
+    </View>
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingTop: 16 },
+  header: { borderRadius: 22, borderWidth: 1, overflow: 'hidden', padding: 16, gap: 12, marginBottom: 14 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  tile: { width: 56, height: 56, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  grow: { flex: 1, gap: 2 },
+  headerTitle: { fontSize: 17, fontWeight: '900' },
+  coins: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  fill: { marginTop: 48 },
+  failed: { alignItems: 'center', gap: 12, padding: 32 },
+  centred: { textAlign: 'center' },
+  retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 12 },
+  empty: { alignItems: 'center', padding: 32, gap: 10 },
+  emptyCircle: { width: 96, height: 96, borderRadius: 48, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  emptyTitle: { fontSize: 18, fontWeight: '800', textAlign: 'center' },
+  emptyText: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  separator: { height: 14 },
+});

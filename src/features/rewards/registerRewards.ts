@@ -1,0 +1,58 @@
+import type { ServiceLocator } from '@/core/di/ServiceLocator';
+import { ApiClient } from '@/core/network/ApiClient';
+import { ApiService } from '@/core/network/ApiService';
+import { DeviceService } from '@/core/services/DeviceService';
+import { EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
+import { showDialog } from '@/core/ui/showDialog';
+import { PreferencesStoreToken } from '@/core/di/PreferencesStoreToken';
+import { phonePermission } from '@/platform/phonePermission';
+import { randomUuid } from '@/platform/uuid';
+
+import { RewardsPermissionHelper } from './data/RewardsPermissionHelper';
+import { RewardsRepository } from './data/RewardsRepository';
+import { RedemptionBloc, RedemptionBlocFactoryToken } from './presentation/bloc/RedemptionBloc';
+import { RewardCategoryBloc, RewardCategoryBlocFactoryToken } from './presentation/bloc/RewardCategoryBloc';
+import { RewardOrdersBloc, RewardOrdersBlocFactoryToken } from './presentation/bloc/RewardOrdersBloc';
+import { RewardsTabBloc, RewardsTabBlocFactoryToken } from './presentation/bloc/RewardsTabBloc';
+import { WalletHistoryBloc, WalletHistoryBlocFactoryToken } from './presentation/bloc/WalletHistoryBloc';
+import { phonePermissionDialog } from './presentation/widgets/phonePermissionDialog';
+
+/** The gate over the app's phone permission and preferences; the start-up prompt makes its own. */
+export function rewardsPermissionHelper(locator: ServiceLocator): RewardsPermissionHelper {
+  return new RewardsPermissionHelper({
+    permission: phonePermission,
+    prefs: locator.get(PreferencesStoreToken),
+    syncDevice: () => DeviceService.instance.syncWithBackend(),
+    showSettingsGuidance: async () => (await showDialog(phonePermissionDialog)) === 'settings',
+  });
+}
+
+export function registerRewards(locator: ServiceLocator): void {
+  locator.registerLazySingleton(RewardsRepository, () =>
+    new RewardsRepository({
+      client: locator.get(ApiClient),
+      getUserProfile: (options) => ApiService.getUserProfile(options),
+      refreshUserProfile: () => ApiService.refreshUserProfile(),
+      getMyRewardOrders: () => ApiService.getMyRewardOrders(),
+      getWalletHistory: () => ApiService.getWalletHistory(),
+      imageUrlOf: (address) => ApiService.fixImageUrl(address),
+    }),
+  );
+  const repository = () => locator.get(RewardsRepository);
+  locator.registerInstance(RewardsTabBlocFactoryToken, (onPermissionDenied) => {
+    const gate = rewardsPermissionHelper(locator);
+    return new RewardsTabBloc({
+      permissionStatus: () => phonePermission.status(),
+      ensureAccess: (isShown) => gate.ensureRewardsAccess(isShown),
+      fetchEconomy: () => ApiService.getEconomySnapshot(true),
+      publishEconomy: (snapshot) => EconomySnapshotNotifier.instance.publish(snapshot),
+      latestEconomy: () => EconomySnapshotNotifier.instance.snapshot,
+      fetchCategories: () => repository().fetchCategories(),
+      onPermissionDenied,
+    });
+  });
+  locator.registerInstance(RewardCategoryBlocFactoryToken, (categoryKey) => new RewardCategoryBloc(repository(), categoryKey));
+  locator.registerInstance(RedemptionBlocFactoryToken, (args) => new RedemptionBloc({ ...args, repository: repository(), requestId: randomUuid() }));
+  locator.registerInstance(RewardOrdersBlocFactoryToken, () => new RewardOrdersBloc(() => repository().fetchOrders()));
+  locator.registerInstance(WalletHistoryBlocFactoryToken, () => new WalletHistoryBloc(() => repository().fetchWallet()));
+}
