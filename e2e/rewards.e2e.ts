@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+
+import { injectFault } from './backendControl';
+import { expect, returningUser, test } from './fixtures';
+import { openDashboard, settled } from './openDashboard';
+
+async function openRewardsTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Rewards' }).click();
+  await expect(page.getByTestId('rewards-coins')).toHaveText('250');
+}
+
+async function fillContact(page: Page, email: string, physical = true): Promise<void> {
+  await page.getByTestId('redeem-email').fill(email);
+  await page.getByTestId('redeem-whatsapp').fill('+91 98765 43210');
+  if (physical) await page.getByTestId('redeem-address').fill('12 Garden Road, Pune');
+}
+
+test('a learner browses a category, redeems a reward after a failed check, and finds the order and the debit', async ({ page, seedPrefs, shot }) => {
+  await openDashboard(page, seedPrefs);
+  await openRewardsTab(page);
+  await expect(page.getByTestId('rewards-category-grid')).toBeVisible();
+  await settled(page);
+  await shot('rewards-tab');
+
+  await page.getByTestId('reward-category-stationery').click();
+  const card = page.getByTestId('reward-card-107');
+  await expect(card).toContainText('Velmor Quiz Notebook Set');
+  await expect(card).toContainText('Ready to redeem!');
+  await shot('rewards-category');
+
+  await card.click();
+  const details = page.getByTestId('reward-detail-sheet');
+  await expect(details).toContainText('After redemption');
+  await expect(details).toContainText('50 Coins');
+  await expect(details).toBeInViewport({ ratio: 1 });
+  await shot('reward-detail');
+  await page.getByTestId('reward-detail-action').click();
+
+  const sheet = page.getByTestId('reward-redemption-sheet');
+  await expect(sheet).toContainText('Balance: 250 Coins • After: 50 Coins');
+  await fillContact(page, 'aisha+rewards@velmor');
+  await page.getByTestId('redeem-confirm').click();
+  await expect(sheet).toContainText('Enter a valid email address');
+  await page.getByTestId('redeem-email').fill('aisha@velmor.test');
+  await page.getByTestId('redeem-confirm').click();
+
+  const success = page.getByTestId('reward-success-dialog');
+  await expect(success).toContainText('Reward Unlocked!');
+  await expect(page.getByTestId('reward-remaining')).toHaveText('Remaining: 50 Coins');
+  await settled(page);
+  await shot('reward-success');
+  await page.getByTestId('reward-view').click();
+
+  const orders = page.getByTestId('reward-orders-screen');
+  await expect(orders.getByTestId('reward-order-card').first()).toContainText('Velmor Quiz Notebook Set');
+  await expect(orders.getByTestId('reward-order-card').first()).toContainText('ORDER PLACED');
+  await expect(orders.getByTestId('order-refund').first()).toBeVisible();
+  await shot('reward-orders');
+
+  await page.goto('/wallet');
+  await expect(page.getByTestId('wallet-balance')).toHaveText('50');
+  await expect(page.getByTestId('wallet-row').first()).toContainText('Redeemed: Velmor Quiz Notebook Set');
+  await expect(page.getByTestId('wallet-row').first()).toContainText('-200');
+  await page.getByTestId('wallet-filter-spent').click();
+  await shot('wallet-history');
+});
+
+test('a double submit and a lost reply redeem once', async ({ page, seedPrefs, request }) => {
+  await openDashboard(page, seedPrefs);
+  await openRewardsTab(page);
+  await page.getByTestId('reward-category-vouchers').click();
+  await page.getByTestId('reward-action-103').click();
+  await fillContact(page, 'aisha@velmor.test', false);
+  // The backend redeems, but its answer never reaches the app.
+  await injectFault(request, { path: '/api/v1/rewards/103/redeem', kind: 'lost_reply', times: 1 });
+  await page.getByTestId('redeem-confirm').dblclick();
+  await expect(page.getByTestId('snackbar')).toContainText('Failed to complete redemption request.');
+  await expect(page.getByTestId('redeem-email')).toHaveValue('aisha@velmor.test');
+  await page.getByTestId('redeem-confirm').click();
+  await expect(page.getByTestId('reward-remaining')).toHaveText('Remaining: 100 Coins');
+  await page.getByTestId('reward-done').click();
+  await page.goto('/wallet');
+  await expect(page.getByTestId('wallet-balance')).toHaveText('100');
+});
+
+test('a refused redemption keeps the sheet and what was typed', async ({ page, seedPrefs, request }) => {
+  await openDashboard(page, seedPrefs);
+  await openRewardsTab(page);
+  await page.getByTestId('reward-category-vouchers').click();
+  await page.getByTestId('reward-action-103').click();
+  await fillContact(page, 'aisha@velmor.test', false);
+  await injectFault(request, { path: '/api/v1/rewards/103/redeem', kind: 'reply', status: 409, times: 1, body: { success: false, message: 'This reward is out of stock.' } });
+  await page.getByTestId('redeem-confirm').click();
+  await expect(page.getByTestId('redeem-refusal')).toHaveText('This reward is out of stock.');
+  await expect(page.getByTestId('redeem-whatsapp')).toHaveValue('+91 98765 43210');
+});
+
+test("a guest's wallet, and the store in Urdu on the dark theme", async ({ page, seedPrefs, shot }) => {
+  await seedPrefs({ ...returningUser, quiz_language_code_preference: 'ur', quiz_language_id_preference: '3', brixmolta_theme_preference: 'dark' });
+  await page.goto('/wallet');
+  await expect(page.getByTestId('wallet-card')).toBeVisible();
+  await expect(page.getByTestId('wallet-screen')).toHaveCSS('direction', 'rtl');
+  await shot('wallet-guest-urdu-dark');
+  await page.goto('/rewards/category/books-learning?label=Books%20%26%20Learning');
+  await expect(page.getByTestId('reward-card-105')).toBeVisible();
+  await expect(page.getByTestId('reward-category-screen')).toHaveCSS('direction', 'rtl');
+  await settled(page);
+  await shot('rewards-category-urdu-dark');
+});
