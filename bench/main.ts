@@ -12,6 +12,7 @@ import { serveWeb } from '../scripts/serveWeb';
 import { appTarget } from './appTarget';
 import { measureAudioPlay } from './audioRuns';
 import { measureExamTicks } from './examRuns';
+import { measureRewardsTab } from './rewardsRuns';
 import type { BenchTarget } from './BenchTarget';
 import { blankTarget } from './blankTarget';
 import { bundleSizes } from './bundleSizes';
@@ -178,6 +179,11 @@ async function main(): Promise<void> {
       const exam = await measureExamTicks(browser, targets.app.url);
       if (exam.examTickDomNodesChanged > 2) progress(`exam: one countdown tick changed ${exam.examTickDomNodesChanged} DOM nodes`);
       addAll(samples.app, exam);
+    }
+    progress(`${RUNS} rewards tabs opened`);
+    for (let round = 1; round <= RUNS; round += 1) {
+      await resetBackend();
+      addAll(samples.app, await measureRewardsTab(browser, targets.app.url));
     }
     // The floor's counter opens and ticks as the blank app's tap and tick do.
     for (const [audio, blank] of [

@@ -21,7 +21,7 @@ function recordingInbox() {
   return { inbox, events };
 }
 
-function setUp({ available = true, withInbox = true } = {}) {
+function setUp({ available = true, withInbox = true, afterSetUp }: { available?: boolean; withInbox?: boolean; afterSetUp?: () => void } = {}) {
   const device = {
     initialize: jest.fn(async () => undefined),
     syncWithBackend: jest.fn(async () => true),
@@ -40,6 +40,7 @@ function setUp({ available = true, withInbox = true } = {}) {
       opened.push([destination, type]);
     },
     now: () => NOW,
+    afterSetUp,
   });
   return { service, device, push, local, events, opened };
 }
@@ -48,6 +49,24 @@ const message = (data: Record<string, string>, notification?: PushMessage['notif
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('NotificationService set-up', () => {
+  it('asks for the phone permission of the rewards 600 ms after a completed set-up, once, and not without push', async () => {
+    jest.useFakeTimers();
+    try {
+      for (const [available, runs] of [[true, 1], [false, 0]] as const) {
+        const afterSetUp = jest.fn();
+        const { service } = setUp({ available, afterSetUp });
+        await service.initialize();
+        await service.initialize();
+        jest.advanceTimersByTime(599);
+        expect(afterSetUp).not.toHaveBeenCalled();
+        jest.advanceTimersByTime(1);
+        expect(afterSetUp).toHaveBeenCalledTimes(runs);
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('sets up the channel, the topic and the token once, and follows token refreshes', async () => {
     const { service, device, push, local } = setUp();
     await service.initialize();

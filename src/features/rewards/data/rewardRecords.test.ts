@@ -1,3 +1,4 @@
+import { gridColumnsFor } from '../presentation/widgets/rewardGrid';
 import { readReward } from './RewardModel';
 import { readRewardCategories } from './rewardCategories';
 import { RewardCategoryUtils } from './rewardCategoryTable';
@@ -88,5 +89,15 @@ describe('reward derivations', () => {
       'confirmation-number',
       'category',
     ]);
+  });
+});
+
+describe('the category grid', () => {
+  it.each([
+    [440, 3],
+    [439, 2],
+    [360, 2],
+  ])('lays %i points across in %i columns', (width, columns) => {
+    expect(gridColumnsFor(width)).toBe(columns);
   });
 });

@@ -13,6 +13,7 @@ import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
 import type { RewardCategoryEntry } from '../../data/rewardCategories';
 import { RewardsPulledToRefresh, type RewardsTabBloc } from '../bloc/RewardsTabBloc';
 import { RewardCategoryHubCard } from '../widgets/RewardCategoryHubCard';
+import { cellAspectFor, gridColumnsFor } from '../widgets/rewardGrid';
 import { RewardsBalanceHero } from '../widgets/RewardsBalanceHero';
 
 /** The tab bar's height, which the scroll keeps clear of. */
@@ -26,9 +27,6 @@ export interface RewardsTabScreenProps {
   onOpenWallet: () => void;
   onCategory: (entry: RewardCategoryEntry) => void;
 }
-
-/** Three columns from 440 points across, two below. */
-export const gridColumnsFor = (width: number): number => (width >= 440 ? 3 : 2);
 
 /** The rewards tab: the balance hero over the grid of reward categories. */
 export function RewardsTabScreen({ bloc, code, onOpenWallet, onCategory }: RewardsTabScreenProps) {
@@ -57,7 +55,7 @@ export function RewardsTabScreen({ bloc, code, onOpenWallet, onCategory }: Rewar
         ) : (
           <View style={styles.grid} testID="rewards-category-grid">
             {state.categories.map((entry, index) => (
-              <View key={`${index}:${entry.key}`} style={{ width: cellWidth, aspectRatio: columns === 3 ? 0.92 : 0.88 }}>
+              <View key={`${index}:${entry.key}`} style={{ width: cellWidth, aspectRatio: cellAspectFor(columns) }}>
                 <RewardCategoryHubCard entry={entry} onTap={onCategory} rtl={rtl} />
               </View>
             ))}
