@@ -1,31 +1,17 @@
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { ApiClient } from '@/core/network/ApiClient';
 import { ApiService } from '@/core/network/ApiService';
-import { DeviceService } from '@/core/services/DeviceService';
 import { EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
-import { showDialog } from '@/core/ui/showDialog';
-import { PreferencesStoreToken } from '@/core/di/PreferencesStoreToken';
 import { phonePermission } from '@/platform/phonePermission';
 import { randomUuid } from '@/platform/uuid';
 
-import { RewardsPermissionHelper } from './data/RewardsPermissionHelper';
+import { appRewardsPermission } from './data/appRewardsPermission';
 import { RewardsRepository } from './data/RewardsRepository';
 import { RedemptionBloc, RedemptionBlocFactoryToken } from './presentation/bloc/RedemptionBloc';
 import { RewardCategoryBloc, RewardCategoryBlocFactoryToken } from './presentation/bloc/RewardCategoryBloc';
 import { RewardOrdersBloc, RewardOrdersBlocFactoryToken } from './presentation/bloc/RewardOrdersBloc';
 import { RewardsTabBloc, RewardsTabBlocFactoryToken } from './presentation/bloc/RewardsTabBloc';
 import { WalletHistoryBloc, WalletHistoryBlocFactoryToken } from './presentation/bloc/WalletHistoryBloc';
-import { phonePermissionDialog } from './presentation/widgets/phonePermissionDialog';
-
-/** The gate over the app's phone permission and preferences; the start-up prompt makes its own. */
-export function rewardsPermissionHelper(locator: ServiceLocator): RewardsPermissionHelper {
-  return new RewardsPermissionHelper({
-    permission: phonePermission,
-    prefs: locator.get(PreferencesStoreToken),
-    syncDevice: () => DeviceService.instance.syncWithBackend(),
-    showSettingsGuidance: async () => (await showDialog(phonePermissionDialog)) === 'settings',
-  });
-}
 
 export function registerRewards(locator: ServiceLocator): void {
   locator.registerLazySingleton(RewardsRepository, () =>
@@ -40,7 +26,7 @@ export function registerRewards(locator: ServiceLocator): void {
   );
   const repository = () => locator.get(RewardsRepository);
   locator.registerInstance(RewardsTabBlocFactoryToken, (onPermissionDenied) => {
-    const gate = rewardsPermissionHelper(locator);
+    const gate = appRewardsPermission(locator);
     return new RewardsTabBloc({
       permissionStatus: () => phonePermission.status(),
       ensureAccess: (isShown) => gate.ensureRewardsAccess(isShown),

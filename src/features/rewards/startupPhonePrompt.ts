@@ -1,8 +1,8 @@
 import { sl } from '@/core/di/ServiceLocator';
 
-import { rewardsPermissionHelper } from './registerRewards';
+import { appRewardsPermission } from './data/appRewardsPermission';
 
 /** The one phone prompt at start-up, shared with the rewards tab's refusal count. */
 export function startupPhonePrompt(): Promise<void> {
-  return rewardsPermissionHelper(sl).requestStartupPhonePermission();
+  return appRewardsPermission(sl).requestStartupPhonePermission();
 }
