@@ -65,10 +65,8 @@ export class RewardsTabBloc extends Bloc<RewardsTabEvent, RewardsTabState> {
   constructor(private readonly deps: RewardsTabDeps) {
     super({ phase: 'waitingForAccess', balanceLoading: true, balance: { coins: 0, xp: 0, score: 0, rank: 0 }, categoriesLoading: true, categories: FIRST_CATEGORIES, refreshing: false });
     this.on(RewardsTabShown, () => this.checkAccessAndPrompt());
-    this.on(RewardsAppResumed, () => {
-      // A return from the system prompt must not start a second one.
-      if (!this.checking) return this.checkAccessAndPrompt();
-    });
+    // A return from the system prompt starts no second one: the check is guarded.
+    this.on(RewardsAppResumed, () => this.checkAccessAndPrompt());
     this.on(RewardsPulledToRefresh, async () => {
       this.patch({ refreshing: true });
       await Promise.all([this.loadBalance(), this.loadCategories()]);

@@ -30,8 +30,9 @@ export async function openRedemption(deps: RewardFlowDeps, reward: RewardModel, 
     void showSnackbar({ message: reward.isComingSoon ? 'This reward is coming soon and cannot be redeemed yet.' : 'This reward is not available for redemption right now.' });
     return;
   }
+  // The sheet closes with its screen, or once the redemption is through.
   const sheet = new AbortController();
-  deps.signal.addEventListener('abort', () => sheet.abort(), { once: true });
+  const signal = AbortSignal.any([deps.signal, sheet.signal]);
   let remaining: number | null = null;
   const effects: RedemptionEffects = {
     redeemed: (coins) => {
@@ -42,7 +43,7 @@ export async function openRedemption(deps: RewardFlowDeps, reward: RewardModel, 
   };
   await showBottomSheet(
     () => <RedemptionSheetContent make={() => deps.makeRedemption({ reward, userCoins, effects })} reward={reward} userCoins={userCoins} code={deps.code} />,
-    sheet.signal,
+    signal,
   );
   if (remaining === null || !deps.isShown()) return;
   const coins: number = remaining;
