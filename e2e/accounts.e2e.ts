@@ -82,8 +82,9 @@ test('a new Google account is asked for a referral code and shown its signup rew
   expect(claims).toEqual([JSON.stringify({ badge_id: 'badge-signup-reward' })]);
   await page.getByText('Awesome! Collect Coins').click();
   await expect(page.getByTestId('scratch-card')).toBeHidden();
-  // The claimed coins show on the dashboard at once, without a switch of tabs.
-  await expect(page.getByTestId('tab-screen-home').getByTestId('stat-coins')).toHaveText('300');
+  // The claimed coins show on the dashboard at once, without a switch of tabs: the card's 300
+  // and the referral's 10 welcome coins.
+  await expect(page.getByTestId('tab-screen-home').getByTestId('stat-coins')).toHaveText('310');
 });
 
 test('a new Apple account that skips the referral code completes nothing and lands home', async ({ page, seedPrefs }) => {

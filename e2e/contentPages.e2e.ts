@@ -78,6 +78,7 @@ test('a content page reads right to left in Urdu, also in the dark theme', async
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('main-navigation')).toBeVisible();
   await page.getByTestId('tab-profile').click();
-  await expect(page.getByTestId('content-page-link-about_us')).toContainText('ہمارے بارے میں');
+  // The menu is in the interface language, English here; the page itself is in Urdu.
+  await expect(page.getByTestId('content-page-link-about_us')).toContainText('About Us');
   await shot('content-pages-profile-tab-urdu-dark');
 });

@@ -29,6 +29,10 @@ jest.mock('@/platform/savedFiles', () => {
   const { FakeSavedFiles } = require('@/platform/savedFiles/FakeSavedFiles');
   return { savedFiles: new FakeSavedFiles() };
 });
+jest.mock('@/platform/photos', () => {
+  const { FakePhotoLibrary } = require('@/platform/photos/FakePhotoLibrary');
+  return { photoLibrary: new FakePhotoLibrary() };
+});
 jest.mock('@/platform/phonePermission', () => {
   const { FakePhonePermission } = require('@/platform/phonePermission/FakePhonePermission');
   return { phonePermission: new FakePhonePermission() };

@@ -36,6 +36,8 @@ export interface UserRecord extends JsonObject {
   referral_code: string;
   /** Id of the user whose referral code this account signed up with. */
   referred_by?: number;
+  /** Set once the referral's coins were paid, so a code applied again pays nothing more. */
+  referral_paid?: boolean;
   coins_balance: number;
   xp_points: number;
   score_points: number;

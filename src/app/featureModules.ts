@@ -20,6 +20,7 @@ import { timedModesModule } from '@/features/timed_modes/timedModesModule';
 import { examsModule } from '@/features/exams/examsModule';
 import { badgesModule } from '@/features/badges/badgesModule';
 import { rewardsModule } from '@/features/rewards/rewardsModule';
+import { profileModule } from '@/features/profile/profileModule';
 
 /** Every feature of the app; the root stack, the locator and the web links are built from this list. */
 export const featureModules = [
@@ -45,4 +46,5 @@ export const featureModules = [
   examsModule,
   badgesModule,
   rewardsModule,
+  profileModule,
 ] as const;

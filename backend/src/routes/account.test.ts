@@ -25,10 +25,20 @@ describe('own account', () => {
     ['a JSON body', JSON.stringify(details), true, 415, 'UNSUPPORTED_MEDIA_TYPE'],
     ['an e-mail of another account', profileForm({ ...details, email: 'omar@velmor.test' }), true, 422, 'VALIDATION_ERROR'],
     ['a file that is not a picture', profileForm(details, { name: 'run.exe', bytes: new Uint8Array([1]) }), true, 422, 'VALIDATION_ERROR'],
+    ['a new number for a phone already set', profileForm({ ...details, phone: '+919811111111' }), true, 422, 'VALIDATION_ERROR'],
   ])('refuses a profile update with %s', async (_case, body, signedIn, status, code) => {
     const res = await upload(body, signedIn ? issueToken(backend.ctx, 1) : undefined);
     expect([res.status, ((await res.json()) as { code: string }).code]).toEqual([status, code]);
     expect(backend.ctx.state.users.get(1)?.name).toBe('Aisha Rahman');
+  });
+
+  it('sets a phone once: an account without one takes it, and keeps it', async () => {
+    backend.ctx.state.users.get(1)!.phone = '';
+    const token = issueToken(backend.ctx, 1);
+    expect((await upload(profileForm({ ...details, phone: '+919811111111' }), token)).status).toBe(200);
+    expect((await upload(profileForm({ ...details, phone: '+919811111111' }), token)).status).toBe(200);
+    expect((await upload(profileForm({ ...details, phone: '+919822222222' }), token)).status).toBe(422);
+    expect(backend.ctx.state.users.get(1)?.phone).toBe('+919811111111');
   });
 
   it('keeps one picture per account and refuses one over 8 MB', async () => {
@@ -47,6 +57,8 @@ describe('own account', () => {
     expect((await requestJson(`${backend.baseUrl}/user/deactivate`, { token })).body).toMatchObject({ success: true });
 
     expect((await requestJson(`${backend.baseUrl}/user/profile`, { method: 'GET', token: other })).status).toBe(401);
+    const signIn = await requestJson(`${backend.baseUrl}/auth/login`, { body: { email: 'aisha@velmor.test', password: 'Learner#2026' } });
+    expect(signIn.status).toBe(401);
     const again = await requestJson(`${backend.baseUrl}/auth/register`, {
       body: { first_name: 'Aisha', last_name: 'Rahman', email: 'aisha@velmor.test', password: 'ten chars!' },
     });

@@ -53,7 +53,9 @@ export function accountRoutes(app: FastifyInstance, ctx: BackendContext): void {
     };
     add('first_name', firstName ? undefined : 'The first name field is required.');
     add('email', email ? emailError(ctx.state, email, user) : 'The email field is required.');
-    if (phone) add('phone', phoneError(ctx.state, phone, user));
+    // A number once set is the account's for good.
+    if (phone && user.phone && phone !== user.phone) add('phone', 'The phone number has already been set and cannot be changed.');
+    else if (phone) add('phone', phoneError(ctx.state, phone, user));
     if (avatar && !imageType) add('avatar', 'The avatar must be a JPG, PNG, WebP or GIF image.');
     else if (avatar && avatar.bytes.length > MAX_AVATAR_BYTES) add('avatar', 'The avatar may not be greater than 8 MB.');
     if (Object.keys(errors).length > 0 || !firstName || !email) return sendValidationFailure(reply, errors);

@@ -59,8 +59,11 @@ describe('referral check and profile completion', () => {
     const before = { ...backend.ctx.state.users.get(2)! };
     const reply = await complete({ referral_code: 'AISHA50' }, sessionFor(2));
     expect(reply.body.success).toBe(true);
-    expect(backend.ctx.state.users.get(2)).toEqual({ ...before, referred_by: 1 });
+    // The referral pays its welcome coins, once.
+    expect(backend.ctx.state.users.get(2)).toEqual({ ...before, referred_by: 1, referral_paid: true, coins_balance: before.coins_balance + 10 });
     expect((await complete({}, sessionFor(2))).body.success).toBe(true);
+    expect((await complete({ referral_code: 'AISHA50' }, sessionFor(2))).body.success).toBe(true);
+    expect(backend.ctx.state.users.get(2)?.coins_balance).toBe(before.coins_balance + 10);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { fullName, normaliseEmail } from '../accounts';
 import { sendTooMany, waitText } from '../attemptLimits';
 import type { BackendContext } from '../context';
 import { nowOf } from '../economy/accounts';
+import { payReferral } from '../economy/referralRewards';
 import { callerOf, requireUser, sendUnauthenticated } from '../identity';
 import { publicUser } from '../publicUser';
 import { fail, sendValidationFailure, type FieldErrors } from '../replies';
@@ -51,6 +52,7 @@ export function accountSetupRoutes(app: FastifyInstance, ctx: BackendContext): v
     if (firstName || lastName) user.name = fullName(user.first_name ?? '', user.last_name ?? '');
     if (email) user.email = normaliseEmail(email);
     if (referral && 'referrer' in referral) user.referred_by = referral.referrer.id;
+    payReferral(ctx, user);
     return { success: true, message: 'Profile updated successfully', data: { user: publicUser(ctx, user) } };
   });
 }

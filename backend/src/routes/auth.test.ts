@@ -79,6 +79,21 @@ describe('e-mail accounts', () => {
       expect(user.referral_code).toMatch(/^ZAINAB\d+$/);
     });
 
+    it.each([
+      // [case, the settings' referral terms, coins to the friend, coins to the newcomer]
+      ['the settings\' amounts', { refer_coin: 100, earn_coin: '20' }, 100, 20],
+      ['the built-in amounts for settings without any', {}, 50, 10],
+      ['nothing while the scheme is off', { enable_referral_system: false }, 0, 0],
+    ])('pays a referral %s, from the ledger', async (_case, terms, friendCoins, newcomerCoins) => {
+      const release = backend.ctx.state.appSettings.app_release as Record<string, unknown>;
+      const { refer_coin: _r, earn_coin: _e, enable_referral_system: _s, ...rest } = release;
+      backend.ctx.state.appSettings = { ...backend.ctx.state.appSettings, app_release: { ...rest, ...terms } };
+      const friendBefore = backend.ctx.state.users.get(1)!.coins_balance;
+      const reply = await call('/auth/register', { ...newcomer, referral_code: 'AISHA50' });
+      expect(backend.ctx.state.users.get(1)!.coins_balance - friendBefore).toBe(friendCoins);
+      expect((dataOf(reply).user as Record<string, unknown>).coins_balance).toBe(newcomerCoins);
+    });
+
     it('opens one account when the same e-mail registers many times at once', async () => {
       const replies = await Promise.all(Array.from({ length: 6 }, () => call('/auth/register', newcomer)));
       expect(replies.filter((r) => r.status === 200)).toHaveLength(1);

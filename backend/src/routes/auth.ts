@@ -5,6 +5,7 @@ import { createUser, findUserByEmail, fullName, normaliseEmail } from '../accoun
 import { sendTooMany, waitText } from '../attemptLimits';
 import type { BackendContext } from '../context';
 import { nowOf } from '../economy/accounts';
+import { payReferral } from '../economy/referralRewards';
 import { isCountryCode, MIN_PASSWORD_LENGTH } from '../fieldRules';
 import { bearerToken, requireUser } from '../identity';
 import { hashPassword, passwordMatches } from '../passwords';
@@ -89,6 +90,7 @@ export function authRoutes(app: FastifyInstance, ctx: BackendContext): void {
       password_hash: passwordHash,
       referred_by: referral && 'referrer' in referral ? referral.referrer.id : undefined,
     });
+    payReferral(ctx, user);
     return sessionReply(ctx, user, 'Registration successful', true);
   });
 

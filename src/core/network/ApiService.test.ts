@@ -187,6 +187,17 @@ describe('ApiService against the backend', () => {
     expect(JSON.parse(services.prefs.getString('cached_dashboard_data') ?? '')).toEqual({ totalQuestions: 9 });
   });
 
+  it('forgets the session even when clearing the cached dashboard profile fails, and still ends it at the backend', async () => {
+    await signIn();
+    const token = await ApiService.getToken();
+    jest.spyOn(ApiService.services.caches, 'clearUserProfile').mockRejectedValueOnce(new Error('storage is full'));
+    await ApiService.clearToken();
+    await ApiService.signingOut;
+    expect(await ApiService.isLoggedIn()).toBe(false);
+    expect(await services.tokenStorage.readToken()).toBeNull();
+    expect([...standIn.backend.ctx.state.sessions.keys()]).not.toContain(token);
+  });
+
   it('types the settings, sets the clock format from them, and rejects a document that breaks the types', async () => {
     standIn.backend.ctx.state.appSettings = { ...standIn.backend.ctx.state.appSettings, system: { time_format: '24h' } };
     const config = await ApiService.fetchAppConfig({ forceRefresh: true });

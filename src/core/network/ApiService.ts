@@ -227,16 +227,25 @@ export class ApiService {
   static async clearToken(): Promise<void> {
     const { tokens, guestGate, notifications, caches } = ApiService.services;
     const bearer = (await ApiService.getToken()) ?? undefined;
-    const sessionHeaders = await ApiService._getHeaders();
-    ApiService.setCachedProfile(null);
-    ApiService.cachedAppSettings = null;
-    guestGate.forgetGuestBrowse();
-    await caches.clearUserProfile();
-    if (tokens) await tokens.clearToken();
+    let sessionHeaders: Record<string, string> | null = null;
+    try {
+      sessionHeaders = await ApiService._getHeaders();
+      ApiService.setCachedProfile(null);
+      ApiService.cachedAppSettings = null;
+      guestGate.forgetGuestBrowse();
+      await caches.clearUserProfile();
+    } catch (error) {
+      debugLog(`[ApiService] sign-out clean-up notice: ${errorText(error)}`);
+      sessionHeaders ??= bearer ? { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` } : null;
+    } finally {
+      // Whatever failed before, the session token goes.
+      if (tokens) await tokens.clearToken();
+    }
     // The local session has ended; the backend hears of it in the background, with the ended
     // session's credentials, so a slow or absent backend never holds the sign-out up.
     // The detach goes first: the backend detaches a device only for its own signed-in user.
-    ApiService.signingOut = notifications.unregisterToken(bearer).then(() => (bearer ? ApiService.endSession(sessionHeaders) : undefined));
+    const endingHeaders = sessionHeaders;
+    ApiService.signingOut = notifications.unregisterToken(bearer).then(() => (bearer && endingHeaders ? ApiService.endSession(endingHeaders) : undefined));
   }
 
   /** The background calls of the last sign-out, for tests and for a caller that wants them done. */

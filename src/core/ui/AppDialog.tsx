@@ -62,6 +62,8 @@ export function AppDialog({ dialog }: { dialog: StandardDialog }) {
             <Button
               key={action.id}
               mode={main ? 'contained' : 'text'}
+              buttonColor={main && request.destructive ? palette.danger : undefined}
+              textColor={main && request.destructive ? palette.onError : undefined}
               icon={action.icon ? ({ size, color }) => <MaterialIcons name={action.icon} size={size} color={color} /> : undefined}
               onPress={() => void press(action.id)}
               disabled={running}

@@ -23,6 +23,8 @@ export interface DialogRequest {
   /** Runs on a tap; returning false keeps the dialog open. */
   onAction?: (id: string) => boolean | Promise<boolean>;
   testID?: string;
+  /** The main action ends or removes something, and is drawn red. */
+  destructive?: boolean;
   /** Direction of the title and message when they are in the content language. */
   direction?: TextDirectionStyle;
 }

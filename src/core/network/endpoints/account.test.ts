@@ -59,6 +59,8 @@ describe('account calls against the backend', () => {
   });
 
   it('updates the profile with a new picture that the backend then serves', async () => {
+    // A phone can be set once, on an account that has none.
+    aisha()!.phone = '';
     fakeFiles.set('file:///pictures/me.png', PICTURE);
     const reply = await ApiService.updateProfile({ firstName: 'Aisha', lastName: 'Khan', email: 'aisha@velmor.test', phone: '+919800000009', avatarPath: 'file:///pictures/me.png', });
 
@@ -110,8 +112,14 @@ describe('profile update as a form upload', () => {
     expect(headers).toMatchObject({ accept: 'application/json', 'ngrok-skip-browser-warning': '38972', authorization: 'Bearer tok-5' });
     expect(headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     for (const name of ['x-device-uuid', 'x-app-language']) expect(headers[name]).toBeUndefined();
-    expect(body).toContain('Content-Disposition: form-data; name="avatar"; filename="crop-41.jpg"\r\nContent-Type: application/octet-stream');
+    expect(body).toContain('Content-Disposition: form-data; name="avatar"; filename="crop-41.jpg"\r\nContent-Type: image/jpeg');
     expect(body).not.toContain('name="phone"');
+  });
+
+  it('names a picture held at an address without a file name, as the browser gives it, by its own name', async () => {
+    fakeFiles.set('blob:http://localhost/3f2a', PICTURE);
+    await ApiService.updateProfile({ firstName: 'Aisha', lastName: 'Khan', email: 'aisha@velmor.test', avatarPath: 'blob:http://localhost/3f2a', avatarFileName: 'cropped_avatar_17.png' });
+    expect(recorder.requests[0].body).toContain('filename="cropped_avatar_17.png"\r\nContent-Type: image/png');
   });
 
   it('sends no file part and no bearer without a picture and a session', async () => {

@@ -37,7 +37,12 @@ export function updateUserPreferences(core: ApiCore, { appLocale, quizLanguageId
 
 export interface ProfilePicture {
   avatarPath?: string | null;
+  /** The name the picture is sent under; the last part of its path when none is given. */
+  avatarFileName?: string | null;
 }
+
+const PICTURE_TYPES: Readonly<Record<string, string>> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', webp: 'image/webp', gif: 'image/gif' };
+const pictureTypeOf = (fileName: string) => PICTURE_TYPES[fileName.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream';
 
 function lastPathSegment(path: string): string {
   return path.split('/').pop() ?? path;
@@ -51,7 +56,7 @@ export interface ProfileUpdate extends ProfilePicture {
   phone?: string | null;
 }
 
-export function updateProfile(core: ApiCore, { firstName, lastName, email, phone, avatarPath }: ProfileUpdate): Promise<JsonMap> {
+export function updateProfile(core: ApiCore, { firstName, lastName, email, phone, avatarPath, avatarFileName }: ProfileUpdate): Promise<JsonMap> {
   return withFailureValue('updateProfile', () => failureEnvelope(NETWORK_ERROR_OCCURRED), async () => {
     const form = new FormData();
     form.append('first_name', firstName);
@@ -59,7 +64,8 @@ export function updateProfile(core: ApiCore, { firstName, lastName, email, phone
     form.append('email', email);
     if (phone) form.append('phone', phone);
     if (avatarPath) {
-      const part = { path: avatarPath, fileName: lastPathSegment(avatarPath), contentType: 'application/octet-stream' };
+      const fileName = avatarFileName || lastPathSegment(avatarPath);
+      const part = { path: avatarPath, fileName, contentType: pictureTypeOf(fileName) };
       await appendFilePart(form, 'avatar', part);
     }
     // A form upload carries its own content type and none of the language or device headers.

@@ -16,7 +16,6 @@ export type RegisterFormErrors = Partial<Record<RegisterField, PhoneLabel>>;
 /** The shortest national number a phone field takes. */
 export const MIN_PHONE_DIGITS = 7;
 /** The longest national number a phone field holds. */
-export const MAX_PHONE_DIGITS = 12;
 
 /**
  * The registration form's checks when Sign Up is pressed. A name of spaces only is as empty
@@ -41,7 +40,3 @@ export function mobileNumberError(digits: string): PhoneLabel | null {
   return null;
 }
 
-/** What a phone field keeps of typed or pasted text: digits only, at most the longest number. */
-export function phoneDigitsOf(text: string): string {
-  return text.replace(/\D/g, '').slice(0, MAX_PHONE_DIGITS);
-}

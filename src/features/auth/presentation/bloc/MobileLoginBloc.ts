@@ -3,7 +3,9 @@ import { detectCountryFromLocale } from '@/core/widgets/detectCountryFromLocale'
 
 import type { PhoneSignInApi } from '../../data/PhoneSignInApi';
 import { labelMessage, textMessage } from '../../data/phoneLabels';
-import { mobileNumberError, phoneDigitsOf } from '../../data/registerFormErrors';
+import { phoneDigitsOf } from '@/core/utils/phoneDigits';
+
+import { mobileNumberError } from '../../data/registerFormErrors';
 import type { MobileLoginEffects } from './MobileLoginEffects';
 import {
   MobileCountryChosen,

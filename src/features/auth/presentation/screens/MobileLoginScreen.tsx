@@ -14,7 +14,7 @@ import type { MobileLoginBloc } from '../bloc/MobileLoginBloc';
 import { MobileLegalLinkPressed, MobileNumberEdited, SendCodePressed } from '../bloc/MobileLoginEvent';
 import { contentTextStyle } from '../widgets/contentTextStyle';
 import { LoadingButton } from '../widgets/LoadingButton';
-import { PhoneNumberRow } from '../widgets/PhoneNumberRow';
+import { PhoneNumberRow } from '@/core/widgets/PhoneNumberRow';
 import { PhoneScreenHeader } from '../widgets/PhoneScreenHeader';
 import { useEntrance } from '../widgets/useEntrance';
 

@@ -8,10 +8,11 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { isRtlText, layoutDirection } from '@/core/localization/rtl';
 import { labelFor } from '@/core/localization/trByCode';
+import { phoneDigitsOf } from '@/core/utils/phoneDigits';
 import { PrimaryButton } from '@/core/widgets/PrimaryButton';
 
 import { phoneLabels, type PhoneLabel } from '../../data/phoneLabels';
-import { phoneDigitsOf, type RegisterField, type RegisterForm } from '../../data/registerFormErrors';
+import type { RegisterField, RegisterForm } from '../../data/registerFormErrors';
 import type { RegisterBloc } from '../bloc/RegisterBloc';
 import {
   RegisterLegalLinkPressed,
@@ -22,7 +23,7 @@ import {
   TermsToggled,
 } from '../bloc/RegisterEvent';
 import { contentTextStyle } from '../widgets/contentTextStyle';
-import { PhoneNumberRow } from '../widgets/PhoneNumberRow';
+import { PhoneNumberRow } from '@/core/widgets/PhoneNumberRow';
 import { ReferralResultLines } from '../widgets/ReferralResultLines';
 
 export interface RegisterScreenProps {

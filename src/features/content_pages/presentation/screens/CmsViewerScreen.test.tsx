@@ -72,12 +72,13 @@ describe('the content pages on the profile tab', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     await act(() => jest.advanceTimersByTimeAsync(700));
     fireEvent.press(screen.getByTestId('tab-profile'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
 
     const profile = screen.getByTestId('tab-screen-profile');
-    const links = ['contact_us', 'instructions', 'terms_conditions', 'privacy_policy', 'about_us'].map((slug) => screen.getByTestId(`content-page-link-${slug}`));
-    expect(profile).toHaveTextContent(/Profile.*Contact & Support.*How to Play.*Terms & Conditions.*Privacy Policy.*About Us/);
+    const links = ['about_us', 'privacy_policy', 'terms_conditions', 'instructions', 'contact_us'].map((slug) => screen.getByTestId(`content-page-link-${slug}`));
+    expect(profile).toHaveTextContent(/LEGAL & INFO.*About Us.*Privacy Policy.*Terms & Conditions.*How to Play.*Contact & Support/);
 
-    fireEvent.press(links[3]);
+    fireEvent.press(links[1]);
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(asked).toEqual(['privacy_policy']);
     const viewer = screen.getByTestId('cms-viewer');

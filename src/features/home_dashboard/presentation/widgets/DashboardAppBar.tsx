@@ -34,7 +34,7 @@ export const DashboardAppBar = memo(function DashboardAppBar({ model, code, imag
     <View style={styles.row} testID="dashboard-header">
       <Pressable onPress={onAvatarPress} accessibilityRole="button" accessibilityLabel={name} style={[styles.ring, { borderColor: ring, shadowColor: tint(ring, 0.35) }]}>
         {avatar ? (
-          <Image source={{ uri: imageUrlOf(avatar) }} style={styles.avatar} />
+          <Image source={{ uri: imageUrlOf(avatar) }} style={styles.avatar} testID="dashboard-avatar-image" />
         ) : (
           <View style={[styles.avatar, { backgroundColor: palette.subtleFill }]}>
             <MaterialIcons name="person" size={26} color={tint(palette.textPrimary, 0.6)} />

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, type ComponentType } from 'react';
+import { Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
@@ -19,12 +19,10 @@ export interface MainNavigationProps {
   bloc: MainNavigationBloc;
   tabLabel: (tab: MainTab) => string;
   tabScreens: MainTabScreens;
-  /** What other features list on the profile tab under its title. */
-  profileLinks?: ComponentType | null;
 }
 
 /** The home shell: four tabs over a bottom bar, each tab built on its first visit and kept. */
-export function MainNavigation({ bloc, tabLabel, tabScreens, profileLinks: ProfileLinks }: MainNavigationProps) {
+export function MainNavigation({ bloc, tabLabel, tabScreens }: MainNavigationProps) {
   const { palette } = useAppTheme();
   // Tab labels follow the content language.
   useQuizLanguageCode();
@@ -67,9 +65,7 @@ export function MainNavigation({ bloc, tabLabel, tabScreens, profileLinks: Profi
                     </Suspense>
                   </TabShownContext.Provider>
                 ) : (
-                  <TabPlaceholder title={tabLabel(tab)} location={tab}>
-                    {tab === 'profile' && ProfileLinks ? <ProfileLinks /> : null}
-                  </TabPlaceholder>
+                  <TabPlaceholder title={tabLabel(tab)} location={tab} />
                 )}
               </View>
             );

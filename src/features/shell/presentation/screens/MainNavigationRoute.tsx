@@ -8,7 +8,6 @@ import { InterfaceLocaleContext } from '@/core/localization/InterfaceLocaleConte
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 import type { MainTab } from '@/core/navigation/MainTab';
 import { MainTabScreensToken } from '@/core/navigation/MainTabScreens';
-import { ProfileTabLinksToken } from '@/core/navigation/ProfileTabLinks';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 
 import { ShellDepsToken } from '../../data/ShellDeps';
@@ -28,7 +27,6 @@ export function MainNavigationRoute({ route }: RootScreenProps<'Main'>) {
   const [wiring] = useState(() => ({
     deps: sl.get(ShellDepsToken),
     tabScreens: sl.get(MainTabScreensToken),
-    profileLinks: sl.isRegistered(ProfileTabLinksToken) ? sl.get(ProfileTabLinksToken) : null,
   }));
   const bloc = useScreenBloc(
     () =>
@@ -41,5 +39,5 @@ export function MainNavigationRoute({ route }: RootScreenProps<'Main'>) {
   );
   const code = useQuizLanguageCode();
   const tabLabel = useCallback((tab: MainTab) => wiring.deps.tabLabel(tab, code), [wiring, code]);
-  return <MainNavigation bloc={bloc} tabLabel={tabLabel} tabScreens={wiring.tabScreens} profileLinks={wiring.profileLinks} />;
+  return <MainNavigation bloc={bloc} tabLabel={tabLabel} tabScreens={wiring.tabScreens} />;
 }

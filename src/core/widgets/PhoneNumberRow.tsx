@@ -5,7 +5,7 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 
-import { MAX_PHONE_DIGITS } from '../../data/registerFormErrors';
+import { MAX_PHONE_DIGITS } from '@/core/utils/phoneDigits';
 
 export interface PhoneNumberRowProps {
   flag: string;

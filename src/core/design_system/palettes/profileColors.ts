@@ -1,0 +1,20 @@
+/** The profile's own colours: the avatar's fill, the guest banner, the crop page and the invite card. */
+export const profileColors = {
+  avatarFill: '#1E3A8A',
+  onAvatar: '#FFFFFF',
+  ringFallback: '#808080',
+  bannerGuest: ['#1259A7', '#2563EB'] as const,
+  bannerReward: ['#B45309', '#F59E0B'] as const,
+  onBanner: '#FFFFFF',
+  getCoinsChip: '#E53935',
+  onChip: '#FFFFFF',
+  deactivate: '#E53935',
+  cropPage: '#0B0F19',
+  cropBlack: '#000000',
+  cropRing: '#3B82F6',
+  onCropPage: '#FFFFFF',
+  cropPanel: '#111827',
+  cropSave: '#1D4ED8',
+  inviteCard: '#1259A7',
+  onInviteCard: '#FFFFFF',
+};
