@@ -20,6 +20,7 @@ export const FIGURES = {
   levelToQuestionMs: { label: 'tap level to first question', unit: 'ms' },
   tabToPodiumMs: { label: 'tap leaderboard tab to podium', unit: 'ms' },
   tabToCatalogueMs: { label: 'tap rewards tab to catalogue shown', unit: 'ms' },
+  tabToProfileHeaderMs: { label: 'tap profile tab to header shown', unit: 'ms' },
   leaderboardDroppedFrames: { label: 'leaderboard: frames dropped over 1,000 rows, CPU 4x', unit: '%' },
   leaderboardLongTaskMs: { label: 'leaderboard: long tasks in all, CPU 4x', unit: 'ms' },
   leaderboardLongestTaskMs: { label: 'leaderboard: longest task, CPU 4x', unit: 'ms' },

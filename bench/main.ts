@@ -12,7 +12,7 @@ import { serveWeb } from '../scripts/serveWeb';
 import { appTarget } from './appTarget';
 import { measureAudioPlay } from './audioRuns';
 import { measureExamTicks } from './examRuns';
-import { measureRewardsTab } from './rewardsRuns';
+import { measureTabTap, PROFILE_TAB, REWARDS_TAB } from './tabRuns';
 import type { BenchTarget } from './BenchTarget';
 import { blankTarget } from './blankTarget';
 import { bundleSizes } from './bundleSizes';
@@ -180,10 +180,12 @@ async function main(): Promise<void> {
       if (exam.examTickDomNodesChanged > 2) progress(`exam: one countdown tick changed ${exam.examTickDomNodesChanged} DOM nodes`);
       addAll(samples.app, exam);
     }
-    progress(`${RUNS} rewards tabs opened`);
+    progress(`${RUNS} rewards and profile tabs opened`);
     for (let round = 1; round <= RUNS; round += 1) {
       await resetBackend();
-      addAll(samples.app, await measureRewardsTab(browser, targets.app.url));
+      addSample(samples.app, 'tabToCatalogueMs', await measureTabTap(browser, targets.app.url, REWARDS_TAB));
+      await resetBackend();
+      addSample(samples.app, 'tabToProfileHeaderMs', await measureTabTap(browser, targets.app.url, PROFILE_TAB));
     }
     // The floor's counter opens and ticks as the blank app's tap and tick do.
     for (const [audio, blank] of [

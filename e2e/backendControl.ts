@@ -47,6 +47,11 @@ export async function setCoins(request: APIRequestContext, email: string, coins:
   await controlled(request.post(`${CONTROL}/coins`, { data: { email, coins } }));
 }
 
+/** Sets a seeded user's phone; "" for an account made without one. */
+export async function setPhone(request: APIRequestContext, email: string, phone: string): Promise<void> {
+  await controlled(request.post(`${CONTROL}/phone`, { data: { email, phone } }));
+}
+
 /** The codes the backend's gateway texted to a number, oldest first, as its phone would show them. */
 export async function textedCodes(request: APIRequestContext, phone: string): Promise<string[]> {
   const res = await controlled(request.get(`${CONTROL}/texted-codes/${encodeURIComponent(phone)}`));

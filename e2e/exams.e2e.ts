@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { seedExamContent } from '../backend/src/exams/examContent';
 
-import { injectFault, sessionTokenFor } from './backendControl';
+import { injectFault, sessionTokenFor, setPhone } from './backendControl';
 import { E2E_API_BASE_URL } from './ports';
 import { expect, test } from './fixtures';
 import { openDashboard } from './openDashboard';
@@ -103,12 +103,8 @@ test.describe('the exams', () => {
 });
 
 test('a learner whose profile has no phone gives the certificate contact details before the paper starts', async ({ page, seedPrefs, request }) => {
-  // The profile reads lack the phone, as an account made without one does.
-  await page.route('**/api/v1/user/profile', async (route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    await route.fulfill({ response, json: { ...body, data: { ...body.data, phone: '' } } });
-  });
+  // An account made without a phone; it can set one once.
+  await setPhone(request, 'aisha@velmor.test', '');
   await openPapers(page, seedPrefs);
   await page.getByTestId('exam-paper-paper_fiqh_1').click();
   await page.getByTestId('exam-start-button').click();

@@ -28,6 +28,12 @@ export function testControlRoutes(app: FastifyInstance, ctx: BackendContext): vo
     user.coins_balance = request.body.coins;
     return { ok: true };
   });
+  app.post<{ Body: { email: string; phone: string } }>('/__control/phone', async (request, reply) => {
+    const user = findUserByEmail(ctx.state, request.body.email);
+    if (!user || typeof request.body.phone !== 'string') return reply.code(404).send({ ok: false });
+    user.phone = request.body.phone;
+    return { ok: true };
+  });
   app.post<{ Body: { enabled: boolean } }>('/__control/battle-bots', async (request) => {
     ctx.options.battleBots = request.body.enabled === true;
     return { ok: true };

@@ -16,5 +16,5 @@ export const profileModule: FeatureModule<ProfileParamList> = {
   },
   registerLater: lazyRegistration(() => import('./registerProfile'), 'registerProfile'),
   // Fetched the first time the tab is opened.
-  tabs: { profile: lazyScreen(() => import('./presentation/screens/ProfileTabRoute'), 'ProfileTabRoute') },
+  tabs: { profile: lazyScreen(() => import('./presentation/screens/ProfileRoute'), 'ProfileRoute') },
 };

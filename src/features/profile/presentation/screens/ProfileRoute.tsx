@@ -31,7 +31,7 @@ import { useProfileTexts } from '../l10n/profileTexts';
 import { AppLanguageSelectorSheet } from '../widgets/AppLanguageSelectorSheet';
 import { confirmDeactivation, confirmLogout } from '../widgets/accountDialogs';
 import { ThemeSelectionDialog } from '../widgets/ThemeSelectionDialog';
-import { ProfileTabScreen, type ProfileTabActions } from './ProfileTabScreen';
+import { ProfileScreen, type ProfileTabActions } from './ProfileScreen';
 
 function ProgressDialog() {
   const { palette } = useAppTheme();
@@ -49,7 +49,7 @@ function LiveAppLanguageSheet({ close }: { close: () => void }) {
 }
 
 /** The main shell's profile tab: built on its first visit and kept. */
-export function ProfileTabRoute() {
+export function ProfileRoute() {
   const navigation = useNavigation();
   const code = useQuizLanguageCode();
   const texts = useProfileTexts();
@@ -136,7 +136,7 @@ export function ProfileTabRoute() {
     learningLanguage: quizLanguage.currentDisplayName,
     appLanguage: locale.currentDisplayName,
   };
-  return <ProfileTabScreen bloc={bloc} texts={texts} code={code} labels={labels} displayName={AppConfig.displayName} imageUrlOf={(raw) => ApiService.fixImageUrl(raw)} actions={actions} />;
+  return <ProfileScreen bloc={bloc} texts={texts} code={code} labels={labels} displayName={AppConfig.displayName} imageUrlOf={(raw) => ApiService.fixImageUrl(raw)} actions={actions} />;
 }
 
 const styles = StyleSheet.create({

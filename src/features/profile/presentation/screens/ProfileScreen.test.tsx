@@ -9,7 +9,7 @@ import { resetAppState } from '@/test/resetAppState';
 
 import { ProfileTabBloc, ProfileTabStarted } from '../bloc/ProfileTabBloc';
 import { PROFILE_TEXTS } from '../l10n/profileTexts';
-import { ProfileTabScreen, type ProfileTabActions } from './ProfileTabScreen';
+import { ProfileScreen, type ProfileTabActions } from './ProfileScreen';
 
 interface Opening {
   token?: string | null;
@@ -42,7 +42,7 @@ async function open({ token = 'session', settings = null, signupReward = false, 
   const tapped: string[] = [];
   const actions = new Proxy({} as ProfileTabActions, { get: (_target, name: string) => (arg?: unknown) => tapped.push(arg === undefined ? name : `${name} ${String(arg)}`) });
   renderScreen(
-    <ProfileTabScreen bloc={bloc} texts={PROFILE_TEXTS[locale]} code="en" labels={{ theme: 'Light', learningLanguage: 'English', appLanguage: 'System default' }} displayName="Velmor Quiz" imageUrlOf={(raw) => raw} actions={actions} />,
+    <ProfileScreen bloc={bloc} texts={PROFILE_TEXTS[locale]} code="en" labels={{ theme: 'Light', learningLanguage: 'English', appLanguage: 'System default' }} displayName="Velmor Quiz" imageUrlOf={(raw) => raw} actions={actions} />,
     await resetAppState(),
     { locale },
   );
@@ -53,7 +53,7 @@ async function open({ token = 'session', settings = null, signupReward = false, 
   return tapped;
 }
 
-describe('ProfileTabScreen', () => {
+describe('ProfileScreen', () => {
   afterEach(() => cleanup());
 
   it("shows a guest the sign-in banner, the guest header and the Login row, and no edit button", async () => {

@@ -16,7 +16,7 @@ import { ProfileReloadRequested, SoundSwitched, VibrationSwitched, type ProfileT
 import type { ProfileTexts } from '../l10n/profileTexts';
 import { ProfileHeaderCard } from '../widgets/ProfileHeaderCard';
 import { GetCoinsChip, ProfileMenuItem, ProfileMenuSection, ProfileMenuSwitch, RowValue } from '../widgets/ProfileMenuRows';
-import { ProfileSignupBanner } from '../widgets/ProfileSignupBanner';
+import { ProfileSignupBannerWidget } from '../widgets/ProfileSignupBannerWidget';
 
 /** The content pages of the legal section, with the slug each opens. */
 export const LEGAL_PAGES = [
@@ -55,7 +55,7 @@ export interface ProfilePreferenceLabels {
   appLanguage: string;
 }
 
-export interface ProfileTabScreenProps {
+export interface ProfileScreenProps {
   bloc: ProfileTabBloc;
   texts: ProfileTexts;
   code: string;
@@ -69,7 +69,7 @@ export interface ProfileTabScreenProps {
 const NAV_BAR = 72;
 
 /** The profile tab: the banner, the header card, the menu and the account actions. */
-export function ProfileTabScreen({ bloc, texts, code, labels, displayName, imageUrlOf, actions }: ProfileTabScreenProps) {
+export function ProfileScreen({ bloc, texts, code, labels, displayName, imageUrlOf, actions }: ProfileScreenProps) {
   const { palette } = useAppTheme();
   const insets = useSafeAreaInsets();
   const state = useBlocState(bloc);
@@ -93,7 +93,7 @@ export function ProfileTabScreen({ bloc, texts, code, labels, displayName, image
         alwaysBounceVertical
         refreshControl={<AppRefreshControl refreshing={state.refreshing} onRefresh={() => bloc.add(new ProfileReloadRequested(true))} colors={[palette.primary]} tintColor={palette.primary} />}
       >
-        <ProfileSignupBanner isGuest={state.isGuest} signupBadge={state.signupBadge} onSignIn={actions.signIn} onSignUp={actions.signUp} onScratch={actions.scratch} />
+        <ProfileSignupBannerWidget isGuest={state.isGuest} signupBadge={state.signupBadge} onSignIn={actions.signIn} onSignUp={actions.signUp} onScratch={actions.scratch} />
         <ProfileHeaderCard
           values={values}
           avatarUri={values.avatarUrl ? imageUrlOf(values.avatarUrl) : null}

@@ -7,7 +7,7 @@ import { profileColors } from '@/core/design_system/palettes/profileColors';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { GradientBackground } from '@/core/widgets/GradientBackground';
 
-export interface ProfileSignupBannerProps {
+export interface ProfileSignupBannerWidgetProps {
   isGuest: boolean;
   signupBadge: BadgeModel | null;
   onSignIn: () => void;
@@ -24,7 +24,7 @@ function BannerButton({ label, onPress, testID }: { label: string; onPress: () =
 }
 
 /** Invites a guest to sign in, or tells a new account that its sign-up coins wait to be scratched. */
-export const ProfileSignupBanner = memo(function ProfileSignupBanner({ isGuest, signupBadge, onSignIn, onSignUp, onScratch }: ProfileSignupBannerProps) {
+export const ProfileSignupBannerWidget = memo(function ProfileSignupBannerWidget({ isGuest, signupBadge, onSignIn, onSignUp, onScratch }: ProfileSignupBannerWidgetProps) {
   if (!signupBadge && !isGuest) return null;
   const reward = signupBadge !== null;
   return (
