@@ -17,7 +17,8 @@ const platformOnly = [
   'expo-file-system',
   'expo-sharing',
   '@react-native-async-storage/async-storage',
-  '@react-native-community/netinfo',
+  'expo-image-picker',
+  'expo-image-manipulator',
   'firebase',
   '@react-native-firebase/*',
 ];

@@ -2,9 +2,20 @@ import type { ComponentType } from 'react';
 
 import { InjectionToken } from '@/core/di/ServiceLocator';
 
-import type { MainTab } from './MainTab';
+import { mainTabs, type MainTab } from './MainTab';
 
-/** The screens that features draw in the main shell's tabs; a tab without one shows the shell's own page. */
+/** The tabs of the main shell whose screen one feature draws. */
 export type MainTabScreens = Partial<Readonly<Record<MainTab, ComponentType>>>;
 
-export const MainTabScreensToken = new InjectionToken<MainTabScreens>('MainTabScreens');
+/** The screen of every tab of the main shell. */
+export type ShellTabScreens = Readonly<Record<MainTab, ComponentType>>;
+
+/** Gathers the features' tab screens; a tab no feature draws is a fault of the build, found at start-up. */
+export function shellTabScreens(drawn: readonly MainTabScreens[]): ShellTabScreens {
+  const screens: MainTabScreens = Object.assign({}, ...drawn);
+  const missing = mainTabs.filter((tab) => !screens[tab]);
+  if (missing.length > 0) throw new Error(`no feature draws the ${missing.join(', ')} tab`);
+  return screens as ShellTabScreens;
+}
+
+export const MainTabScreensToken = new InjectionToken<ShellTabScreens>('MainTabScreens');

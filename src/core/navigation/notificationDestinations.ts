@@ -10,7 +10,7 @@ interface NotificationRow {
 const HOME: NavigationEffect = { tab: 'home' };
 
 // In the order they are matched.
-const rows: readonly NotificationRow[] = [
+export const notificationRows: readonly NotificationRow[] = [
   { names: ['quiz_zone'], area: 'quizZone' },
   { names: ['daily_quiz', 'daily_streak'], area: 'dailyQuiz' },
   { names: ['contest', 'live_contest', 'contest_quiz'], area: 'liveContests' },
@@ -29,9 +29,9 @@ const rows: readonly NotificationRow[] = [
 
 /**
  * Where a notification's destination leads; an unknown one leads to the notification
- * centre. Whatever this build cannot open yet leads to the home tab.
+ * centre. An area that no feature of the build opens would lead to the home tab.
  */
 export function notificationEffect(destination: string, areas: AppAreaRegistry): NavigationEffect {
-  const area = rows.find((candidate) => candidate.names.includes(destination))?.area ?? 'notificationCentre';
+  const area = notificationRows.find((candidate) => candidate.names.includes(destination))?.area ?? 'notificationCentre';
   return areas.effectOf(area) ?? HOME;
 }

@@ -5,7 +5,7 @@ import { useBlocState } from '@/core/bloc/useBlocState';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 import { mainTabs, type MainTab } from '@/core/navigation/MainTab';
-import type { MainTabScreens } from '@/core/navigation/MainTabScreens';
+import type { ShellTabScreens } from '@/core/navigation/MainTabScreens';
 import { ShellContext, type ShellHandle } from '@/core/navigation/ShellContext';
 import { TabShownContext } from '@/core/navigation/TabShownContext';
 import { onAppResumed } from '@/platform/appLifecycle';
@@ -13,12 +13,11 @@ import { onBackPressed } from '@/platform/backButton';
 
 import { AppResumed, TabSelected, type MainNavigationBloc } from '../bloc/MainNavigationBloc';
 import { MainTabBar } from '../widgets/MainTabBar';
-import { TabPlaceholder } from '../widgets/TabPlaceholder';
 
 export interface MainNavigationProps {
   bloc: MainNavigationBloc;
   tabLabel: (tab: MainTab) => string;
-  tabScreens: MainTabScreens;
+  tabScreens: ShellTabScreens;
 }
 
 /** The home shell: four tabs over a bottom bar, each tab built on its first visit and kept. */
@@ -57,16 +56,12 @@ export function MainNavigation({ bloc, tabLabel, tabScreens }: MainNavigationPro
                 importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
                 testID={`tab-screen-${tab}`}
               >
-                {Screen ? (
-                  // A tab fetched on first use shows its background while it arrives, not a blank shell.
-                  <TabShownContext.Provider value={shown}>
-                    <Suspense fallback={null}>
-                      <Screen />
-                    </Suspense>
-                  </TabShownContext.Provider>
-                ) : (
-                  <TabPlaceholder title={tabLabel(tab)} location={tab} />
-                )}
+                {/* A tab fetched on first use shows its background while it arrives, not a blank shell. */}
+                <TabShownContext.Provider value={shown}>
+                  <Suspense fallback={null}>
+                    <Screen />
+                  </Suspense>
+                </TabShownContext.Provider>
               </View>
             );
           })}
