@@ -28,6 +28,18 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void> }[] = [
   { name: 'audio quiz', open: async (page) => (await page.goto('/play-modes/audio_quiz'), await expect(page.getByTestId('timed-category-aq_quran')).toBeVisible()) },
   { name: 'Math Mania levels', open: async (page) => (await page.goto('/play-modes/math_mania/levels/mm_add?title=Addition'), await expect(page.getByTestId('timed-level-1')).toBeVisible()) },
   {
+    name: 'profile',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('guest-promo-later').click();
+      await page.getByTestId('tab-profile').click();
+      await expect(page.getByTestId('profile-header')).toBeVisible();
+    },
+  },
+  { name: 'invitation', open: async (page) => (await page.goto('/invite?referralCode=AISHA50'), await expect(page.getByTestId('invite-code')).toBeVisible()) },
+  { name: 'wallet', open: async (page) => (await page.goto('/wallet'), await expect(page.getByTestId('wallet-card')).toBeVisible()) },
+  { name: 'reward category', open: async (page) => (await page.goto('/rewards/category/stationery?label=Stationery'), await expect(page.getByTestId('reward-card-107')).toBeVisible()) },
+  {
     name: 'leaderboard',
     open: async (page) => {
       await page.goto('/');

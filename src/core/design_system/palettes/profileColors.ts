@@ -6,7 +6,7 @@ export const profileColors = {
   bannerGuest: ['#1259A7', '#2563EB'] as const,
   bannerReward: ['#B45309', '#F59E0B'] as const,
   onBanner: '#FFFFFF',
-  getCoinsChip: '#E53935',
+  getCoinsChip: '#C62828',
   onChip: '#FFFFFF',
   deactivate: '#E53935',
   cropPage: '#0B0F19',

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
-import { legibleTone } from '@/core/design_system/legibleTone';
+import { legibleTone, mixColours } from '@/core/design_system/legibleTone';
 import { rewardColors } from '@/core/design_system/palettes/rewardColors';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
@@ -27,10 +27,12 @@ export function imageFallbackGradient(slug: string | null, dark: boolean, surfac
 
 export const CoinCostPill = memo(function CoinCostPill({ coins, compact = false }: { coins: number; compact?: boolean }) {
   const { palette } = useAppTheme();
+  // The figure is measured against the pill's own tint as it shows on the card.
+  const tone = legibleTone(rewardColors.coinAmber, mixColours(rewardColors.coinGold, palette.card, 0.18));
   return (
     <View style={[styles.pill, compact ? styles.compact : null, { backgroundColor: tint(rewardColors.coinGold, 0.18) }]} testID="coin-cost-pill">
       <MaterialIcons name="monetization-on" size={compact ? 13 : 16} color={rewardColors.coinGold} />
-      <Text style={[AppTypography.labelLarge(legibleTone(rewardColors.coinAmber, palette.card)), compact ? styles.compactText : null]}>{coins}</Text>
+      <Text style={[AppTypography.labelLarge(tone), compact ? styles.compactText : null]}>{coins}</Text>
     </View>
   );
 });
