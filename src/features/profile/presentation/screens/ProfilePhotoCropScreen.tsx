@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -45,34 +45,37 @@ export function ProfilePhotoCropScreen({ bloc, photo, onCancel }: ProfilePhotoCr
     y.set(IDENTITY.y);
   }, [state.resets, scale, x, y]);
 
-  const commit = (transform: CropTransform) => bloc.add(new CropMoved(transform));
-  const pan = Gesture.Pan()
-    .averageTouches(true)
-    .onStart(() => {
+  // Made once per square side, so a redraw does not hand the detector new gestures.
+  const gesture = useMemo(() => {
+    const commit = (transform: CropTransform) => bloc.add(new CropMoved(transform));
+    const begin = () => {
+      'worklet';
       start.set({ scale: scale.get(), x: x.get(), y: y.get() });
-    })
-    .onUpdate((event) => {
-      const next = panBy(start.get(), event.translationX, event.translationY, side);
-      x.set(next.x);
-      y.set(next.y);
-    })
-    .onEnd(() => {
+    };
+    const end = () => {
+      'worklet';
       runOnJS(commit)({ scale: scale.get(), x: x.get(), y: y.get() });
-    });
-  const pinch = Gesture.Pinch()
-    .onStart(() => {
-      start.set({ scale: scale.get(), x: x.get(), y: y.get() });
-    })
-    .onUpdate((event) => {
-      const next = zoomAbout(start.get(), event.scale, { x: event.focalX, y: event.focalY }, side);
-      scale.set(next.scale);
-      x.set(next.x);
-      y.set(next.y);
-    })
-    .onEnd(() => {
-      runOnJS(commit)({ scale: scale.get(), x: x.get(), y: y.get() });
-    });
-  const gesture = Gesture.Simultaneous(pan, pinch);
+    };
+    const pan = Gesture.Pan()
+      .averageTouches(true)
+      .onStart(begin)
+      .onUpdate((event) => {
+        const next = panBy(start.get(), event.translationX, event.translationY, side);
+        x.set(next.x);
+        y.set(next.y);
+      })
+      .onEnd(end);
+    const pinch = Gesture.Pinch()
+      .onStart(begin)
+      .onUpdate((event) => {
+        const next = zoomAbout(start.get(), event.scale, { x: event.focalX, y: event.focalY }, side);
+        scale.set(next.scale);
+        x.set(next.x);
+        y.set(next.y);
+      })
+      .onEnd(end);
+    return Gesture.Simultaneous(pan, pinch);
+  }, [bloc, side, scale, x, y, start]);
 
   const centre = side / 2;
   // The view scales about its centre; the transform's pan is about the square's top left.

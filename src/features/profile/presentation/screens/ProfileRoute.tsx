@@ -14,6 +14,7 @@ import { LearningLanguageSelectorSheet } from '@/core/localization/widgets/Learn
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 import { pushAndWaitUntilClosed } from '@/core/navigation/pushAndWaitUntilClosed';
 import { ApiService } from '@/core/network/ApiService';
+import { textForm } from '@/core/utils/jsonReaders';
 import { showBottomSheet } from '@/core/ui/showBottomSheet';
 import { showDialog } from '@/core/ui/showDialog';
 import { showSnackbar } from '@/core/ui/showSnackbar';
@@ -91,7 +92,7 @@ export function ProfileRoute() {
         const profile = shown()?.profile;
         if (!profile) return;
         const referral = profile.referral_code;
-        navigation.navigate('InviteFriends', referral === undefined || referral === null ? {} : { referralCode: String(referral) });
+        navigation.navigate('InviteFriends', referral === undefined || referral === null ? {} : { referralCode: textForm(referral) });
       },
       bookmarks: () => navigation.navigate('Bookmarks'),
       badges: () => {
