@@ -10,8 +10,6 @@ import { exportWeb } from '../scripts/exportWeb';
 import { serveWeb } from '../scripts/serveWeb';
 
 import { appTarget } from './appTarget';
-import { measureAudioPlay } from './audioRuns';
-import { measureExamTicks } from './examRuns';
 import { measureTabTap, PROFILE_TAB, REWARDS_TAB } from './tabRuns';
 import type { BenchTarget } from './BenchTarget';
 import { blankTarget } from './blankTarget';
@@ -23,6 +21,7 @@ import { measureDashboard } from './dashboardRuns';
 import { measureListScroll } from './leaderboardRuns';
 import { PHONE } from './networkProfile';
 import { measurePlays } from './levelPlays';
+import { measureMode, MODES } from './modeRuns';
 import { buildResults, formatTable } from './report';
 import { measureTicks, TICKS_PER_PHASE, type TickPhase } from './tickWindows';
 
@@ -165,20 +164,16 @@ async function main(): Promise<void> {
       addAll(samples.blank, await measureListScroll(browser, targets.blank));
       addAll(samples.app, await measureListScroll(browser, targets.app));
     }
-    progress(`${RUNS} audio quiz levels opened`);
-    for (let round = 1; round <= RUNS; round += 1) {
-      await resetBackend();
-      const audio = await measureAudioPlay(browser, targets.app.url);
-      // One tick must redraw the clock alone: its text, and at most the one box around it.
-      if (audio.audioTickDomNodesChanged > 2) progress(`audio quiz: one tick changed ${audio.audioTickDomNodesChanged} DOM nodes`);
-      addAll(samples.app, audio);
-    }
-    progress(`${RUNS} exam papers started`);
-    for (let round = 1; round <= RUNS; round += 1) {
-      await resetBackend();
-      const exam = await measureExamTicks(browser, targets.app.url);
-      if (exam.examTickDomNodesChanged > 2) progress(`exam: one countdown tick changed ${exam.examTickDomNodesChanged} DOM nodes`);
-      addAll(samples.app, exam);
+    for (const mode of MODES) {
+      progress(`${SLOW_RUNS} runs of the ${mode.name}`);
+      for (let round = 1; round <= SLOW_RUNS; round += 1) {
+        await resetBackend();
+        const figures = await measureMode(browser, targets.app.url, mode);
+        // One tick must redraw the clock alone: its text, and at most the one box around it.
+        const nodes = figures[mode.figures.tickDomNodes] ?? 0;
+        if (nodes > 2) progress(`${mode.name}: one tick changed ${nodes} DOM nodes`);
+        addAll(samples.app, figures);
+      }
     }
     progress(`${RUNS} rewards and profile tabs opened`);
     for (let round = 1; round <= RUNS; round += 1) {
@@ -188,14 +183,14 @@ async function main(): Promise<void> {
       addSample(samples.app, 'tabToProfileHeaderMs', await measureTabTap(browser, targets.app.url, PROFILE_TAB));
     }
     // The floor's counter opens and ticks as the blank app's tap and tick do.
-    for (const [audio, blank] of [
-      ['audioLevelToQuestionMs', 'levelToQuestionMs'],
-      ['audioTickComponentsRendered', 'tickComponentsRendered'],
-      ['audioTickDomNodesChanged', 'tickDomNodesChanged'],
-      ['examTickComponentsRendered', 'tickComponentsRendered'],
-      ['examTickDomNodesChanged', 'tickDomNodesChanged'],
-    ] as const) {
-      for (const value of samples.blank[blank] ?? []) addSample(samples.blank, audio, value);
+    for (const { figures } of MODES) {
+      for (const [mode, blank] of [
+        [figures.tap, 'levelToQuestionMs'],
+        [figures.tickComponents, 'tickComponentsRendered'],
+        [figures.tickDomNodes, 'tickDomNodesChanged'],
+      ] as const) {
+        for (const value of samples.blank[blank] ?? []) addSample(samples.blank, mode, value);
+      }
     }
     progress(`${RUNS} dashboard starts`);
     for (let round = 1; round <= RUNS; round += 1) {

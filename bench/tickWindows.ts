@@ -66,12 +66,12 @@ function windowFigures(
 }
 
 /**
- * Twenty one-second windows, each from the middle of one tick's second to the middle of
+ * One-second windows (twenty unless said), each from the middle of one tick's second to the middle of
  * the next, so each holds one tick. The page runs no bench script during them: the
  * browser's metrics are read over DevTools, and the components and DOM nodes come from
  * the page's log, read once the phase is over.
  */
-export async function measureTicks(cold: ColdPage, tickSelector: string, cpuSlowdown: number): Promise<TickPhase> {
+export async function measureTicks(cold: ColdPage, tickSelector: string, cpuSlowdown: number, windowCount = TICKS_PER_PHASE): Promise<TickPhase> {
   const { page, cdp } = cold;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   try {
@@ -80,7 +80,7 @@ export async function measureTicks(cold: ColdPage, tickSelector: string, cpuSlow
     const tickedAt = performance.now();
     await page.evaluate(() => window.__bench.startRecording());
     const samples: Record<string, number>[] = [];
-    for (let index = 0; index <= TICKS_PER_PHASE; index += 1) {
+    for (let index = 0; index <= windowCount; index += 1) {
       await sleep(Math.max(0, tickedAt + TICK_MS / 2 + index * TICK_MS - performance.now()));
       samples.push(await readMetrics(cdp));
     }

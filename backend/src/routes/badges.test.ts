@@ -28,6 +28,20 @@ describe('badges, rank tiers and badge claims', () => {
     expect(user.coins_balance).toBe(300);
   });
 
+  it.each([
+    ['a guest', undefined, 200],
+    ['a token of no session', 'no-such-token', 401],
+  ])('shows %s the catalogue locked, or refuses it', async (_who, token, status) => {
+    const reply = await badges(token);
+    expect(reply.status).toBe(status);
+    if (status !== 200) return;
+    const list = reply.body.data as Row[];
+    expect(list.length).toBeGreaterThan(1);
+    expect(list.every((badge) => badge.status === '0' && badge.progress_counter === 0)).toBe(true);
+    const refused = await requestJson(`${backend.baseUrl}/badges/claim-reward`, { body: { badge_id: list[0].id } });
+    expect(refused.status).toBe(401);
+  });
+
   it('lists the seeded learner a badge of every category and every status, as text codes', async () => {
     const list = (await badges(issueToken(backend.ctx, 1))).body.data as Row[];
     expect(new Set(list.map((badge) => String(badge.category).toLowerCase()))).toEqual(new Set(['prestige', 'streak', 'battle', 'precision', 'general']));
@@ -56,8 +70,7 @@ describe('badges, rank tiers and badge claims', () => {
     expect(backend.ctx.state.users.get(1)!.coins_balance).toBe(before);
   });
 
-  it('refuses the badges to a guest and gives the rank tiers to anyone, lowest first', async () => {
-    expect((await badges()).status).toBe(401);
+  it('gives the rank tiers to anyone, lowest first', async () => {
     const tiers = (await requestJson(`${backend.baseUrl}/rank-tiers`, { method: 'GET' })).body.data as Row[];
     expect(tiers[0]).toMatchObject({ min_xp: 0, border_color: '#CD7F32' });
     expect(tiers.map((tier) => tier.min_xp)).toEqual([...tiers.map((tier) => tier.min_xp as number)].sort((a, b) => a - b));

@@ -4,7 +4,7 @@ import { badgeCatalogue, badgeDefinitionOf, signupBadgeDefinition, SIGNUP_BADGE_
 import { rankTiers } from '../badges/rankTiers';
 import type { BackendContext } from '../context';
 import { creditCoins, userAccount } from '../economy/accounts';
-import { requireUser } from '../identity';
+import { callerOf, requireUser, sendUnauthenticated } from '../identity';
 import { fail } from '../replies';
 import { bodyOf, trimmedText } from '../requestFields';
 import type { UserRecord } from '../state';
@@ -26,8 +26,9 @@ function statusOf(ctx: BackendContext, user: UserRecord, badge: BadgeDefinition)
   return { status: progress >= badge.criterion_value ? 'unlocked' : 'locked', progress };
 }
 
-function badgeJson(ctx: BackendContext, user: UserRecord, badge: BadgeDefinition) {
-  const { status, progress } = statusOf(ctx, user, badge);
+/** A guest sees every badge locked: badges are earned and claimed by an account. */
+function badgeJson(ctx: BackendContext, user: UserRecord | null, badge: BadgeDefinition) {
+  const { status, progress } = user ? statusOf(ctx, user, badge) : { status: 'locked' as const, progress: 0 };
   return { ...badge, status: STATUS_CODES[status], progress_counter: progress, is_equipped: false };
 }
 
@@ -44,8 +45,9 @@ function markClaimed(ctx: BackendContext, user: UserRecord, badge: BadgeDefiniti
 
 export function badgeRoutes(app: FastifyInstance, ctx: BackendContext): void {
   app.get('/api/v1/badges', async (request, reply) => {
-    const user = requireUser(ctx, request, reply);
-    if (!user) return reply;
+    const caller = callerOf(ctx, request);
+    if (!caller) return sendUnauthenticated(reply);
+    const user = caller.kind === 'user' ? caller.user : null;
     const data = [signupBadgeDefinition, ...badgeCatalogue].map((badge) => badgeJson(ctx, user, badge));
     return { success: true, message: 'Badges fetched successfully', data };
   });

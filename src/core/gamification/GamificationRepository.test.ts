@@ -31,7 +31,7 @@ describe('GamificationRepository over the stand-in backend', () => {
 
   it.each([
     // [case, reply of the badge list, the list or the failure's text]
-    ['a refusal for a guest', null, []],
+    ['a refusal', { kind: 'reply', status: 401, body: { success: false, message: 'Unauthenticated.' } }, []],
     ['a reply without data', { kind: 'reply', body: { success: true } }, []],
     ['the defaults of a sparse badge', { kind: 'reply', body: { success: true, data: [{ id: 'b1', name: 'First', coin_reward: 25.9, status: '5' }] } }, [
       { id: 'b1', badgeKey: '', category: 'general', name: 'First', coinReward: 25, status: 'locked', icon: null },

@@ -79,6 +79,11 @@ export class ApiClient {
     return this.readsInFlight.share(key, () => this.send<T>({ method: 'GET', url: path, params: queryParameters, headers: options?.headers }));
   }
 
+  /** Whether a learner is signed in, so a caller can skip a read that only an account can make. */
+  async hasSession(): Promise<boolean> {
+    return !!(await this.tokenStorage.readToken());
+  }
+
   post<T = unknown>(path: string, { data, endingSessionBearer, headers }: { data?: unknown; endingSessionBearer?: string; headers?: Record<string, string> } = {}): Promise<ApiResponse<T>> {
     return this.send<T>({ method: 'POST', url: path, data, endingSessionBearer, headers });
   }

@@ -120,6 +120,13 @@ describe('ApiService against the backend', () => {
     expect(standIn.backend.ctx.state.guests.has(services.device.deviceUuid ?? '')).toBe(true);
   });
 
+  it('asks a guest for no profile', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    expect(await ApiService.getUserProfile({ forceRefresh: true })).toBeNull();
+    expect(fetchSpy.mock.calls.filter(([url]) => String(url).endsWith('/user/profile'))).toEqual([]);
+    fetchSpy.mockRestore();
+  });
+
   it.each([
     ['an unknown bearer', 'unauthorized'],
     ['a server error', 'server_error'],

@@ -133,6 +133,8 @@ export class ApiService {
 
   static async getUserProfile({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<JsonMap | null> {
     if (!forceRefresh && ApiService.cachedProfile && isFresh(ApiService.cachedProfileAt)) return ApiService.cachedProfile;
+    // A guest has no profile to read: the call would only be refused.
+    if (!(await ApiService.isLoggedIn())) return null;
     try {
       const { body } = await ApiService.request('/user/profile');
       if (!isSuccessEnvelope(body)) return null;

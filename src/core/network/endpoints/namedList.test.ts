@@ -8,7 +8,10 @@ const order = { id: 'RD-1', status: 'shipped' };
 
 describe('lists that come as data or under a named member of data', () => {
   const recorder = useRecorder();
-  beforeEach(() => resetAppState());
+  beforeEach(async () => {
+    const app = await resetAppState();
+    await app.tokenStorage.saveToken('tok-1');
+  });
 
   it.each<[string, Recorder['reply'], unknown[]]>([
     ['data is the list', { status: 200, body: { success: true, data: [order] } }, [order]],
@@ -23,6 +26,13 @@ describe('lists that come as data or under a named member of data', () => {
   ])('reward orders when %s', async (_case, reply, expected) => {
     recorder.reply = reply;
     expect(await ApiService.getMyRewardOrders()).toEqual(expected);
+  });
+
+  it('asks nothing for a guest, who has no orders', async () => {
+    await ApiService.clearToken();
+    recorder.reply = { status: 200, body: { success: true, data: [order] } };
+    expect(await ApiService.getMyRewardOrders()).toEqual([]);
+    expect(recorder.requests.filter((request) => request.url.endsWith('/user/my-redemptions'))).toEqual([]);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 
 import type { BattleUserModel } from '../../data/models/BattleUserModel';
 import type { BattleStateSource } from '../bloc/BattleState';
-import { badgeDurationSeconds, formatCountdownSeconds, isCountdownUrgent, remainingSecondsAt } from '../bloc/battleCountdown';
+import { badgeDurationSeconds, formatCountdownSeconds, isCountdownUrgent } from '../bloc/battleCountdown';
 import { firstOtherPlayer } from '../bloc/battlePlayers';
 import { ScoreBadge } from './ScoreBadge';
 import { useBattleColors } from './useBattleColors';
@@ -43,8 +43,7 @@ export const OpponentProgressBadge = memo(function OpponentProgressBadge({ machi
   );
 
   const duration = badgeDurationSeconds(secondsPerQuestion);
-  const progress = useQuestionCountdown(duration, questionIndex, hasMovedOn(current, questionIndex));
-  const remaining = remainingSecondsAt(duration, progress);
+  const { clock, remainingSeconds: remaining } = useQuestionCountdown(duration, questionIndex, hasMovedOn(current, questionIndex));
   let caption = formatCountdownSeconds(remaining);
   if (current?.status === 'forfeited') caption = 'Left battle';
   else if (current !== null && current.answeredQuestions > questionIndex) caption = 'Answered';
@@ -54,7 +53,7 @@ export const OpponentProgressBadge = memo(function OpponentProgressBadge({ machi
       player={current}
       score={current?.score ?? 0}
       accent={isCountdownUrgent(remaining) ? colors.red : colors.orange}
-      progress={1 - progress}
+      clock={clock}
       caption={caption}
       valueText={`${current?.correctAnswers ?? 0}/${questionCount}`}
     />

@@ -4,18 +4,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
+import { CountdownRing, type RingClock } from '@/platform/countdownRing';
 
 import type { BattleUserModel } from '../../data/models/BattleUserModel';
 import { badgeName } from '../bloc/battleCountdown';
 import { BattleAvatar } from './BattleAvatar';
-import { CountdownRing } from './CountdownRing';
 
 export interface ScoreBadgeProps {
   player: BattleUserModel | null;
   score: number;
   accent: string;
-  /** The ring's fill, 0..1; no ring without it. */
-  progress?: number;
+  /** The countdown the ring round the avatar shows; no ring without it (null draws it full). */
+  clock?: RingClock | null;
   caption: string;
   /** Shown in place of the score and " pts". */
   valueText?: string;
@@ -23,7 +23,7 @@ export interface ScoreBadgeProps {
 }
 
 /** A player's badge: avatar (in a countdown ring when given), name, value and caption. */
-export const ScoreBadge = memo(function ScoreBadge({ player, score, accent, progress, caption, valueText, testID }: ScoreBadgeProps) {
+export const ScoreBadge = memo(function ScoreBadge({ player, score, accent, clock, caption, valueText, testID }: ScoreBadgeProps) {
   const { palette } = useAppTheme();
   const name = player?.displayName ?? 'Opponent';
   const avatar = (
@@ -31,7 +31,7 @@ export const ScoreBadge = memo(function ScoreBadge({ player, score, accent, prog
   );
   return (
     <View testID={testID} style={[styles.badge, { backgroundColor: tint(accent, 0.08), borderColor: accent }]}>
-      {progress === undefined ? avatar : <CountdownRing fraction={progress} color={accent} size={42}>{avatar}</CountdownRing>}
+      {clock === undefined ? avatar : <CountdownRing clock={clock} color={accent} size={42}>{avatar}</CountdownRing>}
       <View style={styles.lines}>
         <Text numberOfLines={1} style={[styles.name, { color: palette.textPrimary }]}>
           {badgeName(name)}

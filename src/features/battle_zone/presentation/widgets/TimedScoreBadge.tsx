@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { BattleUserModel } from '../../data/models/BattleUserModel';
-import { badgeDurationSeconds, formatCountdownSeconds, isCountdownUrgent, remainingSecondsAt } from '../bloc/battleCountdown';
+import { badgeDurationSeconds, formatCountdownSeconds, isCountdownUrgent } from '../bloc/battleCountdown';
 import { ScoreBadge } from './ScoreBadge';
 import { useBattleColors } from './useBattleColors';
 import { useQuestionCountdown } from './useQuestionCountdown';
@@ -18,15 +18,14 @@ export interface TimedScoreBadgeProps {
 export const TimedScoreBadge = memo(function TimedScoreBadge({ player, secondsPerQuestion, questionCount, questionIndex, answered }: TimedScoreBadgeProps) {
   const colors = useBattleColors();
   const duration = badgeDurationSeconds(secondsPerQuestion);
-  const progress = useQuestionCountdown(duration, questionIndex, answered);
-  const remaining = remainingSecondsAt(duration, progress);
+  const { clock, remainingSeconds: remaining } = useQuestionCountdown(duration, questionIndex, answered);
   return (
     <ScoreBadge
       testID="battle-own-badge"
       player={player}
       score={player?.score ?? 0}
       accent={isCountdownUrgent(remaining) ? colors.red : colors.blue}
-      progress={1 - progress}
+      clock={clock}
       caption={answered ? 'Answered' : formatCountdownSeconds(remaining)}
       valueText={`${player?.correctAnswers ?? 0}/${questionCount}`}
     />

@@ -1,26 +1,47 @@
 import { useEffect, useRef, useState } from 'react';
 
+import type { RingClock } from '@/platform/countdownRing';
+
+import { remainingSecondsAt } from '../bloc/battleCountdown';
+
+export interface QuestionCountdown {
+  /** The ring's clock; null until the first question's start is taken. */
+  clock: RingClock | null;
+  remainingSeconds: number;
+}
+
 /**
- * The part of a question's time used so far, 0..1, redrawn on every animation frame. It
- * starts afresh with each question and freezes where it stands once `stopped` is set.
+ * A question's countdown: its clock, which the ring animates by itself, and the whole seconds
+ * left, which change once a second. It starts afresh with each question and freezes where it
+ * stands once `stopped` is set or the time is up.
  */
-export function useQuestionCountdown(durationSeconds: number, questionIndex: number, stopped: boolean): number {
-  const [progress, setProgress] = useState(0);
+export function useQuestionCountdown(durationSeconds: number, questionIndex: number, stopped: boolean): QuestionCountdown {
+  const [shown, setShown] = useState<QuestionCountdown>({ clock: null, remainingSeconds: durationSeconds });
   const started = useRef<{ index: number; at: number } | null>(null);
 
   useEffect(() => {
     if (started.current?.index !== questionIndex) started.current = { index: questionIndex, at: Date.now() };
-    const begin = started.current.at;
-    const used = () => Math.min(1, (Date.now() - begin) / (durationSeconds * 1000));
-    let frame = 0;
-    const step = () => {
-      const now = used();
-      setProgress(now);
-      if (!stopped && now < 1) frame = requestAnimationFrame(step);
+    const startedAt = started.current.at;
+    const durationMs = durationSeconds * 1000;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const show = () => {
+      const elapsed = Math.min(durationMs, Date.now() - startedAt);
+      const over = stopped || elapsed >= durationMs;
+      const stoppedAt = over ? startedAt + elapsed : null;
+      const remainingSeconds = remainingSecondsAt(durationSeconds, durationMs > 0 ? elapsed / durationMs : 1);
+      setShown((before) =>
+        before.clock?.startedAt === startedAt && before.clock.stoppedAt === stoppedAt && before.clock.durationMs === durationMs
+          ? before.remainingSeconds === remainingSeconds
+            ? before
+            : { clock: before.clock, remainingSeconds }
+          : { clock: { startedAt, durationMs, stoppedAt }, remainingSeconds },
+      );
+      // The next whole second of the time used, when the seconds left go down by one.
+      if (!over) timer = setTimeout(show, 1000 - (elapsed % 1000));
     };
-    frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
+    timer = setTimeout(show, 0);
+    return () => clearTimeout(timer);
   }, [durationSeconds, questionIndex, stopped]);
 
-  return progress;
+  return shown;
 }

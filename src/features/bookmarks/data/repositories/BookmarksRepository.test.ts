@@ -58,6 +58,13 @@ describe('BookmarksRepository list, delete and clear all', () => {
     expect(await repository.fetchBookmarks('all')).toEqual([]);
   });
 
+  it('asks nothing for a guest, who has no bookmarks', async () => {
+    const repository = new BookmarksRepository(await apiClientAs(standIn, null));
+    // Had it asked, this reply would have given it a bookmark.
+    standIn.backend.ctx.faults.add({ path: LIST_PATH, kind: 'reply', body: { success: true, data: [{ id: 1, module_name: 'Daily Quiz' }] } });
+    expect(await repository.fetchBookmarks('all')).toEqual([]);
+  });
+
   it.each(['../clear-all', 'x/../clear-all', 'clear-all?', '%2e%2e', '..'])('sends the id %j as one segment, which clears nothing', async (id) => {
     const repository = await aishaWithThree();
     expect(await repository.deleteBookmark(id)).toBe(false);

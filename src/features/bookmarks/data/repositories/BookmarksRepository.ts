@@ -45,6 +45,8 @@ export class BookmarksRepository {
    * out, so one odd entry does not hide the others.
    */
   async fetchBookmarks(moduleType: string): Promise<BookmarkedQuestionModel[]> {
+    // Bookmarks belong to an account; a guest has none to ask for.
+    if (!(await this.client.hasSession())) return [];
     try {
       const response = await this.client.get('/user/bookmarks', { queryParameters: { module_type: moduleType } });
       const body = asJsonObject(response.data);

@@ -18,7 +18,7 @@ export const QuickGkClock = memo(function QuickGkClock({ secondsLeft, budgetSeco
   return (
     <>
       <View style={styles.status}>
-        <Text style={AppTypography.labelLarge(palette.textPrimary)}>{`Fast Challenge • ${secondsLeft}s left`}</Text>
+        <Text testID="quick-gk-clock" style={AppTypography.labelLarge(palette.textPrimary)}>{`Fast Challenge • ${secondsLeft}s left`}</Text>
         <Text style={AppTypography.labelLarge(palette.primary)}>{`${questionNumber}/${questionCount}`}</Text>
       </View>
       <GameplayCompactProgress progress={secondsLeft / budgetSeconds} />

@@ -24,7 +24,7 @@ export const QuickGkQuestionView = memo(function QuickGkQuestionView({ shown, la
   return (
     <>
       <View style={[styles.card, { backgroundColor: palette.card }]}>
-        <Text style={[AppTypography.cardTitle(palette.textPrimary), ...textStyle(shown.questionText)]}>{shown.questionText}</Text>
+        <Text testID="quick-gk-question" style={[AppTypography.cardTitle(palette.textPrimary), ...textStyle(shown.questionText)]}>{shown.questionText}</Text>
       </View>
       <GameplayOptionList options={shown.options} closed={shown.answered} look="filled" languageCode={languageCode} onSelect={onSelect} testIdOf={quickGkOptionTestId} />
       {shown.answered && shown.explanation !== '' ? (
