@@ -58,10 +58,18 @@ export const FIGURES = {
   groupBattleTapToQuestionMs: { label: 'group battle: host taps Start to first question', unit: 'ms' },
   groupBattleTickComponentsRendered: { label: 'group battle tick: components rendered', unit: '' },
   groupBattleTickDomNodesChanged: { label: 'group battle tick: DOM nodes changed', unit: '' },
-  heapAfter1: { label: 'JS heap after 1 play', unit: 'B' },
-  heapAfter10: { label: 'JS heap after 10 plays', unit: 'B' },
-  domNodesAfter1: { label: 'DOM nodes after 1 play', unit: '' },
-  domNodesAfter10: { label: 'DOM nodes after 10 plays', unit: '' },
+  heapAfter1: { label: 'Quiz Zone: JS heap after 1 play', unit: 'B' },
+  heapAfter10: { label: 'Quiz Zone: JS heap after 10 plays', unit: 'B' },
+  domNodesAfter1: { label: 'Quiz Zone: DOM nodes after 1 play', unit: '' },
+  domNodesAfter10: { label: 'Quiz Zone: DOM nodes after 10 plays', unit: '' },
+  mathManiaHeapAfter1: { label: 'Math Mania: JS heap after 1 play', unit: 'B' },
+  mathManiaHeapAfter10: { label: 'Math Mania: JS heap after 10 plays', unit: 'B' },
+  mathManiaDomNodesAfter1: { label: 'Math Mania: DOM nodes after 1 play', unit: '' },
+  mathManiaDomNodesAfter10: { label: 'Math Mania: DOM nodes after 10 plays', unit: '' },
+  quickGkHeapAfter1: { label: 'Quick GK: JS heap after 1 play', unit: 'B' },
+  quickGkHeapAfter10: { label: 'Quick GK: JS heap after 10 plays', unit: 'B' },
+  quickGkDomNodesAfter1: { label: 'Quick GK: DOM nodes after 1 play', unit: '' },
+  quickGkDomNodesAfter10: { label: 'Quick GK: DOM nodes after 10 plays', unit: '' },
 } as const;
 
 export type FigureKey = keyof typeof FIGURES;

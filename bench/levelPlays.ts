@@ -1,51 +1,119 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { answerFirstOption, openPillarsLevels, RETURNING_USER } from './appTarget';
+import { answerFirstOption, declineGuestOffer, openPillarsLevels, RETURNING_USER } from './appTarget';
 import { heapAfterGc, openColdPage } from './coldPage';
-
-export interface PlayFigures {
-  heapAfter1: number;
-  heapAfter10: number;
-  domNodesAfter1: number;
-  domNodesAfter10: number;
-}
+import type { FigureKey } from './figures';
 
 const TIMEOUT = { timeout: 30_000 };
-/** Lets the levels screen finish its refresh and its animations before the heap is read. */
+/** Lets the screen the plays return to finish its refresh and its animations before the heap is read. */
 const SETTLE_MS = 1500;
 
-/** One whole play: the level, every question answered, the results, and back to the levels. */
-async function playOnce(page: Page, level: Locator): Promise<void> {
-  await level.click(TIMEOUT);
-  const progress = page.getByText(/^Question 1 of \d+$/);
-  await progress.waitFor(TIMEOUT);
-  const total = Number(/of (\d+)$/.exec(await progress.innerText())?.[1]);
-  for (let question = 1; question <= total; question += 1) await answerFirstOption(page, question);
-  await page.getByRole('button', { name: 'Back to Levels' }).click(TIMEOUT);
-  await level.waitFor(TIMEOUT);
+/** A mode played again and again from one screen: the way there, and one whole play that ends back on it. */
+export interface Playable {
+  name: string;
+  figures: { heapAfter1: FigureKey; heapAfter10: FigureKey; domNodesAfter1: FigureKey; domNodesAfter10: FigureKey };
+  /** From a cold start to the screen the plays start from; gives what one play needs of it. */
+  reach(page: Page, url: string): Promise<Locator>;
+  playOnce(page: Page, start: Locator): Promise<void>;
 }
 
-/** Heap and DOM nodes on the levels screen after one play of a level and after ten. */
-export async function measurePlays(browser: Browser, url: string): Promise<PlayFigures> {
+/** Waits for whichever comes first of two elements, and tells whether it was the first. */
+async function firstOf(page: Page, first: string, second: string): Promise<boolean> {
+  await page.locator(`${first}, ${second}`).first().waitFor(TIMEOUT);
+  return page.locator(first).isVisible();
+}
+
+const quizZone: Playable = {
+  name: 'Quiz Zone',
+  figures: { heapAfter1: 'heapAfter1', heapAfter10: 'heapAfter10', domNodesAfter1: 'domNodesAfter1', domNodesAfter10: 'domNodesAfter10' },
+  reach: async (page, url) => {
+    await page.goto(url);
+    return openPillarsLevels(page);
+  },
+  // The level, every question answered, the results, and back to the levels.
+  playOnce: async (page, level) => {
+    await level.click(TIMEOUT);
+    const progress = page.getByText(/^Question 1 of \d+$/);
+    await progress.waitFor(TIMEOUT);
+    const total = Number(/of (\d+)$/.exec(await progress.innerText())?.[1]);
+    for (let question = 1; question <= total; question += 1) await answerFirstOption(page, question);
+    await page.getByRole('button', { name: 'Back to Levels' }).click(TIMEOUT);
+    await level.waitFor(TIMEOUT);
+  },
+};
+
+const mathMania: Playable = {
+  name: 'Math Mania',
+  figures: { heapAfter1: 'mathManiaHeapAfter1', heapAfter10: 'mathManiaHeapAfter10', domNodesAfter1: 'mathManiaDomNodesAfter1', domNodesAfter10: 'mathManiaDomNodesAfter10' },
+  reach: async (page, url) => {
+    await page.goto(url);
+    await declineGuestOffer(page);
+    await page.getByRole('button', { name: 'Quick Access' }).click(TIMEOUT);
+    await page.getByTestId('quick-nav-mathMania').click(TIMEOUT);
+    await page.getByText('Continue Browsing as Guest').click(TIMEOUT);
+    await page.getByTestId('timed-category-mm_add').click(TIMEOUT);
+    const level = page.getByTestId('timed-level-1');
+    await level.waitFor(TIMEOUT);
+    return level;
+  },
+  // The audio quiz plays on the same engine and screens.
+  playOnce: async (page, level) => {
+    await level.click(TIMEOUT);
+    for (let question = 1; ; question += 1) {
+      await page.getByTestId(`timed-question-${question}`).getByTestId('timed-option-option_a').click(TIMEOUT);
+      if (!(await firstOf(page, `[data-testid="timed-question-${question + 1}"]`, '[data-testid="timed-result-screen"]'))) break;
+    }
+    await page.getByTestId('timed-back-to-levels').click(TIMEOUT);
+    await level.waitFor(TIMEOUT);
+  },
+};
+
+const quickGk: Playable = {
+  name: 'Quick GK',
+  figures: { heapAfter1: 'quickGkHeapAfter1', heapAfter10: 'quickGkHeapAfter10', domNodesAfter1: 'quickGkDomNodesAfter1', domNodesAfter10: 'quickGkDomNodesAfter10' },
+  reach: async (page, url) => {
+    await page.goto(url);
+    await declineGuestOffer(page);
+    const card = page.getByRole('button', { name: 'Quick GK' });
+    await card.waitFor(TIMEOUT);
+    return card;
+  },
+  // Ten questions, each moving on by itself once answered, then Done back to Home.
+  playOnce: async (page, card) => {
+    await card.click(TIMEOUT);
+    for (let question = 1; question <= 10; question += 1) {
+      await page.getByText(`${question}/10`, { exact: true }).waitFor(TIMEOUT);
+      await page.locator('[data-testid^="quick-gk-option-"]').first().click(TIMEOUT);
+    }
+    await page.getByRole('button', { name: 'Done' }).click(TIMEOUT);
+    await card.waitFor(TIMEOUT);
+  },
+};
+
+/** The modes a guest can play ten times over; the others are played once a day, for a fee, or against another player. */
+export const PLAYABLE: readonly Playable[] = [quizZone, mathMania, quickGk];
+
+/** Heap and DOM nodes back on the starting screen after one play and after ten. */
+export async function measurePlays(browser: Browser, url: string, playable: Playable): Promise<Partial<Record<FigureKey, number>>> {
   const cold = await openColdPage(browser, { storage: RETURNING_USER });
   try {
-    await cold.page.goto(url);
-    const level = await openPillarsLevels(cold.page);
+    const start = await playable.reach(cold.page, url);
     const after: { heapBytes: number; domNodes: number }[] = [];
     for (let play = 1; play <= 10; play += 1) {
-      await playOnce(cold.page, level);
+      await playable.playOnce(cold.page, start);
       if (play === 1 || play === 10) {
         await sleep(SETTLE_MS);
         after.push(await heapAfterGc(cold.cdp));
       }
     }
-    if (cold.errors.length > 0) console.warn(`[bench] page errors during the plays: ${cold.errors.join('; ')}`);
+    if (cold.errors.length > 0) console.warn(`[bench] page errors during the ${playable.name} plays: ${cold.errors.join('; ')}`);
+    const { figures } = playable;
     return {
-      heapAfter1: after[0].heapBytes,
-      heapAfter10: after[1].heapBytes,
-      domNodesAfter1: after[0].domNodes,
-      domNodesAfter10: after[1].domNodes,
+      [figures.heapAfter1]: after[0].heapBytes,
+      [figures.heapAfter10]: after[1].heapBytes,
+      [figures.domNodesAfter1]: after[0].domNodes,
+      [figures.domNodesAfter10]: after[1].domNodes,
     };
   } finally {
     await cold.context.close();

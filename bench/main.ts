@@ -20,7 +20,7 @@ import { addSample, type FigureKey, type Samples } from './figures';
 import { measureDashboard } from './dashboardRuns';
 import { measureListScroll } from './leaderboardRuns';
 import { PHONE } from './networkProfile';
-import { measurePlays } from './levelPlays';
+import { measurePlays, PLAYABLE } from './levelPlays';
 import { measureMode, MODES } from './modeRuns';
 import { buildResults, formatTable } from './report';
 import { measureTicks, TICKS_PER_PHASE, type TickPhase } from './tickWindows';
@@ -153,10 +153,12 @@ async function main(): Promise<void> {
       addAll(samples.blank, await phoneStart(browser, targets.blank));
       addAll(samples.app, await phoneStart(browser, targets.app));
     }
-    progress(`${RUNS} runs of ten plays each, side by side`);
-    await resetBackend();
-    const plays = await Promise.all(Array.from({ length: RUNS }, () => measurePlays(browser as Browser, targets.app.url)));
-    for (const figures of plays) addAll(samples.app, figures);
+    for (const playable of PLAYABLE) {
+      progress(`${RUNS} runs of ten ${playable.name} plays each, side by side`);
+      await resetBackend();
+      const plays = await Promise.all(Array.from({ length: RUNS }, () => measurePlays(browser as Browser, targets.app.url, playable)));
+      for (const figures of plays) addAll(samples.app, figures);
+    }
     // One after the other, so that each scroll has the machine to itself.
     progress(`${SLOW_RUNS} long scrolls of each build`);
     for (let round = 1; round <= SLOW_RUNS; round += 1) {

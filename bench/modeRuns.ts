@@ -109,7 +109,7 @@ export const MODES: readonly ModeRun[] = [
     reach: async ({ page, url }) => {
       await page.goto(url);
       await declineGuestOffer(page);
-      return page.getByTestId('daily-quiz-home-card').getByRole('button', { name: 'Play Today' });
+      return page.getByTestId('daily-quiz-button');
     },
     question: byTestId('daily-quiz-question'),
     tick: byTestId('gameplay-timer-badge'),

@@ -1,4 +1,5 @@
 import { FIGURES, type FigureKey, type Samples } from './figures';
+import { PLAYABLE } from './levelPlays';
 
 export interface Spread {
   median: number;
@@ -85,8 +86,10 @@ export function formatTable(results: BenchResults, heading: string[]): string {
   if (home?.blank !== undefined) {
     rows.push(['home tab over the floor, less the prescribed 600 ms wait', formatValue(home.app - home.blank - PRESCRIBED_WAIT_MS, 'ms'), '–', '–']);
   }
-  rows.push(['heap after 10 plays / after 1', leak(results.heapAfter10, results.heapAfter1), '–', '–']);
-  rows.push(['DOM nodes after 10 plays / after 1', leak(results.domNodesAfter10, results.domNodesAfter1), '–', '–']);
+  for (const { name, figures } of PLAYABLE) {
+    rows.push([`${name}: heap after 10 plays / after 1`, leak(results[figures.heapAfter10], results[figures.heapAfter1]), '–', '–']);
+    rows.push([`${name}: DOM nodes after 10 plays / after 1`, leak(results[figures.domNodesAfter10], results[figures.domNodesAfter1]), '–', '–']);
+  }
 
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   const line = (row: string[]) => `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;

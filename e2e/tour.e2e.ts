@@ -73,6 +73,7 @@ async function expectRealScreen(page: Page, what: string): Promise<void> {
     .poll(async () => (await screenLines(page)).length, { message: `${what}: a screen with content`, timeout: 15_000 })
     .toBeGreaterThanOrEqual(4);
   await expect(page.getByTestId('screen-error-view'), `${what}: no error view`).toHaveCount(0);
+  await expect(page.getByTestId('auth-sheet'), `${what}: not held at a sign-in sheet`).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^(Retry|Try Again)$/ }), `${what}: nothing to retry`).toHaveCount(0);
 }
 
@@ -83,13 +84,49 @@ interface Tour {
   who: Who;
 }
 
-async function visit(tour: Tour, way: string, name: string, open: () => Promise<void>): Promise<void> {
-  await open();
-  await expectRealScreen(tour.page, `${tour.who} ${tour.look} ${way} ${name}`);
+/**
+ * What a guest meets first on the way in: a sheet that offers to go on as a guest, or one that asks
+ * to sign in, the mode being for accounts only.
+ */
+const GUEST_GATES: Record<string, 'asGuest' | 'signInOnly'> = {
+  'quick-access:audioQuiz': 'asGuest',
+  'quick-access:mathMania': 'asGuest',
+  'quick-access:guessWord': 'asGuest',
+  'quick-access:mockTest': 'asGuest',
+  'card:guess_the_word': 'asGuest',
+  'card:audio_quiz': 'asGuest',
+  'card:math_mania': 'asGuest',
+  'card:exam_module': 'asGuest',
+  'card:1v1_battle': 'signInOnly',
+  'card:group_battle': 'signInOnly',
+  'card:live_contest': 'asGuest',
+};
+
+async function snapshot(tour: Tour, name: string): Promise<void> {
   await settled(tour.page);
-  const file = `test-results/tour-${tour.look}-${tour.who}-${way}-${name}.png`;
+  const file = `test-results/tour-${tour.look}-${tour.who}-${name}.png`;
   await tour.page.screenshot({ path: file });
   tour.shots.push(file);
+}
+
+async function visit(tour: Tour, way: string, name: string, open: () => Promise<void>): Promise<void> {
+  const { page } = tour;
+  await open();
+  const gate = tour.who === 'guest' ? GUEST_GATES[`${way}:${name}`] : undefined;
+  if (gate) {
+    const sheet = page.getByTestId('auth-sheet');
+    await expect(sheet, `${tour.look} ${way} ${name}: the guest's sheet`).toBeInViewport({ ratio: 1 });
+    await snapshot(tour, `${way}-${name}-gate`);
+    const asGuest = page.getByText('Continue Browsing as Guest');
+    if (gate === 'signInOnly') {
+      await expect(asGuest).toHaveCount(0);
+      return;
+    }
+    await asGuest.click();
+    await expect(sheet).toHaveCount(0);
+  }
+  await expectRealScreen(page, `${tour.who} ${tour.look} ${way} ${name}`);
+  await snapshot(tour, `${way}-${name}`);
 }
 
 /** One picture of a tour's screenshots, small, eight to a row, for a look at all of them at once. */
@@ -173,7 +210,7 @@ for (const [who, look] of [['guest', 'light'], ['learner', 'dark'], ['guest', 'u
     }
     await visit(tour, 'card', 'daily_quiz', async () => {
       await home(page);
-      await page.getByTestId('daily-quiz-home-card').getByRole('button', { name: 'Play Today' }).click();
+      await page.getByTestId('daily-quiz-button').click();
     });
     for (const row of PROFILE_ROWS) {
       await visit(tour, 'profile', row, async () => {

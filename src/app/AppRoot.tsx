@@ -9,15 +9,14 @@ import {
 import { Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold } from '@expo-google-fonts/poppins';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { AppWideContext } from '@/core/app_wide/AppWideContext';
 import type { AppWideObjects } from '@/core/app_wide/AppWideObjects';
-import { AppTheme } from '@/core/design_system/AppTheme';
 import { debugLog, errorText } from '@/core/utils/logger';
 import { BEYOND_LATIN_RANGE, declareFonts, LATIN_RANGE, latinPartsOf } from '@/platform/fonts';
 
 import { main } from './main';
+import { StartupFace } from './StartupFace';
 import { ZuriroReraApp } from './ZuriroReraApp';
 
 let startup: Promise<AppWideObjects> | null = null;
@@ -84,7 +83,7 @@ export function AppRoot() {
 
   if (failure) throw new Error(failure);
   if (!objects || !(fontsLoaded || fontError || fontWaitOver)) {
-    return <View style={{ flex: 1, backgroundColor: AppTheme.lightTheme.palette.screenBackground }} />;
+    return <StartupFace />;
   }
   return (
     <AppWideContext.Provider value={objects}>

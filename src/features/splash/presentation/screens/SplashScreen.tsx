@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppTypography, fontFamilies } from '@/core/design_system/AppTypography';
+import { APP_LOGO_SIZE as LOGO_SIZE } from '@/core/design_system/appLogo';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 
 import { LoadingDots } from '../widgets/LoadingDots';
-import { LOGO_SIZE, PulsingLogo } from '../widgets/PulsingLogo';
+import { PulsingLogo } from '../widgets/PulsingLogo';
 
 // The JS driver keeps the endless loop on the frame clock; a native-driven loop that
 // completes at once (as in tests) would restart without ever yielding.

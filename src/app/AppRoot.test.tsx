@@ -1,0 +1,13 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { AppRoot } from './AppRoot';
+
+jest.mock('./main', () => ({ main: () => new Promise(() => undefined) }));
+
+describe('AppRoot', () => {
+  it('shows the logo while start-up runs, before the app has anything else to draw', () => {
+    render(<AppRoot />);
+    expect(screen.getByTestId('startup-face')).toBeTruthy();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+  });
+});
