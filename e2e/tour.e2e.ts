@@ -57,21 +57,37 @@ const NOTIFICATION_DESTINATIONS = ['quiz_zone', 'daily_quiz', 'live_contest', 'a
 const PROFILE_ROWS = ['wallet', 'orders', 'invite', 'bookmarks', 'badges', 'statistics'] as const;
 const PROFILE_PAGES = ['about_us', 'privacy_policy', 'terms_conditions', 'instructions', 'contact_us'] as const;
 
-/** The visible text of the screen on top, the tab bar left out, one entry per line. */
+/**
+ * The lines of text a user sees on the screen on top: on screen, not covered by a sheet or another
+ * screen, the tab bar and the icon glyphs left out.
+ */
 function screenLines(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const lines = (text: string) => text.split('\n').map((line) => line.trim()).filter(Boolean);
-    const bar = document.querySelector('[role="tablist"]') as HTMLElement | null;
-    const barLines = new Set(bar ? lines(bar.innerText) : []);
-    return lines(document.body.innerText).filter((line) => !barLines.has(line));
+    // The shell's tab bar, of whichever shell is on show.
+    const tabs = ['home', 'leaderboard', 'rewards', 'profile'].map((tab) => `[data-testid="tab-${tab}"]`).join(', ');
+    const iconOnly = /^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\s]+$/u;
+    const seen: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const element = node.parentElement;
+      if (text === '' || iconOnly.test(text) || !element || element.closest(tabs)) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) continue;
+      const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+      const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+      const top = document.elementFromPoint(x, y);
+      if (top && (element.contains(top) || top.contains(element))) seen.push(text);
+    }
+    return seen;
   });
 }
 
-/** A screen with content: no error view, no retry offered, and more than a title on it. */
+/** A screen with content: no error view, no retry offered, and more than a title on it (a dialog has three lines). */
 async function expectRealScreen(page: Page, what: string): Promise<void> {
   await expect
     .poll(async () => (await screenLines(page)).length, { message: `${what}: a screen with content`, timeout: 15_000 })
-    .toBeGreaterThanOrEqual(4);
+    .toBeGreaterThanOrEqual(3);
   await expect(page.getByTestId('screen-error-view'), `${what}: no error view`).toHaveCount(0);
   await expect(page.getByTestId('auth-sheet'), `${what}: not held at a sign-in sheet`).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^(Retry|Try Again)$/ }), `${what}: nothing to retry`).toHaveCount(0);
@@ -200,6 +216,8 @@ for (const [who, look] of [['guest', 'light'], ['learner', 'dark'], ['guest', 'u
         await home(page);
         await page.getByTestId('tab-screen-home').getByTestId('quick-access-button').click();
         await page.getByTestId(`quick-nav-${destination}`).click();
+        // The sheet's own rows must not stand in for the screen behind them as it slides away.
+        await expect(page.getByTestId('quick-nav-home')).toHaveCount(0);
       });
     }
     for (const card of MODULE_CARDS) {
