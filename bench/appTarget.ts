@@ -16,12 +16,40 @@ export async function declineGuestOffer(page: Page): Promise<void> {
   await page.getByTestId('guest-promo-later').waitFor({ state: 'detached', ...TIMEOUT });
 }
 
-/** From the home tab to the levels of the first Islamic Studies topic, a level that a guest may play. */
-export async function openPillarsLevels(page: Page): Promise<Locator> {
+/** A guest from the home tab through Quick Access to one of its destinations, the sign-up offer declined first. */
+export async function openQuickAccessTile(page: Page, destination: string): Promise<void> {
   await declineGuestOffer(page);
   await page.getByRole('button', { name: 'Quick Access' }).click(TIMEOUT);
-  // The dashboard's module card carries the same name.
-  await page.getByTestId('quick-nav-quizZone').click(TIMEOUT);
+  // The dashboard's module cards carry the same names.
+  await page.getByTestId(`quick-nav-${destination}`).click(TIMEOUT);
+}
+
+/** Past the sheet that asks a guest to sign in before a mode that offers to go on without. */
+export async function continueAsGuest(page: Page): Promise<void> {
+  await page.getByText('Continue Browsing as Guest').click(TIMEOUT);
+}
+
+/** The dashboard's Quick GK card, once the sign-up offer is declined. */
+export async function quickGkCard(page: Page): Promise<Locator> {
+  await declineGuestOffer(page);
+  const card = page.getByRole('button', { name: 'Quick GK' });
+  await card.waitFor(TIMEOUT);
+  return card;
+}
+
+/** From the home tab to Math Mania's first addition level, which a guest may play. */
+export async function openMathManiaLevel(page: Page): Promise<Locator> {
+  await openQuickAccessTile(page, 'mathMania');
+  await continueAsGuest(page);
+  await page.getByTestId('timed-category-mm_add').click(TIMEOUT);
+  const level = page.getByTestId('timed-level-1');
+  await level.waitFor(TIMEOUT);
+  return level;
+}
+
+/** From the home tab to the levels of the first Islamic Studies topic, a level that a guest may play. */
+export async function openPillarsLevels(page: Page): Promise<Locator> {
+  await openQuickAccessTile(page, 'quizZone');
   await page.getByRole('button', { name: /Islamic Studies/ }).click(TIMEOUT);
   await page.getByRole('button', { name: /Five Pillars of Islam/ }).click(TIMEOUT);
   // Other level cards name level 1 too, in their lock reason.

@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { answerFirstOption, declineGuestOffer, openPillarsLevels, RETURNING_USER } from './appTarget';
+import { answerFirstOption, openMathManiaLevel, openPillarsLevels, quickGkCard, RETURNING_USER } from './appTarget';
 import { heapAfterGc, openColdPage } from './coldPage';
 import type { FigureKey } from './figures';
 
@@ -48,14 +48,7 @@ const mathMania: Playable = {
   figures: { heapAfter1: 'mathManiaHeapAfter1', heapAfter10: 'mathManiaHeapAfter10', domNodesAfter1: 'mathManiaDomNodesAfter1', domNodesAfter10: 'mathManiaDomNodesAfter10' },
   reach: async (page, url) => {
     await page.goto(url);
-    await declineGuestOffer(page);
-    await page.getByRole('button', { name: 'Quick Access' }).click(TIMEOUT);
-    await page.getByTestId('quick-nav-mathMania').click(TIMEOUT);
-    await page.getByText('Continue Browsing as Guest').click(TIMEOUT);
-    await page.getByTestId('timed-category-mm_add').click(TIMEOUT);
-    const level = page.getByTestId('timed-level-1');
-    await level.waitFor(TIMEOUT);
-    return level;
+    return openMathManiaLevel(page);
   },
   // The audio quiz plays on the same engine and screens.
   playOnce: async (page, level) => {
@@ -74,10 +67,7 @@ const quickGk: Playable = {
   figures: { heapAfter1: 'quickGkHeapAfter1', heapAfter10: 'quickGkHeapAfter10', domNodesAfter1: 'quickGkDomNodesAfter1', domNodesAfter10: 'quickGkDomNodesAfter10' },
   reach: async (page, url) => {
     await page.goto(url);
-    await declineGuestOffer(page);
-    const card = page.getByRole('button', { name: 'Quick GK' });
-    await card.waitFor(TIMEOUT);
-    return card;
+    return quickGkCard(page);
   },
   // Ten questions, each moving on by itself once answered, then Done back to Home.
   playOnce: async (page, card) => {

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { declineGuestOffer, RETURNING_USER } from './appTarget';
+import { continueAsGuest, declineGuestOffer, openMathManiaLevel, openQuickAccessTile, quickGkCard, RETURNING_USER } from './appTarget';
 import { openColdPage } from './coldPage';
 import { shownAt } from './coldStart';
 import type { FigureKey } from './figures';
@@ -34,12 +34,10 @@ export interface ModeRun {
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
-/** A guest on the home tab with Quick Access open. */
+/** A guest from a fresh start through Quick Access to one of its destinations. */
 async function guestQuickAccess({ page, url }: ModeStage, destination: string): Promise<void> {
   await page.goto(url);
-  await declineGuestOffer(page);
-  await page.getByRole('button', { name: 'Quick Access' }).click(TIMEOUT);
-  await page.getByTestId(`quick-nav-${destination}`).click(TIMEOUT);
+  await openQuickAccessTile(page, destination);
 }
 
 async function signIn(page: Page, url: string, email: string): Promise<void> {
@@ -54,12 +52,9 @@ async function signIn(page: Page, url: string, email: string): Promise<void> {
 async function enterArena(stage: ModeStage, email: string, arena: '1v1' | 'group', page?: Page): Promise<Page> {
   let player = page;
   if (!player) {
-    const context = await stage.browser.newContext({ viewport: { width: 412, height: 860 } });
-    stage.others.push(context);
-    await context.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, RETURNING_USER);
-    player = await context.newPage();
+    const other = await openColdPage(stage.browser, { storage: RETURNING_USER });
+    stage.others.push(other.context);
+    player = other.page;
   }
   await signIn(player, stage.url, email);
   await player.goto(new URL('battles', stage.url).toString());
@@ -119,8 +114,7 @@ export const MODES: readonly ModeRun[] = [
     figures: figuresOf('quickGk'),
     reach: async ({ page, url }) => {
       await page.goto(url);
-      await declineGuestOffer(page);
-      return page.getByRole('button', { name: 'Quick GK' });
+      return quickGkCard(page);
     },
     question: byTestId('quick-gk-question'),
     tick: byTestId('quick-gk-clock'),
@@ -143,7 +137,7 @@ export const MODES: readonly ModeRun[] = [
     figures: figuresOf('guessWord'),
     reach: async (stage) => {
       await guestQuickAccess(stage, 'guessWord');
-      await stage.page.getByText('Continue Browsing as Guest').click(TIMEOUT);
+      await continueAsGuest(stage.page);
       await stage.page.getByTestId('guess-word-topic-gw-animals').click(TIMEOUT);
       return stage.page.getByTestId('guess-word-level-1');
     },
@@ -153,11 +147,9 @@ export const MODES: readonly ModeRun[] = [
   {
     name: 'Math Mania',
     figures: figuresOf('mathMania'),
-    reach: async (stage) => {
-      await guestQuickAccess(stage, 'mathMania');
-      await stage.page.getByText('Continue Browsing as Guest').click(TIMEOUT);
-      await stage.page.getByTestId('timed-category-mm_add').click(TIMEOUT);
-      return stage.page.getByTestId('timed-level-1');
+    reach: async ({ page, url }) => {
+      await page.goto(url);
+      return openMathManiaLevel(page);
     },
     question: byTestId('timed-question-1'),
     tick: byTestId('gameplay-timer-badge'),
@@ -167,7 +159,7 @@ export const MODES: readonly ModeRun[] = [
     figures: figuresOf('audio'),
     reach: async (stage) => {
       await guestQuickAccess(stage, 'audioQuiz');
-      await stage.page.getByText('Continue Browsing as Guest').click(TIMEOUT);
+      await continueAsGuest(stage.page);
       await stage.page.getByTestId('timed-category-aq_salah').click(TIMEOUT);
       return stage.page.getByTestId('timed-level-1');
     },

@@ -57,3 +57,15 @@ export async function textedCodes(request: APIRequestContext, phone: string): Pr
   const res = await controlled(request.get(`${CONTROL}/texted-codes/${encodeURIComponent(phone)}`));
   return ((await res.json()) as { codes: string[] }).codes;
 }
+
+export interface ControlNotification {
+  title: string;
+  body: string;
+  action_type?: string;
+  action_destination?: string;
+}
+
+/** Stands in for a push: the backend puts a new notification at the top of a learner's inbox. */
+export async function sendNotification(request: APIRequestContext, email: string, notification: ControlNotification): Promise<void> {
+  await controlled(request.post(`${CONTROL}/notifications`, { data: { email, notification } }));
+}

@@ -1,19 +1,12 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { injectFault } from './backendControl';
+import { injectFault, sendNotification } from './backendControl';
 import { expect, returningUser, test, type AppFixtures } from './fixtures';
-import { E2E_BACKEND_PORT } from './ports';
 import { signInByEmail } from './signInAtGate';
 
 const AISHA = 'aisha@velmor.test';
 // The seeded inbox holds 24 notifications, 5 of them read.
 const SEEDED_UNREAD = 19;
-
-/** Stands in for a push: the backend puts a new notification at the top of the learner's inbox. */
-async function sendNotification(request: APIRequestContext, notification: { title: string; body: string; action_destination?: string }): Promise<void> {
-  const res = await request.post(`http://127.0.0.1:${E2E_BACKEND_PORT}/__control/notifications`, { data: { email: AISHA, notification } });
-  expect(res.ok()).toBe(true);
-}
 
 async function signInAsAisha(page: Page, seedPrefs: AppFixtures['seedPrefs']): Promise<void> {
   await seedPrefs(returningUser);
@@ -46,7 +39,7 @@ async function swipeAway(page: Page, card: Locator): Promise<void> {
 }
 
 test('the bell counts unread notifications, and the centre pages, dismisses, marks all read and clears', async ({ page, request, seedPrefs, shot }) => {
-  await sendNotification(request, { title: 'Live contest opens now', body: 'The Ramadan Knowledge Cup has started.', action_destination: 'live_contest' });
+  await sendNotification(request, AISHA, { title: 'Live contest opens now', body: 'The Ramadan Knowledge Cup has started.', action_destination: 'live_contest' });
   await signInAsAisha(page, seedPrefs);
   await expect(badge(page)).toHaveText(String(SEEDED_UNREAD + 1));
   await shot('notifications-bell');

@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { sendNotification } from './backendControl';
 import { expect, returningUser, test, type AppFixtures } from './fixtures';
 import { settled } from './openDashboard';
-import { E2E_BACKEND_PORT } from './ports';
 import { signInByEmail } from './signInAtGate';
 
 /**
@@ -180,13 +180,6 @@ const home = async (page: Page) => {
   await expect(page.getByTestId('tab-screen-home')).toBeVisible();
 };
 
-async function sendNotification(request: APIRequestContext, destination: string): Promise<void> {
-  const res = await request.post(`http://127.0.0.1:${E2E_BACKEND_PORT}/__control/notifications`, {
-    data: { email: 'aisha@velmor.test', notification: { title: `Go to ${destination}`, body: 'A tour stop.', action_type: 'navigate', action_destination: destination } },
-  });
-  expect(res.ok()).toBe(true);
-}
-
 for (const [who, look] of [['guest', 'light'], ['guest', 'dark'], ['guest', 'urdu'], ['learner', 'light']] as const) {
   test(`tour (${who}, ${look}): every address opens its screen, also after a reload`, async ({ page, seedPrefs }) => {
     test.setTimeout(420_000);
@@ -252,7 +245,7 @@ for (const [who, look] of [['guest', 'light'], ['learner', 'dark'], ['guest', 'u
 test('tour (learner, light): every banner and every notification destination opens its screen', async ({ page, seedPrefs, request }) => {
   test.setTimeout(420_000);
   const console = watchConsole(page);
-  for (const destination of [...NOTIFICATION_DESTINATIONS].reverse()) await sendNotification(request, destination);
+  for (const destination of [...NOTIFICATION_DESTINATIONS].reverse()) await sendNotification(request, 'aisha@velmor.test', { title: `Go to ${destination}`, body: 'A tour stop.', action_type: 'navigate', action_destination: destination });
   await start(page, seedPrefs, 'learner', 'light');
   const tour: Tour = { page, shots: [], look: 'light', who: 'learner' };
   for (const banner of BANNERS) {

@@ -80,8 +80,8 @@ export class ApiClient {
   }
 
   /** Whether a learner is signed in, so a caller can skip a read that only an account can make. */
-  async hasSession(): Promise<boolean> {
-    return !!(await this.tokenStorage.readToken());
+  get hasSession(): boolean {
+    return !!this.tokenStorage.currentToken;
   }
 
   post<T = unknown>(path: string, { data, endingSessionBearer, headers }: { data?: unknown; endingSessionBearer?: string; headers?: Record<string, string> } = {}): Promise<ApiResponse<T>> {

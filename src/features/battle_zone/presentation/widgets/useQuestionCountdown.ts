@@ -29,13 +29,8 @@ export function useQuestionCountdown(durationSeconds: number, questionIndex: num
       const over = stopped || elapsed >= durationMs;
       const stoppedAt = over ? startedAt + elapsed : null;
       const remainingSeconds = remainingSecondsAt(durationSeconds, durationMs > 0 ? elapsed / durationMs : 1);
-      setShown((before) =>
-        before.clock?.startedAt === startedAt && before.clock.stoppedAt === stoppedAt && before.clock.durationMs === durationMs
-          ? before.remainingSeconds === remainingSeconds
-            ? before
-            : { clock: before.clock, remainingSeconds }
-          : { clock: { startedAt, durationMs, stoppedAt }, remainingSeconds },
-      );
+      // Called only at a whole second or a stop, so each call is a change worth a redraw.
+      setShown({ clock: { startedAt, durationMs, stoppedAt }, remainingSeconds });
       // The next whole second of the time used, when the seconds left go down by one.
       if (!over) timer = setTimeout(show, 1000 - (elapsed % 1000));
     };

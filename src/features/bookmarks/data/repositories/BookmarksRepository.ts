@@ -46,7 +46,7 @@ export class BookmarksRepository {
    */
   async fetchBookmarks(moduleType: string): Promise<BookmarkedQuestionModel[]> {
     // Bookmarks belong to an account; a guest has none to ask for.
-    if (!(await this.client.hasSession())) return [];
+    if (!this.client.hasSession) return [];
     try {
       const response = await this.client.get('/user/bookmarks', { queryParameters: { module_type: moduleType } });
       const body = asJsonObject(response.data);
