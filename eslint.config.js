@@ -65,7 +65,35 @@ const facadeImports = [
   { name: '@/core/di/ServiceLocator', importNames: ['sl'], message: facadeMessage },
 ];
 
+// Replies are read into typed models at a feature's data edge; nothing in presentation sees JSON.
+const dataEdgeMessage = "Read the reply into a typed model in the feature's data/ (or a register file) and hand presentation that.";
+const dataEdgeImports = [
+  { name: '@/core/utils/jsonReaders', message: dataEdgeMessage },
+  { name: '@/core/network/ApiCore', importNames: ['JsonMap'], message: dataEdgeMessage },
+  { name: '@/core/network/ApiService', importNames: ['JsonMap'], message: dataEdgeMessage },
+];
+const rawJsonType = {
+  selector: "TSTypeReference[typeName.name='Record'] > TSTypeParameterInstantiation > TSUnknownKeyword",
+  message: dataEdgeMessage,
+};
+
 const colourLiteral = /^(#[0-9A-Fa-f]{3,8}|rgba?\(.*\))$/;
+
+// What every source file keeps to: colours from the theme, one way of mirroring a layout.
+const layoutSyntax = [
+  {
+    selector: `Literal[value=${colourLiteral}]`,
+    message: 'Colours come from the theme (useAppTheme().palette, tint()); only src/core/design_system/ names them.',
+  },
+  {
+    selector: "Property[key.name='direction'] > ConditionalExpression > Literal[value='rtl']",
+    message: 'A layout takes its direction from screenDirection(code) or layoutDirection(rtl).',
+  },
+  {
+    selector: "Literal[value='row-reverse']",
+    message: "A mirrored layout is set once at its root with screenDirection(code) or layoutDirection(rtl); rows stay 'row'.",
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -94,28 +122,22 @@ module.exports = defineConfig([
       'src/core/design_system/**',
     ],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `Literal[value=${colourLiteral}]`,
-          message: 'Colours come from the theme (useAppTheme().palette, tint()); only src/core/design_system/ names them.',
-        },
-        {
-          selector: "Property[key.name='direction'] > ConditionalExpression > Literal[value='rtl']",
-          message: 'A layout takes its direction from screenDirection(code) or layoutDirection(rtl).',
-        },
-        {
-          selector: "Literal[value='row-reverse']",
-          message: "A mirrored layout is set once at its root with screenDirection(code) or layoutDirection(rtl); rows stay 'row'.",
-        },
-      ],
+      'no-restricted-syntax': ['error', ...layoutSyntax],
     },
   },
   {
     files: ['src/features/*/presentation/**/*.{ts,tsx}'],
-    ignores: ['src/features/*/presentation/**/*Route.tsx', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*TestKit.ts'],
     rules: {
-      'no-restricted-imports': ['error', { ...restrictedImports, paths: [...restrictedImports.paths, refreshControlImport, modalImport, ...facadeImports] }],
+      'no-restricted-syntax': ['error', ...layoutSyntax, rawJsonType],
+      'no-restricted-imports': ['error', { ...restrictedImports, paths: [...restrictedImports.paths, refreshControlImport, modalImport, ...dataEdgeImports] }],
+    },
+  },
+  {
+    files: ['src/features/*/presentation/**/*.{ts,tsx}'],
+    ignores: ['src/features/*/presentation/**/*Route.tsx', 'src/**/*.test.{ts,tsx}', 'src/**/*TestKit.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { ...restrictedImports, paths: [...restrictedImports.paths, refreshControlImport, modalImport, ...dataEdgeImports, ...facadeImports] }],
     },
   },
   {

@@ -47,6 +47,18 @@ export async function setCoins(request: APIRequestContext, email: string, coins:
   await controlled(request.post(`${CONTROL}/coins`, { data: { email, coins } }));
 }
 
+/** A seeded user's balance and XP as the server holds them, and the coins its ledger has moved since the seed. */
+export async function ledgerOf(request: APIRequestContext, email: string): Promise<{ coins: number; xp: number; ledgerMoved: number }> {
+  const res = await controlled(request.get(`${CONTROL}/ledger?email=${encodeURIComponent(email)}`));
+  const body = (await res.json()) as { coins: number; xp: number; ledger_moved: number };
+  return { coins: body.coins, xp: body.xp, ledgerMoved: body.ledger_moved };
+}
+
+/** Sets a seeded user's all-time XP, which its level, tier and place follow. */
+export async function setXp(request: APIRequestContext, email: string, xp: number): Promise<void> {
+  await controlled(request.post(`${CONTROL}/xp`, { data: { email, xp } }));
+}
+
 /** Sets a seeded user's phone; "" for an account made without one. */
 export async function setPhone(request: APIRequestContext, email: string, phone: string): Promise<void> {
   await controlled(request.post(`${CONTROL}/phone`, { data: { email, phone } }));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { injectFault } from './backendControl';
+import { injectFault, setXp } from './backendControl';
 import { expect, returningUser, test } from './fixtures';
 import { openDashboard, settled } from './openDashboard';
 
@@ -29,7 +29,9 @@ test('a learner scratches a ready card with the mouse, collects its coins and se
   await openDashboard(page, seedPrefs);
   await expect(page.getByTestId('stat-coins')).toHaveText('250');
   await openAchievements(page);
-  await expect(page.getByTestId('rank-tier-card')).toContainText('Quiz Explorer');
+  // The rank card shows the learner's own standing, wherever the screen is opened from.
+  await expect(page.getByTestId('rank-tier-card')).toContainText('Scholar');
+  await expect(page.getByTestId('rank-tier-card')).toContainText('Total XP: 1,200 XP');
   await expect(page.getByTestId('scratch-ready-banner')).toContainText('3 Scratch Cards Ready!');
   await settled(page);
   await shot('badges-screen');
@@ -91,10 +93,12 @@ test('the details sheet of a badge on its way and of a claimed one', async ({ pa
   await expect(sheet).toContainText('Reward Claimed');
 });
 
-test('the achievements mirror in Urdu on the dark theme', async ({ page, seedPrefs, shot }) => {
+test('the achievements mirror in Urdu on the dark theme', async ({ page, request, seedPrefs, shot }) => {
+  await setXp(request, 'aisha@velmor.test', 5200);
   await openDashboard(page, seedPrefs, { ...returningUser, quiz_language_code_preference: 'ur', quiz_language_id_preference: '3', brixmolta_theme_preference: 'dark' });
-  await page.goto('/achievements?rankTitle=Scholar&level=7&xpPoints=5200&levelProgress=40');
+  await page.goto('/achievements');
   await expect(page.getByTestId('rank-tier-card')).toContainText('Total XP: 5,200 XP');
+  await expect(page.getByTestId('rank-tier-card')).toContainText('Sage');
   await expect(page.getByTestId('rank-bonus')).toContainText('+12% Coins');
   await expect(page.getByTestId('badges-screen')).toHaveCSS('direction', 'rtl');
   await settled(page);

@@ -65,19 +65,17 @@ test('a learner browses a category, redeems a reward after a failed check, and f
   await shot('wallet-history');
 });
 
-test('a double submit and a lost reply redeem once', async ({ page, seedPrefs, request }) => {
+test('a double submit and a lost reply redeem once, and the app says so', async ({ page, seedPrefs, request }) => {
   await openDashboard(page, seedPrefs);
   await openRewardsTab(page);
   await page.getByTestId('reward-category-vouchers').click();
   await page.getByTestId('reward-action-103').click();
   await fillContact(page, 'aisha@velmor.test', false);
-  // The backend redeems, but its answer never reaches the app.
+  // The backend redeems, but its answer never reaches the app: the app asks again under the same id.
   await injectFault(request, { path: '/api/v1/rewards/103/redeem', kind: 'lost_reply', times: 1 });
   await page.getByTestId('redeem-confirm').dblclick();
-  await expect(page.getByTestId('snackbar')).toContainText('Failed to complete redemption request.');
-  await expect(page.getByTestId('redeem-email')).toHaveValue('aisha@velmor.test');
-  await page.getByTestId('redeem-confirm').click();
   await expect(page.getByTestId('reward-remaining')).toHaveText('Remaining: 100 Coins');
+  await expect(page.getByTestId('snackbar')).toHaveCount(0);
   await page.getByTestId('reward-done').click();
   await page.goto('/wallet');
   await expect(page.getByTestId('wallet-balance')).toHaveText('100');

@@ -47,7 +47,7 @@ test("a learner's statistics follow what they played: the gauge, the cards, the 
 
   const header = page.getByTestId('statistics-header');
   await expect(header).toContainText('Level 1 Learner');
-  await expect(header).toContainText('1215 / 2000 XP (61%)');
+  await expect(header).toContainText('1215 / 2000 XP (60%)');
   // Three right of nine: the four Quiz Zone answers and the five blank battle answers.
   await expect(page.getByTestId('accuracy-value')).toHaveText('33.3%');
   await expect(page.getByTestId('accuracy-band')).toHaveText('Needs Practice');

@@ -1,5 +1,5 @@
 import type { BackendContext } from './context';
-import { globalStandingOf } from './leaderboard/standingCache';
+import { learnerStanding } from './leaderboard/learnerStanding';
 import { loginStreakOf } from './play/loginStreak';
 import { nowOf } from './economy/accounts';
 import type { JsonObject, UserRecord } from './state';
@@ -12,7 +12,7 @@ import type { JsonObject, UserRecord } from './state';
 export function publicUser(ctx: BackendContext, user: UserRecord): JsonObject {
   const { password_hash: _hidden, ...rest } = user;
   const [firstName, ...others] = user.name.split(' ');
-  const standing = globalStandingOf(ctx, user);
+  const { current_level_xp: _inLevel, next_level_xp: _levelSize, ...standing } = learnerStanding(ctx, user);
   return {
     ...rest,
     full_name: user.name,
@@ -20,8 +20,7 @@ export function publicUser(ctx: BackendContext, user: UserRecord): JsonObject {
     last_name: typeof rest.last_name === 'string' && rest.last_name ? rest.last_name : others.join(' '),
     avatar_url: typeof user.avatar === 'string' ? user.avatar : '',
     ...loginStreakOf(user, nowOf(ctx)),
-    // The same standing the leaderboard shows, so the profile and the leaderboard name one rank.
-    rank: standing.rank,
-    rank_title: standing.tier?.name.en ?? '',
+    // The same standing the leaderboard and the statistics show, so every screen names one rank and level.
+    ...standing,
   };
 }

@@ -7,7 +7,7 @@ import type { RequestLanguageSource } from '@/core/network/RequestLanguages';
 import { AuthGuard } from '@/core/security/AuthGuard';
 import type { TokenStorage } from '@/core/security/TokenStorage';
 import { DeviceService } from '@/core/services/DeviceService';
-import { EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
+import { LearnerStore } from '@/core/learner/LearnerStore';
 import { HomeDashboardRefresh } from '@/core/services/HomeDashboardRefresh';
 import { NotificationService } from '@/core/services/NotificationService';
 import { SoundService } from '@/core/services/SoundService';
@@ -68,7 +68,7 @@ export function bindAppServices({ prefs, tokens, device, openNotificationAction,
     tokens,
     device: boundDevice,
     notifications: NotificationService.instance,
-    economy: EconomySnapshotNotifier.instance,
+    learner: LearnerStore.instance,
     caches: LocalCacheService,
     guestGate: {
       forgetGuestBrowse: () => {

@@ -12,7 +12,7 @@ import { ApiClient } from '@/core/network/ApiClient';
 import { ApiService } from '@/core/network/ApiService';
 import { TokenStorage } from '@/core/security/TokenStorage';
 import { DeviceService } from '@/core/services/DeviceService';
-import { EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
+import { LearnerStore } from '@/core/learner/LearnerStore';
 import { SoundService } from '@/core/services/SoundService';
 import { VibrationService } from '@/core/services/VibrationService';
 import { showSnackbar } from '@/core/ui/showSnackbar';
@@ -56,6 +56,6 @@ export async function registerAppServices(prefs: PreferencesStore, secureStore: 
   });
   sl.registerInstance(GameplayAppConfigSourceToken, { fetchAppConfig: () => ApiService.fetchAppConfig() });
   // Each play screen follows the coin count through a binding of its own.
-  sl.registerFactory(LifelineCoinsToken, () => new GameplayEconomyBinding(ApiService, EconomySnapshotNotifier.instance));
+  sl.registerFactory(LifelineCoinsToken, () => new GameplayEconomyBinding(ApiService, LearnerStore.instance));
 
 }

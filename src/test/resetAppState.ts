@@ -6,6 +6,7 @@ import { sl } from '@/core/di/ServiceLocator';
 import { FakeQuizLanguageBackend } from '@/core/localization/FakeQuizLanguageBackend';
 import { APP_LOCALE_PREFERENCE_KEY } from '@/core/localization/LocaleProvider';
 import { QuizLanguageBackendToken, type QuizLanguageBackend } from '@/core/localization/QuizLanguageBackend';
+import { LearnerStore } from '@/core/learner/LearnerStore';
 import { ApiClient } from '@/core/network/ApiClient';
 import { ApiService } from '@/core/network/ApiService';
 import { unboundApiServices } from '@/core/network/ApiServiceBindings';
@@ -13,7 +14,6 @@ import { NetworkErrorHandler } from '@/core/network/NetworkErrorHandler';
 import { AuthGuard } from '@/core/security/AuthGuard';
 import { TokenStorage } from '@/core/security/TokenStorage';
 import { DeviceService, type DevicePlatform } from '@/core/services/DeviceService';
-import { EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
 import { FirebaseAuthService } from '@/core/services/FirebaseAuthService';
 import { FakeDeviceFacts } from '@/platform/deviceInfo/FakeDeviceFacts';
 import { MemoryKeyValueBackend } from '@/platform/preferences/memoryBackend';
@@ -48,7 +48,7 @@ function forgetFacadeState(): void {
   AuthGuard.reset();
   FirebaseAuthService.install(undefined);
   NetworkErrorHandler.setProbe(null);
-  EconomySnapshotNotifier.resetInstance();
+  LearnerStore.resetInstance();
 }
 
 /**

@@ -18,6 +18,10 @@ export interface TierFixture {
   badge_url: string | null;
   frame_url: string | null;
   border_color: string | null;
+  /** The frame the badges screen draws around the rank. */
+  frame_icon: string | null;
+  /** The bonus on coin rewards, in percent. */
+  coin_bonus_percentage: number;
 }
 
 /** XP of one ranked person in the periods the leaderboard ranks by. */

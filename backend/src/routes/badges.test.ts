@@ -72,7 +72,7 @@ describe('badges, rank tiers and badge claims', () => {
 
   it('gives the rank tiers to anyone, lowest first', async () => {
     const tiers = (await requestJson(`${backend.baseUrl}/rank-tiers`, { method: 'GET' })).body.data as Row[];
-    expect(tiers[0]).toMatchObject({ min_xp: 0, border_color: '#CD7F32' });
+    expect(tiers[0]).toMatchObject({ min_xp: 0, name: 'Newcomer', border_color: '#78909C' });
     expect(tiers.map((tier) => tier.min_xp)).toEqual([...tiers.map((tier) => tier.min_xp as number)].sort((a, b) => a - b));
   });
 });

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { badgeCatalogue, badgeDefinitionOf, signupBadgeDefinition, SIGNUP_BADGE_ID, type BadgeDefinition } from '../badges/badgeCatalogue';
-import { rankTiers } from '../badges/rankTiers';
+import { rankTiersJson } from '../badges/rankTiers';
 import type { BackendContext } from '../context';
 import { creditCoins, userAccount } from '../economy/accounts';
 import { callerOf, requireUser, sendUnauthenticated } from '../identity';
@@ -52,7 +52,7 @@ export function badgeRoutes(app: FastifyInstance, ctx: BackendContext): void {
     return { success: true, message: 'Badges fetched successfully', data };
   });
 
-  app.get('/api/v1/rank-tiers', async () => ({ success: true, message: 'Rank tiers fetched successfully', data: rankTiers }));
+  app.get('/api/v1/rank-tiers', async () => ({ success: true, message: 'Rank tiers fetched successfully', data: rankTiersJson() }));
 
   app.post('/api/v1/badges/claim-reward', async (request, reply) => {
     const user = requireUser(ctx, request, reply);

@@ -52,7 +52,7 @@ describe('statistics and XP history', () => {
     expect(stats.module_breakdown).toEqual([{ module: 'quiz_zone', name: 'Quiz Zone', xp: 15, percentage: 100, icon: 'book' }]);
     expect(stats.weekly_growth.map((day) => day.day)).toEqual(['Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun', 'Mon']);
     expect(stats.weekly_growth.map((day) => day.xp)).toEqual([0, 0, 0, 0, 5, 0, 10]);
-    expect(stats.gamification).toMatchObject({ total_xp: 1215, level: 1, current_level_xp: 1215, next_level_xp: 2000, level_progress_percentage: 60.8, coins_balance: 260 });
+    expect(stats.gamification).toMatchObject({ total_xp: 1215, level: 1, current_level_xp: 1215, next_level_xp: 2000, level_progress_percentage: 60, coins_balance: 260 });
     expect(stats.battle_stats).toMatchObject({ matches_played: 0, matches_won: 0, elo_rating: 1000 });
   });
 
@@ -84,7 +84,8 @@ describe('statistics and XP history', () => {
     await playLevel(guest, ALL_RIGHT);
     const guestStats = await statisticsOf(guest, '/guest/statistics');
     expect(guestStats.accuracy_performance).toMatchObject({ total_questions_answered: 2, correct_answers: 2 });
-    expect(guestStats.gamification).toMatchObject({ rank_title: 'Novice', global_rank: 0 });
+    // A guest stays on the first level, untitled but as a guest, until the progress moves into an account.
+    expect(guestStats.gamification).toMatchObject({ rank_title: 'Guest', global_rank: 0, level: 1, level_progress_percentage: 0 });
     expect(guestStats.battle_stats).toMatchObject({ matches_played: 0 });
     expect((await guest.get('/user/statistics')).status).toBe(401);
     expect((await guest.get<{ data: HistoryPage }>('/user/xp-history?page=1&limit=20')).body.data.total).toBe(1);

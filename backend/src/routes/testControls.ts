@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { findUserByEmail } from '../accounts';
 import type { BackendContext } from '../context';
 import type { Fault } from '../faults';
+import { userAccountKey } from '../economy/accounts';
 import { issueToken } from '../identity';
 import { seedState } from '../state';
 
@@ -26,6 +27,19 @@ export function testControlRoutes(app: FastifyInstance, ctx: BackendContext): vo
     const user = findUserByEmail(ctx.state, request.body.email);
     if (!user || !Number.isInteger(request.body.coins)) return reply.code(404).send({ ok: false });
     user.coins_balance = request.body.coins;
+    return { ok: true };
+  });
+  // What the server holds of a learner's coins: the balance, and what its ledger has moved.
+  app.get<{ Querystring: { email?: string } }>('/__control/ledger', async (request, reply) => {
+    const user = findUserByEmail(ctx.state, request.query.email ?? '');
+    if (!user) return reply.code(404).send({ ok: false });
+    const moved = (ctx.state.ledgers.get(userAccountKey(user.id)) ?? []).reduce((sum, entry) => sum + (entry.type === 'credit' ? entry.coins : -entry.coins), 0);
+    return { ok: true, coins: user.coins_balance, xp: user.xp_points, ledger_moved: moved };
+  });
+  app.post<{ Body: { email: string; xp: number } }>('/__control/xp', async (request, reply) => {
+    const user = findUserByEmail(ctx.state, request.body.email);
+    if (!user || !Number.isInteger(request.body.xp) || request.body.xp < 0) return reply.code(404).send({ ok: false });
+    user.xp_points = request.body.xp;
     return { ok: true };
   });
   app.post<{ Body: { email: string; phone: string } }>('/__control/phone', async (request, reply) => {

@@ -1,13 +1,11 @@
 import type { BackendContext } from '../context';
 import { nowOf, type Account } from '../economy/accounts';
-import { globalStandingOf } from '../leaderboard/standingCache';
+import { GUEST_STANDING, learnerStanding } from '../leaderboard/learnerStanding';
 import { localDateKey } from '../play/localDate';
 import { loginStreakOf } from '../play/loginStreak';
 import { MODULE_NAMES } from '../content/moduleNames';
 import { PLAY_MODULE_ICONS, playsOf, type PlayLogEntry, type PlayModule } from '../play/playLog';
 
-/** XP a level takes, as the dashboard's level bar counts it. */
-const LEVEL_XP = 2000;
 const ELO_START = 1000;
 const ELO_STEP = 16;
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -16,17 +14,15 @@ const oneDecimal = (value: number) => Math.round(value * 10) / 10;
 const shareOf = (part: number, whole: number) => (whole === 0 ? 0 : oneDecimal((100 * part) / whole));
 
 function gamification(ctx: BackendContext, account: Account) {
-  const xp = account.holder.xp_points;
-  const standing = account.isGuest ? null : globalStandingOf(ctx, account.holder);
-  const currentLevelXp = xp % LEVEL_XP;
+  const { rank, rank_title, level, current_level_xp, next_level_xp, level_progress_percentage } = account.isGuest ? GUEST_STANDING : learnerStanding(ctx, account.holder);
   return {
-    total_xp: xp,
-    level: Math.floor(xp / LEVEL_XP) + 1,
-    current_level_xp: currentLevelXp,
-    next_level_xp: LEVEL_XP,
-    level_progress_percentage: shareOf(currentLevelXp, LEVEL_XP),
-    rank_title: standing?.tier?.name.en || 'Novice',
-    global_rank: standing?.rank ?? 0,
+    total_xp: account.holder.xp_points,
+    level,
+    current_level_xp,
+    next_level_xp,
+    level_progress_percentage,
+    rank_title,
+    global_rank: rank,
     coins_balance: account.holder.coins_balance,
     active_streak_days: account.isGuest ? 0 : loginStreakOf(account.holder, nowOf(ctx)).current_streak,
   };

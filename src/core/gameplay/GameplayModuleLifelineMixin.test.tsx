@@ -17,7 +17,6 @@ import { InsufficientCoinsSheet } from './widgets/InsufficientCoinsSheet';
 
 class FakeEconomy implements LifelineCoins {
   gameplayCoins: number | null;
-  applied: unknown[] = [];
   bound = false;
   private onChange: () => void = () => undefined;
 
@@ -34,12 +33,6 @@ class FakeEconomy implements LifelineCoins {
 
   initGameplayEconomyBinding(): void {
     this.bound = true;
-  }
-
-  applyGameplayCoinsFromResponse(remainingCoins: unknown): void {
-    this.applied.push(remainingCoins);
-    if (typeof remainingCoins === 'number') this.gameplayCoins = remainingCoins;
-    this.onChange();
   }
 
   disposeGameplayEconomyBinding(): void {
@@ -181,8 +174,8 @@ describe('the module lifeline flow', () => {
 
     expect(results.map((result) => result.status)).toEqual([status]);
     expect(harness.snacks).toEqual(snack ? [[snack, 4000]] : []);
-    expect(harness.economy.applied).toEqual(status === 'success' ? [15] : []);
-    expect(screen.getByTestId('coins').props.children).toBe(String(status === 'success' ? 15 : coins));
+    // The balance is the store's: the flow itself never writes it.
+    expect(screen.getByTestId('coins').props.children).toBe(String(coins));
     expect(isDisabled('Skip')).toBe(false);
   });
 
@@ -269,7 +262,6 @@ describe('the module lifeline flow', () => {
     await harness.answer({ success: true, remaining_coins: 15 });
 
     expect(results).toEqual([{ status: 'otherFailure', remainingCoins: null, offline: false, message: 'Screen closed.' }]);
-    expect(harness.economy.applied).toEqual([]);
     expect(harness.snacks).toEqual([]);
   });
 

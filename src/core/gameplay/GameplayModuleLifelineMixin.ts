@@ -137,7 +137,7 @@ export class GameplayModuleLifelineMixin extends ChangeNotifier {
   private async tellPlayer(result: LifelineSpendResult, cost: number): Promise<void> {
     switch (result.status) {
       case LifelineSpendStatus.success:
-        this.deps.economy.applyGameplayCoinsFromResponse(result.remainingCoins);
+        // The spend call has already put the new balance in the learner store.
         return;
       case LifelineSpendStatus.insufficientFunds:
         if (result.offline) {

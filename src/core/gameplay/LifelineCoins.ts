@@ -8,7 +8,6 @@ export interface LifelineCoins {
   readonly gameplayCoins: number | null;
   addListener(listener: () => void): () => void;
   initGameplayEconomyBinding(): void;
-  applyGameplayCoinsFromResponse(remainingCoins: unknown): void;
   disposeGameplayEconomyBinding(): void;
 }
 

@@ -4,6 +4,9 @@ import { claimWithFreshMachine, GamificationBloc, type GamificationSource } from
 import { ClaimBadgeRewardEvent, LoadGamificationDataEvent } from './GamificationEvent';
 import type { GamificationState } from './GamificationState';
 import type { RankTierModel } from './RankTierModel';
+import type { BadgeClaimOutcome } from './BadgeClaim';
+import type { BadgeModel } from './BadgeModel';
+import type { ListResult } from './GamificationRepository';
 
 const TIER: RankTierModel = { minXp: 0, maxXp: 999, frameIcon: null, borderColor: '#CD7F32', coinBonusPercentage: 0 };
 const READY = aBadge({ id: 'ready', status: 'unlocked', coinReward: 20 });
@@ -22,9 +25,9 @@ function deferred<T>() {
 function machine(source: Partial<GamificationSource> = {}) {
   const calls: string[] = [];
   const bloc = new GamificationBloc({
-    getBadges: async () => (calls.push('badges'), [READY, LOCKED]),
-    getRankTiers: async () => (calls.push('tiers'), [TIER]),
-    claimBadgeReward: async (id) => (calls.push(`claim ${id}`), 20),
+    getBadges: async () => (calls.push('badges'), { kind: 'ready', items: [READY, LOCKED] }),
+    getRankTiers: async () => (calls.push('tiers'), { kind: 'ready', items: [TIER] }),
+    claimBadgeReward: async (id) => (calls.push(`claim ${id}`), { kind: 'claimed', coins: 20 }),
     ...source,
   });
   const states: GamificationState[] = [];
@@ -47,9 +50,9 @@ describe('GamificationBloc', () => {
   });
 
   it.each([
-    ['the badges', { getBadges: async () => Promise.reject(new Error('Exception: ⚡ Server encountered an internal error. Please try again later.')) }],
-    ['the tiers', { getRankTiers: async () => Promise.reject(new Error('⚡ Server encountered an internal error. Please try again later.')) }],
-  ])('ends in the error state when reading %s fails, without "Exception: "', async (_case, source) => {
+    ['the badges', { getBadges: async () => ({ kind: 'failed', message: 'Exception: ⚡ Server encountered an internal error. Please try again later.' }) }],
+    ['the tiers', { getRankTiers: async () => ({ kind: 'failed', message: '⚡ Server encountered an internal error. Please try again later.' }) }],
+  ] as [string, Partial<GamificationSource>][])('ends in the error state when reading %s fails, without "Exception: "', async (_case, source) => {
     const { bloc, states } = machine(source);
     bloc.add(new LoadGamificationDataEvent());
     await settle();
@@ -67,7 +70,7 @@ describe('GamificationBloc', () => {
   });
 
   it('keeps the shown list as it was after a refused claim, and gives the refusal to the card', async () => {
-    const { bloc, states } = machine({ claimBadgeReward: async () => Promise.reject(new Error('Reward already claimed')) });
+    const { bloc, states } = machine({ claimBadgeReward: async () => ({ kind: 'failed', message: 'Reward already claimed' }) });
     bloc.add(new LoadGamificationDataEvent());
     await settle();
     const shown = states.length;
@@ -77,30 +80,30 @@ describe('GamificationBloc', () => {
   });
 
   it.each([
-    ['succeeds, emitting nothing', async () => 0, { kind: 'claimed', coins: 0 }, []],
-    ['fails, ending in the error state', async () => Promise.reject(new Error('Failed to claim reward')), { kind: 'failed', message: 'Failed to claim reward' }, ['error']],
-  ])('sends the claim of a machine still in its first state, which %s', async (_case, claimBadgeReward, outcome, phases) => {
-    const { bloc, states, calls } = machine({ claimBadgeReward: async (id) => (calls.push(`claim ${id}`), claimBadgeReward()) });
+    ['succeeds, emitting nothing', { kind: 'claimed', coins: 0 }, []],
+    ['fails, ending in the error state', { kind: 'failed', message: 'Failed to claim reward' }, ['error']],
+  ] as const)('sends the claim of a machine still in its first state, which %s', async (_case, outcome, phases) => {
+    const { bloc, states, calls } = machine({ claimBadgeReward: async (id) => (calls.push(`claim ${id}`), outcome) });
     expect(await bloc.claim('ready')).toEqual(outcome);
     expect(calls).toEqual(['claim ready']);
     expect(states.map((state) => state.phase)).toEqual(phases);
   });
 
   it('works a claim on the list it found, so a load that ends after it wins', async () => {
-    const claim = deferred<number>();
-    const reload = deferred<typeof READY[]>();
+    const claim = deferred<BadgeClaimOutcome>();
+    const reload = deferred<ListResult<BadgeModel>>();
     let loads = 0;
-    const { bloc, states } = machine({ getBadges: async () => (++loads === 1 ? [READY, LOCKED] : reload.promise), claimBadgeReward: () => claim.promise });
+    const { bloc, states } = machine({ getBadges: async () => (++loads === 1 ? { kind: 'ready', items: [READY, LOCKED] } : reload.promise), claimBadgeReward: () => claim.promise });
     bloc.add(new LoadGamificationDataEvent());
     await settle();
     const event = new ClaimBadgeRewardEvent('ready');
     bloc.add(event);
     bloc.add(new LoadGamificationDataEvent());
-    claim.resolve(20);
+    claim.resolve({ kind: 'claimed', coins: 20 });
     await event.outcome;
     await settle();
     expect(states.at(-1)).toMatchObject({ phase: 'loaded', message: '🎉 Congratulations! You claimed +20 coins!' });
-    reload.resolve([aBadge({ id: 'ready', status: 'claimed' })]);
+    reload.resolve({ kind: 'ready', items: [aBadge({ id: 'ready', status: 'claimed' })] });
     await settle();
     expect(states.at(-1)).toMatchObject({ phase: 'loaded', message: null, badges: [{ id: 'ready', status: 'claimed' }] });
   });

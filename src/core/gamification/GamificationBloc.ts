@@ -1,6 +1,5 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { InjectionToken } from '@/core/di/ServiceLocator';
-import { errorText } from '@/core/utils/logger';
 
 import type { BadgeClaim } from './BadgeClaim';
 import { withBadgeStatus } from './BadgeModel';
@@ -10,7 +9,7 @@ import { claimedMessage, type GamificationState } from './GamificationState';
 
 export type GamificationSource = Pick<GamificationRepository, 'getBadges' | 'getRankTiers' | 'claimBadgeReward'>;
 
-const userText = (error: unknown) => errorText(error).replaceAll('Exception: ', '');
+const userText = (message: string) => message.replaceAll('Exception: ', '');
 
 /**
  * The badges screen's badges and rank tiers, and the claims of its scratch cards. Handlers
@@ -21,27 +20,24 @@ export class GamificationBloc extends Bloc<GamificationEvent, GamificationState>
     super({ phase: 'initial' });
     this.on(LoadGamificationDataEvent, async () => {
       this.emit({ phase: 'loading' });
-      try {
-        const badges = await this.source.getBadges();
-        const rankTiers = await this.source.getRankTiers();
-        this.emit({ phase: 'loaded', badges, rankTiers, message: null });
-      } catch (error) {
-        this.emit({ phase: 'error', message: userText(error) });
-      }
+      const badges = await this.source.getBadges();
+      if (badges.kind === 'failed') return this.emit({ phase: 'error', message: userText(badges.message) });
+      const rankTiers = await this.source.getRankTiers();
+      if (rankTiers.kind === 'failed') return this.emit({ phase: 'error', message: userText(rankTiers.message) });
+      this.emit({ phase: 'loaded', badges: badges.items, rankTiers: rankTiers.items, message: null });
     });
     this.on(ClaimBadgeRewardEvent, async (event) => {
       const started = this.state;
-      let coins: number;
-      try {
-        coins = await this.source.claimBadgeReward(event.badgeId);
-      } catch (error) {
-        const message = userText(error);
+      const outcome = await this.source.claimBadgeReward(event.badgeId);
+      if (outcome.kind === 'failed') {
+        const message = userText(outcome.message);
         event.settleWith({ kind: 'failed', message });
         // A refusal leaves a shown list as it was, the badge still claimable; the card says why.
         if (started.phase !== 'loaded') this.emit({ phase: 'error', message });
         return;
       }
-      event.settleWith({ kind: 'claimed', coins });
+      const { coins } = outcome;
+      event.settleWith(outcome);
       if (started.phase !== 'loaded') return;
       const badges = started.badges.map((badge) => (badge.id === event.badgeId ? withBadgeStatus(badge, 'claimed') : badge));
       this.emit({ ...started, badges, message: claimedMessage(coins) });

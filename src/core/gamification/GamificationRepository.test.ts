@@ -12,6 +12,13 @@ describe('GamificationRepository over the stand-in backend', () => {
   let services: TestApp;
   let repository: GamificationRepository;
   const fault = (rest: Omit<Fault, 'path'>) => standIn.backend.ctx.faults.add({ path: '/api/v1/badges', ...rest });
+  const signInNewLearner = async () => {
+    const user = createUser(standIn.backend.ctx.state, { name: 'New Learner', email: 'new@velmor.test' });
+    await services.tokenStorage.saveToken(issueToken(standIn.backend.ctx, user.id));
+    const badges = await repository.getBadges();
+    if (badges.kind !== 'ready') throw new Error(badges.message);
+    return { user, badge: badges.items[0] };
+  };
 
   beforeEach(async () => {
     services = await resetAppState();
@@ -19,14 +26,24 @@ describe('GamificationRepository over the stand-in backend', () => {
   });
 
   it("reads a new account's signup badge as unlocked, claims it once and then reads it claimed", async () => {
-    const user = createUser(standIn.backend.ctx.state, { name: 'New Learner', email: 'new@velmor.test' });
-    await services.tokenStorage.saveToken(issueToken(standIn.backend.ctx, user.id));
-
-    const [badge] = await repository.getBadges();
+    const { badge } = await signInNewLearner();
     expect(badge).toMatchObject({ badgeKey: 'signup_reward', status: 'unlocked', coinReward: 300, category: 'prestige' });
-    expect(await repository.claimBadgeReward(badge.id)).toBe(300);
-    expect((await repository.getBadges())[0].status).toBe('claimed');
-    await expect(repository.claimBadgeReward(badge.id)).rejects.toThrow('Reward already claimed');
+    expect(await repository.claimBadgeReward(badge.id)).toEqual({ kind: 'claimed', coins: 300 });
+    const after = await repository.getBadges();
+    expect(after.kind === 'ready' && after.items[0].status).toBe('claimed');
+  });
+
+  it.each([
+    // [case, what becomes of the first claim] The backend credited the coins once in both.
+    ['its reply was lost on the way', { kind: 'lost_reply' }],
+    ['it is sent again after it went through', null],
+  ] as const)('takes a claim as the learner\'s own when %s: the badge reads claimed, with its coins', async (_case, firstClaim) => {
+    const { user, badge } = await signInNewLearner();
+    const before = user.coins_balance;
+    if (firstClaim) standIn.backend.ctx.faults.add({ path: '/api/v1/badges/claim-reward', ...firstClaim, times: 1 });
+    else await repository.claimBadgeReward(badge.id);
+    expect(await repository.claimBadgeReward(badge.id)).toEqual({ kind: 'claimed', coins: 300 });
+    expect(user.coins_balance).toBe(before + 300);
   });
 
   it.each([
@@ -41,28 +58,28 @@ describe('GamificationRepository over the stand-in backend', () => {
     ['a server error', { kind: 'server_error', status: 500 }, '⚡ Server encountered an internal error. Please try again later.'],
   ] as const)('reads %s', async (_case, reply, expected) => {
     if (reply) fault(reply as Omit<Fault, 'path'>);
-    const read = repository.getBadges();
-    if (typeof expected === 'string') await expect(read).rejects.toThrow(expected);
-    else expect(await read).toEqual(expected.map((badge) => expect.objectContaining(badge)));
+    const read = await repository.getBadges();
+    if (typeof expected === 'string') expect(read).toEqual({ kind: 'failed', message: expected });
+    else expect(read).toEqual({ kind: 'ready', items: expected.map((badge) => expect.objectContaining(badge)) });
   });
 
-  it('reads the rank tiers, lowest first, with their colours', async () => {
+  it('reads the rank tiers, lowest first, with their colours, each band up to the next one', async () => {
     const tiers = await repository.getRankTiers();
-    expect(tiers[0]).toEqual({ minXp: 0, maxXp: 999, frameIcon: '/storage/media/crescent.svg', borderColor: '#CD7F32', coinBonusPercentage: 0 });
-    expect(tiers.find((tier) => tier.coinBonusPercentage === 12.5)).toBeTruthy();
+    if (tiers.kind !== 'ready') throw new Error(tiers.message);
+    expect(tiers.items[0]).toEqual({ minXp: 0, maxXp: 299, frameIcon: '/storage/media/crescent.svg', borderColor: '#78909C', coinBonusPercentage: 0 });
+    expect(tiers.items.every((tier, index) => index === 0 || tier.minXp === tiers.items[index - 1].maxXp + 1)).toBe(true);
+    expect(tiers.items.find((tier) => tier.coinBonusPercentage === 12.5)).toBeTruthy();
   });
 
   it.each([
-    // [case, reply of the claim, the coins or the failure's text]
-    ['a success without coins', { kind: 'reply', body: { success: true } }, 0],
-    ['a refusal with its message', { kind: 'reply', status: 409, body: { success: false, message: 'Reward already claimed' } }, 'Reward already claimed'],
-    ['a refusal without a message', { kind: 'reply', status: 400, body: { success: false } }, 'Failed to claim reward'],
-    ['a server error', { kind: 'server_error', status: 500 }, '⚡ Server encountered an internal error. Please try again later.'],
+    // [case, reply of the claim, the outcome]
+    ['a success without coins', { kind: 'reply', body: { success: true } }, { kind: 'claimed', coins: 0 }],
+    ['a refusal with its message', { kind: 'reply', status: 409, body: { success: false, message: 'Reward already claimed' } }, { kind: 'failed', message: 'Reward already claimed' }],
+    ['a refusal without a message', { kind: 'reply', status: 400, body: { success: false } }, { kind: 'failed', message: 'Failed to claim reward' }],
+    ['a server error', { kind: 'server_error', status: 500 }, { kind: 'failed', message: '⚡ Server encountered an internal error. Please try again later.' }],
   ] as const)('claims with %s', async (_case, reply, expected) => {
     await services.tokenStorage.saveToken(issueToken(standIn.backend.ctx, 1));
     standIn.backend.ctx.faults.add({ path: '/api/v1/badges/claim-reward', ...(reply as Omit<Fault, 'path'>) });
-    const claim = repository.claimBadgeReward('badge-streak-3');
-    if (typeof expected === 'string') await expect(claim).rejects.toThrow(expected);
-    else expect(await claim).toBe(expected);
+    expect(await repository.claimBadgeReward('badge-streak-3')).toEqual(expected);
   });
 });

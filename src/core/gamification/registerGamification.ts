@@ -15,10 +15,10 @@ export function registerGamification(locator: ServiceLocator): void {
       getBadges: () => repository().getBadges(),
       getRankTiers: () => repository().getRankTiers(),
       claimBadgeReward: async (badgeId) => {
-        const coins = await repository().claimBadgeReward(badgeId);
-        // The claimed coins show at once wherever the balance is drawn, the dashboard first.
-        void ApiService.refreshEconomyAfterReward();
-        return coins;
+        const outcome = await repository().claimBadgeReward(badgeId);
+        // The claimed coins show wherever the balance is drawn once the card says so, the dashboard first.
+        if (outcome.kind === 'claimed') await ApiService.refreshEconomyAfterReward();
+        return outcome;
       },
     }),
   );

@@ -1,4 +1,4 @@
-import type { EconomySnapshot } from '@/core/services/EconomySnapshotNotifier';
+import type { LearnerFigures } from '@/core/learner/LearnerFigures';
 
 import type { ApiServiceBindings } from './ApiServiceBindings';
 import type { FetchJsonInit, JsonReply } from './fetchJson';
@@ -23,7 +23,7 @@ export interface ApiCore {
   refreshUserProfile(): Promise<JsonMap | null>;
   getGuestEconomySnapshot(force?: boolean): Promise<JsonMap | null>;
   dropGuestEconomyCache(): void;
-  refreshEconomyAfterReward(): Promise<EconomySnapshot | null>;
+  refreshEconomyAfterReward(): Promise<LearnerFigures | null>;
   saveToken(token: string): Promise<boolean>;
   clearToken(): Promise<void>;
 }

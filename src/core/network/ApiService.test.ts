@@ -1,5 +1,5 @@
 import { AppDateTimeFormatter } from '@/core/utils/AppDateTimeFormatter';
-import { EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
+import { LearnerStore } from '@/core/learner/LearnerStore';
 import { HomeDashboardRefresh } from '@/core/services/HomeDashboardRefresh';
 import { resetAppState, type TestApp } from '@/test/resetAppState';
 import { useRecorder } from '@/test/useRecorder';
@@ -96,28 +96,31 @@ describe('ApiService against the backend', () => {
   beforeEach(async () => {
     services = await resetAppState();
     resetCaches();
-    EconomySnapshotNotifier.instance.publish(null);
   });
   afterEach(() => jest.useRealTimers());
 
-  it('builds the signed-in snapshot from the profile', async () => {
+  it('reads a signed-in learner\'s figures from the profile into the learner store', async () => {
     await signIn();
-    expect(await ApiService.getEconomySnapshot()).toEqual({
-      is_guest: false,
-      coins_balance: 250,
-      xp_points: 1200,
-      score_points: 860,
-      rank: 44,
-      earned_total: null,
-      spent_total: null,
-      recent_transactions: null,
-    });
+    const figures = await ApiService.getEconomySnapshot();
+    expect(figures).toEqual({ isGuest: false, coins: 250, xp: 1200, score: 860, rank: 44, rankTitle: 'Scholar', rankBorderColor: '#9AA5B1', level: 1, levelProgress: 60 });
+    expect(LearnerStore.instance.figures).toEqual(figures);
   });
 
-  it('builds the guest snapshot from the device economy', async () => {
-    const snapshot = await ApiService.getEconomySnapshot();
-    expect(snapshot).toMatchObject({ is_guest: true, coins_balance: 100, score_points: 0, rank: 0, recent_transactions: [] });
+  it('reads a guest\'s figures from the device economy into the learner store', async () => {
+    const figures = await ApiService.getEconomySnapshot();
+    expect(figures).toMatchObject({ isGuest: true, coins: 100, score: 0, rank: 0, rankTitle: 'Guest', level: 1, levelProgress: 0 });
+    expect(LearnerStore.instance.figures).toEqual(figures);
     expect(standIn.backend.ctx.state.guests.has(services.device.deviceUuid ?? '')).toBe(true);
+  });
+
+  it('keeps a profile that outlived its session out of the learner store', async () => {
+    await signIn();
+    standIn.backend.ctx.faults.add({ path: '/api/v1/user/profile', kind: 'delay', delayMs: 100 });
+    const reading = ApiService.getUserProfile({ forceRefresh: true });
+    // Another account signs in on the device while the first one's profile is on its way.
+    await ApiService.saveToken(await standIn.openSession('omar@velmor.test'));
+    expect(await reading).toMatchObject({ coins_balance: 250 });
+    expect(LearnerStore.instance.figures).toBeNull();
   });
 
   it('asks a guest for no profile', async () => {
@@ -166,20 +169,33 @@ describe('ApiService against the backend', () => {
     standIn.backend.ctx.state.users.get(1)!.coins_balance = 275;
     const ticks = HomeDashboardRefresh.tick.value;
 
-    const snapshot = await ApiService.refreshEconomyAfterReward();
-    expect(snapshot?.coins_balance).toBe(275);
-    expect(EconomySnapshotNotifier.instance.snapshot).toEqual(snapshot);
+    const figures = await ApiService.refreshEconomyAfterReward();
+    expect(figures?.coins).toBe(275);
+    expect(LearnerStore.instance.figures).toEqual(figures);
     expect(HomeDashboardRefresh.tick.value).toBe(ticks + 1);
   });
 
-  it('publishes none when the refresh fails, and still asks the dashboard to reload', async () => {
+  it('keeps the figures last known when the refresh fails, and still asks the dashboard to reload', async () => {
     await signIn();
-    EconomySnapshotNotifier.instance.publish({ coins_balance: 1 });
+    await ApiService.getUserProfile({ forceRefresh: true });
     standIn.backend.ctx.faults.add({ path: '/api/v1/user/profile', kind: 'server_error' });
     const ticks = HomeDashboardRefresh.tick.value;
     expect(await ApiService.refreshEconomyAfterReward()).toBeNull();
-    expect(EconomySnapshotNotifier.instance.snapshot).toBeNull();
+    expect(LearnerStore.instance.figures?.coins).toBe(250);
     expect(HomeDashboardRefresh.tick.value).toBe(ticks + 1);
+  });
+
+  it('reads the figures once more for moves that land while a read is on its way, never once each', async () => {
+    await signIn();
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const reads = () => fetchSpy.mock.calls.filter(([url]) => String(url).endsWith('/user/profile')).length;
+    const first = ApiService.refreshEconomyAfterReward();
+    standIn.backend.ctx.state.users.get(1)!.coins_balance = 240;
+    const [, second, third] = await Promise.all([first, ApiService.refreshEconomyAfterReward(), ApiService.refreshEconomyAfterReward()]);
+    expect(reads()).toBe(2);
+    expect(second?.coins).toBe(240);
+    expect(third).toBe(second);
+    fetchSpy.mockRestore();
   });
 
   it('clears the session, the profile cache and the cached dashboard profile on sign-out', async () => {
@@ -189,6 +205,7 @@ describe('ApiService against the backend', () => {
 
     await ApiService.clearToken();
     expect(ApiService.cachedProfile).toBeNull();
+    expect(LearnerStore.instance.figures).toBeNull();
     expect(await ApiService.isLoggedIn()).toBe(false);
     expect(await services.tokenStorage.readToken()).toBeNull();
     expect(JSON.parse(services.prefs.getString('cached_dashboard_data') ?? '')).toEqual({ totalQuestions: 9 });

@@ -1,7 +1,8 @@
 import { AppConfig } from '@/core/config/AppConfig';
 import type { GameplayLifelineSpend } from '@/core/gameplay/GameplayLifelineApi';
-import { guestSnapshot, signedInSnapshot } from '@/core/services/economySnapshot';
-import type { EconomySnapshot } from '@/core/services/EconomySnapshotNotifier';
+import type { LearnerFigures } from '@/core/learner/LearnerFigures';
+import { learnerFromGuestEconomy, learnerFromProfile } from '@/core/learner/learnerReaders';
+import { coalescedRuns } from '@/core/utils/coalescedRuns';
 import { AppDateTimeFormatter } from '@/core/utils/AppDateTimeFormatter';
 import { debugLog, errorText } from '@/core/utils/logger';
 import { isJsonObject } from '@/core/utils/jsonReaders';
@@ -38,7 +39,7 @@ import {
   type QuizZoneLevelRef,
   type QuizZoneLevelSubmission,
 } from './endpoints/quizZonePlay';
-import { claimReward, unlockAnswerReview, type AnswerReviewCharge } from './endpoints/rewardCharges';
+import { claimReward, unlockAnswerReview, type AnswerReviewCharge, type RewardMove } from './endpoints/rewardCharges';
 import { getLiveContests } from './endpoints/contests';
 import { getCmsPage } from './endpoints/cmsPages';
 import { claimLoginStreak, getDailyQuizStatus, playDailyQuiz, submitDailyQuiz, type DailyQuizSubmission } from './endpoints/dailyQuiz';
@@ -134,13 +135,16 @@ export class ApiService {
   static async getUserProfile({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<JsonMap | null> {
     if (!forceRefresh && ApiService.cachedProfile && isFresh(ApiService.cachedProfileAt)) return ApiService.cachedProfile;
     // A guest has no profile to read: the call would only be refused.
-    if (!(await ApiService.isLoggedIn())) return null;
+    const token = await ApiService.getToken();
+    if (!token) return null;
     try {
       const { body } = await ApiService.request('/user/profile');
       if (!isSuccessEnvelope(body)) return null;
       const data = body.data ?? null;
       if (data !== null && !isJsonObject(data)) return null;
       ApiService.setCachedProfile(data);
+      // A reply that outlived its session tells nothing of the learner signed in now.
+      if (data && (await ApiService.getToken()) === token) ApiService.services.learner.publish(learnerFromProfile(data));
       return data;
     } catch (error) {
       debugLog(`[ApiService] getUserProfile error: ${errorText(error)}`);
@@ -177,6 +181,7 @@ export class ApiService {
       if (!isSuccessEnvelope(body) || !isJsonObject(body.data)) return null;
       ApiService.cachedGuestEconomy = { ...body.data };
       ApiService.cachedGuestEconomyAt = Date.now();
+      if (!(await ApiService.isLoggedIn())) ApiService.services.learner.publish(learnerFromGuestEconomy(body.data));
       return ApiService.cachedGuestEconomy;
     } catch (error) {
       debugLog(`[ApiService] getGuestEconomySnapshot error: ${errorText(error)}`);
@@ -184,32 +189,34 @@ export class ApiService {
     }
   }
 
-  static async getEconomySnapshot(force = false): Promise<EconomySnapshot | null> {
+  /** The learner's figures: the signed-in profile's, or this device's guest economy's. */
+  static async getEconomySnapshot(force = false): Promise<LearnerFigures | null> {
     if (await ApiService.isLoggedIn()) {
       const profile = await ApiService.getUserProfile({ forceRefresh: force });
-      return profile ? signedInSnapshot(profile) : null;
+      return profile ? learnerFromProfile(profile) : null;
     }
     const document = await ApiService.getGuestEconomySnapshot(force);
-    return document ? guestSnapshot(document) : null;
+    return document ? learnerFromGuestEconomy(document) : null;
   }
 
   /**
-   * After a balance change: fetches the fresh snapshot, publishes it and asks the dashboard to
-   * reload. Never throws: a change the server made stays made when this refresh fails.
+   * After a balance change: reads the learner's figures afresh (the reads publish them to the
+   * learner store) and asks the dashboard to reload. Moves that land together share one read
+   * after the one in flight, so none is missed and none is read twice. Never throws: a change
+   * the server made stays made when this read fails, and the figures last known stay shown.
    */
-  static async refreshEconomyAfterReward(): Promise<EconomySnapshot | null> {
+  static refreshEconomyAfterReward = coalescedRuns(async (): Promise<LearnerFigures | null> => {
     ApiService.dropGuestEconomyCache();
     ApiService.invalidateUserProfileCache();
-    let snapshot: EconomySnapshot | null = null;
+    let figures: LearnerFigures | null = null;
     try {
-      snapshot = await ApiService.getEconomySnapshot(true);
-      ApiService.services.economy.publish(snapshot);
+      figures = await ApiService.getEconomySnapshot(true);
     } catch (error) {
       debugLog(`[ApiService] economy refresh error: ${errorText(error)}`);
     }
     ApiService.services.requestDashboardRefresh();
-    return snapshot;
-  }
+    return figures;
+  });
 
   /** Stores a new session token; resolves false when the encrypted store refused it. */
   static async saveToken(token: string): Promise<boolean> {
@@ -217,6 +224,8 @@ export class ApiService {
     if (!tokens) return false;
     const saved = await tokens.saveToken(token);
     guestGate.forgetGuestBrowse();
+    // The figures known belong to whoever held the device before; the account's own are read next.
+    ApiService.services.learner.publish(null);
     void notifications.syncTokenWithBackend();
     return saved;
   }
@@ -242,6 +251,7 @@ export class ApiService {
     } finally {
       // Whatever failed before, the session token goes.
       if (tokens) await tokens.clearToken();
+      ApiService.services.learner.publish(null);
     }
     // The local session has ended; the backend hears of it in the background, with the ended
     // session's credentials, so a slow or absent backend never holds the sign-out up.
@@ -312,7 +322,7 @@ export class ApiService {
   static useGameplayLifeline = (spend: GameplayLifelineSpend) => spendGameplayLifeline(ApiService, spend);
   static spendGuestCoins = (spend: GuestCoinSpend) => spendGuestCoins(ApiService, spend);
   static unlockAnswerReview = (charge: AnswerReviewCharge) => unlockAnswerReview(ApiService, charge);
-  static claimReward = (coins: number, reason: string) => claimReward(ApiService, coins, reason);
+  static claimReward = (move: RewardMove) => claimReward(ApiService, move);
   static playQuickGk = () => playQuickGk(ApiService);
   static submitQuickGk = (submission: QuickGkSubmission) => submitQuickGk(ApiService, submission);
 

@@ -1,7 +1,7 @@
 import type { LocalCacheService } from '@/core/cache/LocalCacheService';
 import type { TokenStorage } from '@/core/security/TokenStorage';
+import type { LearnerStore } from '@/core/learner/LearnerStore';
 import type { DeviceService } from '@/core/services/DeviceService';
-import type { EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
 import type { NotificationService } from '@/core/services/NotificationService';
 
 import { englishRequests, type RequestLanguageSource } from './RequestLanguages';
@@ -12,7 +12,8 @@ export interface ApiServiceBindings {
   readonly tokens: Pick<TokenStorage, 'currentToken' | 'saveToken' | 'clearToken'> | null;
   readonly device: Pick<DeviceService, 'resolveDeviceUuid' | 'deviceUuid'>;
   readonly notifications: Pick<NotificationService, 'syncTokenWithBackend' | 'unregisterToken'>;
-  readonly economy: Pick<EconomySnapshotNotifier, 'publish'>;
+  /** Where the learner's figures go when a read or a reply states them. */
+  readonly learner: Pick<LearnerStore, 'publish' | 'take'>;
   readonly caches: Pick<typeof LocalCacheService, 'clearUserProfile'>;
   /** The guest gate forgets a guest's choice to browse on whenever the session changes. */
   readonly guestGate: { forgetGuestBrowse(): void };
@@ -27,7 +28,7 @@ export const unboundApiServices: ApiServiceBindings = {
   tokens: null,
   device: { deviceUuid: null, resolveDeviceUuid: async () => null },
   notifications: { syncTokenWithBackend: async () => undefined, unregisterToken: async () => undefined },
-  economy: { publish: () => undefined },
+  learner: { publish: () => undefined, take: () => false },
   caches: { clearUserProfile: async () => undefined },
   guestGate: { forgetGuestBrowse: () => undefined },
   requestDashboardRefresh: () => undefined,

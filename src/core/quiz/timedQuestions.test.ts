@@ -78,7 +78,11 @@ describe('the questions of the timed modes', () => {
     expect(readAudioQuestion(json)).toMatchObject({ id: '42', question: 'What?', explanation: 'Because.', audioSourceType: 'file', audioUrl: '/m.mp3' });
     expect(readAudioQuestion({ audio_url: '/a.mp3', media_url: '/m.mp3' }).audioUrl).toBe('/a.mp3');
     expect(readAudioQuestion({}).question).toBe('Listen to the audio and answer:');
-    expect(readMathQuestion({ media_url: '/p.png', translations: { ur: { question: 'کیا؟' } } })).toMatchObject({ question: 'Solve the problem:', mediaUrl: '/p.png', translations: { ur: { question: 'کیا؟' } } });
-    expect(readMathQuestion({ translations: ['ur'] }).translations).toBeNull();
+    expect(readMathQuestion({ media_url: '/p.png', translations: { ur: { question_text: 'کیا؟', options: { a: 'ایک' } } } })).toMatchObject({
+      question: 'Solve the problem:',
+      mediaUrl: '/p.png',
+      translations: { ur: { questionText: 'کیا؟', options: [{ text: 'ایک' }] } },
+    });
+    expect(readMathQuestion({ translations: ['ur'] }).translations).toEqual({});
   });
 });

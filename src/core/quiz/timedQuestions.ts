@@ -4,6 +4,8 @@ import { optionalTextField } from '@/core/utils/recordFields';
 
 import type { ParsedOption } from './ParsedOption';
 import { positionLetter } from './QuizOptionsHelper';
+import type { QuizQuestionTranslation } from './QuizQuestion';
+import { readQuestionTranslations } from './readQuestionTranslations';
 
 /** One question of the timed modes, as the audio quiz, Math Mania and the exam papers play it. */
 export interface TimedQuestion {
@@ -30,8 +32,8 @@ export interface AudioQuestion extends TimedQuestion {
 export interface MathQuestion extends TimedQuestion {
   /** A picture shown above the question. */
   readonly mediaUrl: string | null;
-  /** Handed on to the answer review as sent. */
-  readonly translations: Readonly<Record<string, unknown>> | null;
+  /** The question in the other content languages, for the answer review. */
+  readonly translations: Readonly<Record<string, QuizQuestionTranslation>>;
 }
 
 /** A timed question that cannot be read: a points value that is no whole number, or no first right answer to take. */
@@ -136,6 +138,6 @@ export function readMathQuestion(json: JsonObject): MathQuestion {
   return {
     ...readTimedQuestion(json, 'Solve the problem:'),
     mediaUrl: optionalTextField(json, 'media_url'),
-    translations: isJsonObject(json.translations) ? { ...json.translations } : null,
+    translations: readQuestionTranslations(json.translations, readTimedOptions),
   };
 }

@@ -101,12 +101,9 @@ function welcomeApi(locator: ServiceLocator): NewAccountWelcomeApi {
       await ApiService.completeProfile(referralCode);
     },
     scratchableSignupBadge: async () => {
-      try {
-        const badge = (await locator.get(GamificationRepository).getBadges()).find((each) => each.badgeKey === 'signup_reward');
-        return badge?.status === 'unlocked' ? badge : null;
-      } catch {
-        return null;
-      }
+      const badges = await locator.get(GamificationRepository).getBadges();
+      const badge = badges.kind === 'ready' ? badges.items.find((each) => each.badgeKey === 'signup_reward') : undefined;
+      return badge?.status === 'unlocked' ? badge : null;
     },
     claimBadge: claimWithFreshMachine(() => locator.get(GamificationBlocFactoryToken)()),
   };

@@ -11,7 +11,6 @@ export const badgesModule: FeatureModule<BadgesParamList> = {
       component: lazyScreen(() => import('./presentation/screens/BadgesAndRewardsRoute'), 'BadgesAndRewardsRoute'),
       options: { animation: 'slide_from_right' },
       path: 'achievements',
-      query: ['rankTitle', 'level', 'xpPoints', 'levelProgress'],
     },
   },
   registerLater: lazyRegistration(() => import('./registerBadges'), 'registerBadges'),

@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { ApiClient } from '@/core/network/ApiClient';
+import { facadeLearnerMoves } from '@/core/network/facadeLearnerMoves';
 import { NetworkErrorHandler } from '@/core/network/NetworkErrorHandler';
 
 import { BattleZoneApiToken } from './data/BattleZoneApi';
@@ -12,7 +13,7 @@ import { BattleOneVsOneBloc } from './presentation/bloc/BattleOneVsOneBloc';
 export function registerBattleZone(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     BattleZoneRepository,
-    () => new BattleZoneRepository({ client: locator.get(ApiClient), describeConnectionFailure: (error) => NetworkErrorHandler.getErrorMessage(error) }),
+    () => new BattleZoneRepository({ client: locator.get(ApiClient), describeConnectionFailure: (error) => NetworkErrorHandler.getErrorMessage(error), learner: facadeLearnerMoves }),
   );
   if (!locator.isRegistered(BattleZoneApiToken)) locator.registerLazySingleton(BattleZoneApiToken, () => locator.get(BattleZoneRepository));
   const deps = (): BattleMachineDeps => ({ repository: locator.get(BattleZoneApiToken), now: () => Date.now() });

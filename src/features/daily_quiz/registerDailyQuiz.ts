@@ -20,8 +20,9 @@ import { DailyQuizPlayBlocFactoryToken } from './presentation/bloc/DailyQuizPlay
 const facadeDailyQuizPlayApi: DailyQuizPlayApi = {
   play: async (quizId) => readDailyQuizPlay(quizId, await ApiService.playDailyQuiz(quizId), (raw) => ApiService.fixImageUrl(raw)),
   submit: async (submission) => readDailyQuizSubmit(await ApiService.submitDailyQuiz(submission)),
+  // The signed-in profile, or the guest's economy, read again.
   refreshProfile: async () => {
-    await ApiService.refreshUserProfile();
+    await ApiService.refreshEconomyAfterReward();
   },
   newAttemptId: randomUuid,
 };

@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { ApiClient } from '@/core/network/ApiClient';
+import { ApiService } from '@/core/network/ApiService';
 import { randomUuid } from '@/platform/uuid';
 
 import { ExamPlayApiToken, type ExamPlayApi } from './data/ExamPlayApi';
@@ -15,11 +16,21 @@ export function registerExams(locator: ServiceLocator): void {
   if (!locator.isRegistered(ExamPlayApiToken)) {
     const api: ExamPlayApi = {
       loadPaper: async (paperId) => readExamPaperPlay(await repository().fetchPaperDetails(paperId)),
-      submit: async (submission) => readExamSubmitReply(await repository().submitExamResult(submission)),
+      submit: async (submission) => {
+        const reply = await repository().submitExamResult(submission);
+        // A scored attempt pays coins and XP that the reply counts but does not total.
+        if (reply) await ApiService.refreshEconomyAfterReward();
+        return readExamSubmitReply(reply);
+      },
     };
     locator.registerInstance(ExamPlayApiToken, api);
   }
-  locator.registerInstance(ExamUnlockToken, (itemId, itemType) => repository().unlockExamItem(itemId, itemType));
+  locator.registerInstance(ExamUnlockToken, async (itemId, itemType) => {
+    const unlocked = (await repository().unlockExamItem(itemId, itemType)) !== null;
+    // The price has left the balance: every screen, and the next entry dialog, reads the new one.
+    if (unlocked) await ApiService.refreshEconomyAfterReward();
+    return unlocked;
+  });
   locator.registerInstance(ExamCategoryBlocFactoryToken, (parentId) => new ExamListBloc(() => repository().fetchCategories(parentId), 'Failed to load Exam Series Categories.'));
   locator.registerInstance(ExamPapersBlocFactoryToken, ({ categoryId, title }) => new ExamListBloc(() => repository().fetchPapers(categoryId), `Failed to load papers for ${title}.`));
   locator.registerInstance(ExamPlayBlocFactoryToken, (effects) => new ExamPlayBloc({ api: locator.get(ExamPlayApiToken), now: () => Date.now(), newAttemptToken: randomUuid, effects }));

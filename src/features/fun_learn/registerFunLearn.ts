@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { GameplayFeedbackToken } from '@/core/gameplay/GameplayFeedback';
 import { ApiClient } from '@/core/network/ApiClient';
+import { facadeLearnerMoves } from '@/core/network/facadeLearnerMoves';
 import { NetworkErrorHandler } from '@/core/network/NetworkErrorHandler';
 import { sha256Hex } from '@/platform/digest';
 import { cacheFiles } from '@/platform/files';
@@ -18,7 +19,7 @@ import { FunLearnResults, FunLearnResultsToken } from './presentation/bloc/FunLe
 const errorMessage = (error: unknown) => NetworkErrorHandler.getErrorMessage(error);
 
 export function registerFunLearn(locator: ServiceLocator): void {
-  if (!locator.isRegistered(FunLearnApiToken)) locator.registerLazySingleton(FunLearnApiToken, () => new FunLearnRepository(locator.get(ApiClient)));
+  if (!locator.isRegistered(FunLearnApiToken)) locator.registerLazySingleton(FunLearnApiToken, () => new FunLearnRepository(locator.get(ApiClient), facadeLearnerMoves));
   if (!locator.isRegistered(PdfDocumentCacheToken)) {
     locator.registerLazySingleton(PdfDocumentCacheToken, () => new PdfDocumentCache({ files: cacheFiles, download: downloadBytes, sha256: sha256Hex }));
   }

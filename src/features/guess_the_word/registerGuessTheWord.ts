@@ -1,10 +1,11 @@
 import { PreferencesStoreToken } from '@/core/di/PreferencesStoreToken';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { ApiClient } from '@/core/network/ApiClient';
+import { LearnerStore } from '@/core/learner/LearnerStore';
 import { ApiService } from '@/core/network/ApiService';
+import { facadeLearnerMoves } from '@/core/network/facadeLearnerMoves';
 import { NetworkErrorHandler } from '@/core/network/NetworkErrorHandler';
 import { freshRandomSource } from '@/core/quiz/RandomSource';
-import { parseWholeInteger } from '@/core/utils/parseWholeInteger';
 
 import { GuessWordRepository } from './data/GuessWordRepository';
 import { GuessWordCategoryBloc } from './presentation/bloc/GuessWordCategoryBloc';
@@ -15,10 +16,8 @@ import { GuessWordPlayBlocFactoryToken } from './presentation/bloc/GuessWordPlay
 import { GuessWordReviewAccessBloc, GuessWordReviewAccessBlocFactoryToken } from './presentation/bloc/GuessWordReviewAccessBloc';
 
 /** The balance a level starts from: the account's, or the guest device's, read afresh. */
-async function readCoinBalance(): Promise<number | null> {
-  const snapshot = await ApiService.getEconomySnapshot(true);
-  return snapshot ? parseWholeInteger(snapshot.coins_balance) : null;
-}
+const readCoinBalance = () => ApiService.getEconomySnapshot(true);
+const coins = () => LearnerStore.instance.figures?.coins ?? null;
 
 export function registerGuessTheWord(locator: ServiceLocator): void {
   if (!locator.isRegistered(GuessWordRepository)) {
@@ -29,6 +28,7 @@ export function registerGuessTheWord(locator: ServiceLocator): void {
           client: locator.get(ApiClient),
           describeFailure: (error) => NetworkErrorHandler.getErrorMessage(error),
           imageUrl: (raw) => ApiService.fixImageUrl(raw),
+          learner: facadeLearnerMoves,
         }),
     );
   }
@@ -42,7 +42,7 @@ export function registerGuessTheWord(locator: ServiceLocator): void {
   );
   if (!locator.isRegistered(GuessWordPlayBlocFactoryToken)) {
     locator.registerInstance(GuessWordPlayBlocFactoryToken, () =>
-      new GuessWordPlayBloc({ repository: locator.get(GuessWordRepository), readCoinBalance, random: freshRandomSource() }),
+      new GuessWordPlayBloc({ repository: locator.get(GuessWordRepository), readCoinBalance, coins, random: freshRandomSource() }),
     );
   }
 }

@@ -1,6 +1,7 @@
 import { LocalCacheService } from '@/core/cache/LocalCacheService';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { GameplayFeedbackToken } from '@/core/gameplay/GameplayFeedback';
+import { LearnerStore } from '@/core/learner/LearnerStore';
 import { ApiClient } from '@/core/network/ApiClient';
 import { ApiService } from '@/core/network/ApiService';
 
@@ -20,6 +21,7 @@ const facadeSources: DashboardSources = {
   writeCache: (entry) => LocalCacheService.saveDashboardData({ ...entry }),
   heldSettings: () => ApiService.cachedAppSettings,
   economySnapshot: () => ApiService.getEconomySnapshot(true),
+  seedLearner: (figures) => LearnerStore.instance.seed(figures),
   userProfile: (forceRefresh) => ApiService.getUserProfile({ forceRefresh }),
   appConfig: (forceRefresh) => ApiService.fetchAppConfig({ forceRefresh }),
   categoryChildCounts: async () => (await ApiService.getCategories())?.map((category) => category.childrenCount) ?? null,

@@ -3,7 +3,7 @@ import { ApiService } from '@/core/network/ApiService';
 import { freshPlayServices, signInAs } from '@/test/playBackend';
 import { useStandInBackend } from '@/test/useStandInBackend';
 
-import { coinBalanceOf, ContestWalletToken } from './data/ContestWallet';
+import { ContestWalletToken } from './data/ContestWallet';
 import { registerLiveContest } from './registerLiveContest';
 
 describe('the balance a contest join is checked against', () => {
@@ -15,15 +15,5 @@ describe('the balance a contest join is checked against', () => {
     registerLiveContest(sl);
     ApiService.setCachedProfile({ coins_balance: 999 });
     await expect(sl.get(ContestWalletToken).fetchCoinBalance()).resolves.toBe(250);
-  });
-
-  it.each([
-    ['no profile', null, 0],
-    ['"coins" before "coins_balance"', { coins: 40, coins_balance: 90 }, 40],
-    ['only "coins_balance"', { coins_balance: 90 }, 90],
-    ['a balance in text', { coins: '40' }, null],
-    ['a fractional balance', { coins_balance: 4.5 }, null],
-  ])('reads %s', (_case, profile, balance) => {
-    expect(coinBalanceOf(profile)).toBe(balance);
   });
 });

@@ -8,17 +8,20 @@ import { SoundService } from '@/core/services/SoundService';
 import { VibrationService } from '@/core/services/VibrationService';
 import { LocalCacheService } from '@/core/cache/LocalCacheService';
 import { HomeDashboardRefresh } from '@/core/services/HomeDashboardRefresh';
+import type { JsonObject } from '@/core/utils/jsonReaders';
 import { COUNTRIES } from '@/core/widgets/countries';
 import { detectCountryFromLocale } from '@/core/widgets/detectCountryFromLocale';
 import { deviceLocaleName } from '@/platform/deviceLocale';
 import { installedVersionName } from '@/platform/packageInfo';
 import { photoLibrary } from '@/platform/photos';
 
+import { saveFailureMessage } from './data/profileForm';
+import { readProfileRecord } from './data/ProfileRecord';
 import { runSignOut } from './data/signOutChain';
 import { EditProfileBloc, EditProfileBlocFactoryToken } from './presentation/bloc/EditProfileBloc';
 import { InviteFriendsBloc, InviteFriendsBlocFactoryToken } from './presentation/bloc/InviteFriendsBloc';
 import { PhotoCropBloc, PhotoCropBlocFactoryToken } from './presentation/bloc/PhotoCropBloc';
-import { ProfileTabBloc, ProfileTabBlocFactoryToken } from './presentation/bloc/ProfileTabBloc';
+import { DEACTIVATION_FAILED, ProfileTabBloc, ProfileTabBlocFactoryToken } from './presentation/bloc/ProfileTabBloc';
 
 /** Settings the app cannot read count as none. */
 function readSettings(json: unknown): AppConfig | null {
@@ -31,19 +34,26 @@ function readSettings(json: unknown): AppConfig | null {
 
 const signOutProviders = () => FirebaseAuthService.instance.signOut();
 
+const recordOf = (profile: JsonObject | null) => (profile ? readProfileRecord(profile) : null);
+
 export function registerProfile(locator: ServiceLocator): void {
   registerGamification(locator);
   locator.registerInstance(ProfileTabBlocFactoryToken, ({ effects, localeProvider, quizLanguageProvider }) => {
     return new ProfileTabBloc({
       sources: {
         getToken: () => ApiService.getToken(),
-        getUserProfile: () => ApiService.getUserProfile({ forceRefresh: true }),
+        getUserProfile: async () => recordOf(await ApiService.getUserProfile({ forceRefresh: true })),
         getGuestEconomy: () => ApiService.getGuestEconomySnapshot(true),
-        getAppSettings: () => ApiService.getAppSettings(),
-        getBadges: () => locator.get(GamificationRepository).getBadges(),
+        getAppSettings: async () => {
+          const settings = await ApiService.getAppSettings();
+          return settings ? readSettings(settings) : null;
+        },
+        getBadges: async () => {
+          const badges = await locator.get(GamificationRepository).getBadges();
+          return badges.kind === 'ready' ? badges.items : [];
+        },
       },
-      readSettings,
-      syncContentLanguage: (profile) => quizLanguageProvider.syncFromProfile({ ...profile }),
+      syncContentLanguage: (languageId) => quizLanguageProvider.syncFromProfile({ quiz_language_id: languageId }),
       chosenLocale: () => localeProvider.locale,
       adoptLocale: (code) => localeProvider.setLocale(code, { syncApi: false }),
       appVersion: async () => installedVersionName(),
@@ -61,9 +71,10 @@ export function registerProfile(locator: ServiceLocator): void {
         }),
       deactivate: async () => {
         const reply = await ApiService.deactivateAccount();
+        if (reply.success !== true) return { ok: false, message: typeof reply.message === 'string' && reply.message !== '' ? reply.message : DEACTIVATION_FAILED };
         // The closed account's Google and Firebase sessions end with it.
-        if (reply.success === true) await signOutProviders();
-        return reply;
+        await signOutProviders();
+        return { ok: true };
       },
       effects,
     });
@@ -72,16 +83,17 @@ export function registerProfile(locator: ServiceLocator): void {
     const guessed = detectCountryFromLocale(deviceLocaleName());
     return new EditProfileBloc({
       ...effects,
-      getProfile: () => ApiService.getUserProfile(),
+      getProfile: async () => recordOf(await ApiService.getUserProfile()),
       countries: COUNTRIES,
       guessedDial: guessed ? { code: guessed.code, flag: guessed.flag } : { code: '+1', flag: '🇺🇸' },
       pickImage: (limits) => photoLibrary.pickImage(limits),
       discard: (photo) => photoLibrary.discard(photo),
       updateProfile: async ({ photo, ...details }) => {
         const reply = await ApiService.updateProfile({ ...details, avatarPath: photo?.uri ?? null, avatarFileName: photo?.name ?? null });
+        if (reply.success !== true) return { ok: false, message: saveFailureMessage(reply) };
         // The new name and picture show on the dashboard when the learner goes back to it.
-        if (reply.success === true) HomeDashboardRefresh.request();
-        return reply;
+        HomeDashboardRefresh.request();
+        return { ok: true };
       },
     });
   });

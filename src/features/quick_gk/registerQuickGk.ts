@@ -11,7 +11,8 @@ const facadeQuickGkApi: QuickGkApi = {
   playQuickGk: async () => readQuickGkChallenge(await ApiService.playQuickGk()),
   submitQuickGk: async (result) => {
     await ApiService.submitQuickGk(result);
-    ApiService.invalidateUserProfileCache();
+    // The run's coins and XP show on every screen, a guest's included.
+    await ApiService.refreshEconomyAfterReward();
   },
 };
 

@@ -1,9 +1,9 @@
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { GameplayFeedbackToken } from '@/core/gameplay/GameplayFeedback';
+import { LearnerStore } from '@/core/learner/LearnerStore';
 import { ApiClient } from '@/core/network/ApiClient';
 import { ApiService } from '@/core/network/ApiService';
 import { QuestionBookmarksToken } from '@/core/quiz/QuestionBookmarks';
-import { EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
 import { MediaPrecacheService } from '@/core/services/MediaPrecacheService';
 
 import type { Category } from '@/core/quiz/Category';
@@ -47,8 +47,9 @@ const facadeQuizZonePlayApi: QuizZonePlayApi = {
     return result ? { kind: 'scored', results: readQuizResults(result) } : { kind: 'failed' };
   },
   useLifeline: (spend) => ApiService.useQuizZoneLifeline(spend),
+  // The signed-in profile, or the guest's economy, read again once the level is scored.
   refreshProfile: async () => {
-    await ApiService.refreshUserProfile();
+    await ApiService.refreshEconomyAfterReward();
   },
 };
 
@@ -82,7 +83,7 @@ export function registerQuizZone(locator: ServiceLocator): void {
       precacheImages: MediaPrecacheService.precacheQuestionImages,
       effects,
       languageCode,
-      economy: { fetchSnapshot: (force) => ApiService.getEconomySnapshot(force), notifier: EconomySnapshotNotifier.instance },
+      economy: { source: ApiService, learner: LearnerStore.instance },
     }),
   );
   if (!locator.isRegistered(QuizAnswerReviewApiToken)) locator.registerInstance(QuizAnswerReviewApiToken, facadeQuizAnswerReviewApi);

@@ -1,7 +1,8 @@
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { ApiClient } from '@/core/network/ApiClient';
 import { ApiService } from '@/core/network/ApiService';
-import { EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
+import { facadeLearnerMoves } from '@/core/network/facadeLearnerMoves';
+import { LearnerStore } from '@/core/learner/LearnerStore';
 import { phonePermission } from '@/platform/phonePermission';
 import { randomUuid } from '@/platform/uuid';
 
@@ -18,10 +19,10 @@ export function registerRewards(locator: ServiceLocator): void {
     new RewardsRepository({
       client: locator.get(ApiClient),
       getUserProfile: (options) => ApiService.getUserProfile(options),
-      refreshUserProfile: () => ApiService.refreshUserProfile(),
       getMyRewardOrders: () => ApiService.getMyRewardOrders(),
       getWalletHistory: () => ApiService.getWalletHistory(),
       imageUrlOf: (address) => ApiService.fixImageUrl(address),
+      learner: facadeLearnerMoves,
     }),
   );
   const repository = () => locator.get(RewardsRepository);
@@ -30,9 +31,8 @@ export function registerRewards(locator: ServiceLocator): void {
     return new RewardsTabBloc({
       permissionStatus: () => phonePermission.status(),
       ensureAccess: (isShown) => gate.ensureRewardsAccess(isShown),
-      fetchEconomy: () => ApiService.getEconomySnapshot(true),
-      publishEconomy: (snapshot) => EconomySnapshotNotifier.instance.publish(snapshot),
-      latestEconomy: () => EconomySnapshotNotifier.instance.snapshot,
+      fetchEconomy: async () => (await ApiService.getEconomySnapshot(true)) !== null,
+      hasFigures: () => LearnerStore.instance.figures !== null,
       fetchCategories: () => repository().fetchCategories(),
       onPermissionDenied,
     });

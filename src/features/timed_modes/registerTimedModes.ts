@@ -7,6 +7,7 @@ import { GameplaySnackbarToken } from '@/core/gameplay/GameplaySnackbar';
 import { LifelineCoinsToken } from '@/core/gameplay/LifelineCoins';
 import { ApiClient } from '@/core/network/ApiClient';
 import { ApiService } from '@/core/network/ApiService';
+import { REVIEW_UNLOCK_FAILED } from '@/core/network/endpoints/quizZonePlay';
 import { NetworkErrorHandler } from '@/core/network/NetworkErrorHandler';
 import { QuestionBookmarksToken } from '@/core/quiz/QuestionBookmarks';
 import type { TimedQuestion } from '@/core/quiz/timedQuestions';
@@ -14,6 +15,7 @@ import { clipPlayers } from '@/platform/clipPlayer';
 
 import { AudioQuizRepository } from './data/AudioQuizRepository';
 import { MathManiaRepository } from './data/MathManiaRepository';
+import { readReviewUnlock } from './data/ReviewUnlock';
 import { AudioQuizPlayApiToken, MathManiaPlayApiToken, type TimedPlayApi } from './data/TimedPlayApi';
 import { audioPlayApi, mathPlayApi } from './data/timedPlayApis';
 import { AudioQuizPlayBloc } from './presentation/bloc/AudioQuizPlayBloc';
@@ -97,7 +99,7 @@ export function registerTimedModes(locator: ServiceLocator): void {
     const api: Pick<TimedPlayApi<TimedQuestion>, 'submit'> = args.mode === 'audio_quiz' ? locator.get(AudioQuizPlayApiToken) : locator.get(MathManiaPlayApiToken);
     return new TimedResultBloc({
       ...args,
-      unlockReview: (charge) => ApiService.unlockAnswerReview(charge),
+      unlockReview: async (charge) => readReviewUnlock(await ApiService.unlockAnswerReview(charge), REVIEW_UNLOCK_FAILED),
       submit: (submission, claimed) => api.submit(submission, claimed),
       refreshEconomy,
     });

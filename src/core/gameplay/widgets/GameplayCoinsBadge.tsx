@@ -3,17 +3,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
+import { useLearnerFigures } from '@/core/learner/useLearnerFigures';
 
 import { gameplayCoinsLabel } from '../gameplayCoinsLabel';
 
 export interface GameplayCoinsBadgeProps {
-  coins: number | null;
   compact?: boolean;
 }
 
-/** The player's live coin balance in an amber pill; "—" until it is known. */
-export function GameplayCoinsBadge({ coins, compact = false }: GameplayCoinsBadgeProps) {
+/** The player's live coin balance, as the learner store holds it, in an amber pill; "—" until it is known. */
+export function GameplayCoinsBadge({ compact = false }: GameplayCoinsBadgeProps) {
   const { palette } = useAppTheme();
+  const coins = useLearnerFigures()?.coins ?? null;
   const textColor = palette.play.coinText;
   return (
     <View

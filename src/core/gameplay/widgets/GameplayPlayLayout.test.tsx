@@ -13,7 +13,6 @@ function renderLayout(subtitle: string, subtitleDirection?: 'ltr' | 'rtl') {
       title="Question 1 of 5"
       bookmarked={false}
       onBookmark={jest.fn()}
-      coins={null}
       progress={0.2}
       subtitle={subtitle}
       subtitleDirection={subtitleDirection}

@@ -14,7 +14,6 @@ export interface GameplayPlayLayoutProps {
   title: string;
   bookmarked: boolean;
   onBookmark: () => void;
-  coins: number | null;
   timerBadge?: ReactNode;
   /** (question index + 1) / number of questions. */
   progress: number;
@@ -34,7 +33,7 @@ export function GameplayPlayLayout(props: GameplayPlayLayoutProps) {
   return (
     <View style={[styles.column, layoutDirection(props.mirrored ?? false), { backgroundColor: palette.screenBackground }]}>
       <GameplayTopHeader onClose={props.onClose} title={props.title} bookmarked={props.bookmarked} onBookmark={props.onBookmark} />
-      <GameplayStatsRow coins={props.coins} timerBadge={props.timerBadge} />
+      <GameplayStatsRow timerBadge={props.timerBadge} />
       <GameplayCompactProgress progress={props.progress} />
       {props.subtitle !== '' ? (
         <Text

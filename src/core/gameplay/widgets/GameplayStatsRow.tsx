@@ -4,15 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { GameplayCoinsBadge } from './GameplayCoinsBadge';
 
 export interface GameplayStatsRowProps {
-  coins: number | null;
   timerBadge?: ReactNode;
 }
 
 /** Coins at the left, the question clock (when there is one) at the right. */
-export function GameplayStatsRow({ coins, timerBadge }: GameplayStatsRowProps) {
+export function GameplayStatsRow({ timerBadge }: GameplayStatsRowProps) {
   return (
     <View style={styles.row}>
-      <GameplayCoinsBadge coins={coins} />
+      <GameplayCoinsBadge />
       {timerBadge ?? null}
     </View>
   );

@@ -1,5 +1,5 @@
 import { AppConfig } from '@/core/config/AppConfig';
-import { EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
+import { LearnerStore } from '@/core/learner/LearnerStore';
 import { freshPlayServices, injectFault, signInAs, startPlay, startTimedPlay, UNREACHABLE_BASE_URL } from '@/test/playBackend';
 import type { TestApp } from '@/test/resetAppState';
 import { useStandInBackend } from '@/test/useStandInBackend';
@@ -16,7 +16,6 @@ describe('lifeline spends against the stand-in backend', () => {
   let paths: string[];
   beforeEach(async () => {
     services = await freshPlayServices();
-    EconomySnapshotNotifier.instance.publish(null);
     paths = [];
     const realFetch = global.fetch;
     jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
@@ -29,21 +28,23 @@ describe('lifeline spends against the stand-in backend', () => {
 
   const guestBalance = () => handle.backend.ctx.state.guests.get(services.device.deviceUuid ?? '')?.coins_balance;
 
-  it('charges a signed-in player on the server and publishes the new balance before it returns', async () => {
+  it('charges a signed-in player on the server and puts the new balance in the learner store once, before it returns', async () => {
     await signInAs(handle, services, 'aisha@velmor.test');
+    const published: number[] = [];
+    LearnerStore.instance.addListener(() => published.push(LearnerStore.instance.figures?.coins ?? -1));
     const reply = await spendQuizZone({ cost: 5, questionIndex: 0, sessionId: await startPlay(handle, services), lifelineType: '5050' });
     expect(reply).toMatchObject({ success: true, remaining_coins: 245, http_status: 200 });
-    expect(EconomySnapshotNotifier.instance.snapshot).toMatchObject({ is_guest: false, coins_balance: 245 });
+    expect(published).toEqual([245]);
     expect(paths).toEqual(['/quiz-zone/use-lifeline', '/user/profile']);
   });
 
-  it('reports a spend the server charged as charged, even when the balance refresh after it fails', async () => {
+  it('takes the balance the spend stated when the read after it fails, and reports the spend charged', async () => {
     await signInAs(handle, services, 'aisha@velmor.test');
-    EconomySnapshotNotifier.instance.addListener(() => {
-      throw new Error('a screen could not take the new balance');
-    });
+    await ApiService.getUserProfile({ forceRefresh: true });
+    injectFault(handle, '/user/profile', { kind: 'server_error' });
     const reply = await spendQuizZone({ cost: 5, questionIndex: 0, sessionId: await startPlay(handle, services), lifelineType: 'skip' });
     expect(reply).toMatchObject({ success: true, remaining_coins: 245 });
+    expect(LearnerStore.instance.figures?.coins).toBe(245);
   });
 
   it('lets a guest pay from the guest balance only after the server asked for a sign-in, under the same key', async () => {
@@ -52,7 +53,7 @@ describe('lifeline spends against the stand-in backend', () => {
     const reply = await spendGameplay({ module: 'math_mania', cost: 5, questionIndex: 2, referenceKey: `math_mania:${PLAY}:q2:skip`, sessionId: PLAY, lifelineType: 'skip' });
     expect(reply).toEqual({ success: true, remaining_coins: 95, lifeline_type: 'skip' });
     expect(paths).toEqual(['/quiz-zone/use-lifeline', '/guest/spend-coins', '/guest/economy']);
-    expect(EconomySnapshotNotifier.instance.snapshot).toMatchObject({ is_guest: true, coins_balance: 95 });
+    expect(LearnerStore.instance.figures).toMatchObject({ isGuest: true, coins: 95 });
 
     const repeat = await spendGameplay({ module: 'math_mania', cost: 5, questionIndex: 2, referenceKey: `math_mania:${PLAY}:q2:skip`, sessionId: PLAY, lifelineType: 'skip' });
     expect(repeat).toMatchObject({ success: true, remaining_coins: 95 });
@@ -64,7 +65,7 @@ describe('lifeline spends against the stand-in backend', () => {
   it('turns a guest refused for coins into INSUFFICIENT_COINS with the status of the first reply', async () => {
     const reply = await spendQuizZone({ cost: 500, questionIndex: 0, sessionId: await startPlay(handle, services), lifelineType: 'extra_time' });
     expect(reply).toEqual({ success: false, code: 'INSUFFICIENT_COINS', message: 'Insufficient coins.', http_status: 401 });
-    expect(EconomySnapshotNotifier.instance.snapshot).toBeNull();
+    expect(LearnerStore.instance.figures).toBeNull();
   });
 
   it('lets a guest pay after a 401 whose body is not JSON', async () => {

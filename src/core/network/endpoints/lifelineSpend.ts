@@ -3,6 +3,7 @@ import { lifelineReferenceKey, type LifelineUse } from '@/core/gameplay/lifeline
 import { NO_CONNECTION_SPEND_REPLY, type LifelineSpendReply } from '@/core/gameplay/LifelineSpendReply';
 import type { LifelineType } from '@/core/gameplay/LifelineType';
 import { debugLog, errorText } from '@/core/utils/logger';
+import { parseWholeInteger } from '@/core/utils/parseWholeInteger';
 import { asJsonObject, lenientText } from '@/core/utils/jsonReaders';
 
 import type { ApiCore, JsonMap } from '../ApiCore';
@@ -46,6 +47,16 @@ async function guestLifelineFallback(api: ApiCore, reply: LifelineSpendReply, us
   return { success: false, message: message || 'Unable to use this lifeline.', http_status: reply.http_status };
 }
 
+/**
+ * The balance after a paid use reaches the learner store once: from a fresh read of the figures,
+ * or, when that read fails, from the balance the spend's reply stated.
+ */
+async function settleAfterSpend(api: ApiCore, remaining: unknown): Promise<void> {
+  if (await api.refreshEconomyAfterReward()) return;
+  const coins = parseWholeInteger(remaining);
+  if (coins !== null) api.services.learner.take({ coins });
+}
+
 export async function spendGameplayLifeline(api: ApiCore, use: GameplayLifelineSpend): Promise<LifelineSpendReply> {
   const { module, questionIndex, referenceKey, sessionId, lifelineType } = use;
   try {
@@ -60,13 +71,9 @@ export async function spendGameplayLifeline(api: ApiCore, use: GameplayLifelineS
       }),
     });
     const reply = decodeLifelineResponse(status, body);
-    if (reply.success === true) {
-      await api.refreshEconomyAfterReward();
-      return reply;
-    }
-    const fallback = await guestLifelineFallback(api, reply, use);
-    if (fallback.success === true) await api.refreshEconomyAfterReward();
-    return fallback;
+    const outcome = reply.success === true ? reply : await guestLifelineFallback(api, reply, use);
+    if (outcome.success === true) await settleAfterSpend(api, outcome.remaining_coins);
+    return outcome;
   } catch (error) {
     debugLog(`[ApiService] lifeline spend error: ${errorText(error)}`);
     return { ...NO_CONNECTION_SPEND_REPLY };

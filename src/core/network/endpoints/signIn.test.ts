@@ -1,7 +1,7 @@
 import type { Fault } from '../../../../backend/src/faults';
 import { authEmulatorReady, providerIdToken } from '../../../../backend/src/testSupport/emulatorIdTokens';
 import { sl } from '@/core/di/ServiceLocator';
-import { EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
+import { LearnerStore } from '@/core/learner/LearnerStore';
 import { HomeDashboardRefresh } from '@/core/services/HomeDashboardRefresh';
 import { resetAppState, type TestApp } from '@/test/resetAppState';
 import { spyOnFetch, type FetchSpy } from '@/test/spyOnFetch';
@@ -25,7 +25,6 @@ const newGoogleToken = () => providerIdToken('google.com', { sub: `learner-${Dat
 function resetFacade() {
   ApiService.setCachedProfile(null);
   ApiService.dropGuestEconomyCache();
-  EconomySnapshotNotifier.instance.publish(null);
 }
 
 const dataOf = (reply: JsonMap | null) => (reply?.data ?? {}) as JsonMap;
@@ -70,7 +69,7 @@ describe('sign-in calls against the backend', () => {
     expect(merge.headers).toMatchObject({ Authorization: `Bearer ${token}`, 'X-Device-UUID': services.device.deviceUuid });
     expect(dashboardProfile()).toBeUndefined();
     expect(ApiService.cachedProfile).toMatchObject({ email: 'aisha@velmor.test', coins_balance: 280 });
-    expect(EconomySnapshotNotifier.instance.snapshot).toMatchObject({ is_guest: false, coins_balance: 280 });
+    expect(LearnerStore.instance.figures).toMatchObject({ isGuest: false, coins: 280 });
     expect(HomeDashboardRefresh.tick.value).toBe(ticks + 1);
   });
 
@@ -319,7 +318,7 @@ describe('the sign-in chain on every route', () => {
     expect(sent[1].headers).toMatchObject({ Authorization: `Bearer ${token}` });
     expect(JSON.parse(services.prefs.getString(DASHBOARD_KEY) ?? '{}')).toEqual({ totalQuestions: 4 });
     expect([ApiService.cachedGuestEconomy, ApiService.cachedProfile?.id]).toEqual([null, (dataOf(reply).user as JsonMap).id]);
-    expect(EconomySnapshotNotifier.instance.snapshot).toMatchObject({ is_guest: false });
+    expect(LearnerStore.instance.figures).toMatchObject({ isGuest: false });
     expect(HomeDashboardRefresh.tick.value).toBe(ticks + 1);
   });
 

@@ -1,4 +1,5 @@
 
+import { learnerFromProfile } from '@/core/learner/learnerReaders';
 import { isJsonObject, textForm } from '@/core/utils/jsonReaders';
 import type { ApiCore } from '../ApiCore';
 import { mergeGuestProgressAfterAuth } from './guestMerge';
@@ -40,10 +41,12 @@ export async function dropCachedProfiles(core: ApiCore): Promise<void> {
   await core.services.caches.clearUserProfile();
 }
 
-/** Caches data.user when the reply carries the account's profile. */
+/** Caches data.user when the reply carries the account's profile, whose figures are then the learner's. */
 export function cacheReplyProfile(core: ApiCore, data: unknown): void {
   const user = member(data, 'user');
-  if (isJsonObject(user)) core.setCachedProfile(user);
+  if (!isJsonObject(user)) return;
+  core.setCachedProfile(user);
+  core.services.learner.publish(learnerFromProfile(user));
 }
 
 /**

@@ -1,5 +1,6 @@
 import { debugLog, errorText } from '@/core/utils/logger';
 import { asJsonObject } from '@/core/utils/jsonReaders';
+import { parseWholeInteger } from '@/core/utils/parseWholeInteger';
 
 import type { ApiCore, JsonMap } from '../ApiCore';
 import { isSuccessEnvelope } from '../isSuccessEnvelope';
@@ -28,6 +29,10 @@ export async function getWalletHistory(api: ApiCore): Promise<JsonMap | null> {
     if (wallet === null) return null;
     const object = asJsonObject(wallet);
     if (!object) throw new TypeError('wallet is not an object');
+    // The wallet states the balance and XP of this moment.
+    const coins = parseWholeInteger(object.coins_balance);
+    const xp = parseWholeInteger(object.xp_points);
+    api.services.learner.take({ ...(coins === null ? {} : { coins }), ...(xp === null ? {} : { xp }) });
     return { ...object };
   } catch (error) {
     debugLog(`[ApiService] getWalletHistory error: ${errorText(error)}`);

@@ -1,3 +1,4 @@
+import { recordingLearnerMoves } from '@/test/recordingLearnerMoves';
 import { AppConfig } from '@/core/config/AppConfig';
 import { ApiClient } from '@/core/network/ApiClient';
 import { NetworkErrorHandler } from '@/core/network/NetworkErrorHandler';
@@ -10,11 +11,15 @@ import { useStandInBackend } from '@/test/useStandInBackend';
 import { GuessWordRepository } from './GuessWordRepository';
 import type { GuessWordWords } from './GuessWordResults';
 
+let learner = recordingLearnerMoves();
+
 function repositoryOf(services: TestApp): GuessWordRepository {
+  learner = recordingLearnerMoves();
   return new GuessWordRepository({
     client: new ApiClient(services.tokenStorage, () => services.device.resolveDeviceUuid()),
     describeFailure: (error) => NetworkErrorHandler.getErrorMessage(error),
     imageUrl: (raw) => `${AppConfig.baseUrl.replace('/api/v1', '')}${raw}`,
+    learner,
   });
 }
 
@@ -93,6 +98,8 @@ describe('GuessWordRepository against the stand-in backend', () => {
     expect(await repository.deductReviewUnlock('gw_1')).toEqual({ kind: 'charged', userCoins: 245 });
     const submitted = await repository.submitQuizResult({ ...LEVEL_1, totalQuestions: 3, correctAnswers: 1, coinsEarned: 2, lifelinesUsed: 1, sessionId: 'gw_1' });
     expect(submitted).toEqual({ kind: 'saved', coinsEarned: 2, xpEarned: 10, isRepeat: false });
+    // Each move told the learner store once: the balances the replies stated, then a read for the level's XP.
+    expect([learner.taken, learner.settles]).toEqual([[252, 247, 245], 1]);
   });
 
   it('tells a lack of coins from a refused sign-in and from a lost connection', async () => {

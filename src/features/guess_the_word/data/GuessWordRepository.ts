@@ -1,3 +1,4 @@
+import { settleWith, type LearnerMoves } from '@/core/learner/LearnerMoves';
 import type { ApiClient } from '@/core/network/ApiClient';
 import type { ApiResponse } from '@/core/network/ApiResponse';
 import { networkErrorMessages } from '@/core/network/networkErrorMessages';
@@ -30,6 +31,8 @@ export interface GuessWordRepositoryDeps {
   readonly describeFailure: (error: unknown) => string;
   /** Where a word's picture is loaded from. */
   readonly imageUrl: (raw: string) => string;
+  /** Told of every coin a write moved. */
+  readonly learner: LearnerMoves;
 }
 
 /** The body of a reply that counts: status 200 and "success" the boolean true. */
@@ -92,22 +95,26 @@ export class GuessWordRepository {
 
   async awardWordCoins({ categoryId, levelNumber, subcategoryId, wordId, sessionId }: GuessWordAwardRequest): Promise<GuessWordAwardResult> {
     const body = { word_id: wordId, category_id: categoryId, subcategory_id: subcategoryId, level_number: levelNumber, session_id: sessionId };
-    return this.write<GuessWordAwardResult>('/guess-the-word/award-word', body, (reply) => {
+    const result = await this.write<GuessWordAwardResult>('/guess-the-word/award-word', body, (reply) => {
       const award = asJsonObject(reply.data) ?? reply;
       return { kind: 'awarded', coinsAwarded: integerOrNull(award.coins_awarded), userCoins: integerOrNull(award.user_coins) };
     });
+    if (result.kind === 'awarded') await settleWith(this.deps.learner, result.userCoins);
+    return result;
   }
 
   async deductHintCoins({ hintType, referenceKey, wordId }: GuessWordHintCharge): Promise<GuessWordChargeResult> {
     const body: Record<string, string> = { hint_type: hintType };
     if (wordId !== undefined) body.word_id = wordId;
     body.reference_key = referenceKey;
-    return this.write<GuessWordChargeResult>(
+    const result = await this.write<GuessWordChargeResult>(
       '/guess-the-word/deduct-hint',
       body,
       (reply) => ({ kind: 'charged', userCoins: integerOrNull(reply.user_coins) }),
       (refusal) => (refusal?.code === 'INSUFFICIENT_COINS' ? { kind: 'insufficientCoins' } : null),
     );
+    if (result.kind === 'charged') await settleWith(this.deps.learner, result.userCoins);
+    return result;
   }
 
   /** One key per play, so a second try for the same result is not charged twice. */
@@ -126,10 +133,13 @@ export class GuessWordRepository {
       lifelines_used: submission.lifelinesUsed,
       session_id: submission.sessionId,
     };
-    return this.write<GuessWordSubmitResult>('/guess-the-word/submit', body, (reply) => {
+    const result = await this.write<GuessWordSubmitResult>('/guess-the-word/submit', body, (reply) => {
       const data = asJsonObject(reply.data) ?? {};
       return { kind: 'saved', coinsEarned: integerOrNull(data.coins_earned), xpEarned: integerOrNull(data.xp_earned), isRepeat: data.is_repeat === true };
     });
+    // The level's XP is stated nowhere else: the figures are read again.
+    if (result.kind === 'saved') await this.deps.learner.settle();
+    return result;
   }
 
   private readWord(json: JsonObject): GuessWordQuestion {

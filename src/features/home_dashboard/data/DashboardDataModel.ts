@@ -1,5 +1,4 @@
 import type { AppConfig } from '@/core/config/AppConfig';
-import { dashboardColors } from '@/core/design_system/palettes/dashboardColors';
 
 import type { DashboardContest } from './models/DashboardContest';
 import type { DashboardProfile } from './models/DashboardProfile';
@@ -28,17 +27,6 @@ export function isAuthenticated({ userProfile }: DashboardDataModel): boolean {
   return userProfile?.signedIn === true;
 }
 
-export function rankTitleOf({ userProfile }: DashboardDataModel): string {
-  return userProfile?.rankTitle ?? 'Novice';
-}
-
-/** "#12 · Scholar" for a signed-in user with a rank; null for guests. */
-export function rankLabelOf(model: DashboardDataModel): string | null {
-  if (!isAuthenticated(model)) return null;
-  const rank = model.userProfile?.rankText ?? null;
-  return rank === null ? rankTitleOf(model) : `#${rank} · ${rankTitleOf(model)}`;
-}
-
 export function avatarUrlOf(model: DashboardDataModel): string | null {
   return isAuthenticated(model) ? (model.userProfile?.avatarUrl ?? null) : null;
 }
@@ -48,8 +36,4 @@ export function displayNameOf(model: DashboardDataModel): string | null {
   const full = model.userProfile?.fullName?.trim();
   if (full) return full;
   return model.userProfile?.firstName?.trim() || null;
-}
-
-export function rankBorderColorOf({ userProfile }: DashboardDataModel): string {
-  return userProfile?.rankBorderColor ?? dashboardColors.rankBorderFallback;
 }

@@ -1,3 +1,5 @@
+import type { LearnerFigures } from '@/core/learner/LearnerFigures';
+import { learnerFromGuestEconomy, learnerFromProfile } from '@/core/learner/learnerReaders';
 import { AppConfig } from '@/core/config/AppConfig';
 import type { JsonObject } from '@/core/utils/jsonReaders';
 
@@ -21,6 +23,7 @@ type Read = 'snapshot' | 'profile' | 'settings' | 'categories' | 'contests';
 function sources({ signedIn = true, cache = cachedEntry, failing = [] as Read[], contests = [{ id: 'fresh' }] as unknown[] | null, settings = settingsDoc({ app_name: 'Fresh' }) } = {}) {
   const written: JsonObject[] = [];
   const calls: string[] = [];
+  const seeded: LearnerFigures[] = [];
   const read = <T>(name: Read, value: T) => {
     calls.push(name);
     return failing.includes(name) ? Promise.reject(new Error(`${name} down`)) : Promise.resolve(value);
@@ -31,7 +34,8 @@ function sources({ signedIn = true, cache = cachedEntry, failing = [] as Read[],
     readCache: async () => cache,
     writeCache: async (entry) => written.push(entry),
     heldSettings: () => held,
-    economySnapshot: () => read('snapshot', { coins_balance: 40, xp_points: 700, score_points: 9, rank: 0 }),
+    economySnapshot: () => read('snapshot', signedIn ? learnerFromProfile({ coins_balance: 40, xp_points: 700, score_points: 9, rank: 12 }) : learnerFromGuestEconomy({ coins_balance: 40, xp_points: 700, score_points: 9 })),
+    seedLearner: (figures) => void seeded.push(figures),
     userProfile: () => read('profile', { id: 'u1', full_name: 'Fresh Amina', coins_balance: 1, rank: 12 }),
     appConfig: async () => {
       const config = await read('settings', settings);
@@ -42,7 +46,7 @@ function sources({ signedIn = true, cache = cachedEntry, failing = [] as Read[],
     liveContests: () => read('contests', contests),
     dropProfileCaches: () => undefined,
   };
-  return { fake, written, calls };
+  return { fake, written, calls, seeded };
 }
 
 describe('DashboardRepository', () => {
@@ -79,6 +83,16 @@ describe('DashboardRepository', () => {
     if (options.signedIn === false && expected.profile) expect(stored).toEqual(expected.profile);
     expect(data.userProfile).toEqual(stored && readDashboardProfile(stored));
     expect(data.liveContests.map((contest) => contest.id)).toEqual(expected.contests);
+  });
+
+  it.each([
+    // [case, signed in, the cached profile's figures shown until the reads answer]
+    ['a learner', true, [5]],
+    ['a guest, whatever the cache holds', false, []],
+  ])('shows %s the cached figures until the backend answers', async (_case, signedIn, coins) => {
+    const { fake, seeded } = sources({ signedIn });
+    await new DashboardRepository(fake).getDashboardData();
+    expect(seeded.map((figures) => figures.coins)).toEqual(coins);
   });
 
   it('replaces the cached contests with an empty list that arrived, and keeps them only when the read fails', async () => {

@@ -1,4 +1,6 @@
 import { AppConfig } from '@/core/config/AppConfig';
+import { GUEST_RANK_TITLE, type LearnerFigures } from '@/core/learner/LearnerFigures';
+import { learnerFromProfile } from '@/core/learner/learnerReaders';
 import { asJsonObject, isJsonObject, readObjectList, readStrictInteger, type JsonObject } from '@/core/utils/jsonReaders';
 import { debugLog, errorText } from '@/core/utils/logger';
 
@@ -17,26 +19,21 @@ async function orNull<T>(read: () => Promise<T | null>): Promise<T | null> {
   }
 }
 
-function signedInProfile(profile: JsonObject, snapshot: JsonObject | null): JsonObject {
+/** The profile as cached: the backend's map with the figures of the same moment. */
+function signedInProfile(profile: JsonObject, snapshot: LearnerFigures | null): JsonObject {
   if (!snapshot) return { ...profile };
-  return {
-    ...profile,
-    coins_balance: snapshot.coins_balance,
-    coins: snapshot.coins_balance,
-    xp_points: snapshot.xp_points,
-    score_points: snapshot.score_points ?? 0,
-  };
+  return { ...profile, coins_balance: snapshot.coins, coins: snapshot.coins, xp_points: snapshot.xp, score_points: snapshot.score };
 }
 
-function guestProfile(snapshot: JsonObject): JsonObject {
+function guestProfile(snapshot: LearnerFigures): JsonObject {
   return {
     is_guest_profile: true,
-    coins_balance: snapshot.coins_balance ?? 0,
-    coins: snapshot.coins_balance ?? 0,
-    xp_points: snapshot.xp_points ?? 0,
-    score_points: snapshot.score_points ?? 0,
-    rank: snapshot.rank ?? 0,
-    rank_title: 'Guest',
+    coins_balance: snapshot.coins,
+    coins: snapshot.coins,
+    xp_points: snapshot.xp,
+    score_points: snapshot.score,
+    rank: snapshot.rank,
+    rank_title: GUEST_RANK_TITLE,
   };
 }
 
@@ -78,6 +75,8 @@ export class DashboardRepository {
     // The cache's members are trusted to have the types this app wrote; a wrong type fails the load.
     const cachedProfile = cached.userProfile === undefined || cached.userProfile === null ? null : asJsonObject(cached.userProfile);
     if (cached.userProfile !== undefined && cached.userProfile !== null && !cachedProfile) throw new TypeError('cached userProfile is not an object');
+    // Until the backend answers, a signed-in learner sees the figures this device last knew.
+    if (signedIn && cachedProfile && cachedProfile.is_guest_profile !== true) sources.seedLearner(learnerFromProfile(cachedProfile));
     let rawSettings: JsonObject | null = isJsonObject(cached.appConfigRaw) ? cached.appConfigRaw : null;
     const held = sources.heldSettings();
     let settings = rawSettings ? AppConfig.fromJson(rawSettings) : held ? AppConfig.fromJson(held) : null;

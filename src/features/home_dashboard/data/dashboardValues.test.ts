@@ -1,9 +1,11 @@
 import { AppConfig } from '@/core/config/AppConfig';
+import type { LearnerFigures } from '@/core/learner/LearnerFigures';
+import { learnerFromGuestEconomy, learnerFromProfile } from '@/core/learner/learnerReaders';
 import type { JsonObject } from '@/core/utils/jsonReaders';
 
 import { contestStripOf, formatShortDate } from './contestCards';
 import { readDailyQuizCardStatus } from './DailyQuizCardStatus';
-import { displayNameOf, emptyDashboardData, isAuthenticated, rankLabelOf, rankTitleOf } from './DashboardDataModel';
+import { displayNameOf, emptyDashboardData, isAuthenticated } from './DashboardDataModel';
 import { dashboardSlots, findModule } from './dashboardSlots';
 import { moduleRouteOf } from './moduleRoutes';
 import { readDashboardContest } from './models/DashboardContest';
@@ -16,15 +18,14 @@ const model = (profile: JsonObject | null) => ({ ...emptyDashboardData, userProf
 const contests = (listed: JsonObject[]) => listed.map(readDashboardContest);
 
 describe('profile getters', () => {
-  it.each<[string, JsonObject | null, boolean, string | null, string | null, string]>([
-    ['rank and title', { rank: 12, rank_title: 'Scholar', full_name: 'Amina' }, true, '#12 · Scholar', 'Amina', 'Scholar'],
-    ['title without rank', { rank_title: 'Scholar' }, true, 'Scholar', null, 'Scholar'],
-    ['neither', { full_name: '  ', first_name: ' Sara ' }, true, 'Novice', 'Sara', 'Novice'],
-    ['a guest profile', { is_guest_profile: true, rank_title: 'Guest', rank: 0 }, false, null, null, 'Guest'],
-    ['no profile', null, false, null, null, 'Novice'],
-    ['an empty profile', {}, false, null, null, 'Novice'],
-  ])('%s', (_case, profile, signedIn, rankLabel, name, title) => {
-    expect([isAuthenticated(model(profile)), rankLabelOf(model(profile)), displayNameOf(model(profile)), rankTitleOf(model(profile))]).toEqual([signedIn, rankLabel, name, title]);
+  it.each<[string, JsonObject | null, boolean, string | null]>([
+    ['a full name', { full_name: 'Amina' }, true, 'Amina'],
+    ['a blank full name beside a first name', { full_name: '  ', first_name: ' Sara ' }, true, 'Sara'],
+    ['a guest profile', { is_guest_profile: true, rank_title: 'Guest', rank: 0 }, false, null],
+    ['no profile', null, false, null],
+    ['an empty profile', {}, false, null],
+  ])('%s', (_case, profile, signedIn, name) => {
+    expect([isAuthenticated(model(profile)), displayNameOf(model(profile))]).toEqual([signedIn, name]);
   });
 });
 
@@ -66,13 +67,15 @@ describe('module slots', () => {
 });
 
 describe('stats card values', () => {
-  it.each<[string, JsonObject | null, { rank: number; rankPrefix: string; levelPoints: number; levelProgress: number }]>([
-    ['4,500 XP is a quarter into its level', { full_name: 'A', xp_points: 4500, rank: 7 }, { rank: 7, rankPrefix: '#', levelPoints: 500, levelProgress: 0.25 }],
-    ['exactly 2,000 XP starts a new level', { full_name: 'A', xp_points: 2000, rank: 0 }, { rank: 0, rankPrefix: '', levelPoints: 0, levelProgress: 0 }],
-    ['a guest has no rank and an empty bar', { is_guest_profile: true, xp_points: 4500, rank: 3 }, { rank: 0, rankPrefix: '', levelPoints: 0, levelProgress: 0 }],
-    ['no profile', null, { rank: 0, rankPrefix: '', levelPoints: 0, levelProgress: 0 }],
-  ])('%s', (_case, profile, expected) => {
-    expect(dashboardStatsOf(model(profile))).toMatchObject(expected);
+  it.each<[string, boolean, LearnerFigures | null, { rank: number; rankPrefix: string; coins: number; levelPoints: number; levelProgress: number }]>([
+    ['4,500 XP is a quarter into its level', true, learnerFromProfile({ xp_points: 4500, rank: 7, coins_balance: 30 }), { rank: 7, rankPrefix: '#', coins: 30, levelPoints: 500, levelProgress: 0.25 }],
+    ['exactly 2,000 XP starts a new level', true, learnerFromProfile({ xp_points: 2000, rank: 0 }), { rank: 0, rankPrefix: '', coins: 0, levelPoints: 0, levelProgress: 0 }],
+    ['a guest has no rank and an empty bar', false, learnerFromGuestEconomy({ xp_points: 4500, coins_balance: 15 }), { rank: 0, rankPrefix: '', coins: 15, levelPoints: 0, levelProgress: 0 }],
+    // Figures of the other kind are a session that just changed: no rank or level from them.
+    ['a learner shown a guest\'s figures', true, learnerFromGuestEconomy({ xp_points: 4500 }), { rank: 0, rankPrefix: '', coins: 0, levelPoints: 0, levelProgress: 0 }],
+    ['nothing read', false, null, { rank: 0, rankPrefix: '', coins: 0, levelPoints: 0, levelProgress: 0 }],
+  ])('%s', (_case, signedIn, figures, expected) => {
+    expect(dashboardStatsOf(signedIn, figures)).toMatchObject(expected);
   });
 
   it('groups digits and counts up along an ease-out curve to the exact target', () => {

@@ -1,6 +1,5 @@
-import { isAuthenticated, type DashboardDataModel } from './DashboardDataModel';
-
-export const LEVEL_XP = 2000;
+import type { LearnerFigures } from '@/core/learner/LearnerFigures';
+import { dashboardLevelPoints, dashboardRankValue } from '@/core/learner/learnerReaders';
 
 export interface DashboardStats {
   readonly signedIn: boolean;
@@ -15,21 +14,20 @@ export interface DashboardStats {
   readonly levelProgress: number;
 }
 
-export function dashboardStatsOf(model: DashboardDataModel): DashboardStats {
-  const profile = model.userProfile;
-  const signedIn = isAuthenticated(model);
-  const xp = profile?.xp ?? 0;
-  const rank = signedIn ? (profile?.rank ?? 0) : 0;
-  const levelPoints = signedIn ? ((Math.trunc(xp) % LEVEL_XP) + LEVEL_XP) % LEVEL_XP : 0;
+/** The card's figures from the learner store; a guest, or anyone not yet read, sees no rank and an empty level. */
+export function dashboardStatsOf(signedIn: boolean, figures: LearnerFigures | null): DashboardStats {
+  const own = figures && figures.isGuest === !signedIn ? figures : null;
+  const { prefix, value } = dashboardRankValue(own);
+  const { points, share } = dashboardLevelPoints(own);
   return {
     signedIn,
-    rank,
-    rankPrefix: signedIn && rank > 0 ? '#' : '',
-    coins: profile?.coins ?? 0,
-    score: profile?.score ?? 0,
-    xp,
-    levelPoints,
-    levelProgress: Math.min(Math.max(levelPoints / LEVEL_XP, 0), 1),
+    rank: value,
+    rankPrefix: prefix,
+    coins: figures?.coins ?? 0,
+    score: figures?.score ?? 0,
+    xp: figures?.xp ?? 0,
+    levelPoints: points,
+    levelProgress: share,
   };
 }
 

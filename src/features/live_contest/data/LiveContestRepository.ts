@@ -1,3 +1,4 @@
+import type { LearnerMoves } from '@/core/learner/LearnerMoves';
 import type { ApiClient } from '@/core/network/ApiClient';
 import type { ApiResponse } from '@/core/network/ApiResponse';
 import { apiPath } from '@/core/network/apiPath';
@@ -16,6 +17,8 @@ export interface LiveContestRepositoryDeps {
   readonly client: Pick<ApiClient, 'get' | 'post'>;
   /** Makes a banner address loadable. */
   readonly imageUrl: (raw: string | null) => string;
+  /** Told of the entry fee a join took and the coins a submission paid. */
+  readonly learner: LearnerMoves;
   readonly now?: () => Date;
 }
 
@@ -71,11 +74,13 @@ export class LiveContestRepository {
 
   /**
    * Once the backend accepts a join it stands, whatever the reply's data holds: the new balance it
-   * reports is not used, so an unexpected form of it is no reason to call the join failed.
+   * reports is not read, so an unexpected form of it is no reason to call the join failed; the
+   * learner's figures are read again instead.
    */
   joinContest(contestId: string): Promise<ContestCall<void>> {
     return call(async () => {
       acceptedData(await this.deps.client.post(apiPath`/contests/${contestId}/join`), 'Failed to join contest');
+      await this.deps.learner.settle();
     });
   }
 
@@ -89,7 +94,9 @@ export class LiveContestRepository {
       const response = await this.deps.client.post(apiPath`/contests/${contestId}/submit`, {
         data: { score, correct_answers: correctAnswers, total_questions: totalQuestions, time_taken_seconds: timeTakenSeconds, answers },
       });
-      return readContestPlayResult(acceptedData(response, 'Failed to submit contest results'), submission);
+      const result = readContestPlayResult(acceptedData(response, 'Failed to submit contest results'), submission);
+      await this.deps.learner.settle();
+      return result;
     });
   }
 

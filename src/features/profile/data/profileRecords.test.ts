@@ -1,16 +1,18 @@
 import { AppConfig } from '@/core/config/AppConfig';
 import type { JsonObject } from '@/core/utils/jsonReaders';
+import { learnerFromGuestEconomy, learnerFromProfile } from '@/core/learner/learnerReaders';
 import { COUNTRIES } from '@/core/widgets/countries';
 import { aBadge } from '@/test/badgeFixtures';
 
 import { loadProfileTab } from './loadProfileTab';
 import { checkProfileFields, phoneToSend, saveFailureMessage, splitStoredPhone } from './profileForm';
 import type { ProfileSources } from './ProfileSources';
-import { badgesArgsOf, profileHeaderValues } from './profileView';
+import { readProfileRecord } from './ProfileRecord';
+import { profileHeaderValues } from './profileView';
 import { appShareText, inviteShareText } from './shareTexts';
 
 const AISHA: JsonObject = { full_name: 'Aisha Rahman', email: 'aisha@velmor.test', coins_balance: 250, rank_title: 'Scholar', app_locale: 'en' };
-const SETTINGS: JsonObject = { app_name: 'Velmor Quiz', app_release: { app_link: 'https://example.com/app', shareapp_text: 'Play BrixMolta with me!' } };
+const SETTINGS = AppConfig.fromJson({ app_name: 'Velmor Quiz', app_release: { app_link: 'https://example.com/app', shareapp_text: 'Play BrixMolta with me!' } });
 
 describe('loadProfileTab', () => {
   function sources(over: Partial<ProfileSources> & { token?: string | null }) {
@@ -18,7 +20,7 @@ describe('loadProfileTab', () => {
     const track = <T,>(name: string, value: () => Promise<T>) => () => (calls.push(name), value());
     const all: ProfileSources = {
       getToken: async () => (over.token === undefined ? 'session' : over.token),
-      getUserProfile: track('profile', over.getUserProfile ?? (async () => AISHA)),
+      getUserProfile: track('profile', over.getUserProfile ?? (async () => readProfileRecord(AISHA))),
       getGuestEconomy: track('economy', over.getGuestEconomy ?? (async () => ({ coins_balance: 40, xp_points: 120 }))),
       getAppSettings: track('settings', over.getAppSettings ?? (async () => SETTINGS)),
       getBadges: track('badges', over.getBadges ?? (async () => [aBadge({ badgeKey: 'signup_reward', status: 'unlocked' })])),
@@ -27,50 +29,37 @@ describe('loadProfileTab', () => {
   }
 
   it.each([
-    // [case, overrides, guest, profile's coins, settings read, banner badge, the reads made in order]
-    ['a learner', {}, false, 250, true, true, ['profile', 'settings', 'badges']],
-    ['a guest', { token: null }, true, 40, true, false, ['economy', 'settings']],
-    ['an empty token', { token: '' }, true, 40, true, false, ['economy', 'settings']],
-    ["a learner whose profile fails", { getUserProfile: async () => null }, false, undefined, true, true, ['profile', 'settings', 'badges']],
-    ["a guest whose economy fails", { token: null, getGuestEconomy: async () => null }, true, undefined, true, false, ['economy', 'settings']],
-    ['a learner whose settings fail', { getAppSettings: async () => null }, false, 250, false, true, ['profile', 'settings', 'badges']],
-    ['a learner whose badges throw', { getBadges: async () => Promise.reject(new Error('offline')) }, false, 250, true, false, ['profile', 'settings', 'badges']],
-    ['a learner whose reward is claimed', { getBadges: async () => [aBadge({ badgeKey: 'signup_reward', status: 'claimed' })] }, false, 250, true, false, ['profile', 'settings', 'badges']],
-    ['a learner whose reward is locked', { getBadges: async () => [aBadge({ badgeKey: 'signup_reward', status: 'locked' })] }, false, 250, true, false, ['profile', 'settings', 'badges']],
-  ] as const)('%s', async (_case, over, isGuest, coins, settings, banner, reads) => {
+    // [case, overrides, guest, a profile read, settings read, banner badge, the reads made in order]
+    ['a learner', {}, false, true, true, true, ['profile', 'settings', 'badges']],
+    ['a guest', { token: null }, true, false, true, false, ['economy', 'settings']],
+    ['an empty token', { token: '' }, true, false, true, false, ['economy', 'settings']],
+    ['a learner whose profile fails', { getUserProfile: async () => null }, false, false, true, true, ['profile', 'settings', 'badges']],
+    ['a learner whose settings fail', { getAppSettings: async () => null }, false, true, false, true, ['profile', 'settings', 'badges']],
+    ['a learner whose badges cannot be read', { getBadges: async () => [] }, false, true, true, false, ['profile', 'settings', 'badges']],
+    ['a learner whose reward is claimed', { getBadges: async () => [aBadge({ badgeKey: 'signup_reward', status: 'claimed' })] }, false, true, true, false, ['profile', 'settings', 'badges']],
+    ['a learner whose reward is locked', { getBadges: async () => [aBadge({ badgeKey: 'signup_reward', status: 'locked' })] }, false, true, true, false, ['profile', 'settings', 'badges']],
+  ] as const)('%s', async (_case, over, isGuest, profile, settings, banner, reads) => {
     const { all, calls } = sources(over);
     const load = await loadProfileTab(all);
     expect(load.isGuest).toBe(isGuest);
-    expect(load.profile?.coins_balance).toBe(coins);
+    expect(load.profile !== null).toBe(profile);
     expect(load.settings !== null).toBe(settings);
     expect(load.signupBadge !== null).toBe(banner);
     expect(calls).toEqual(reads);
   });
-
-  it("builds the guest's profile from the guest economy", async () => {
-    const { all } = sources({ token: null, getGuestEconomy: async () => ({ xp_points: 7 }) });
-    expect((await loadProfileTab(all)).profile).toEqual({ is_guest_profile: true, coins_balance: 0, xp_points: 7, rank_title: 'Guest', level: 1, level_progress_percentage: 0 });
-  });
 });
 
-describe('the header and the badges arguments', () => {
+describe('the header', () => {
+  const learner = learnerFromProfile({ coins_balance: 250, rank_title: 'Scholar', rank_border_color: '#FFD700' });
   it.each([
-    // [case, guest, profile, name, lines, coins, rank, ring]
-    ['a learner', false, { ...AISHA, phone: ' +919800000001 ', rank_border_color: '#FFD700' }, 'Aisha Rahman', ['aisha@velmor.test', '+919800000001'], '250', 'Scholar', '#FFD700'],
-    ['a name of blanks', false, { full_name: '   ', rank_title: '' }, 'User', [], '0', 'Novice', null],
-    ['no profile at all', false, null, 'User', [], '0', 'Novice', null],
-    ['a guest', true, null, 'Guest User', ['Sign in to sync your progress'], '0', 'Novice', null],
-  ] as const)('%s', (_case, isGuest, profile, name, lines, coins, rank, ring) => {
-    expect(profileHeaderValues({ isGuest, profile })).toMatchObject({ name, lines, coins, rank, ringColour: ring });
-  });
-
-  it.each([
-    ['a full profile', { rank_title: 'Scholar', level: '4', xp_points: 5200, level_progress_percentage: 72 }, { rankTitle: 'Scholar', level: 4, xpPoints: 5200, levelProgress: 72 }],
-    ['a progress that is not whole', { level_progress_percentage: 72.5 }, { rankTitle: 'Novice', level: 1, xpPoints: 0, levelProgress: 50 }],
-    ['no profile', null, { rankTitle: 'Novice', level: 1, xpPoints: 0, levelProgress: 50 }],
-    ["a guest's profile", { rank_title: 'Guest', level: 1, xp_points: 7, level_progress_percentage: 0 }, { rankTitle: 'Guest', level: 1, xpPoints: 7, levelProgress: 0 }],
-  ] as const)('badges arguments of %s', (_case, profile, args) => {
-    expect(badgesArgsOf(profile)).toEqual(args);
+    // [case, guest, profile, figures, name, lines, coins, rank, ring]
+    ['a learner', false, { ...AISHA, phone: ' +919800000001 ' }, learner, 'Aisha Rahman', ['aisha@velmor.test', '+919800000001'], '250', 'Scholar', '#FFD700'],
+    ['a name of blanks', false, { full_name: '   ' }, learnerFromProfile({ rank_title: '' }), 'User', [], '0', 'Novice', null],
+    ['no profile and no figures', false, null, null, 'User', [], '0', 'Novice', null],
+    ['a guest', true, null, learnerFromGuestEconomy({ coins_balance: 40 }), 'Guest User', ['Sign in to sync your progress'], '40', 'Guest', null],
+    ['a guest whose economy failed', true, null, null, 'Guest User', ['Sign in to sync your progress'], '0', 'Novice', null],
+  ] as const)('%s', (_case, isGuest, profile, figures, name, lines, coins, rank, ring) => {
+    expect(profileHeaderValues(isGuest, profile && readProfileRecord(profile), figures)).toMatchObject({ name, lines, coins, rank, ringColour: ring });
   });
 });
 

@@ -1,12 +1,13 @@
 import type { ApiClient } from '@/core/network/ApiClient';
 
 import { BUILT_IN_CATEGORIES } from './rewardCategories';
-import { profileCoins, RewardsRepository } from './RewardsRepository';
+import { RewardsRepository } from './RewardsRepository';
 
 type Reply = { statusCode: number; data: unknown } | Error;
 
 function repository(reply: Reply, profile: Record<string, unknown> | null = null) {
   const calls: { method: string; path: string; query?: unknown; headers?: unknown }[] = [];
+  const learner = { settles: 0, profileReads: 0 };
   const answer = async () => {
     if (reply instanceof Error) throw reply;
     return { ...reply, headers: {} };
@@ -17,13 +18,13 @@ function repository(reply: Reply, profile: Record<string, unknown> | null = null
   } as unknown as Pick<ApiClient, 'get' | 'post'>;
   const repo = new RewardsRepository({
     client,
-    getUserProfile: async () => profile,
-    refreshUserProfile: async () => profile,
+    getUserProfile: async () => (learner.profileReads++, profile),
     getMyRewardOrders: async () => [],
     getWalletHistory: async () => null,
     imageUrlOf: (address) => address,
+    learner: { takeCoins: () => true, settle: async () => void learner.settles++ },
   });
-  return { repo, calls };
+  return { repo, calls, learner };
 }
 
 describe('RewardsRepository', () => {
@@ -58,9 +59,15 @@ describe('RewardsRepository', () => {
     ['a refusal', { statusCode: 422, data: { success: false, message: 'Insufficient coins.' } }, { kind: 'refused', message: 'Insufficient coins.' }],
     ['a refusal without words', { statusCode: 409, data: { success: false } }, { kind: 'refused', message: 'Redemption failed' }],
     ['a body that is no object', { statusCode: 200, data: 'ok' }, { kind: 'noAnswer' }],
+    // A gateway's error says nothing of the redemption behind it.
+    ['a gateway error', { statusCode: 502, data: { success: false, message: 'Bad Gateway' } }, { kind: 'noAnswer' }],
     ['no answer', new Error('timeout'), { kind: 'noAnswer' }],
-  ])('reads a redemption ending in %s', async (_case, reply, result) => {
-    expect(await repository(reply).repo.redeem('7', {}, 'request-1')).toEqual(result);
+  ])('reads a redemption ending in %s, and reads the figures again unless it was refused', async (_case, reply, result) => {
+    const { repo, calls, learner } = repository(reply);
+    expect(await repo.redeem('7', {}, 'request-1')).toEqual(result);
+    // No answer: the same request once more, whose answer tells whether the first went through.
+    expect(calls.length).toBe(result.kind === 'noAnswer' ? 2 : 1);
+    expect(learner.settles).toBe(result.kind === 'refused' ? 0 : 1);
   });
 
   it("puts the reward's id in the path as one encoded segment, with the request's own id", async () => {
@@ -69,17 +76,9 @@ describe('RewardsRepository', () => {
     expect(calls).toEqual([{ method: 'POST', path: '/rewards/a%2F..%2Fb%3Fc/redeem', headers: { 'Idempotency-Key': 'request-1' } }]);
   });
 
-  it.each([
-    [{ coins_balance: 120 }, 120],
-    [{ coins: '45' }, 45],
-    [{ user: { coins_balance: 9 } }, 9],
-    [{ coins_balance: '12.5' }, null],
-    [{}, 0],
-  ])('reads the coins of the profile %j as %s', (profile, coins) => {
-    expect(profileCoins(profile)).toBe(coins);
-  });
-
-  it('falls back to the profile for a wallet that cannot be read', async () => {
-    expect(await repository(new Error('x'), { coins_balance: 70, xp_points: 300 }).repo.fetchWallet()).toEqual({ coinsBalance: 70, xpPoints: 300, transactions: [] });
+  it('reads the profile for the learner store when a wallet cannot be read, and shows no movements', async () => {
+    const { repo, learner } = repository(new Error('x'), { coins_balance: 70, xp_points: 300 });
+    expect(await repo.fetchWallet()).toEqual({ transactions: [] });
+    expect(learner.profileReads).toBe(1);
   });
 });

@@ -1,9 +1,9 @@
+import type { LearnerMoves } from '@/core/learner/LearnerMoves';
 import type { ApiClient } from '@/core/network/ApiClient';
 import { apiPath } from '@/core/network/apiPath';
 import { isSuccessEnvelope } from '@/core/network/isSuccessEnvelope';
 import { isJsonObject, lenientText, type JsonObject } from '@/core/utils/jsonReaders';
 import { debugLog, errorText } from '@/core/utils/logger';
-import { parseWholeInteger } from '@/core/utils/parseWholeInteger';
 
 import { readRewardList, type RewardModel } from './RewardModel';
 import { BUILT_IN_CATEGORIES, readRewardCategories, type RewardCategoryEntry } from './rewardCategories';
@@ -18,16 +18,11 @@ export type RedemptionResult = { kind: 'redeemed' } | { kind: 'refused'; message
 export interface RewardsRepositoryDeps {
   client: Pick<ApiClient, 'get' | 'post'>;
   getUserProfile: (options?: { forceRefresh?: boolean }) => Promise<JsonObject | null>;
-  refreshUserProfile: () => Promise<JsonObject | null>;
   getMyRewardOrders: () => Promise<JsonObject[]>;
   getWalletHistory: () => Promise<JsonObject | null>;
   imageUrlOf: (address: string) => string;
-}
-
-/** The coins of a profile: "coins_balance", else "coins", else the user's own; null when none is a whole number. */
-export function profileCoins(profile: JsonObject): number | null {
-  const user = isJsonObject(profile.user) ? profile.user : {};
-  return parseWholeInteger(lenientText(profile.coins_balance ?? profile.coins ?? user.coins_balance ?? '0'));
+  /** Told of the coins a redemption took. */
+  learner: LearnerMoves;
 }
 
 /** The reward store, the learner's orders and the wallet; nothing here throws for what the backend can answer. */
@@ -63,20 +58,28 @@ export class RewardsRepository {
     }
   }
 
-  /**
-   * The learner's coins from the profile, which may be a copy of the last five minutes: undefined
-   * without a profile, null when its figure is no whole number.
-   */
-  async userCoins(options: { forceRefresh?: boolean } = {}): Promise<number | null | undefined> {
-    const profile = options.forceRefresh ? await this.deps.refreshUserProfile() : await this.deps.getUserProfile();
-    return profile ? profileCoins(profile) : undefined;
+  /** Reads the profile, which may be a copy of the last five minutes; its read brings the learner store's coins up to date. */
+  async loadUserCoins(): Promise<void> {
+    await this.deps.getUserProfile();
   }
 
-  /** Sends one redemption; `requestId` stays the same for every retry of it, so the backend redeems it once. */
+  /**
+   * Sends one redemption; `requestId` stays the same for every retry of it, so the backend redeems
+   * it once. When no answer came, it is sent once more under that id: the backend's answer to the
+   * repeat tells whether the first went through. Either way the learner's figures are read again.
+   */
   async redeem(rewardId: string, body: JsonObject, requestId: string): Promise<RedemptionResult> {
+    let result = await this.sendRedemption(rewardId, body, requestId);
+    if (result.kind === 'noAnswer') result = await this.sendRedemption(rewardId, body, requestId);
+    if (result.kind !== 'refused') await this.deps.learner.settle();
+    return result;
+  }
+
+  private async sendRedemption(rewardId: string, body: JsonObject, requestId: string): Promise<RedemptionResult> {
     try {
       const { statusCode, data } = await this.deps.client.post(apiPath`/rewards/${rewardId}/redeem`, { data: body, headers: { 'Idempotency-Key': requestId } });
-      if (!isJsonObject(data)) return { kind: 'noAnswer' };
+      // A gateway's error says nothing of whether the backend redeemed.
+      if (!isJsonObject(data) || statusCode >= 500) return { kind: 'noAnswer' };
       if (statusCode === 200 && data.success === true) return { kind: 'redeemed' };
       return { kind: 'refused', message: lenientText(data.message) || 'Redemption failed' };
     } catch (error) {
@@ -89,11 +92,11 @@ export class RewardsRepository {
     return (await this.deps.getMyRewardOrders()).map((order) => readRewardOrder(order, this.deps.imageUrlOf));
   }
 
-  /** The wallet; without one, the profile's balance and XP with no movements. */
+  /** The wallet; without one, no movements, and the profile read brings the balance and XP up to date. */
   async fetchWallet(): Promise<Wallet> {
     const wallet = await this.deps.getWalletHistory();
     if (wallet) return readWallet(wallet);
-    const profile = await this.deps.getUserProfile();
-    return { ...readWallet(profile ?? {}), transactions: [] };
+    await this.deps.getUserProfile();
+    return { transactions: [] };
   }
 }

@@ -14,9 +14,8 @@ export interface WalletTransaction {
   readonly createdAt: string | null;
 }
 
+/** The wallet's movements; its balance and XP are the learner store's, which the wallet's read fills. */
 export interface Wallet {
-  readonly coinsBalance: number;
-  readonly xpPoints: number;
   readonly transactions: readonly WalletTransaction[];
 }
 
@@ -35,8 +34,6 @@ export function readWalletTransaction(json: JsonObject): WalletTransaction {
 
 export function readWallet(json: JsonObject): Wallet {
   return {
-    coinsBalance: wholeOrNull(json.coins_balance) ?? 0,
-    xpPoints: wholeOrNull(json.xp_points) ?? 0,
     transactions: Array.isArray(json.transactions) ? json.transactions.filter(isJsonObject).map(readWalletTransaction) : [],
   };
 }

@@ -1,6 +1,17 @@
 import { InjectionToken } from '@/core/di/ServiceLocator';
+import { isJsonObject } from '@/core/utils/jsonReaders';
 
 export type SettingsDocument = Record<string, unknown>;
+
+/** The settings' "ads" section: none when absent; not an object, it is left out ("invalid"). */
+export function adsSectionOf(doc: SettingsDocument): SettingsDocument | null | 'invalid' {
+  const ads = doc.ads;
+  if (ads === undefined || ads === null) return null;
+  return isJsonObject(ads) ? ads : 'invalid';
+}
+
+/** A document that holds something, as a cached copy must to stand in for the backend's. */
+export const holdsSettings = (doc: SettingsDocument | null): doc is SettingsDocument => doc !== null && Object.keys(doc).length > 0;
 
 /** The part of the parsed app settings that the start-up path reads. */
 export interface SplashConfig {

@@ -9,6 +9,7 @@ import { FakeSecureStore } from '@/platform/secureStore/FakeSecureStore';
 
 import type { Fault } from '../../../../backend/src/faults';
 
+import type { StatedFigures } from '@/core/learner/LearnerFigures';
 import { GUEST_STATISTICS_FAILED, StatisticsRepository, USER_STATISTICS_FAILED } from './StatisticsRepository';
 
 const STATS = { user: '/api/v1/user/statistics', guest: '/api/v1/guest/statistics' };
@@ -16,17 +17,28 @@ const HISTORY = '/api/v1/user/xp-history';
 
 describe('StatisticsRepository', () => {
   const standIn = useStandInBackend();
+  let stated: StatedFigures[] = [];
+  beforeEach(() => (stated = []));
+  const learner = { take: (figures: StatedFigures) => (stated.push(figures), true) };
   const repositoryAs = async (email: string | null) =>
-    new StatisticsRepository({ client: await apiClientAs(standIn, email, email ? null : 'device-stats-1'), isLoggedIn: () => email !== null, now: () => new Date(2025, 2, 9) });
+    new StatisticsRepository({ client: await apiClientAs(standIn, email, email ? null : 'device-stats-1'), isLoggedIn: () => email !== null, learner, now: () => new Date(2025, 2, 9) });
+  const ready = async (repository: StatisticsRepository) => {
+    const result = await repository.fetchUserStatistics();
+    if (result.kind !== 'ready') throw new Error(result.message);
+    return result.statistics;
+  };
   const fault = (path: string, spec: Omit<Fault, 'path'>) => standIn.backend.ctx.faults.add({ path, ...spec });
 
   it.each([
-    ['a learner', 'aisha@velmor.test'],
-    ['a guest', null],
-  ])('reads the statistics of %s from its own address', async (_case, email) => {
-    const stats = await (await repositoryAs(email)).fetchUserStatistics();
+    // [case, e-mail, the figures the document states for the learner store]
+    ['a learner', 'aisha@velmor.test', { coins: 250, xp: 1200, level: 1, levelProgress: 60, rankTitle: 'Scholar', rank: 44 }],
+    // A guest's standing is never taken from the document.
+    ['a guest', null, { coins: 100, xp: 0, level: 1, levelProgress: 0 }],
+  ])('reads the statistics of %s from its own address, and states its figures', async (_case, email, figures) => {
+    const stats = await ready(await repositoryAs(email));
     expect(stats.weeklyGrowth).toHaveLength(7);
     expect(stats.gamification.totalXp).toBe(email ? 1200 : 0);
+    expect(stated).toEqual([figures]);
   });
 
   it.each([
@@ -34,7 +46,7 @@ describe('StatisticsRepository', () => {
     ['a "data" that holds "data" again', { success: true, data: { data: { gamification: { level: 5 } } } }, 5],
   ])('reads %s', async (_case, body, level) => {
     fault(STATS.user, { kind: 'reply', body });
-    expect((await (await repositoryAs('aisha@velmor.test')).fetchUserStatistics()).gamification.level).toBe(level);
+    expect((await ready(await repositoryAs('aisha@velmor.test'))).gamification.level).toBe(level);
   });
 
   it.each([
@@ -48,8 +60,9 @@ describe('StatisticsRepository', () => {
   ] as [string, Omit<Fault, 'path'>][])('fails on %s with the fixed text of the user\'s kind', async (_case, spec) => {
     fault(STATS.user, spec);
     fault(STATS.guest, spec);
-    await expect((await repositoryAs('aisha@velmor.test')).fetchUserStatistics()).rejects.toThrow(USER_STATISTICS_FAILED);
-    await expect((await repositoryAs(null)).fetchUserStatistics()).rejects.toThrow(GUEST_STATISTICS_FAILED);
+    expect(await (await repositoryAs('aisha@velmor.test')).fetchUserStatistics()).toEqual({ kind: 'failed', message: USER_STATISTICS_FAILED });
+    expect(await (await repositoryAs(null)).fetchUserStatistics()).toEqual({ kind: 'failed', message: GUEST_STATISTICS_FAILED });
+    expect(stated).toEqual([]);
   });
 
   it.each([
@@ -79,9 +92,9 @@ describe('StatisticsRepository requests', () => {
   it('asks for the first twenty entries of the history only, and the statistics without a query', async () => {
     const storage = new TokenStorage(await PreferencesStore.open(new MemoryKeyValueBackend()), new FakeSecureStore());
     await storage.init();
-    const repository = new StatisticsRepository({ client: new ApiClient(storage, async () => 'device-1'), isLoggedIn: () => false });
+    const repository = new StatisticsRepository({ client: new ApiClient(storage, async () => 'device-1'), isLoggedIn: () => false, learner: { take: () => true } });
     await repository.fetchXpHistory();
-    await repository.fetchUserStatistics().catch(() => undefined);
+    await repository.fetchUserStatistics();
     expect(recorder.requests.map((request) => request.url)).toEqual(['/api/v1/user/xp-history?page=1&limit=20', '/api/v1/guest/statistics']);
   });
 });

@@ -1,8 +1,9 @@
+import type { StatedFigures } from '@/core/learner/LearnerFigures';
 import type { ApiClient } from '@/core/network/ApiClient';
 import { asJsonObject } from '@/core/utils/jsonReaders';
 import { debugLog, errorText } from '@/core/utils/logger';
 
-import { readUserStatistics, type UserStatisticsModel } from './UserStatisticsModel';
+import { readUserStatistics, statedFiguresOf, type UserStatisticsModel } from './UserStatisticsModel';
 import { readXpHistoryLog, type XpHistoryLogModel } from './XpHistoryLogModel';
 
 export const USER_STATISTICS_FAILED = 'Failed to load user statistics';
@@ -11,17 +12,15 @@ export const GUEST_STATISTICS_FAILED = 'Failed to load guest statistics';
 /** Only the first page of the history is shown. */
 const HISTORY_QUERY = { page: 1, limit: 20 };
 
-export class StatisticsLoadError extends Error {
-  constructor(message: string, options?: { cause: unknown }) {
-    super(message, options);
-    this.name = 'StatisticsLoadError';
-  }
-}
+/** The statistics document, or the fixed text of its failure. */
+export type StatisticsResult = { readonly kind: 'ready'; readonly statistics: UserStatisticsModel } | { readonly kind: 'failed'; readonly message: string };
 
 export interface StatisticsRepositoryDeps {
   readonly client: ApiClient;
   /** Whether a session token is stored; the statistics of a guest come from another address. */
   readonly isLoggedIn: () => boolean | Promise<boolean>;
+  /** Told the figures a document states, so every screen shows the same. */
+  readonly learner: { take(stated: StatedFigures): boolean };
   readonly now?: () => Date;
 }
 
@@ -30,17 +29,20 @@ export class StatisticsRepository {
   constructor(private readonly deps: StatisticsRepositoryDeps) {}
 
   /** Fails with one of the two fixed texts; the backend's own message is never shown. */
-  async fetchUserStatistics(): Promise<UserStatisticsModel> {
+  async fetchUserStatistics(): Promise<StatisticsResult> {
     const signedIn = await this.deps.isLoggedIn();
-    const failure = signedIn ? USER_STATISTICS_FAILED : GUEST_STATISTICS_FAILED;
+    const failed: StatisticsResult = { kind: 'failed', message: signedIn ? USER_STATISTICS_FAILED : GUEST_STATISTICS_FAILED };
     try {
       const response = await this.deps.client.get(signedIn ? '/user/statistics' : '/guest/statistics');
       const body = asJsonObject(response.data);
-      if (response.statusCode === 200 && body?.success === true) return readUserStatistics(body.data ?? body);
+      if (response.statusCode !== 200 || body?.success !== true) return failed;
+      const statistics = readUserStatistics(body.data ?? body);
+      this.deps.learner.take(statedFiguresOf(statistics.gamification, !signedIn));
+      return { kind: 'ready', statistics };
     } catch (error) {
-      throw new StatisticsLoadError(failure, { cause: error });
+      debugLog(`[StatisticsRepository] statistics failed: ${errorText(error)}`);
+      return failed;
     }
-    throw new StatisticsLoadError(failure);
   }
 
   /**

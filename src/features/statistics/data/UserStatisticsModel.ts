@@ -1,3 +1,4 @@
+import { DEFAULT_RANK_TITLE, type LearnerFigures, type StatedFigures } from '@/core/learner/LearnerFigures';
 import {
   JsonShapeError,
   readNumber,
@@ -134,5 +135,28 @@ export function readUserStatistics(value: unknown): UserStatisticsModel {
     battleStats: readBattleStats(readObject(json, 'battle_stats')),
     moduleBreakdown: readObjectList(json, 'module_breakdown').map((entry) => readModuleXpBreakdown(entry)),
     weeklyGrowth: readObjectList(json, 'weekly_growth').map((entry) => readWeeklyGrowthDay(entry)),
+  };
+}
+
+/** What the statistics document states of the learner's figures, for the learner store; a guest's standing is never taken. */
+export function statedFiguresOf(g: GamificationSummary, isGuest: boolean): StatedFigures {
+  const figures: StatedFigures = { coins: g.coinsBalance, xp: g.totalXp, level: g.level, levelProgress: Math.trunc(g.levelProgressPercentage) };
+  return isGuest ? figures : { ...figures, rankTitle: g.rankTitle.trim() === '' ? DEFAULT_RANK_TITLE : g.rankTitle, rank: Math.max(0, g.globalRank) };
+}
+
+/**
+ * The header's figures: the level, title, XP, progress, place and coins as the learner store holds
+ * them at this moment, the same as every other screen shows; the XP within the level is the page's.
+ */
+export function statisticsHeaderOf(g: GamificationSummary, figures: LearnerFigures | null): GamificationSummary {
+  if (!figures) return g;
+  return {
+    ...g,
+    totalXp: figures.xp,
+    level: figures.level ?? g.level,
+    levelProgressPercentage: figures.levelProgress ?? g.levelProgressPercentage,
+    rankTitle: figures.rankTitle,
+    globalRank: figures.rank,
+    coinsBalance: figures.coins,
   };
 }

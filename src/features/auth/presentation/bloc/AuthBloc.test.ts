@@ -1,8 +1,9 @@
 import { AuthBloc } from './AuthBloc';
 import { AppStartedEvent } from './AuthEvent';
 import type { AuthState } from './AuthState';
+import type { AccountProfile } from '../../data/AccountProfile';
 
-function startedBloc(token: string | null, profile: Promise<Record<string, unknown> | null>) {
+function startedBloc(token: string | null, profile: Promise<AccountProfile | null>) {
   const fetchUserProfile = jest.fn(() => profile);
   const bloc = new AuthBloc({ repository: { fetchUserProfile }, tokens: { currentToken: token } });
   const states: AuthState[] = [];
@@ -14,10 +15,10 @@ function startedBloc(token: string | null, profile: Promise<Record<string, unkno
 describe('AuthBloc', () => {
   it.each([
     // [case, stored token, profile the backend gives, states after the start]
-    ['a stored session', 'tok', { id: 1 }, [{ phase: 'loading' }, { phase: 'authenticated', profile: { id: 1 } }]],
+    ['a stored session', 'tok', { id: '1', fullName: 'Aisha' }, [{ phase: 'loading' }, { phase: 'authenticated', profile: { id: '1', fullName: 'Aisha' } }]],
     ['a stored session with the backend unreachable', 'tok', null, [{ phase: 'loading' }, { phase: 'authenticated', profile: null }]],
-    ['no session', null, { id: 1 }, [{ phase: 'loading' }, { phase: 'unauthenticated' }]],
-    ['an empty token', '', { id: 1 }, [{ phase: 'loading' }, { phase: 'unauthenticated' }]],
+    ['no session', null, { id: '1', fullName: null }, [{ phase: 'loading' }, { phase: 'unauthenticated' }]],
+    ['an empty token', '', { id: '1', fullName: null }, [{ phase: 'loading' }, { phase: 'unauthenticated' }]],
   ])('starts with %s', async (_case, token, profile, expected) => {
     const { bloc, states, fetchUserProfile } = startedBloc(token, Promise.resolve(profile));
     await new Promise((done) => setImmediate(done));

@@ -1,6 +1,5 @@
 import { aBadge } from '@/test/badgeFixtures';
 
-import { badgesScreenArgs } from '../../data/badgesScreenArgs';
 import { badgesUnderTab, BADGE_TABS, fillOf, groupedXp, scratchReadyBadges, scratchReadyLine } from './badgeSelectors';
 
 describe('the badges screen\'s rules', () => {
@@ -46,13 +45,5 @@ describe('the badges screen\'s rules', () => {
     [3, 0, 1],
   ])('fills a bar of %i out of %i to %d', (value, whole, fill) => {
     expect(fillOf(value, whole)).toBe(fill);
-  });
-
-  it.each([
-    ['nothing', undefined, { rankTitle: 'Quiz Explorer', level: 1, xpPoints: 0, levelProgress: 0 }],
-    ['the profile\'s texts', { rankTitle: 'Scholar', level: '7', xpPoints: '12500', levelProgress: '-5' }, { rankTitle: 'Scholar', level: 7, xpPoints: 12500, levelProgress: -5 }],
-    ['texts that are no whole numbers', { level: '3.0', xpPoints: 'lots', levelProgress: '' }, { rankTitle: 'Quiz Explorer', level: 1, xpPoints: 0, levelProgress: 0 }],
-  ])('opens with %s', (_case, params, args) => {
-    expect(badgesScreenArgs(params)).toEqual(args);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useScreenBloc } from '@/core/bloc/useScreenBloc';
 import { sl } from '@/core/di/ServiceLocator';
@@ -7,19 +7,20 @@ import { GamificationBlocFactoryToken } from '@/core/gamification/GamificationBl
 import { LoadGamificationDataEvent } from '@/core/gamification/GamificationEvent';
 import { showScratchCardRewardModal } from '@/core/gamification/showScratchCardRewardModal';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { ApiService } from '@/core/network/ApiService';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { showBottomSheet } from '@/core/ui/showBottomSheet';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
 import { useUnmountSignal } from '@/core/ui/useUnmountSignal';
 
-import { badgesScreenArgs } from '../../data/badgesScreenArgs';
 import { BadgeDetailsModal } from '../widgets/BadgeDetailsModal';
 import { BadgesAndRewardsScreen } from './BadgesAndRewardsScreen';
 
-/** Badges and scratch cards, opened from the profile with the learner's rank or from elsewhere with the fixed values. */
-export function BadgesAndRewardsRoute({ route, navigation }: RootScreenProps<'BadgesAndRewards'>) {
+/** Badges and scratch cards, with the learner's rank as the learner store holds it, from wherever they are opened. */
+export function BadgesAndRewardsRoute({ navigation }: RootScreenProps<'BadgesAndRewards'>) {
   const code = useQuizLanguageCode();
-  const args = useMemo(() => badgesScreenArgs(route.params), [route.params]);
+  // Opened before anything read the learner's figures (a notification at start), the card waits for them.
+  useEffect(() => void ApiService.getEconomySnapshot(false), []);
   const handle = useScreenHandle();
   const signal = useUnmountSignal();
   const bloc = useScreenBloc(() => sl.get(GamificationBlocFactoryToken)(), { start: new LoadGamificationDataEvent() });
@@ -41,5 +42,5 @@ export function BadgesAndRewardsRoute({ route, navigation }: RootScreenProps<'Ba
     (badge: BadgeModel) => void showBottomSheet(() => <BadgeDetailsModal badge={badge} code={code} />, signal),
     [code, signal],
   );
-  return <BadgesAndRewardsScreen bloc={bloc} args={args} code={code} onBack={() => navigation.goBack()} onScratch={onScratch} onDetails={onDetails} />;
+  return <BadgesAndRewardsScreen bloc={bloc} code={code} onBack={() => navigation.goBack()} onScratch={onScratch} onDetails={onDetails} />;
 }

@@ -4,11 +4,13 @@ import type { BadgeModel } from '@/core/gamification/BadgeModel';
 import { GamificationBloc, type GamificationSource } from '@/core/gamification/GamificationBloc';
 import { LoadGamificationDataEvent } from '@/core/gamification/GamificationEvent';
 import type { RankTierModel } from '@/core/gamification/RankTierModel';
+import { learnerFromGuestEconomy, learnerFromProfile } from '@/core/learner/learnerReaders';
+import type { LearnerFigures } from '@/core/learner/LearnerFigures';
+import { LearnerStore } from '@/core/learner/LearnerStore';
 import { aBadge } from '@/test/badgeFixtures';
 import { renderScreen } from '@/test/renderScreen';
 import { resetAppState } from '@/test/resetAppState';
 
-import { FIXED_BADGES_ARGS, type BadgesScreenArgs } from '../../data/badgesScreenArgs';
 import { BadgesAndRewardsScreen } from './BadgesAndRewardsScreen';
 
 const send = (run: () => void) =>
@@ -24,13 +26,17 @@ const BADGES = [
   aBadge({ id: 'battle', category: 'battle', name: 'First Victory', status: 'claimed' }),
 ];
 
-async function open(source: Partial<GamificationSource> = {}, args: BadgesScreenArgs = FIXED_BADGES_ARGS) {
-  const bloc = new GamificationBloc({ getBadges: async () => BADGES, getRankTiers: async () => [GOLD], claimBadgeReward: async () => 20, ...source });
+async function open(source: Partial<GamificationSource> = {}, figures: LearnerFigures | null = null) {
+  const bloc = new GamificationBloc({
+    getBadges: async () => ({ kind: 'ready', items: BADGES }),
+    getRankTiers: async () => ({ kind: 'ready', items: [GOLD] }),
+    claimBadgeReward: async () => ({ kind: 'claimed', coins: 20 }),
+    ...source,
+  });
   const opened: string[] = [];
   renderScreen(
     <BadgesAndRewardsScreen
       bloc={bloc}
-      args={args}
       code="en"
       onBack={() => undefined}
       onScratch={(badge: BadgeModel) => opened.push(`scratch ${badge.id}`)}
@@ -38,6 +44,7 @@ async function open(source: Partial<GamificationSource> = {}, args: BadgesScreen
     />,
     await resetAppState(),
   );
+  if (figures) act(() => LearnerStore.instance.publish(figures));
   await send(() => bloc.add(new LoadGamificationDataEvent()));
   if (screen.queryByTestId('badge-tabs')) fireEvent(screen.getByTestId('badge-tabs'), 'layout', { nativeEvent: { layout: { width: 360, height: 600 } } });
   return { bloc, opened };
@@ -46,13 +53,19 @@ async function open(source: Partial<GamificationSource> = {}, args: BadgesScreen
 describe('BadgesAndRewardsScreen', () => {
   afterEach(() => cleanup());
 
-  it('frames the fixed values in the first tier holding 0 XP, with its bonus cut to a whole number', async () => {
-    await open();
-    for (const text of ['Quiz Explorer', 'Level 1', 'Total XP: 0 XP', '0%', '+12% Coins', '1 Scratch Card Ready!']) expect(screen.getByText(text)).toBeTruthy();
+  it.each([
+    // [case, the learner store's figures, what the rank card reads]
+    ['a learner', learnerFromProfile({ rank_title: 'Seeker', level: 1, xp_points: 450, level_progress_percentage: 22 }), ['Seeker', 'Level 1', 'Total XP: 450 XP', '22%']],
+    ['a guest', learnerFromGuestEconomy({ xp_points: 30 }), ['Guest', 'Level 1', 'Total XP: 30 XP', '0%']],
+    // Before anything is read the card waits on the defaults of a profile without figures.
+    ['nothing read yet', null, ['Novice', 'Level 1', 'Total XP: 0 XP', '50%']],
+  ] as const)('frames %s in the first tier holding the XP, with its bonus cut to a whole number', async (_case, figures, texts) => {
+    await open({}, figures);
+    for (const text of [...texts, '+12% Coins', '1 Scratch Card Ready!']) expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('shows the gold card without a bonus when no tier holds the XP', async () => {
-    await open({}, { rankTitle: 'Scholar', level: 9, xpPoints: 9876543, levelProgress: 150 });
+    await open({}, learnerFromProfile({ rank_title: 'Scholar', level: 9, xp_points: 9876543, level_progress_percentage: 150 }));
     expect(screen.getByText('Total XP: 9,876,543 XP')).toBeTruthy();
     expect(screen.getByText('150%')).toBeTruthy();
     expect(screen.queryByTestId('rank-bonus')).toBeNull();
@@ -73,7 +86,7 @@ describe('BadgesAndRewardsScreen', () => {
 
   it('shows a failed load with Retry, which loads again', async () => {
     let calls = 0;
-    await open({ getBadges: async () => (++calls === 1 ? Promise.reject(new Error('⚡ Server encountered an internal error. Please try again later.')) : BADGES) });
+    await open({ getBadges: async () => (++calls === 1 ? { kind: 'failed', message: '⚡ Server encountered an internal error. Please try again later.' } : { kind: 'ready', items: BADGES }) });
     expect(screen.getAllByText('⚡ Server encountered an internal error. Please try again later.').length).toBeGreaterThan(0);
     await send(() => fireEvent.press(screen.getByTestId('badges-retry')));
     expect(screen.getByTestId('badges-page')).toBeTruthy();

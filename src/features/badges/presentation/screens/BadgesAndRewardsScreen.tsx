@@ -9,12 +9,13 @@ import type { GamificationBloc } from '@/core/gamification/GamificationBloc';
 import { LoadGamificationDataEvent } from '@/core/gamification/GamificationEvent';
 import { rankTierFor } from '@/core/gamification/RankTierModel';
 import MaterialIcons from '@/core/icons/MaterialIcons';
+import { rankCardFigures } from '@/core/learner/learnerReaders';
+import { useLearnerFigures } from '@/core/learner/useLearnerFigures';
 import { isRtlText, screenDirection } from '@/core/localization/rtl';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
 import { showSnackbar } from '@/core/ui/showSnackbar';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
 
-import type { BadgesScreenArgs } from '../../data/badgesScreenArgs';
 import { scratchReadyBadges } from '../bloc/badgeSelectors';
 import { BadgeTabs } from '../widgets/BadgeTabs';
 import { RankTierCard } from '../widgets/RankTierCard';
@@ -22,7 +23,6 @@ import { ScratchReadyBanner } from '../widgets/ScratchReadyBanner';
 
 export interface BadgesAndRewardsScreenProps {
   bloc: GamificationBloc;
-  args: BadgesScreenArgs;
   /** The content language, which mirrors the layout in Urdu. */
   code: string;
   onBack: () => void;
@@ -32,8 +32,9 @@ export interface BadgesAndRewardsScreenProps {
 }
 
 /** The learner's rank in its tier frame, the cards waiting to be scratched and the badges by category. */
-export function BadgesAndRewardsScreen({ bloc, args, code, onBack, onScratch, onDetails }: BadgesAndRewardsScreenProps) {
+export function BadgesAndRewardsScreen({ bloc, code, onBack, onScratch, onDetails }: BadgesAndRewardsScreenProps) {
   const { palette } = useAppTheme();
+  const args = rankCardFigures(useLearnerFigures());
   const state = useBlocState(bloc);
   const reload = () => bloc.add(new LoadGamificationDataEvent());
 

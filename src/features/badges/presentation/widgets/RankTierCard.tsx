@@ -10,12 +10,12 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { textDirectionStyle } from '@/core/localization/rtl';
 import type { RankTierModel } from '@/core/gamification/RankTierModel';
+import type { RankCardFigures } from '@/core/learner/learnerReaders';
 
-import type { BadgesScreenArgs } from '../../data/badgesScreenArgs';
 import { fillOf, groupedXp } from '../bloc/badgeSelectors';
 
 export interface RankTierCardProps {
-  args: BadgesScreenArgs;
+  args: RankCardFigures;
   tier: RankTierModel | null;
   /** The content language, whose mirroring the card's Latin texts keep out of. */
   code: string;

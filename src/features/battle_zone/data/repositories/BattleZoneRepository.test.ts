@@ -1,3 +1,4 @@
+import { recordingLearnerMoves } from '@/test/recordingLearnerMoves';
 import { AppConfig } from '@/core/config/AppConfig';
 import { ApiClient } from '@/core/network/ApiClient';
 import { TokenStorage } from '@/core/security/TokenStorage';
@@ -19,7 +20,7 @@ const NO_ANSWER = 'No answer from the server.';
 async function repository(): Promise<BattleZoneRepository> {
   const storage = new TokenStorage(await PreferencesStore.open(new MemoryKeyValueBackend()), new FakeSecureStore());
   await storage.init();
-  return new BattleZoneRepository({ client: new ApiClient(storage, async () => null), describeConnectionFailure: () => NO_ANSWER });
+  return new BattleZoneRepository({ client: new ApiClient(storage, async () => null), describeConnectionFailure: () => NO_ANSWER, learner: recordingLearnerMoves() });
 }
 
 /** How a call failed, as the error views will show it. */

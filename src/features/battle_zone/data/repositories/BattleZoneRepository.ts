@@ -1,3 +1,4 @@
+import type { LearnerMoves } from '@/core/learner/LearnerMoves';
 import type { ApiClient } from '@/core/network/ApiClient';
 import type { ApiResponse } from '@/core/network/ApiResponse';
 import { apiPath } from '@/core/network/apiPath';
@@ -32,6 +33,8 @@ export interface BattleZoneRepositoryDeps {
   readonly client: ApiClient;
   /** The user's text for a call that got no usable answer: no connection, a time-out, a server error. */
   readonly describeConnectionFailure: (error: unknown) => string;
+  /** Told of the entry fees a room takes or gives back and the pot a finished battle pays. */
+  readonly learner: LearnerMoves;
 }
 
 function messageOf(body: unknown): string | null {
@@ -91,7 +94,26 @@ const sessionPath = (sessionId: string, suffix = '') => `${apiPath`/battles/sess
  * failure leaves as a tagged result with the user's text.
  */
 export class BattleZoneRepository implements BattleZoneApi {
+  /** Rooms whose end has been read, so a poll that sees the end again reads no figures again. */
+  private readonly settledRooms = new Set<string>();
+
   constructor(private readonly deps: BattleZoneRepositoryDeps) {}
+
+  /** Entry fees move when a room is made, joined or left; the figures are read again without holding the battle up. */
+  private feesMoved(): void {
+    void this.deps.learner.settle();
+  }
+
+  /** A room that has ended has paid its pot (or given the fees back): once per room, the figures are read again. */
+  private noteEnd(session: BattleSession): BattleSession {
+    const { room } = session;
+    const ended = room.status === 'completed' || room.status === 'cancelled';
+    if (ended && room.id !== '' && !this.settledRooms.has(room.id)) {
+      this.settledRooms.add(room.id);
+      void this.deps.learner.settle();
+    }
+    return session;
+  }
 
   fetchCategoriesAndDefaults(): Promise<BattleCallResult<BattleCatalogue>> {
     return settle(async () => {
@@ -106,11 +128,13 @@ export class BattleZoneRepository implements BattleZoneApi {
   randomPlay(categoryId: string): Promise<BattleCallResult<BattleMatchmaking>> {
     return settle(async () => {
       const body = await this.bodyOf(() => this.deps.client.post('/battles/random/play', { data: { category_id: categoryId } }), roomCallSucceeded, 'Matchmaking failed');
-      return read<BattleMatchmaking>(() =>
+      const matchmaking = read<BattleMatchmaking>(() =>
         readAnyAsText(body, 'status') === 'matched'
           ? { kind: 'matched', session: readBattleSession(requireObject(body.data, 'data')) }
           : { kind: 'searching', sessionId: readAnyAsText(body, 'session_id') ?? '' },
       );
+      this.feesMoved();
+      return matchmaking;
     });
   }
 
@@ -141,14 +165,17 @@ export class BattleZoneRepository implements BattleZoneApi {
         roomCallSucceeded,
         'Unable to verify invite code',
       );
-      return read(() => BattleInvitePreview.fromJson(data));
+      const preview = read(() => BattleInvitePreview.fromJson(data));
+      // The preview states the balance the join will be checked against.
+      this.deps.learner.takeCoins(preview.coinBalance);
+      return preview;
     });
   }
 
   fetchSession(sessionId: string): Promise<BattleCallResult<BattleSession>> {
     return settle(async () => {
       const data = await this.dataOf(() => this.deps.client.get(sessionPath(sessionId)), roomCallSucceeded, 'Failed to fetch session');
-      return read(() => readBattleSession(data));
+      return this.noteEnd(read(() => readBattleSession(data)));
     });
   }
 
@@ -159,7 +186,7 @@ export class BattleZoneRepository implements BattleZoneApi {
         exactCallSucceeded,
         'Failed to submit result',
       );
-      return read(() => readBattleSession(data));
+      return this.noteEnd(read(() => readBattleSession(data)));
     });
   }
 
@@ -186,6 +213,7 @@ export class BattleZoneRepository implements BattleZoneApi {
     } catch (error) {
       debugLog(`${TAG} abandon notice: ${errorText(error)}`);
     }
+    this.feesMoved();
   }
 
   /** The "data" of an answer call, or null when the backend did not confirm it. */
@@ -199,7 +227,9 @@ export class BattleZoneRepository implements BattleZoneApi {
   private room(call: () => Promise<ApiResponse>, fallback: string): Promise<BattleCallResult<BattleRoomModel>> {
     return settle(async () => {
       const data = await this.dataOf(call, roomCallSucceeded, fallback);
-      return read(() => BattleRoomModel.fromJson(data));
+      const room = read(() => BattleRoomModel.fromJson(data));
+      this.feesMoved();
+      return room;
     });
   }
 

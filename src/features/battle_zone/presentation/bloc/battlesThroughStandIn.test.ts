@@ -1,3 +1,4 @@
+import { recordingLearnerMoves } from '@/test/recordingLearnerMoves';
 import { ApiClient } from '@/core/network/ApiClient';
 import { TokenStorage } from '@/core/security/TokenStorage';
 import { useStandInBackend, type StandInBackendHandle } from '@/test/useStandInBackend';
@@ -77,7 +78,7 @@ async function playerFor(handle: StandInBackendHandle, user: UserRecord): Promis
   secure.values.set('auth_token', issueToken(handle.backend.ctx, user.id));
   const storage = new TokenStorage(await PreferencesStore.open(new MemoryKeyValueBackend()), secure);
   await storage.init();
-  const repository = new BattleZoneRepository({ client: new ApiClient(storage, async () => null), describeConnectionFailure: () => 'No answer from the server.' });
+  const repository = new BattleZoneRepository({ client: new ApiClient(storage, async () => null), describeConnectionFailure: () => 'No answer from the server.', learner: recordingLearnerMoves() });
   return { user, client: tracked(repository) };
 }
 

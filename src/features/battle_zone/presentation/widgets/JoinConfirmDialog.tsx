@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
 import MaterialIcons from '@/core/icons/MaterialIcons';
+import { useLearnerFigures } from '@/core/learner/useLearnerFigures';
 
 import type { BattleInvitePreview } from '../../data/models/BattleInvitePreview';
 import { BattleJoinPreviewBody } from './BattleJoinPreviewBody';
@@ -21,6 +22,8 @@ export function JoinConfirmDialog({ code, preview, isGroup, onAnswer }: JoinConf
   const { palette } = useAppTheme();
   const colors = useBattleColors();
   const enough = preview.hasSufficientCoins;
+  // The preview's balance went into the learner store, which shows it as every screen does.
+  const balance = useLearnerFigures()?.coins ?? preview.coinBalance;
   return (
     <View style={[styles.card, { backgroundColor: palette.card }]} testID="battle-join-confirm">
       <View style={styles.title}>
@@ -29,7 +32,7 @@ export function JoinConfirmDialog({ code, preview, isGroup, onAnswer }: JoinConf
       </View>
       <ScrollView style={styles.content}>
         <BattleJoinPreviewBody inviteCode={code} preview={preview} showPlayers={isGroup} />
-        <Text style={[styles.balance, { color: enough ? colors.green : colors.red }]}>{`Your balance: ${preview.coinBalance} coins`}</Text>
+        <Text style={[styles.balance, { color: enough ? colors.green : colors.red }]}>{`Your balance: ${balance} coins`}</Text>
         {!enough && !isGroup ? <Text style={{ color: colors.red }}>Insufficient coins for this entry fee.</Text> : null}
       </ScrollView>
       <View style={styles.actions}>

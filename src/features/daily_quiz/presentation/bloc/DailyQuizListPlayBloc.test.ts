@@ -46,7 +46,8 @@ describe('DailyQuizListPlayBloc', () => {
     await advance(0);
     expect(submissions).toEqual([{ quizId: 'dq-2025-03-08', score: 1, totalQuestions: 2, timeTakenSeconds: 0, answers: { 1: 'b' }, attemptId: 'attempt-1' }]);
     expect(results).toEqual([{ correctAnswers: 1, totalQuestions: 2, coinsWon: 3, scoreXP: 6 }]);
-    expect(calls).not.toContain('profile');
+    // The coins and XP paid are read again for every screen, as after any move.
+    expect(calls).toContain('profile');
     bloc.close();
   });
 

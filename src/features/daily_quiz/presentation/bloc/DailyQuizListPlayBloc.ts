@@ -40,6 +40,8 @@ export class DailyQuizListPlayBloc extends DailyQuizRunBloc {
   }
 
   protected submitted(play: DailyQuizPlaying, reward: DailyQuizReward): void {
+    // The coins and XP just paid show on every screen; the results need not wait for the read.
+    void this.deps.api.refreshProfile();
     this.deps.effects.openResults({
       correctAnswers: reward.score ?? play.score,
       totalQuestions: play.questions.length,

@@ -1,25 +1,28 @@
 import type { JsonObject } from '@/core/utils/jsonReaders';
 
+import { readExamContact } from '../../data/ExamContact';
 import { readExamPaper } from '../../data/examRecords';
 import { PAPER_DONE_MESSAGE, PROFILE_UNREADABLE_MESSAGE, startExamPaper, UNLOCK_FAILED_MESSAGE, type ExamStartEffects } from './examStartFlows';
 
-function effects(profile: JsonObject | null, options: { unlock?: JsonObject | null; confirm?: boolean; contact?: [string, string] } = {}) {
+function effects(profile: JsonObject | null, options: { unlock?: boolean; confirm?: boolean; contact?: [string, string] } = {}) {
   const calls: string[] = [];
   const fx: ExamStartEffects = {
     isShown: () => true,
     runProtected: async (action) => action(),
-    fetchProfile: async (force) => (calls.push(`profile${force ? ' forced' : ''}`), profile),
+    fetchProfile: async (force) => (calls.push(`profile${force ? ' forced' : ''}`), profile && readExamContact(profile)),
+    // The learner store's balance, which the profile read brought up to date.
+    balance: () => (typeof profile?.coins_balance === 'number' ? profile.coins_balance : 0),
     showProgress: () => () => undefined,
     confirmUnlock: async (price, balance) => (calls.push(`confirm ${price} of ${balance}`), options.confirm ?? true),
     showInsufficient: async (price, balance) => void calls.push(`short ${price} of ${balance}`),
-    unlock: async () => (calls.push('unlock'), options.unlock === undefined ? {} : options.unlock),
+    unlock: async () => (calls.push('unlock'), options.unlock ?? true),
     showMessage: (text) => void calls.push(`message ${text}`),
     confirmContact: async (_email, _phone, save) => {
       const failure = await save(...(options.contact ?? ['aisha@velmor.test', '0300 1234567']));
       calls.push(`contact ${failure ?? 'saved'}`);
       return failure === null;
     },
-    updateProfile: async (update) => (calls.push(`update ${update.firstName} ${update.lastName} ${update.email} ${update.phone}`), { success: true }),
+    updateProfile: async (update) => (calls.push(`update ${update.firstName} ${update.lastName} ${update.email} ${update.phone}`), null),
     start: () => void calls.push('start'),
   };
   return { fx, calls };
@@ -41,15 +44,19 @@ describe('starting an exam paper', () => {
   });
 
   it('starts nothing after a refused unlock', async () => {
-    const h = effects(complete, { unlock: null });
+    const h = effects(complete, { unlock: false });
     await startExamPaper(readExamPaper({ entry_coins: 25 }), h.fx);
     expect(h.calls).toEqual(['profile', 'confirm 25 of 100', 'unlock', `message ${UNLOCK_FAILED_MESSAGE}`]);
   });
 
-  it('asks for the contact details and saves them under the names the profile holds', async () => {
-    const h = effects({ ...complete, phone: '12' });
+  it.each([
+    // [case, profile, the names sent]
+    ['the names the profile holds', { ...complete, phone: '12' }, 'Aisha Khan'],
+    ['"User" for a profile without a first name', { ...complete, phone: '12', first_name: null, last_name: undefined }, 'User '],
+  ])('asks for the contact details and saves them under %s', async (_case, profile, names) => {
+    const h = effects(profile);
     await startExamPaper(readExamPaper({}), h.fx);
-    expect(h.calls).toEqual(['profile', 'update Aisha Khan aisha@velmor.test 0300 1234567', 'profile forced', 'contact saved', 'start']);
+    expect(h.calls).toEqual(['profile', `update ${names} aisha@velmor.test 0300 1234567`, 'profile forced', 'contact saved', 'start']);
   });
 
   it('never saves placeholder names: without a profile it stops with a message', async () => {

@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/utils/jsonReaders';
-
+import type { ExamContact } from '../../data/ExamContact';
 import type { ExamCategory, ExamPaper } from '../../data/examRecords';
 import { isValidEmail, isValidPhone } from './examContactChecks';
 
@@ -8,23 +7,24 @@ export const UNLOCK_FAILED_MESSAGE = 'Failed to process coin unlock transaction.
 export const PAPER_DONE_MESSAGE = 'You have completed this paper, and it can be attempted only once.';
 export const PROFILE_UNREADABLE_MESSAGE = 'Your profile could not be read, so your details were not saved. Please try again.';
 
-/** The balance of a profile: its "coins_balance" as a JSON number cut to a whole one, else 0. */
-export function balanceOf(profile: JsonObject | null): number {
-  const coins = profile?.coins_balance;
-  return typeof coins === 'number' && Number.isFinite(coins) ? Math.trunc(coins) : 0;
-}
+/** The name a contact save sends when the profile has none. */
+const FIRST_NAME_FALLBACK = 'User';
 
 /** What the series and instructions screens ask of the screen around them. */
 export interface ExamUnlockEffects {
   isShown(): boolean;
   /** Runs the action for a signed-in user, else offers sign-in first (and maybe nothing). */
   runProtected(action: () => Promise<void>): Promise<void>;
-  fetchProfile(force: boolean): Promise<JsonObject | null>;
+  /** Reads the profile (which also brings the learner store up to date); none when it cannot be read. */
+  fetchProfile(force: boolean): Promise<ExamContact | null>;
+  /** The balance the learner store holds now. */
+  balance(): number;
   /** Shows the blocking spinner; the returned function takes it away. */
   showProgress(): () => void;
   confirmUnlock(price: number, balance: number): Promise<boolean>;
   showInsufficient(price: number, balance: number): Promise<void>;
-  unlock(): Promise<JsonObject | null>;
+  /** True when the backend took the coins. */
+  unlock(): Promise<boolean>;
   showMessage(text: string, tone: 'success' | 'failure'): void;
 }
 
@@ -36,11 +36,11 @@ async function payToOpen(effects: ExamUnlockEffects, price: number, balance: num
   }
   if (!(await effects.confirmUnlock(price, balance)) || !effects.isShown()) return false;
   const done = effects.showProgress();
-  const reply = await effects.unlock();
+  const unlocked = await effects.unlock();
   done();
   if (!effects.isShown()) return false;
-  effects.showMessage(reply ? UNLOCKED_MESSAGE : UNLOCK_FAILED_MESSAGE, reply ? 'success' : 'failure');
-  return reply !== null;
+  effects.showMessage(unlocked ? UNLOCKED_MESSAGE : UNLOCK_FAILED_MESSAGE, unlocked ? 'success' : 'failure');
+  return unlocked;
 }
 
 /** A tap on a series: open at once when free or unlocked, else sign in and pay first. */
@@ -51,14 +51,14 @@ export async function tapExamSeries(series: ExamCategory, effects: ExamUnlockEff
   }
   await effects.runProtected(async () => {
     const done = effects.showProgress();
-    const profile = await effects.fetchProfile(false);
+    await effects.fetchProfile(false);
     done();
     if (!effects.isShown()) return;
     if (series.entryCoins < 1) {
       effects.open();
       return;
     }
-    if (await payToOpen(effects, series.entryCoins, balanceOf(profile))) {
+    if (await payToOpen(effects, series.entryCoins, effects.balance())) {
       // The list shows the series open from now on, so it is not offered for coins again.
       effects.reload();
       effects.open();
@@ -69,11 +69,10 @@ export async function tapExamSeries(series: ExamCategory, effects: ExamUnlockEff
 export interface ExamStartEffects extends ExamUnlockEffects {
   /** Asks for the certificate's contact details and saves them; true once saved. */
   confirmContact(email: string, phone: string, save: (email: string, phone: string) => Promise<string | null>): Promise<boolean>;
-  updateProfile(update: { firstName: string; lastName: string; email: string; phone: string }): Promise<JsonObject>;
+  /** Saves the contact; null once saved, else the text to show. */
+  updateProfile(update: { firstName: string; lastName: string; email: string; phone: string }): Promise<string | null>;
   start(): void;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /**
  * "Start Exam Now": sign in, pay a priced paper's entry, check the contact details the
@@ -88,9 +87,9 @@ export async function startExamPaper(paper: ExamPaper, effects: ExamStartEffects
     let profile = await effects.fetchProfile(false);
     if (!effects.isShown()) return;
     const open = paper.isUnlocked || paper.isCompleted || paper.entryCoins < 1;
-    if (!open && !(await payToOpen(effects, paper.entryCoins, balanceOf(profile)))) return;
-    const email = textOf(profile?.email).trim();
-    const phone = (textOf(profile?.phone) || textOf(profile?.mobile_number)).trim();
+    if (!open && !(await payToOpen(effects, paper.entryCoins, effects.balance()))) return;
+    const email = profile?.email ?? '';
+    const phone = profile?.phone ?? '';
     if (isValidEmail(email) && isValidPhone(phone)) {
       effects.start();
       return;
@@ -99,8 +98,8 @@ export async function startExamPaper(paper: ExamPaper, effects: ExamStartEffects
       // The names are sent back as the profile holds them, so the profile must be known first.
       profile = profile ?? (await effects.fetchProfile(true));
       if (!profile) return PROFILE_UNREADABLE_MESSAGE;
-      const reply = await effects.updateProfile({ firstName: textOf(profile.first_name), lastName: textOf(profile.last_name), email: newEmail.trim(), phone: newPhone.trim() });
-      if (reply.success !== true) return textOf(reply.message) || 'Failed to update contact details. Please try again.';
+      const refusal = await effects.updateProfile({ firstName: profile.firstName ?? FIRST_NAME_FALLBACK, lastName: profile.lastName, email: newEmail.trim(), phone: newPhone.trim() });
+      if (refusal !== null) return refusal;
       await effects.fetchProfile(true);
       return null;
     };

@@ -1,7 +1,7 @@
 import { readExamCategory } from '../../data/examRecords';
 import { tapExamSeries, UNLOCK_FAILED_MESSAGE, UNLOCKED_MESSAGE } from './examStartFlows';
 
-function effects(options: { signedIn?: boolean; unlock?: Record<string, unknown> | null; balance?: number } = {}) {
+function effects(options: { signedIn?: boolean; unlock?: boolean; balance?: number } = {}) {
   const calls: string[] = [];
   return {
     calls,
@@ -11,11 +11,12 @@ function effects(options: { signedIn?: boolean; unlock?: Record<string, unknown>
         if (options.signedIn ?? true) await action();
         else calls.push('sign-in offered');
       },
-      fetchProfile: async () => ({ coins_balance: options.balance ?? 100 }),
+      fetchProfile: async () => ({ firstName: 'Aisha', lastName: 'Khan', email: '', phone: '' }),
+      balance: () => options.balance ?? 100,
       showProgress: () => () => undefined,
       confirmUnlock: async (price: number, balance: number) => (calls.push(`confirm ${price} of ${balance}`), true),
       showInsufficient: async (price: number, balance: number) => void calls.push(`short ${price} of ${balance}`),
-      unlock: async () => (calls.push('unlock'), options.unlock === undefined ? {} : options.unlock),
+      unlock: async () => (calls.push('unlock'), options.unlock ?? true),
       showMessage: (text: string) => void calls.push(`message ${text}`),
       open: () => void calls.push('open'),
       reload: () => void calls.push('reload'),
@@ -28,7 +29,7 @@ describe('a tap on an exam series', () => {
     ['a free series', {}, {}, ['open']],
     ['an unlocked priced series', { entry_coins: 30, is_unlocked: true }, {}, ['open']],
     ['a priced series, paid', { entry_coins: 30 }, {}, ['confirm 30 of 100', 'unlock', `message ${UNLOCKED_MESSAGE}`, 'reload', 'open']],
-    ['a priced series, refused', { entry_coins: 30 }, { unlock: null }, ['confirm 30 of 100', 'unlock', `message ${UNLOCK_FAILED_MESSAGE}`]],
+    ['a priced series, refused', { entry_coins: 30 }, { unlock: false }, ['confirm 30 of 100', 'unlock', `message ${UNLOCK_FAILED_MESSAGE}`]],
     ['a priced series beyond the balance', { entry_coins: 300 }, {}, ['short 300 of 100']],
     ['a priced series, for a guest', { entry_coins: 30 }, { signedIn: false }, ['sign-in offered']],
     ['a series with a negative price', { entry_coins: -5 }, {}, ['open']],

@@ -2,12 +2,14 @@ import { useScreenBloc } from '@/core/bloc/useScreenBloc';
 import { sl } from '@/core/di/ServiceLocator';
 import { usePreloadedScreen } from '@/core/feature/usePreloadedScreen';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
+import { LearnerStore } from '@/core/learner/LearnerStore';
 import { ApiService } from '@/core/network/ApiService';
 import { AuthGuard } from '@/core/security/AuthGuard';
 import { showSnackbar } from '@/core/ui/showSnackbar';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
 import { useUnmountSignal } from '@/core/ui/useUnmountSignal';
 
+import { readExamContact } from '../../data/ExamContact';
 import type { ExamCategory } from '../../data/examRecords';
 import { ExamCategoryBlocFactoryToken, ExamUnlockToken } from '../bloc/ExamBlocFactories';
 import { FetchExamListEvent } from '../bloc/ExamListBloc';
@@ -34,7 +36,11 @@ export function ExamCategoriesRoute({ navigation, route }: RootScreenProps<'Exam
       isShown: () => screen.isShown(),
       runProtected: (action) =>
         AuthGuard.runProtected(screen, 'Please sign in to access this exam series, attempt papers, and earn rewards!', action, 'Sign In to Access Exam Series'),
-      fetchProfile: (force) => ApiService.getUserProfile({ forceRefresh: force }),
+      fetchProfile: async (force) => {
+        const profile = await ApiService.getUserProfile({ forceRefresh: force });
+        return profile ? readExamContact(profile) : null;
+      },
+      balance: () => LearnerStore.instance.figures?.coins ?? 0,
       showProgress: showExamProgress,
       confirmUnlock: (price, balance) =>
         confirmExamUnlock('Unlock Exam Series', `Unlock this exam series for ${price} coins? Your balance is ${balance} coins.`, `Unlock (${price} Coins)`, unmounted),

@@ -1,6 +1,7 @@
 import { sl } from '@/core/di/ServiceLocator';
 import { usePreloadedScreen } from '@/core/feature/usePreloadedScreen';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
+import { LearnerStore } from '@/core/learner/LearnerStore';
 import { ApiService } from '@/core/network/ApiService';
 import { AuthGuard } from '@/core/security/AuthGuard';
 import { showDialog } from '@/core/ui/showDialog';
@@ -8,6 +9,7 @@ import { showSnackbar } from '@/core/ui/showSnackbar';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
 import { useUnmountSignal } from '@/core/ui/useUnmountSignal';
 
+import { readExamContact } from '../../data/ExamContact';
 import { ExamUnlockToken } from '../bloc/ExamBlocFactories';
 import { startExamPaper } from '../bloc/examStartFlows';
 import { ExamContactDialog } from '../widgets/ExamContactDialog';
@@ -26,7 +28,11 @@ export function ExamInstructionsRoute({ navigation, route }: RootScreenProps<'Ex
       isShown: () => screen.isShown(),
       runProtected: (action) =>
         AuthGuard.runProtected(screen, 'Please sign in to attempt this timed examination paper, receive your official mark card, and earn coins/XP!', action, 'Sign In to Start Exam'),
-      fetchProfile: (force) => ApiService.getUserProfile({ forceRefresh: force }),
+      fetchProfile: async (force) => {
+        const profile = await ApiService.getUserProfile({ forceRefresh: force });
+        return profile ? readExamContact(profile) : null;
+      },
+      balance: () => LearnerStore.instance.figures?.coins ?? 0,
       showProgress: showExamProgress,
       confirmUnlock: (price, balance) =>
         confirmExamUnlock('Confirm Exam Entry', `Enter this exam paper for ${price} coins? Your current wallet balance is ${balance} coins.`, `Unlock & Start (${price} Coins)`, unmounted),
@@ -36,7 +42,11 @@ export function ExamInstructionsRoute({ navigation, route }: RootScreenProps<'Ex
       showMessage: (message, tone) => void showSnackbar({ message, tone, durationMs: 4000 }),
       confirmContact: async (email, phone, save) =>
         (await showDialog<boolean>((close) => <ExamContactDialog email={email} phone={phone} save={save} onDone={close} />, { signal: unmounted, dismissable: false })) === true,
-      updateProfile: (update) => ApiService.updateProfile(update),
+      updateProfile: async (update) => {
+        const reply = await ApiService.updateProfile(update);
+        if (reply.success === true) return null;
+        return typeof reply.message === 'string' && reply.message !== '' ? reply.message : 'Failed to update contact details. Please try again.';
+      },
       start: () => navigation.replace('ExamPlay', { paperId: paper.id, categoryId: paper.categoryId, title: paper.title, answerAgain: paper.answerAgain }),
     });
 

@@ -1,3 +1,4 @@
+import { recordingLearnerMoves } from '@/test/recordingLearnerMoves';
 import { AppConfig } from '@/core/config/AppConfig';
 import { ApiClient } from '@/core/network/ApiClient';
 import type { RequestLanguages } from '@/core/network/RequestLanguages';
@@ -21,7 +22,7 @@ async function repositoryAs(token: string | null) {
   if (token) secure.values.set('auth_token', token);
   const storage = new TokenStorage(await PreferencesStore.open(new MemoryKeyValueBackend()), secure);
   await storage.init();
-  return new FunLearnRepository(new ApiClient(storage, async () => 'device-repository', () => languages));
+  return new FunLearnRepository(new ApiClient(storage, async () => 'device-repository', () => languages), recordingLearnerMoves());
 }
 
 describe('FunLearnRepository against the stand-in backend', () => {

@@ -1,3 +1,4 @@
+import type { LearnerMoves } from '@/core/learner/LearnerMoves';
 import type { ApiClient } from '@/core/network/ApiClient';
 import type { ApiResponse } from '@/core/network/ApiResponse';
 import { debugLog, errorText } from '@/core/utils/logger';
@@ -46,7 +47,11 @@ const pathOf = (passageId: string, rest = '') => `/fun-learn/passages/${encodeUR
 
 /** The only part of Fun & Learn that talks to the backend; it keeps no state between calls. */
 export class FunLearnRepository implements FunLearnApi {
-  constructor(private readonly client: ApiClient) {}
+  constructor(
+    private readonly client: ApiClient,
+    /** Told of the coins each answer, each passage and each paid review moved. */
+    private readonly learner: LearnerMoves,
+  ) {}
 
   fetchCategories(): Promise<readonly FunLearnCategory[]> {
     return this.list('/fun-learn/categories', undefined, readFunLearnCategory);
@@ -84,6 +89,7 @@ export class FunLearnRepository implements FunLearnApi {
       });
       const body = successBody(response);
       if (!body) return null;
+      void this.learner.settle();
       return { coinsAwarded: wholePartOf(dataObject(body)?.coins_awarded) };
     } catch (error) {
       debugLog(`[FunLearnRepository] award failed: ${errorText(error)}`);
@@ -105,6 +111,7 @@ export class FunLearnRepository implements FunLearnApi {
     });
     const body = successBody(response);
     if (!body) return null;
+    await this.learner.settle();
     const data = dataObject(body) ?? {};
     return {
       coinsEarned: wholePartOf(data.coins_earned),
@@ -118,6 +125,7 @@ export class FunLearnRepository implements FunLearnApi {
     const response = await this.client.post('/fun-learn/review-unlock', { data: { session_id: sessionId } });
     const body = response.data === undefined || response.data === null || response.data === '' ? {} : response.data;
     if (!isJsonObject(body)) throw new JsonShapeError('', 'an object', body);
+    if (body.success === true) await this.learner.settle();
     return { success: body.success === true, message: lenientText(body.message) };
   }
 

@@ -49,7 +49,7 @@ function setUp(words: GuessWordWords, { balance = 100 as number | null } = {}) {
       return (await submissions.shift()) ?? { kind: 'saved' as const, coinsEarned: null, xpEarned: null, isRepeat: false };
     }),
   };
-  const bloc = new GuessWordPlayBloc({ repository, readCoinBalance: async () => balance, random: keepOrder });
+  const bloc = new GuessWordPlayBloc({ repository, readCoinBalance: async () => balance, coins: () => balance, random: keepOrder });
   const play = () => {
     if (bloc.state.phase !== 'playing') throw new Error(`not in play: ${bloc.state.phase}`);
     return bloc.state;
@@ -85,7 +85,7 @@ describe('GuessWordPlayBloc', () => {
     t.awards.push({ kind: 'awarded', coinsAwarded: 3, userCoins: 103 });
     t.submissions.push({ kind: 'saved', coinsEarned: 3, xpEarned: 12, isRepeat: false });
     await t.start();
-    expect(t.play()).toMatchObject({ currentIndex: 0, remainingSeconds: 60, userCoinsBalance: 100, score: 0 });
+    expect(t.play()).toMatchObject({ currentIndex: 0, remainingSeconds: 60, score: 0 });
     expect([t.play().answerSlots.length, t.play().keyboardTiles.length]).toEqual([4, 12]);
 
     t.tap(0, 1, 2);
@@ -102,11 +102,11 @@ describe('GuessWordPlayBloc', () => {
     expect(t.play().currentIndex).toBe(0);
     await advance(1);
 
-    // GOLD, right by tapping: 20 points and the backend's coins and balance
+    // GOLD, right by tapping: 20 points and the backend's coins
     expect(t.play()).toMatchObject({ currentIndex: 1, isAnswerCorrect: null, answerOutcomeToken: 1 });
     t.tap(0, 1, 2, 3);
     await advance(0);
-    expect(t.play()).toMatchObject({ isAnswerCorrect: true, score: 20, correctAnswers: 1, coinsEarned: 3, userCoinsBalance: 103, lastWordCoinReward: 3, answerOutcomeToken: 2 });
+    expect(t.play()).toMatchObject({ isAnswerCorrect: true, score: 20, correctAnswers: 1, coinsEarned: 3, lastWordCoinReward: 3, answerOutcomeToken: 2 });
     await advance(1199);
     expect(t.play().currentIndex).toBe(1);
     await advance(1);
@@ -127,12 +127,12 @@ describe('GuessWordPlayBloc', () => {
     t.bloc.close();
   });
 
-  it('keeps the word\'s own reward when the backend does not say, and the balance when it gives none', async () => {
+  it('keeps the word\'s own reward when the backend does not say', async () => {
     const t = setUp(served(word('1', 'ox')));
     await t.start();
     t.tap(0, 1);
     await advance(1200);
-    expect(t.play()).toMatchObject({ isCompleted: true, coinsEarned: 2, xpEarned: 10, userCoinsBalance: 100 });
+    expect(t.play()).toMatchObject({ isCompleted: true, coinsEarned: 2, xpEarned: 10 });
     t.bloc.close();
   });
 
@@ -165,8 +165,7 @@ describe('GuessWordPlayBloc', () => {
       expect(t.letters()).toBe('LL__');
       expect(t.play().answerSlots[0]).toEqual({ index: 0, letter: 'L', tileIndex: null, isRevealed: true });
       expect(t.play().keyboardTiles.filter((tile) => tile.isUsed).map((tile) => tile.index)).toEqual([0]);
-      // the charge left no balance in its reply, so the known one stays
-      expect(t.play()).toMatchObject({ userCoinsBalance: 5, lifelinesUsed: 1, isAnswerCorrect: null });
+      expect(t.play()).toMatchObject({ lifelinesUsed: 1, isAnswerCorrect: null });
 
       t.bloc.add(new RemoveAnswerLetterEvent(0)); // a revealed slot cannot be emptied
       t.bloc.add(new RemoveAnswerLetterEvent(1));
@@ -286,7 +285,7 @@ describe('GuessWordPlayBloc', () => {
       late.resolve({ kind: 'charged', userCoins: 90 });
       await advance(0);
       expect(t.play().keyboardTiles).toEqual(next.keyboardTiles);
-      expect(t.play()).toMatchObject({ lifelinesUsed: 1, userCoinsBalance: 90 });
+      expect(t.play()).toMatchObject({ lifelinesUsed: 1 });
       t.bloc.close();
     });
   });

@@ -53,8 +53,10 @@ type HintType = 'reveal' | 'remove_extra' | 'skip';
 
 export interface GuessWordPlayDeps {
   readonly repository: Pick<GuessWordRepository, 'fetchQuestions' | 'awardWordCoins' | 'deductHintCoins' | 'submitQuizResult'>;
-  /** The player's coin balance, or null when it cannot be read. */
-  readonly readCoinBalance: () => Promise<number | null>;
+  /** Reads the player's balance afresh into the learner store, before the first word. */
+  readonly readCoinBalance: () => Promise<unknown>;
+  /** The balance the learner store holds now; null while it could not be read. */
+  readonly coins: () => number | null;
   /** Shuffles each word's letter bank. */
   readonly random: RandomSource;
 }
@@ -112,12 +114,11 @@ export class GuessWordPlayBloc extends Bloc<GuessWordPlayEvent, GuessWordPlaySta
         return;
       }
       const questions = words.questions.map((question) => question.localizedFor(level.languageCode, this.deps.random));
-      const balance = await this.deps.readCoinBalance();
+      await this.deps.readCoinBalance();
       if (this.isClosed) return;
       this.startWord(
         startGuessWordPlay({
           questions,
-          userCoinsBalance: balance,
           languageCode: level.languageCode,
           levelNumber: level.levelNumber,
           sessionId: level.sessionId,
@@ -237,7 +238,6 @@ export class GuessWordPlayBloc extends Bloc<GuessWordPlayEvent, GuessWordPlaySta
     this.emit(
       withPlayChanges(play, {
         coinsEarned: play.coinsEarned + reward,
-        userCoinsBalance: result.userCoins ?? play.userCoinsBalance,
         unsavedAwardIndices: unsaved,
         lastWordCoinReward: play.currentIndex === index ? reward : play.lastWordCoinReward,
       }),
@@ -258,7 +258,8 @@ export class GuessWordPlayBloc extends Bloc<GuessWordPlayEvent, GuessWordPlaySta
    * while the charge was on its way (the hint then goes to no other word).
    */
   private async chargeHint(play: GuessWordPlayInProgressState, hintType: HintType): Promise<GuessWordPlayInProgressState | null> {
-    if (play.userCoinsBalance !== null && play.userCoinsBalance < GUESS_WORD_HINT_COST) {
+    const coins = this.deps.coins();
+    if (coins !== null && coins < GUESS_WORD_HINT_COST) {
       this.emit(withPlayChanges(play, { showInsufficientCoinsPrompt: true }));
       return null;
     }
@@ -286,14 +287,9 @@ export class GuessWordPlayBloc extends Bloc<GuessWordPlayEvent, GuessWordPlaySta
       return null;
     }
     this.hintUses.set(useKey, use);
-    if (!current) return null;
-    const balance = result.userCoins ?? current.userCoinsBalance;
-    if (!sameWord) {
-      // Paid for a word that is over: only the balance the backend now reports is taken.
-      if (balance !== current.userCoinsBalance) this.emit(withPlayChanges(current, { userCoinsBalance: balance }));
-      return null;
-    }
-    return withPlayChanges(current, { userCoinsBalance: balance, lifelinesUsed: current.lifelinesUsed + 1 });
+    // Paid for a word that is over: the balance has moved, but the hint goes to no other word.
+    if (!current || !sameWord) return null;
+    return withPlayChanges(current, { lifelinesUsed: current.lifelinesUsed + 1 });
   }
 
   /** The play a hint may start on: the word takes input and no other hint is on its way. */

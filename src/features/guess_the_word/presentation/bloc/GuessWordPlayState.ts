@@ -47,8 +47,6 @@ export interface GuessWordPlayFields {
   readonly score: number;
   /** Coins the backend confirmed in this level. */
   readonly coinsEarned: number;
-  /** The balance as last known; null while it could not be read. */
-  readonly userCoinsBalance: number | null;
   readonly correctAnswers: number;
   readonly wrongAnswers: number;
   readonly skippedCount: number;
@@ -83,7 +81,6 @@ export type GuessWordPlayChanges = Partial<Omit<GuessWordPlayFields, 'questions'
 /** What a level starts from. */
 export interface GuessWordPlayStart {
   readonly questions: readonly GuessWordQuestion[];
-  readonly userCoinsBalance: number | null;
   readonly languageCode: string;
   readonly levelNumber: number;
   readonly sessionId: string;

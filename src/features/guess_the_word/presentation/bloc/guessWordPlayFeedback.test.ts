@@ -4,7 +4,6 @@ import { startGuessWordPlay, withPlayChanges } from './GuessWordPlayState';
 
 const playing = startGuessWordPlay({
   questions: [GuessWordQuestion.fromJson({ id: '1', answer: 'OX' })],
-  userCoinsBalance: 10,
   languageCode: 'en',
   levelNumber: 1,
   sessionId: 's',

@@ -7,12 +7,6 @@ export function guessWordShownPhaseOf(state: GuessWordPlayState): { phase: Guess
 
 const inPlay = (state: GuessWordPlayState) => (state.phase === 'playing' ? state : null);
 
-/** The coin badge: 0 before the level is in play, null while the balance is unknown. */
-export function guessWordCoinsOf(state: GuessWordPlayState): number | null {
-  const play = inPlay(state);
-  return play ? play.userCoinsBalance : 0;
-}
-
 export function guessWordHeaderOf(state: GuessWordPlayState) {
   const play = inPlay(state);
   return play ? { wordNumber: play.currentIndex + 1, wordCount: play.questions.length, score: play.score } : null;

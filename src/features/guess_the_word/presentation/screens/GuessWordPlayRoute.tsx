@@ -5,7 +5,6 @@ import { useScreenBloc } from '@/core/bloc/useScreenBloc';
 import { sl } from '@/core/di/ServiceLocator';
 import { GameplayFeedbackToken } from '@/core/gameplay/GameplayFeedback';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
-import { ApiService } from '@/core/network/ApiService';
 import { showSnackbar } from '@/core/ui/showSnackbar';
 
 import type { GuessWordResultParams } from '../../GuessTheWordParamList';
@@ -55,8 +54,6 @@ export function GuessWordPlayRoute({ navigation, route }: RootScreenProps<'Guess
         categoryId,
         levelNumber,
       };
-      // The coins of the level are settled: the dashboard and the other plays see the new balance.
-      void ApiService.refreshEconomyAfterReward();
       navigation.dispatch(StackActions.replace('GuessWordResult', result));
     },
     [navigation, categoryName, levelTitle, categoryId, levelNumber],

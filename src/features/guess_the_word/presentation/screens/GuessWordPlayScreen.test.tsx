@@ -1,3 +1,5 @@
+import { learnerFromGuestEconomy } from '@/core/learner/learnerReaders';
+import { LearnerStore } from '@/core/learner/LearnerStore';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -56,7 +58,13 @@ async function openPlay(app: TestApp, backend: Backend = {}) {
     deductHintCoins: async () => backend.charge ?? { kind: 'charged' as const, userCoins: null },
     submitQuizResult: async () => submissions.shift() ?? { kind: 'saved' as const, coinsEarned: null, xpEarned: null, isRepeat: false },
   };
-  sl.registerInstance(GuessWordPlayBlocFactoryToken, () => new GuessWordPlayBloc({ repository, readCoinBalance: async () => backend.balance ?? 50, random: keepOrder }));
+  sl.registerInstance(GuessWordPlayBlocFactoryToken, () => new GuessWordPlayBloc({
+      repository,
+      // As the facade's read does, the balance goes to the learner store, which the badge shows.
+      readCoinBalance: async () => LearnerStore.instance.publish(learnerFromGuestEconomy({ coins_balance: backend.balance ?? 50 })),
+      coins: () => LearnerStore.instance.figures?.coins ?? null,
+      random: keepOrder,
+    }));
   registerGuessTheWord(sl);
   const params = { categoryId: 'c1', categoryName: 'Animals', subcategoryId: 'l1', levelNumber: 1, levelTitle: 'Level 1', languageCode: 'en' };
   renderScreen(

@@ -13,7 +13,6 @@ import { ModuleAppBar } from '@/core/ui/ModuleAppBar';
 import type { GuessWordPlayBloc } from '../bloc/GuessWordPlayBloc';
 import {
   guessWordClueOf,
-  guessWordCoinsOf,
   guessWordHeaderOf,
   guessWordJudgementOf,
   guessWordSaveOf,
@@ -47,11 +46,10 @@ export interface GuessWordPlayScreenProps extends BlocProps, GuessWordPlayAction
   onClose: () => void;
 }
 
-function CoinBadge({ bloc }: BlocProps) {
-  const coins = useBlocSelector(bloc, guessWordCoinsOf);
+function CoinBadge() {
   return (
     <View testID="guess_word_coin_badge">
-      <GameplayCoinsBadge coins={coins} compact />
+      <GameplayCoinsBadge compact />
     </View>
   );
 }
@@ -199,7 +197,7 @@ export function GuessWordPlayScreen({ bloc, levelTitle, onClose, ...actions }: G
 
   return (
     <View testID="guess-word-play-screen" style={[styles.fill, { backgroundColor: palette.screenBackground }]}>
-      <ModuleAppBar title={levelTitle} onBack={onClose} actions={<CoinBadge bloc={bloc} />} />
+      <ModuleAppBar title={levelTitle} onBack={onClose} actions={<CoinBadge />} />
       {body}
     </View>
   );

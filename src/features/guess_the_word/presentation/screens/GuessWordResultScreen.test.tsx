@@ -1,3 +1,4 @@
+import { recordingLearnerMoves } from '@/test/recordingLearnerMoves';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -63,7 +64,7 @@ async function openResult(app: TestApp, result: Partial<GuessWordResultParams> =
       return reply<T>(status, body);
     },
   };
-  sl.registerInstance(GuessWordRepository, new GuessWordRepository({ client, describeFailure: () => 'No internet connection.', imageUrl: (raw) => raw }));
+  sl.registerInstance(GuessWordRepository, new GuessWordRepository({ client, describeFailure: () => 'No internet connection.', imageUrl: (raw) => raw, learner: recordingLearnerMoves() }));
   registerGuessTheWord(sl);
   renderScreen(
     <NavigationContainer

@@ -9,9 +9,12 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { DEFAULT_RANK_TITLE } from '@/core/learner/LearnerFigures';
+import { dashboardRankLabel } from '@/core/learner/learnerReaders';
+import { useLearnerFigures } from '@/core/learner/useLearnerFigures';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
 
-import { avatarUrlOf, displayNameOf, isAuthenticated, rankBorderColorOf, rankLabelOf, type DashboardDataModel } from '../../data/DashboardDataModel';
+import { avatarUrlOf, displayNameOf, isAuthenticated, type DashboardDataModel } from '../../data/DashboardDataModel';
 
 export interface DashboardAppBarProps {
   model: DashboardDataModel;
@@ -25,7 +28,9 @@ export interface DashboardAppBarProps {
 export const DashboardAppBar = memo(function DashboardAppBar({ model, code, imageUrlOf, onAvatarPress, HeaderActions }: DashboardAppBarProps) {
   const { palette } = useAppTheme();
   const signedIn = isAuthenticated(model);
-  const ring = AppBadges.parseHexColor(signedIn ? rankBorderColorOf(model) : dashboardColors.guestRing, dashboardColors.ringFallback).slice(0, 7);
+  const figures = useLearnerFigures();
+  const own = figures && !figures.isGuest ? figures : null;
+  const ring = AppBadges.parseHexColor(signedIn ? (own?.rankBorderColor ?? dashboardColors.rankBorderFallback) : dashboardColors.guestRing, dashboardColors.ringFallback).slice(0, 7);
   const avatar = signedIn ? avatarUrlOf(model) : null;
   const name = (signedIn && displayNameOf(model)) || AppLearningStrings.guest(code);
   const rtl = code === 'ur';
@@ -49,7 +54,7 @@ export const DashboardAppBar = memo(function DashboardAppBar({ model, code, imag
           <View style={styles.rankRow}>
             <MaterialIcons name="emoji-events" size={14} color={dashboardColors.gold} />
             <Text numberOfLines={1} style={AppTypography.cardSubtitle(tint(palette.textPrimary, 0.72))} testID="dashboard-rank-label">
-              {rankLabelOf(model)}
+              {dashboardRankLabel(own) ?? DEFAULT_RANK_TITLE}
             </Text>
           </View>
         ) : (

@@ -7,10 +7,12 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { LEVEL_XP } from '@/core/learner/LearnerFigures';
+import { useLearnerFigures } from '@/core/learner/useLearnerFigures';
 import { textDirectionStyle } from '@/core/localization/rtl';
 
-import type { DashboardDataModel } from '../../data/DashboardDataModel';
-import { dashboardStatsOf, groupedWhole, LEVEL_XP } from '../../data/statsValues';
+import { isAuthenticated, type DashboardDataModel } from '../../data/DashboardDataModel';
+import { dashboardStatsOf, groupedWhole } from '../../data/statsValues';
 import { useCountUp } from './useCountUp';
 
 const COUNT_MS = 1200;
@@ -45,7 +47,7 @@ function StatColumn({ icon, colour, label, value, prefix, testID }: { icon: Comp
 export const DashboardStatsCard = memo(function DashboardStatsCard({ model, code, onPress }: DashboardStatsCardProps) {
   const { palette, dark } = useAppTheme();
   const accent = dark ? dashboardColors.accentDark : dashboardColors.accentLight;
-  const stats = dashboardStatsOf(model);
+  const stats = dashboardStatsOf(isAuthenticated(model), useLearnerFigures());
   const levelShown = useCountUp(stats.levelPoints, COUNT_MS);
   const bar = useCountUp(stats.levelProgress, BAR_MS);
   const guestWithNothing = !stats.signedIn && stats.coins <= 0 && stats.xp <= 0;

@@ -1,20 +1,11 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { InjectionToken } from '@/core/di/ServiceLocator';
-import { textForm, type JsonObject } from '@/core/utils/jsonReaders';
 import { phoneDigitsOf } from '@/core/utils/phoneDigits';
 import type { Country } from '@/core/widgets/countries';
 import type { PhotoFile, PickedPhoto, PickLimits } from '@/platform/photos/PhotoLibrary';
 
-import {
-  checkProfileFields,
-  phoneToSend,
-  saveFailureMessage,
-  splitStoredPhone,
-  type DialChoice,
-  type ProfileFieldErrors,
-  type ProfileFields,
-} from '../../data/profileForm';
-import { trimmedText } from '../../data/profileView';
+import { checkProfileFields, phoneToSend, splitStoredPhone, type DialChoice, type ProfileFieldErrors, type ProfileFields } from '../../data/profileForm';
+import type { AccountWrite, ProfileRecord } from '../../data/ProfileRecord';
 
 export interface EditProfileState {
   readonly phase: 'loading' | 'editing' | 'saving';
@@ -62,7 +53,7 @@ export interface ProfileSave {
 }
 
 export interface EditProfileDeps {
-  getProfile(): Promise<JsonObject | null>;
+  getProfile(): Promise<ProfileRecord | null>;
   countries: readonly Country[];
   /** The dial code guessed from the device locale. */
   guessedDial: DialChoice;
@@ -71,7 +62,7 @@ export interface EditProfileDeps {
   cropPhoto(picked: PickedPhoto): Promise<PhotoFile | null>;
   /** Removes a photo file of ours from the temporary folder. */
   discard(photo: PhotoFile): Promise<void>;
-  updateProfile(save: ProfileSave): Promise<JsonObject>;
+  updateProfile(save: ProfileSave): Promise<AccountWrite>;
   message(text: string): void;
   /** Closes the screen after a save went through. */
   saved(): void;
@@ -108,14 +99,13 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
       return;
     }
     const stored = splitStoredPhone(profile.phone, this.deps.countries, this.state.dial);
-    const avatar = trimmedText(profile, 'avatar_url');
     this.emit({
       ...this.state,
       phase: 'editing',
-      fields: { firstName: textOf(profile.first_name), lastName: textOf(profile.last_name), email: textOf(profile.email), phone: stored.localNumber },
+      fields: { firstName: profile.firstName, lastName: profile.lastName, email: profile.email, phone: stored.localNumber },
       dial: { code: stored.code, flag: stored.flag },
       phoneLocked: stored.locked,
-      avatarUrl: avatar || null,
+      avatarUrl: profile.avatarUrl,
     });
   }
 
@@ -152,16 +142,15 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
     }
     this.emit({ ...this.state, phase: 'saving', errors: {} });
     const reply = await this.deps.updateProfile({ ...fields, phone: phoneToSend(fields, dial.code, phoneLocked), photo });
-    const succeeded = reply.success === true;
-    if (succeeded && photo) await this.deps.discard(photo);
+    if (reply.ok && photo) await this.deps.discard(photo);
     if (this.isClosed) return;
-    if (succeeded) {
+    if (reply.ok) {
       this.emit({ ...this.state, phase: 'editing', photo: null });
       this.deps.saved();
       return;
     }
     this.emit({ ...this.state, phase: 'editing' });
-    this.deps.message(saveFailureMessage(reply));
+    this.deps.message(reply.message);
   }
 
   /** A photo never sent is removed with the screen, once any save that carries it has ended. */
@@ -171,8 +160,6 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
     if (photo) void this.saving.then(() => this.deps.discard(photo));
   }
 }
-
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : textForm(value));
 
 export type EditProfileEffects = Pick<EditProfileDeps, 'cropPhoto' | 'message' | 'saved'>;
 export const EditProfileBlocFactoryToken = new InjectionToken<(effects: EditProfileEffects) => EditProfileBloc>('EditProfileBlocFactory');

@@ -4,9 +4,9 @@ import { InjectionToken } from '@/core/di/ServiceLocator';
 import type { BadgeModel } from '@/core/gamification/BadgeModel';
 import type { LocaleProvider } from '@/core/localization/LocaleProvider';
 import type { QuizLanguageProvider } from '@/core/localization/QuizLanguageProvider';
-import { textForm, type JsonObject } from '@/core/utils/jsonReaders';
 
 import { loadProfileTab } from '../../data/loadProfileTab';
+import type { AccountWrite, ProfileRecord } from '../../data/ProfileRecord';
 import type { ProfileSources } from '../../data/ProfileSources';
 
 export interface ProfileSwitches {
@@ -25,7 +25,7 @@ export type ProfileTabState =
   | (ProfileTabCommon & {
       readonly phase: 'shown';
       readonly isGuest: boolean;
-      readonly profile: JsonObject | null;
+      readonly profile: ProfileRecord | null;
       readonly appConfig: AppConfig | null;
       readonly signupBadge: BadgeModel | null;
     });
@@ -65,10 +65,8 @@ export interface ProfileTabEffects {
 
 export interface ProfileTabDeps {
   sources: ProfileSources;
-  /** The settings document as the app reads it; none when it cannot be read. */
-  readSettings(json: JsonObject): AppConfig | null;
   /** Adopts the profile's content language. */
-  syncContentLanguage(profile: JsonObject): void;
+  syncContentLanguage(languageId: string | number | null): void;
   /** The interface locale the device has chosen, or none when it follows the device. */
   chosenLocale(): string | null;
   /** Stores a locale on the device only. */
@@ -78,7 +76,7 @@ export interface ProfileTabDeps {
   setSound(enabled: boolean): Promise<void>;
   setVibration(enabled: boolean): Promise<void>;
   signOut(): Promise<void>;
-  deactivate(): Promise<JsonObject>;
+  deactivate(): Promise<AccountWrite>;
   effects: ProfileTabEffects;
 }
 
@@ -125,23 +123,20 @@ export class ProfileTabBloc extends Bloc<ProfileTabEvent, ProfileTabState> {
   private async fetchProfile(): Promise<void> {
     const load = await loadProfileTab(this.deps.sources);
     if (this.isClosed) return;
-    if (load.signedInProfile) {
-      this.deps.syncContentLanguage(load.signedInProfile);
-      await this.adoptProfileLocale(load.signedInProfile);
+    if (load.profile) {
+      this.deps.syncContentLanguage(load.profile.contentLanguageId);
+      await this.adoptProfileLocale(load.profile);
       if (this.isClosed) return;
     }
     const previous = this.state.phase === 'shown' ? this.state.appConfig : null;
-    const appConfig = load.settings ? (this.deps.readSettings(load.settings) ?? previous) : previous;
+    const appConfig = load.settings ?? previous;
     const { switches, appVersion, refreshing } = this.state;
     this.emit({ phase: 'shown', switches, appVersion, refreshing, isGuest: load.isGuest, profile: load.profile, appConfig, signupBadge: load.signupBadge });
   }
 
   /** A locale chosen on the device is never overridden, and "system" is never taken from the profile. */
-  private async adoptProfileLocale(profile: JsonObject): Promise<void> {
-    const value = profile.app_locale;
-    if (value === undefined || value === null) return;
-    const code = textForm(value);
-    if (this.deps.chosenLocale() !== null || code === 'system') return;
+  private async adoptProfileLocale({ appLocale: code }: ProfileRecord): Promise<void> {
+    if (code === null || this.deps.chosenLocale() !== null || code === 'system') return;
     await this.deps.adoptLocale(code);
   }
 
@@ -150,12 +145,8 @@ export class ProfileTabBloc extends Bloc<ProfileTabEvent, ProfileTabState> {
     const reply = await this.deps.deactivate();
     closeProgress();
     if (this.isClosed) return;
-    if (reply.success === true) {
-      this.deps.effects.deactivated();
-      return;
-    }
-    const message = typeof reply.message === 'string' && reply.message !== '' ? reply.message : DEACTIVATION_FAILED;
-    this.deps.effects.deactivationRefused(message);
+    if (reply.ok) this.deps.effects.deactivated();
+    else this.deps.effects.deactivationRefused(reply.message);
   }
 }
 

@@ -4,30 +4,31 @@ import { COUNTRIES } from '@/core/widgets/countries';
 import { FakePhotoLibrary } from '@/platform/photos/FakePhotoLibrary';
 import type { PickedPhoto } from '@/platform/photos/PhotoLibrary';
 
+import { saveFailureMessage } from '../../data/profileForm';
+import { readProfileRecord, type AccountWrite } from '../../data/ProfileRecord';
 import type { ProfileSources } from '../../data/ProfileSources';
 import { DialCodeChosen, EditProfileBloc, EditProfileStarted, PhotoPickRequested, ProfileFieldEdited, ProfileSaveRequested, type ProfileSave } from './EditProfileBloc';
 import { CropMoved, CropRotated, CropSaveRequested, PhotoCropBloc } from './PhotoCropBloc';
 import { DeactivationConfirmed, ProfileReloadRequested, ProfileTabBloc, ProfileTabStarted, SignOutConfirmed, SoundSwitched } from './ProfileTabBloc';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const SETTINGS: JsonObject = { app_name: 'Velmor Quiz', app_release: { enable_referral_system: false } };
+const SETTINGS = AppConfig.fromJson({ app_name: 'Velmor Quiz', app_release: { enable_referral_system: false } });
 
 describe('ProfileTabBloc', () => {
-  function tab({ profile = { full_name: 'Aisha', app_locale: 'hi', quiz_language_id: 3 } as JsonObject | null, chosen = null as string | null, settings = SETTINGS as JsonObject | null, deactivation = { success: true } as JsonObject } = {}) {
-    const seen = { adopted: [] as string[], synced: 0, signedOut: 0, sound: [] as boolean[], progress: 0, closed: 0, deactivated: 0, refused: [] as string[] };
+  function tab({ profile = { full_name: 'Aisha', app_locale: 'hi', quiz_language_id: 3 } as JsonObject | null, chosen = null as string | null, settings = SETTINGS as AppConfig | null, deactivation = { ok: true } as AccountWrite } = {}) {
+    const seen = { adopted: [] as string[], synced: [] as unknown[], signedOut: 0, sound: [] as boolean[], progress: 0, closed: 0, deactivated: 0, refused: [] as string[] };
     let token: string | null = 'session';
     const state = { profile, settings };
     const sources: ProfileSources = {
       getToken: async () => token,
-      getUserProfile: async () => state.profile,
+      getUserProfile: async () => (state.profile ? readProfileRecord(state.profile) : null),
       getGuestEconomy: async () => ({ coins_balance: 40 }),
       getAppSettings: async () => state.settings,
       getBadges: async () => [],
     };
     const bloc = new ProfileTabBloc({
       sources,
-      readSettings: (json) => AppConfig.fromJson(json),
-      syncContentLanguage: () => void seen.synced++,
+      syncContentLanguage: (id) => void seen.synced.push(id),
       chosenLocale: () => chosen,
       adoptLocale: async (code) => void seen.adopted.push(code),
       appVersion: async () => '2.4.0',
@@ -53,8 +54,8 @@ describe('ProfileTabBloc', () => {
     expect(bloc.state).toMatchObject({ phase: 'loading', switches: { sound: true, vibration: false } });
     bloc.add(new ProfileTabStarted());
     await settle();
-    expect(bloc.state).toMatchObject({ phase: 'shown', isGuest: false, appVersion: '2.4.0', profile: { full_name: 'Aisha' } });
-    expect(seen.synced).toBe(1);
+    expect(bloc.state).toMatchObject({ phase: 'shown', isGuest: false, appVersion: '2.4.0', profile: { fullName: 'Aisha' } });
+    expect(seen.synced).toEqual([3]);
   });
 
   it.each([
@@ -88,7 +89,7 @@ describe('ProfileTabBloc', () => {
     bloc.add(new SignOutConfirmed());
     await settle();
     expect(seen.signedOut).toBe(1);
-    expect(bloc.state).toMatchObject({ phase: 'shown', isGuest: true, profile: { is_guest_profile: true, coins_balance: 40 } });
+    expect(bloc.state).toMatchObject({ phase: 'shown', isGuest: true, profile: null });
   });
 
   it('changes a switch at once and stores it', async () => {
@@ -99,10 +100,9 @@ describe('ProfileTabBloc', () => {
   });
 
   it.each([
-    ['confirmed', { success: true }, 1, []],
-    ["refused with the backend's reason", { success: false, message: 'Accounts with open orders cannot be closed.' }, 0, ['Accounts with open orders cannot be closed.']],
-    ['refused without a reason', { success: false }, 0, ['Failed to deactivate account. Please try again.']],
-  ])('closes the progress after a deactivation %s', async (_case, reply, deactivated, refused) => {
+    ['confirmed', { ok: true }, 1, []],
+    ['refused', { ok: false, message: 'Accounts with open orders cannot be closed.' }, 0, ['Accounts with open orders cannot be closed.']],
+  ] as const)('closes the progress after a deactivation %s', async (_case, reply, deactivated, refused) => {
     const { bloc, seen } = tab({ deactivation: reply });
     bloc.add(new DeactivationConfirmed());
     await settle();
@@ -115,11 +115,12 @@ describe('EditProfileBloc', () => {
   const PICKED: PickedPhoto = { uri: 'file:///tmp/picked.jpg', name: 'picked.jpg', width: 1200, height: 900, sizeBytes: 500_000 };
 
   function form({ profile = { first_name: 'Aisha', last_name: 'Rahman', email: 'aisha@velmor.test', phone: '+919800000001', avatar_url: '/storage/avatars/a.png' } as JsonObject | null, reply = { success: true } as JsonObject } = {}) {
+    const written: AccountWrite = reply.success === true ? { ok: true } : { ok: false, message: saveFailureMessage(reply) };
     const library = new FakePhotoLibrary();
     const seen = { saves: [] as ProfileSave[], messages: [] as string[], saved: 0, crops: 0 };
     let framed: 'crop' | 'cancel' | 'uncut' = 'crop';
     const bloc = new EditProfileBloc({
-      getProfile: async () => profile,
+      getProfile: async () => (profile ? readProfileRecord(profile) : null),
       countries: COUNTRIES,
       guessedDial: { code: '+1', flag: '🇺🇸' },
       pickImage: (limits) => library.pickImage(limits),
@@ -130,7 +131,7 @@ describe('EditProfileBloc', () => {
         return library.cropToPng({ source: picked, quarterTurns: 0, rect: { originX: 0, originY: 0, width: 1, height: 1 }, outputPixels: 700, fileName: `cropped_avatar_${seen.crops}.png` });
       },
       discard: (photo) => library.discard(photo),
-      updateProfile: async (save) => (seen.saves.push(save), reply),
+      updateProfile: async (save) => (seen.saves.push(save), written),
       message: (text) => void seen.messages.push(text),
       saved: () => void seen.saved++,
     });

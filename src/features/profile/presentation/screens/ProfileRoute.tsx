@@ -14,7 +14,6 @@ import { LearningLanguageSelectorSheet } from '@/core/localization/widgets/Learn
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 import { pushAndWaitUntilClosed } from '@/core/navigation/pushAndWaitUntilClosed';
 import { ApiService } from '@/core/network/ApiService';
-import { textForm } from '@/core/utils/jsonReaders';
 import { showBottomSheet } from '@/core/ui/showBottomSheet';
 import { showDialog } from '@/core/ui/showDialog';
 import { showSnackbar } from '@/core/ui/showSnackbar';
@@ -25,7 +24,6 @@ import { urlLauncher } from '@/platform/linking';
 import { shareSheet } from '@/platform/share';
 
 import { languageCodeOf } from '../../data/appLanguageOptions';
-import { badgesArgsOf } from '../../data/profileView';
 import { appShareText } from '../../data/shareTexts';
 import { DeactivationConfirmed, ProfileReloadRequested, ProfileTabBlocFactoryToken, ProfileTabStarted, SignOutConfirmed, type ProfileTabEffects } from '../bloc/ProfileTabBloc';
 import { useProfileTexts } from '../l10n/profileTexts';
@@ -91,14 +89,10 @@ export function ProfileRoute() {
       invite: () => {
         const profile = shown()?.profile;
         if (!profile) return;
-        const referral = profile.referral_code;
-        navigation.navigate('InviteFriends', referral === undefined || referral === null ? {} : { referralCode: textForm(referral) });
+        navigation.navigate('InviteFriends', profile.referralCode === null ? {} : { referralCode: profile.referralCode });
       },
       bookmarks: () => navigation.navigate('Bookmarks'),
-      badges: () => {
-        const args = badgesArgsOf(shown()?.profile ?? null);
-        navigation.navigate('BadgesAndRewards', { rankTitle: args.rankTitle, level: String(args.level), xpPoints: String(args.xpPoints), levelProgress: String(args.levelProgress) });
-      },
+      badges: () => navigation.navigate('BadgesAndRewards', undefined),
       statistics: () => navigation.navigate('Statistics'),
       theme: () =>
         void showDialog<Parameters<typeof appWide.themeProvider.setTheme>[0]>((close) => <ThemeSelectionDialog initialMode={appWide.themeProvider.currentMode} close={close} />, { signal }).then((mode) => {

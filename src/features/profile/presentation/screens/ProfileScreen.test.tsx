@@ -3,10 +3,13 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { AppConfig } from '@/core/config/AppConfig';
 import type { SupportedLocale } from '@/core/localization/supportedLocales';
 import type { JsonObject } from '@/core/utils/jsonReaders';
+import { learnerFromGuestEconomy, learnerFromProfile } from '@/core/learner/learnerReaders';
+import { LearnerStore } from '@/core/learner/LearnerStore';
 import { aBadge } from '@/test/badgeFixtures';
 import { renderScreen } from '@/test/renderScreen';
 import { resetAppState } from '@/test/resetAppState';
 
+import { readProfileRecord } from '../../data/ProfileRecord';
 import { ProfileTabBloc, ProfileTabStarted } from '../bloc/ProfileTabBloc';
 import { PROFILE_TEXTS } from '../l10n/profileTexts';
 import { ProfileScreen, type ProfileTabActions } from './ProfileScreen';
@@ -22,12 +25,16 @@ async function open({ token = 'session', settings = null, signupReward = false, 
   const bloc = new ProfileTabBloc({
     sources: {
       getToken: async () => token,
-      getUserProfile: async () => ({ full_name: 'Aisha Rahman', email: 'aisha@velmor.test', coins_balance: 250, rank_title: 'Scholar' }),
-      getGuestEconomy: async () => ({ coins_balance: 40 }),
-      getAppSettings: async () => settings,
+      // As the facade's reads do, each puts the learner's figures in the learner store.
+      getUserProfile: async () => {
+        const profile = { full_name: 'Aisha Rahman', email: 'aisha@velmor.test', coins_balance: 250, rank_title: 'Scholar' };
+        LearnerStore.instance.publish(learnerFromProfile(profile));
+        return readProfileRecord(profile);
+      },
+      getGuestEconomy: async () => LearnerStore.instance.publish(learnerFromGuestEconomy({ coins_balance: 40 })),
+      getAppSettings: async () => (settings ? AppConfig.fromJson(settings) : null),
       getBadges: async () => (signupReward ? [aBadge({ badgeKey: 'signup_reward', status: 'unlocked' })] : []),
     },
-    readSettings: (json) => AppConfig.fromJson(json),
     syncContentLanguage: () => undefined,
     chosenLocale: () => null,
     adoptLocale: async () => undefined,
@@ -36,7 +43,7 @@ async function open({ token = 'session', settings = null, signupReward = false, 
     setSound: async () => undefined,
     setVibration: async () => undefined,
     signOut: async () => undefined,
-    deactivate: async () => ({ success: true }),
+    deactivate: async () => ({ ok: true }),
     effects: { showProgress: () => () => undefined, deactivated: () => undefined, deactivationRefused: () => undefined },
   });
   const tapped: string[] = [];

@@ -7,6 +7,7 @@ import { profileColors } from '@/core/design_system/palettes/profileColors';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import type { BadgeModel } from '@/core/gamification/BadgeModel';
 import { isRtlText, screenDirection } from '@/core/localization/rtl';
+import { useLearnerFigures } from '@/core/learner/useLearnerFigures';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
@@ -73,6 +74,7 @@ export function ProfileScreen({ bloc, texts, code, labels, displayName, imageUrl
   const { palette } = useAppTheme();
   const insets = useSafeAreaInsets();
   const state = useBlocState(bloc);
+  const figures = useLearnerFigures();
   const rtl = isRtlText('', code);
   const title = <CentredTitleBar title={texts.profile} rtl={rtl} action={<QuickNavigationButton location="profile" />} />;
   if (state.phase === 'loading') {
@@ -83,7 +85,7 @@ export function ProfileScreen({ bloc, texts, code, labels, displayName, imageUrl
       </View>
     );
   }
-  const values = profileHeaderValues(state);
+  const values = profileHeaderValues(state.isGuest, state.profile, figures);
   const showInvite = state.appConfig === null || state.appConfig.appRelease.enableReferralSystem;
   return (
     <View style={[styles.root, screenDirection(code), { backgroundColor: palette.screenBackground }]} testID="profile-tab">

@@ -61,7 +61,12 @@ export class QuizAnswerReviewBloc extends Bloc<QuizAnswerReviewTapped, QuizAnswe
     if (price !== 0 && !(await effects.confirmPrice(price, this.closeSignal))) return;
     if (this.isClosed) return;
 
-    const unlock = await api.unlockReview(sessionId);
+    let unlock = await api.unlockReview(sessionId);
+    // A refusal, or a reply lost on its way: the review's own state says whether the coins went.
+    if (unlock.kind === 'locked') {
+      const truth = await api.getReview(sessionId);
+      if (truth.kind === 'unlocked') unlock = truth;
+    }
     // The coins are spent whether or not the results are still shown, so the balance follows either way.
     if (unlock.kind === 'unlocked') void api.refreshEconomy();
     if (this.isClosed || unlock.kind === 'unreadable') return this.dropUnreadable();

@@ -3,7 +3,8 @@ import { NO_CONNECTION_SPEND_REPLY, type LifelineSpendReply } from '@/core/gamep
 import type { LifelineType } from '@/core/gameplay/LifelineType';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import type { BookmarkToggle } from '@/core/quiz/QuestionBookmarks';
-import { EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
+import { learnerFromGuestEconomy } from '@/core/learner/learnerReaders';
+import { LearnerStore } from '@/core/learner/LearnerStore';
 import type { JsonObject } from '@/core/utils/jsonReaders';
 
 import { readQuizResults, type QuizResults } from '../../data/models/QuizResults';
@@ -86,7 +87,7 @@ function setUp({
     },
   };
   const bookmarkReplies: BookmarkToggle[] = [];
-  const notifier = new EconomySnapshotNotifier();
+  const notifier = new LearnerStore();
   const bloc = new QuizZonePlayBloc(LEVEL, {
     api,
     bookmarks: { toggleBookmark: async () => bookmarkReplies.shift() ?? { success: false, bookmarked: false, message: null } },
@@ -105,7 +106,16 @@ function setUp({
       openResults: (sessionId, results) => calls.results.push([sessionId, results]),
     },
     languageCode: () => 'en',
-    economy: { notifier, fetchSnapshot: async () => (coins === null ? null : { coins_balance: coins }) },
+    economy: {
+      learner: notifier,
+      source: {
+        getEconomySnapshot: async () => {
+          const figures = coins === null ? null : learnerFromGuestEconomy({ coins_balance: coins });
+          if (figures) notifier.publish(figures);
+          return figures;
+        },
+      },
+    },
   });
   const flush = () => jest.advanceTimersByTimeAsync(0);
   const playing = (): QuizZonePlaying => {
@@ -139,7 +149,8 @@ describe('QuizZonePlayBloc, a whole level', () => {
   it('plays picks and a time-up through to the results, 30 seconds a question', async () => {
     const t = setUp();
     await t.start();
-    expect(t.bloc.state).toMatchObject({ phase: 'playing', sessionId: 'S1', currentIndex: 0, remainingSeconds: 30, coins: 20 });
+    expect(t.bloc.state).toMatchObject({ phase: 'playing', sessionId: 'S1', currentIndex: 0, remainingSeconds: 30 });
+    expect(t.notifier.figures?.coins).toBe(20);
     expect(t.calls.precached).toEqual([0]);
 
     await t.seconds(4);
@@ -208,7 +219,7 @@ describe('QuizZonePlayBloc loading', () => {
   ])('shows the error layout for %s, and Retry loads again', async (_case, reply, expected) => {
     const t = setUp({ play: reply });
     await t.start();
-    expect(t.bloc.state).toEqual({ phase: 'failed', coins: 20, message: expected });
+    expect(t.bloc.state).toEqual({ phase: 'failed', message: expected });
     await t.seconds(60);
     expect(t.calls.submits).toHaveLength(0);
 
@@ -286,7 +297,7 @@ describe('QuizZonePlayBloc lifelines', () => {
     const hidden = [...t.playing().hiddenOptionIds];
     expect(hidden).toHaveLength(2);
     expect(hidden).not.toContain('a');
-    expect(t.bloc.state).toMatchObject({ used5050: true, lifelineBusy: false, coins: 15 });
+    expect(t.bloc.state).toMatchObject({ used5050: true, lifelineBusy: false });
     expect(t.calls.sounds).toEqual(['powerUp']);
 
     t.pick('a');
@@ -370,13 +381,13 @@ describe('QuizZonePlayBloc lifelines', () => {
     ['short of coins', { success: false, code: 'INSUFFICIENT_COINS', http_status: 402 }, 3, { sheet: [3, 5] }],
     ['short of coins, no balance known', { success: false, code: 'INSUFFICIENT_COINS', http_status: 402 }, null, { sheet: [0, 5] }],
     ['a refusal with a message', { success: false, message: 'Session expired', http_status: 409 }, 20, { message: 'Session expired' }],
-  ])('grants nothing and publishes no balance on %s', async (_case, reply, coins, told) => {
+  ])('grants nothing and writes no balance on %s', async (_case, reply, coins, told) => {
     const t = setUp({ coins });
     await t.start();
     const published = t.notifier.version;
     await t.lifeline('extra_time');
     await t.answerSpend(reply);
-    expect(t.bloc.state).toMatchObject({ usedTimeIncrease: false, remainingSeconds: 30, coins, lifelineBusy: false });
+    expect(t.bloc.state).toMatchObject({ usedTimeIncrease: false, remainingSeconds: 30, lifelineBusy: false });
     expect(t.notifier.version).toBe(published);
     expect(t.calls.messages.map((m) => m.message)).toEqual(told.message ? [told.message] : []);
     expect(t.calls.sheets).toEqual(told.sheet ? [told.sheet] : []);
@@ -433,7 +444,7 @@ describe('QuizZonePlayBloc after closing', () => {
     expect(t.bloc.state).toBe(frozen);
     expect(t.calls.submits).toHaveLength(0);
     expect(t.calls.sounds).toEqual([]);
-    t.notifier.publish({ coins_balance: 99 });
+    t.notifier.publish(learnerFromGuestEconomy({ coins_balance: 99 }));
     expect(t.bloc.state).toBe(frozen);
   });
 

@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { canApplyGameplay5050, computeGameplay5050HiddenKeys } from '@/core/gameplay/computeGameplay5050HiddenKeys';
-import { GameplayEconomyBinding } from '@/core/gameplay/GameplayEconomyBinding';
+import { GameplayEconomyBinding, type EconomySnapshotSource } from '@/core/gameplay/GameplayEconomyBinding';
+import type { LearnerStore } from '@/core/learner/LearnerStore';
 import { QuestionClock } from '@/core/gameplay/QuestionClock';
 import type { GameplayFeedback } from '@/core/gameplay/GameplayFeedback';
 import { interpretLifelineSpend } from '@/core/gameplay/interpretLifelineSpend';
@@ -12,7 +13,6 @@ import { isCorrectOption } from '@/core/quiz/answerKeyMatch';
 import type { QuestionBookmarks } from '@/core/quiz/QuestionBookmarks';
 import { QuizOptionOrderSession } from '@/core/quiz/QuizOptionOrderSession';
 import type { QuizQuestion } from '@/core/quiz/QuizQuestion';
-import type { EconomySnapshot, EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
 import { SNACKBAR_DISPLAY_MS } from '@/core/ui/showSnackbar';
 import { debugLog, errorText } from '@/core/utils/logger';
 
@@ -49,7 +49,8 @@ export interface QuizZonePlayDeps {
   readonly effects: QuizZonePlayEffects;
   /** The content-language code of the moment, for the messages the play shows. */
   readonly languageCode: () => string;
-  readonly economy: { fetchSnapshot: (forceRefresh: boolean) => Promise<EconomySnapshot | null>; notifier: EconomySnapshotNotifier };
+  /** The coin count comes from the learner store; the source reads it afresh. */
+  readonly economy: { source: EconomySnapshotSource; learner: Pick<LearnerStore, 'figures' | 'addListener'> };
 }
 
 /** Why a play that cannot start shows no questions. */
@@ -99,11 +100,9 @@ export class QuizZonePlayBloc extends Bloc<QuizZonePlayEvent, QuizZonePlayState>
     private readonly deps: QuizZonePlayDeps,
   ) {
     super(initialQuizZonePlayState);
-    this.economy = new GameplayEconomyBinding({ getEconomySnapshot: deps.economy.fetchSnapshot }, deps.economy.notifier);
-    this.economy.addListener(() => this.showCoins());
+    this.economy = new GameplayEconomyBinding(deps.economy.source, deps.economy.learner);
     this.on(QuizZonePlayStarted, () => {
       this.economy.initGameplayEconomyBinding();
-      this.showCoins();
       return this.load();
     });
     this.on(QuizZonePlayLoadRetried, () => this.load());
@@ -120,10 +119,6 @@ export class QuizZonePlayBloc extends Bloc<QuizZonePlayEvent, QuizZonePlayState>
     this.economy.disposeGameplayEconomyBinding();
     this.economy.dispose();
     super.close();
-  }
-
-  private showCoins(): void {
-    this.emit({ ...this.state, coins: this.economy.gameplayCoins });
   }
 
   private playing(): QuizZonePlaying | null {
@@ -144,7 +139,7 @@ export class QuizZonePlayBloc extends Bloc<QuizZonePlayEvent, QuizZonePlayState>
   private async load(): Promise<void> {
     if (this.loading) return;
     this.loading = true;
-    this.emit({ phase: 'loading', coins: this.state.coins });
+    this.emit({ phase: 'loading' });
     const [config, play] = await Promise.all([
       this.readSettings(),
       this.deps.api.playLevel({ levelId: this.level.id, categoryId: this.level.categoryId }),
@@ -153,14 +148,12 @@ export class QuizZonePlayBloc extends Bloc<QuizZonePlayEvent, QuizZonePlayState>
     if (this.isClosed) return;
     void this.economy.refreshGameplayEconomy(this.economy.gameplayCoins === null);
 
-    const { coins } = this.state;
     if (play.kind !== 'ready' || play.questions.length === 0) {
-      this.emit({ phase: 'failed', coins, message: loadFailureText(play, this.deps.languageCode()) });
+      this.emit({ phase: 'failed', message: loadFailureText(play, this.deps.languageCode()) });
       return;
     }
     this.emit({
       phase: 'playing',
-      coins,
       questions: play.questions,
       optionOrder: QuizOptionOrderSession.fromQuestions(play.questions),
       sessionId: play.sessionId,
@@ -322,14 +315,10 @@ export class QuizZonePlayBloc extends Bloc<QuizZonePlayEvent, QuizZonePlayState>
         this.showSpendFailure(result, cost);
         return;
       }
-      // The server's balance stands either way; the effect only on the question it was bought for.
-      if (this.openQuestion !== boughtFor) {
-        this.economy.applyGameplayCoinsFromResponse(result.remainingCoins);
-        return;
-      }
+      // The spend call put the server's balance in the learner store; the effect goes only to the question it was bought for.
+      if (this.openQuestion !== boughtFor) return;
       void this.deps.feedback.playPowerUp();
       this.applyLifeline(lifeline);
-      this.economy.applyGameplayCoinsFromResponse(result.remainingCoins);
     } catch (error) {
       debugLog(`[QuizZonePlayBloc] lifeline ${lifeline} failed: ${errorText(error)}`);
     } finally {

@@ -12,7 +12,6 @@ export type QuizZoneSubmission = 'none' | 'submitting' | 'failed' | 'done';
 /** A play with its questions on screen. */
 export interface QuizZonePlaying {
   readonly phase: 'playing';
-  readonly coins: number | null;
   readonly questions: readonly QuizZoneQuestion[];
   readonly optionOrder: QuizOptionOrderSession;
   readonly sessionId: string;
@@ -34,11 +33,11 @@ export interface QuizZonePlaying {
   readonly submission: QuizZoneSubmission;
 }
 
-/** Where a play stands; the coin count shows in every phase. */
+/** Where a play stands. */
 export type QuizZonePlayState =
-  | { readonly phase: 'loading'; readonly coins: number | null }
+  | { readonly phase: 'loading' }
   /** Loading failed; the error layout shows the message. */
-  | { readonly phase: 'failed'; readonly coins: number | null; readonly message: string }
+  | { readonly phase: 'failed'; readonly message: string }
   | QuizZonePlaying;
 
-export const initialQuizZonePlayState: QuizZonePlayState = { phase: 'loading', coins: null };
+export const initialQuizZonePlayState: QuizZonePlayState = { phase: 'loading' };

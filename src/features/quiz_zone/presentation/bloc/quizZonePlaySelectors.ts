@@ -10,12 +10,12 @@ export function quizZonePlayClockOf(state: QuizZonePlayState): number | null {
   return state.phase === 'playing' ? state.remainingSeconds : null;
 }
 
-/** The frame around the question: its position, the bookmark and the coins. */
+/** The frame around the question: its position and the bookmark. */
 export function quizZonePlayFrameOf(state: QuizZonePlayState) {
   if (state.phase !== 'playing') return null;
-  const { questions, currentIndex, bookmarkedQuestionIds, coins } = state;
+  const { questions, currentIndex, bookmarkedQuestionIds } = state;
   const questionId = questions[currentIndex].id;
-  return { questionNumber: currentIndex + 1, questionCount: questions.length, bookmarked: bookmarkedQuestionIds.has(questionId), coins };
+  return { questionNumber: currentIndex + 1, questionCount: questions.length, bookmarked: bookmarkedQuestionIds.has(questionId) };
 }
 
 /** The question card, its options and what shows under them. */

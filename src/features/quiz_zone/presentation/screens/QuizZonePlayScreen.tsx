@@ -88,7 +88,6 @@ function PlayFrame({ bloc, code, subtitle, subtitleDirection, onClose }: PlayFra
       title={AppLearningStrings.questionOf(code, frame.questionNumber, frame.questionCount)}
       bookmarked={frame.bookmarked}
       onBookmark={bookmark}
-      coins={frame.coins}
       timerBadge={clock}
       progress={frame.questionNumber / frame.questionCount}
       subtitle={subtitle}

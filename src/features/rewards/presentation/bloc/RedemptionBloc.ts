@@ -4,7 +4,6 @@ import { InjectionToken } from '@/core/di/ServiceLocator';
 import { checkRedemption, redemptionBody, type RedemptionErrors, type RedemptionFields } from '../../data/redemptionChecks';
 import type { RewardModel } from '../../data/RewardModel';
 import type { RewardsRepository } from '../../data/RewardsRepository';
-import { balanceAfter } from '../../data/rewardDerivations';
 
 export interface RedemptionState {
   phase: 'editing' | 'submitting';
@@ -27,16 +26,15 @@ export class RedemptionFieldChanged extends RedemptionEvent {
 }
 export class RedemptionSubmitted extends RedemptionEvent {}
 
-/** What the sheet's opener is told: the coins left after a redemption, or that no answer came. */
+/** What the sheet's opener is told: redeemed (the learner store holds what is left), or that no answer came. */
 export interface RedemptionEffects {
-  redeemed: (remainingCoins: number) => void;
+  redeemed: () => void;
   failed: () => void;
 }
 
 export interface RedemptionDeps {
   reward: RewardModel;
-  userCoins: number;
-  repository: Pick<RewardsRepository, 'redeem' | 'userCoins'>;
+  repository: Pick<RewardsRepository, 'redeem'>;
   /** A fresh id for this sheet's request; every retry of it sends the same one. */
   requestId: string;
   effects: RedemptionEffects;
@@ -62,7 +60,7 @@ export class RedemptionBloc extends Bloc<RedemptionEvent, RedemptionState> {
     this.emit({ ...this.state, errors, refusal: null });
     if (Object.keys(errors).length > 0) return;
     this.emit({ ...this.state, phase: 'submitting' });
-    const { reward, userCoins, repository, requestId, effects } = this.deps;
+    const { reward, repository, requestId, effects } = this.deps;
     const result = await repository.redeem(reward.id, redemptionBody(this.state.fields, this.physical), requestId);
     if (result.kind === 'noAnswer') {
       this.emit({ ...this.state, phase: 'editing' });
@@ -74,9 +72,7 @@ export class RedemptionBloc extends Bloc<RedemptionEvent, RedemptionState> {
       this.emit({ ...this.state, phase: 'editing', refusal: result.message });
       return;
     }
-    const fallback = balanceAfter(userCoins, reward.coinCost);
-    const coins = await repository.userCoins({ forceRefresh: true });
-    effects.redeemed(coins ?? fallback);
+    effects.redeemed();
   }
 }
 

@@ -4,10 +4,7 @@ import { InjectionToken } from '@/core/di/ServiceLocator';
 import type { RewardModel } from '../../data/RewardModel';
 import type { RewardsRepository } from '../../data/RewardsRepository';
 
-export type RewardCategoryState =
-  | { phase: 'loading'; userCoins: number }
-  | { phase: 'failed'; userCoins: number; message: string }
-  | { phase: 'ready'; userCoins: number; rewards: readonly RewardModel[] };
+export type RewardCategoryState = { phase: 'loading' } | { phase: 'failed'; message: string } | { phase: 'ready'; rewards: readonly RewardModel[] };
 
 export abstract class RewardCategoryEvent {
   protected readonly kind = 'rewardCategory';
@@ -15,20 +12,18 @@ export abstract class RewardCategoryEvent {
 /** The first load, Retry, the pull to refresh and the reload after a redemption. */
 export class LoadRewards extends RewardCategoryEvent {}
 
-/** The rewards of one category with the learner's coins as the profile last gave them. */
+/** The rewards of one category; the learner's coins beside them are the learner store's. */
 export class RewardCategoryBloc extends Bloc<RewardCategoryEvent, RewardCategoryState> {
   constructor(
-    private readonly source: Pick<RewardsRepository, 'fetchRewards' | 'userCoins'>,
+    private readonly source: Pick<RewardsRepository, 'fetchRewards' | 'loadUserCoins'>,
     private readonly categoryKey: string,
   ) {
-    super({ phase: 'loading', userCoins: 0 });
+    super({ phase: 'loading' });
     this.on(LoadRewards, async () => {
-      this.emit({ phase: 'loading', userCoins: this.state.userCoins });
-      const coins = await this.source.userCoins();
-      // Without a profile the coins stay as they were; a figure that is no whole number reads 0.
-      const userCoins = coins === undefined ? this.state.userCoins : (coins ?? 0);
+      this.emit({ phase: 'loading' });
+      await this.source.loadUserCoins();
       const result = await this.source.fetchRewards(this.categoryKey);
-      this.emit(result.kind === 'ready' ? { phase: 'ready', userCoins, rewards: result.rewards } : { phase: 'failed', userCoins, message: result.message });
+      this.emit(result.kind === 'ready' ? { phase: 'ready', rewards: result.rewards } : { phase: 'failed', message: result.message });
     });
   }
 }

@@ -1,4 +1,3 @@
-import type { EconomySnapshot } from '@/core/services/EconomySnapshotNotifier';
 import type { PhonePermissionStatus } from '@/platform/phonePermission/PhonePermission';
 
 import { BUILT_IN_CATEGORIES } from '../../data/rewardCategories';
@@ -11,26 +10,33 @@ import { RewardsAppResumed, RewardsTabBloc, RewardsTabShown } from './RewardsTab
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('RewardsTabBloc', () => {
-  function tab(status: PhonePermissionStatus, access: () => Promise<boolean>, snapshot: EconomySnapshot | null = { coins_balance: 250, xp_points: '1200', score_points: '12.0', rank: 0 }) {
-    const seen = { denied: 0, published: 0, gates: 0 };
+  function tab(status: PhonePermissionStatus, access: () => Promise<boolean>, readable = true) {
+    const seen = { denied: 0, reads: 0, gates: 0 };
+    let known = false;
     const bloc = new RewardsTabBloc({
       permissionStatus: async () => status,
       ensureAccess: () => (seen.gates++, access()),
-      fetchEconomy: async () => snapshot,
-      publishEconomy: () => void seen.published++,
-      latestEconomy: () => snapshot,
+      fetchEconomy: async () => {
+        seen.reads++;
+        known ||= readable;
+        return readable;
+      },
+      hasFigures: () => known,
       fetchCategories: async () => BUILT_IN_CATEGORIES,
       onPermissionDenied: () => void seen.denied++,
     });
     return { bloc, seen };
   }
 
-  it('loads the balance and the categories at once when the permission holds, and publishes the balance', async () => {
+  it('reads the balance and the categories at once when the permission holds, the spinner only until the first balance', async () => {
     const { bloc, seen } = tab('granted', async () => true);
+    expect(bloc.state.balanceLoading).toBe(true);
     bloc.add(new RewardsTabShown());
     await settle();
-    expect(bloc.state).toMatchObject({ phase: 'open', balanceLoading: false, categoriesLoading: false, balance: { coins: 250, xp: 1200, score: 0, rank: 0 } });
-    expect([seen.gates, seen.published]).toEqual([0, 1]);
+    expect(bloc.state).toMatchObject({ phase: 'open', balanceLoading: false, categoriesLoading: false });
+    expect([seen.gates, seen.reads]).toEqual([0, 1]);
+    bloc.add(new RewardsTabShown());
+    expect(bloc.state.balanceLoading).toBe(false);
   });
 
   it.each([
@@ -55,43 +61,42 @@ describe('RewardsTabBloc', () => {
     expect([seen.gates, bloc.state.phase]).toEqual([1, 'open']);
   });
 
-  it('keeps the figures it had when no balance comes', async () => {
-    const { bloc, seen } = tab('granted', async () => true, null);
+  it('stops the spinner when no balance comes', async () => {
+    const { bloc, seen } = tab('granted', async () => true, false);
     bloc.add(new RewardsTabShown());
     await settle();
-    expect(bloc.state).toMatchObject({ balanceLoading: false, balance: { coins: 0 } });
-    expect(seen.published).toBe(0);
+    expect(bloc.state).toMatchObject({ balanceLoading: false });
+    expect(seen.reads).toBe(1);
   });
 });
 
 describe('RewardCategoryBloc', () => {
-  it.each([
-    ['a whole figure', 40, 40],
-    ['a figure that is no whole number', null, 0],
-    ['no profile', undefined, 0],
-  ])('reads the coins from %s', async (_case, coins, shown) => {
-    const bloc = new RewardCategoryBloc({ userCoins: async () => coins, fetchRewards: async () => ({ kind: 'ready', rewards: [] }) }, 'all');
+  it('reads the profile (the learner store keeps its coins) before the rewards, and shows them', async () => {
+    const calls: string[] = [];
+    const bloc = new RewardCategoryBloc(
+      { loadUserCoins: async () => void calls.push('coins'), fetchRewards: async () => (calls.push('rewards'), { kind: 'ready', rewards: [] }) },
+      'all',
+    );
     bloc.add(new LoadRewards());
     await settle();
-    expect(bloc.state).toEqual({ phase: 'ready', userCoins: shown, rewards: [] });
+    expect(bloc.state).toEqual({ phase: 'ready', rewards: [] });
+    expect(calls).toEqual(['coins', 'rewards']);
   });
 });
 
 describe('RedemptionBloc', () => {
   const reward = readReward({ id: 107, coin_cost: 200, reward_type: 'physical', can_claim: true });
 
-  function sheet(results: RedemptionResult[], remaining: number | null | undefined = 50) {
+  function sheet(results: RedemptionResult[]) {
     const sent: string[] = [];
     const told: string[] = [];
     const bloc = new RedemptionBloc({
       reward,
-      userCoins: 250,
       requestId: 'request-1',
       repository: {
         redeem: async (id, _body, requestId) => (sent.push(`${id} ${requestId}`), results.shift() ?? { kind: 'noAnswer' }),
-        userCoins: async () => remaining,
       },
-      effects: { redeemed: (coins) => told.push(`redeemed ${coins}`), failed: () => told.push('failed') },
+      effects: { redeemed: () => told.push('redeemed'), failed: () => told.push('failed') },
     });
     for (const [field, value] of [['email', 'aisha@velmor.test'], ['whatsapp', '+91 98765 43210'], ['address', '12 Garden Road']] as const) bloc.add(new RedemptionFieldChanged(field, value));
     return { bloc, sent, told };
@@ -116,7 +121,7 @@ describe('RedemptionBloc', () => {
     bloc.add(new RedemptionSubmitted());
     await settle();
     expect(sent).toEqual(['107 request-1', '107 request-1']);
-    expect(told).toEqual(['failed', 'redeemed 50']);
+    expect(told).toEqual(['failed', 'redeemed']);
   });
 
   it("keeps the sheet and what was typed after a refusal, with the backend's words", async () => {
@@ -125,16 +130,5 @@ describe('RedemptionBloc', () => {
     await settle();
     expect(bloc.state).toMatchObject({ phase: 'editing', refusal: 'Insufficient coins to redeem this reward.', fields: { email: 'aisha@velmor.test' } });
     expect(told).toEqual([]);
-  });
-
-  it.each([
-    ['the fresh profile', 120, 120],
-    ['the balance after, without a profile', undefined, 50],
-    ['the balance after, for a figure that is no whole number', null, 50],
-  ])('tells the coins left from %s', async (_case, remaining, coins) => {
-    const { bloc, told } = sheet([{ kind: 'redeemed' }], remaining);
-    bloc.add(new RedemptionSubmitted());
-    await settle();
-    expect(told).toEqual([`redeemed ${coins}`]);
   });
 });

@@ -40,8 +40,8 @@ export function RewardCategoryRoute({ route, navigation }: RootScreenProps<'Rewa
       description={description}
       code={code}
       onBack={() => navigation.goBack()}
-      onDetail={(reward, coins) => void openRewardDetail(flow, reward, coins)}
-      onRedeem={(reward, coins) => void openRedemption(flow, reward, coins)}
+      onDetail={(reward) => void openRewardDetail(flow, reward)}
+      onRedeem={(reward) => void openRedemption(flow, reward)}
     />
   );
 }

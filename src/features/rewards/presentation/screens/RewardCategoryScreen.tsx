@@ -7,6 +7,7 @@ import { legibleTone } from '@/core/design_system/legibleTone';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
+import { useLearnerFigures } from '@/core/learner/useLearnerFigures';
 import { isRtlText, screenDirection } from '@/core/localization/rtl';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
@@ -25,8 +26,8 @@ export interface RewardCategoryScreenProps {
   description: string | undefined;
   code: string;
   onBack: () => void;
-  onDetail: (reward: RewardModel, userCoins: number) => void;
-  onRedeem: (reward: RewardModel, userCoins: number) => void;
+  onDetail: (reward: RewardModel) => void;
+  onRedeem: (reward: RewardModel) => void;
 }
 
 function RewardEmptyState({ categoryKey }: { categoryKey: string }) {
@@ -49,6 +50,7 @@ export function RewardCategoryScreen({ bloc, categoryKey, label, description, co
   const { palette, dark } = useAppTheme();
   const insets = useSafeAreaInsets();
   const state = useBlocState(bloc);
+  const userCoins = useLearnerFigures()?.coins ?? 0;
   const hero = RewardCategoryUtils.heroColorFor(categoryKey);
   const reload = () => bloc.add(new LoadRewards());
   const header = (
@@ -64,7 +66,7 @@ export function RewardCategoryScreen({ bloc, categoryKey, label, description, co
         </View>
       </View>
       <View style={styles.coins}>
-        <CoinCostPill coins={state.userCoins} />
+        <CoinCostPill coins={userCoins} />
         <Text style={AppTypography.bodySmall(palette.textMuted)}>Coins available</Text>
       </View>
     </View>
@@ -99,7 +101,7 @@ export function RewardCategoryScreen({ bloc, categoryKey, label, description, co
         alwaysBounceVertical
         refreshControl={<AppRefreshControl refreshing={false} onRefresh={reload} colors={[palette.primary]} tintColor={palette.primary} />}
         renderItem={({ item }) => (
-          <RewardItemCard reward={item} userCoins={state.userCoins} categoryKey={categoryKey} onTap={(reward) => onDetail(reward, state.userCoins)} onRedeem={(reward) => onRedeem(reward, state.userCoins)} />
+          <RewardItemCard reward={item} userCoins={userCoins} categoryKey={categoryKey} onTap={onDetail} onRedeem={onRedeem} />
         )}
       />
     </View>

@@ -6,11 +6,10 @@ import { sl } from '@/core/di/ServiceLocator';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 import { useShell } from '@/core/navigation/ShellContext';
 import { useTabShown } from '@/core/navigation/TabShownContext';
-import { EconomySnapshotNotifier } from '@/core/services/EconomySnapshotNotifier';
 import { onAppResumed } from '@/platform/appLifecycle';
 
 import type { RewardCategoryEntry } from '../../data/rewardCategories';
-import { RewardsAppResumed, RewardsEconomyPublished, RewardsTabBlocFactoryToken, RewardsTabShown } from '../bloc/RewardsTabBloc';
+import { RewardsAppResumed, RewardsTabBlocFactoryToken, RewardsTabShown } from '../bloc/RewardsTabBloc';
 import { RewardsTabScreen } from './RewardsTabScreen';
 
 /** The main shell's rewards tab: built on its first visit and kept; each showing checks the phone permission again. */
@@ -27,14 +26,9 @@ export function RewardsTabRoute() {
     if (shown) bloc.add(new RewardsTabShown());
   }, [bloc, shown]);
   useEffect(() => {
-    const stopResume = onAppResumed(() => {
+    return onAppResumed(() => {
       if (shownRef.current) bloc.add(new RewardsAppResumed());
     });
-    const stopListening = EconomySnapshotNotifier.instance.addListener(() => bloc.add(new RewardsEconomyPublished()));
-    return () => {
-      stopResume();
-      stopListening();
-    };
   }, [bloc]);
 
   const onCategory = useCallback(

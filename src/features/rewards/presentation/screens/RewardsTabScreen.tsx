@@ -47,7 +47,7 @@ export function RewardsTabScreen({ bloc, code, onOpenWallet, onCategory }: Rewar
         refreshControl={<AppRefreshControl refreshing={state.refreshing} onRefresh={() => bloc.add(new RewardsPulledToRefresh())} colors={[palette.primary]} tintColor={palette.primary} />}
       >
         <View style={styles.hero}>
-          <RewardsBalanceHero isLoading={state.balanceLoading || state.phase !== 'open'} balance={state.balance} onOpenWallet={onOpenWallet} />
+          <RewardsBalanceHero isLoading={state.balanceLoading || state.phase !== 'open'} onOpenWallet={onOpenWallet} />
         </View>
         <Text style={[AppTypography.sectionTitle(palette.textPrimary), styles.heading]}>Choose a category</Text>
         {state.categoriesLoading ? (

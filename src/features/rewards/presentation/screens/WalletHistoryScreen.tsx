@@ -8,6 +8,7 @@ import { rewardColors } from '@/core/design_system/palettes/rewardColors';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
+import { useLearnerFigures } from '@/core/learner/useLearnerFigures';
 import { isRtlText, screenDirection, textDirectionStyle } from '@/core/localization/rtl';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
@@ -35,7 +36,7 @@ const SEGMENTS: readonly { filter: WalletFilter; label: string }[] = [
 
 function Figure({ icon, colour, value, label, code }: { icon: MaterialIconName; colour: string; value: string; label: string; code: string }) {
   return (
-    <View style={styles.figure}>
+    <View style={styles.figure} testID={`wallet-figure-${label.toLowerCase().replaceAll(' ', '-')}`}>
       <View style={styles.figureRow}>
         <MaterialIcons name={icon} size={14} color={colour} />
         <Text style={[styles.figureValue, { color: rewardColors.onReward }, textDirectionStyle('0', code)]}>{value}</Text>
@@ -74,6 +75,7 @@ const TransactionRow = memo(function TransactionRow({ transaction, date, code }:
 export function WalletHistoryScreen({ bloc, texts, code, dateOf, onBack }: WalletHistoryScreenProps) {
   const { palette } = useAppTheme();
   const state = useBlocState(bloc);
+  const figures = useLearnerFigures();
   const reload = () => bloc.add(new LoadWallet());
   const brand = legibleTone(rewardColors.brandBlue, palette.card);
   let body;
@@ -101,7 +103,7 @@ export function WalletHistoryScreen({ bloc, texts, code, dateOf, onBack }: Walle
             </View>
             <View>
               <Text style={[styles.balance, { color: rewardColors.onReward }, textDirectionStyle('0', code)]} testID="wallet-balance">
-                {wallet.coinsBalance}
+                {figures?.coins ?? 0}
               </Text>
               <Text style={AppTypography.labelMedium(tint(rewardColors.onReward, 0.85))}>Quiz Coins</Text>
             </View>
@@ -112,7 +114,7 @@ export function WalletHistoryScreen({ bloc, texts, code, dateOf, onBack }: Walle
             <View style={[styles.upright, { backgroundColor: tint(rewardColors.onReward, 0.25) }]} />
             <Figure icon="north" colour={rewardColors.walletOrange} value={`-${totals.spent}`} label="Spent" code={code} />
             <View style={[styles.upright, { backgroundColor: tint(rewardColors.onReward, 0.25) }]} />
-            <Figure icon="military-tech" colour={rewardColors.walletGold} value={String(wallet.xpPoints)} label="XP Points" code={code} />
+            <Figure icon="military-tech" colour={rewardColors.walletGold} value={String(figures?.xp ?? 0)} label="XP Points" code={code} />
           </View>
         </View>
         <View style={[styles.segments, { backgroundColor: palette.subtleFill }]} accessibilityRole="tablist">

@@ -13,19 +13,19 @@ export interface RewardFlowDeps {
   code: string;
   isShown: () => boolean;
   signal: AbortSignal;
-  makeRedemption: (args: { reward: RewardModel; userCoins: number; effects: RedemptionEffects }) => RedemptionBloc;
+  makeRedemption: (args: { reward: RewardModel; effects: RedemptionEffects }) => RedemptionBloc;
   openOrders: () => void;
   /** The category's reload once a redemption's dialog has closed. */
   onRedeemed: () => void;
 }
 
-function RedemptionSheetContent({ make, reward, userCoins, code }: { make: () => RedemptionBloc; reward: RewardModel; userCoins: number; code: string }) {
+function RedemptionSheetContent({ make, reward, code }: { make: () => RedemptionBloc; reward: RewardModel; code: string }) {
   const bloc = useScreenBloc(make);
-  return <RewardRedemptionSheet bloc={bloc} reward={reward} userCoins={userCoins} code={code} />;
+  return <RewardRedemptionSheet bloc={bloc} reward={reward} code={code} />;
 }
 
 /** Opens the redemption of a reward the backend says may be claimed; the outcome is told on the opener. */
-export async function openRedemption(deps: RewardFlowDeps, reward: RewardModel, userCoins: number): Promise<void> {
+export async function openRedemption(deps: RewardFlowDeps, reward: RewardModel): Promise<void> {
   if (reward.isComingSoon || !reward.canClaim) {
     void showSnackbar({ message: reward.isComingSoon ? 'This reward is coming soon and cannot be redeemed yet.' : 'This reward is not available for redemption right now.' });
     return;
@@ -33,22 +33,21 @@ export async function openRedemption(deps: RewardFlowDeps, reward: RewardModel, 
   // The sheet closes with its screen, or once the redemption is through.
   const sheet = new AbortController();
   const signal = AbortSignal.any([deps.signal, sheet.signal]);
-  let remaining: number | null = null;
+  let redeemed = false;
   const effects: RedemptionEffects = {
-    redeemed: (coins) => {
-      remaining = coins;
+    redeemed: () => {
+      redeemed = true;
       sheet.abort();
     },
     failed: () => void showSnackbar({ message: 'Failed to complete redemption request.', tone: 'failure', durationMs: 4000 }),
   };
   await showBottomSheet(
-    () => <RedemptionSheetContent make={() => deps.makeRedemption({ reward, userCoins, effects })} reward={reward} userCoins={userCoins} code={deps.code} />,
+    () => <RedemptionSheetContent make={() => deps.makeRedemption({ reward, effects })} reward={reward} code={deps.code} />,
     signal,
   );
-  if (remaining === null || !deps.isShown()) return;
-  const coins: number = remaining;
+  if (!redeemed || !deps.isShown()) return;
   const viewReward = await showDialog<boolean>(
-    (close) => <RewardSuccessDialog reward={reward} coinsSpent={reward.coinCost} remainingCoins={coins} code={deps.code} onViewReward={() => close(true)} onDone={() => close(false)} />,
+    (close) => <RewardSuccessDialog reward={reward} coinsSpent={reward.coinCost} code={deps.code} onViewReward={() => close(true)} onDone={() => close(false)} />,
     { dismissable: false },
   );
   if (viewReward && deps.isShown()) deps.openOrders();
@@ -56,13 +55,12 @@ export async function openRedemption(deps: RewardFlowDeps, reward: RewardModel, 
 }
 
 /** The reward's details; "Redeem Reward" closes them and opens the redemption. */
-export async function openRewardDetail(deps: RewardFlowDeps, reward: RewardModel, userCoins: number): Promise<void> {
+export async function openRewardDetail(deps: RewardFlowDeps, reward: RewardModel): Promise<void> {
   let redeem = false;
   await showBottomSheet(
     (close) => (
       <RewardDetailSheet
         reward={reward}
-        userCoins={userCoins}
         code={deps.code}
         onRedeem={() => {
           redeem = true;
@@ -72,5 +70,5 @@ export async function openRewardDetail(deps: RewardFlowDeps, reward: RewardModel
     ),
     deps.signal,
   );
-  if (redeem && deps.isShown()) await openRedemption(deps, reward, userCoins);
+  if (redeem && deps.isShown()) await openRedemption(deps, reward);
 }

@@ -6,6 +6,7 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { rewardColors } from '@/core/design_system/palettes/rewardColors';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { useLearnerFigures } from '@/core/learner/useLearnerFigures';
 import { screenDirection } from '@/core/localization/rtl';
 
 import type { RewardModel } from '../../data/RewardModel';
@@ -15,7 +16,6 @@ import { CoinCostPill, ComingSoonBadge, StatusChip, TierChip } from './RewardUiS
 
 export interface RewardDetailSheetProps {
   reward: RewardModel;
-  userCoins: number;
   code: string;
   /** Closes this sheet and opens the redemption for the same reward. */
   onRedeem: () => void;
@@ -32,8 +32,9 @@ function DetailRow({ label, children }: { label: string; children: ReactNode }) 
 }
 
 /** A reward in full: picture, chips, text, cost and balance, terms, and the way to redeem it. */
-export function RewardDetailSheet({ reward, userCoins, code, onRedeem }: RewardDetailSheetProps) {
+export function RewardDetailSheet({ reward, code, onRedeem }: RewardDetailSheetProps) {
   const { palette } = useAppTheme();
+  const userCoins = useLearnerFigures()?.coins ?? 0;
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const values = rewardDetailValues(reward, userCoins);

@@ -8,6 +8,7 @@ import { legibleTone } from '@/core/design_system/legibleTone';
 import { rewardColors } from '@/core/design_system/palettes/rewardColors';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
+import { useLearnerFigures } from '@/core/learner/useLearnerFigures';
 import { screenDirection } from '@/core/localization/rtl';
 
 import type { RedemptionFields } from '../../data/redemptionChecks';
@@ -19,7 +20,6 @@ import { CoinCostPill } from './RewardUiShared';
 export interface RewardRedemptionSheetProps {
   bloc: RedemptionBloc;
   reward: RewardModel;
-  userCoins: number;
   code: string;
 }
 
@@ -31,8 +31,9 @@ const FIELDS: readonly { key: keyof RedemptionFields; label: string; icon: strin
 ];
 
 /** The redemption form: price, balance before and after, and the delivery contact. */
-export function RewardRedemptionSheet({ bloc, reward, userCoins, code }: RewardRedemptionSheetProps) {
+export function RewardRedemptionSheet({ bloc, reward, code }: RewardRedemptionSheetProps) {
   const { palette } = useAppTheme();
+  const userCoins = useLearnerFigures()?.coins ?? 0;
   const insets = useSafeAreaInsets();
   const state = useBlocState(bloc);
   const submitting = state.phase === 'submitting';

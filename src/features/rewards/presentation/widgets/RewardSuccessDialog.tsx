@@ -5,6 +5,7 @@ import { legibleTone } from '@/core/design_system/legibleTone';
 import { rewardColors } from '@/core/design_system/palettes/rewardColors';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { useLearnerFigures } from '@/core/learner/useLearnerFigures';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { screenDirection } from '@/core/localization/rtl';
 import { GradientBackground } from '@/core/widgets/GradientBackground';
@@ -15,14 +16,14 @@ import { RewardImageFallback } from './RewardUiShared';
 export interface RewardSuccessDialogProps {
   reward: RewardModel;
   coinsSpent: number;
-  remainingCoins: number;
   code: string;
   onViewReward: () => void;
   onDone: () => void;
 }
 
 /** Confirms a redemption with what it cost and what is left, and leads to the orders. */
-export function RewardSuccessDialog({ reward, coinsSpent, remainingCoins, code, onViewReward, onDone }: RewardSuccessDialogProps) {
+export function RewardSuccessDialog({ reward, coinsSpent, code, onViewReward, onDone }: RewardSuccessDialogProps) {
+  const remainingCoins = useLearnerFigures()?.coins ?? 0;
   const { palette } = useAppTheme();
   const primary = legibleTone(palette.primary, palette.card);
   return (

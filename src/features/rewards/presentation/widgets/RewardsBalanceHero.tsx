@@ -7,21 +7,19 @@ import { rewardColors } from '@/core/design_system/palettes/rewardColors';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
+import { useLearnerFigures } from '@/core/learner/useLearnerFigures';
 import type { MaterialIconName } from '@/core/ui/DialogRequest';
 import { GradientBackground } from '@/core/widgets/GradientBackground';
 
-import type { RewardsBalance } from '../bloc/RewardsTabBloc';
-
 export interface RewardsBalanceHeroProps {
   isLoading: boolean;
-  balance: RewardsBalance;
   onOpenWallet: () => void;
 }
 
 function Chip({ icon, colour, value, label }: { icon: MaterialIconName; colour: string; value: string; label: string }) {
   const { palette } = useAppTheme();
   return (
-    <View style={[styles.chip, { backgroundColor: tint(palette.card, 0.7) }]}>
+    <View style={[styles.chip, { backgroundColor: tint(palette.card, 0.7) }]} testID={`rewards-chip-${label.toLowerCase()}`}>
       <MaterialIcons name={icon} size={16} color={colour} />
       <Text numberOfLines={1} style={[AppTypography.labelMedium(palette.textPrimary), styles.chipValue]}>
         {value}
@@ -32,8 +30,10 @@ function Chip({ icon, colour, value, label }: { icon: MaterialIconName; colour: 
 }
 
 /** The learner's coins, XP, score and rank over the store; a tap opens the wallet. */
-export const RewardsBalanceHero = memo(function RewardsBalanceHero({ isLoading, balance, onOpenWallet }: RewardsBalanceHeroProps) {
+export const RewardsBalanceHero = memo(function RewardsBalanceHero({ isLoading, onOpenWallet }: RewardsBalanceHeroProps) {
   const { palette, dark } = useAppTheme();
+  const figures = useLearnerFigures();
+  const balance = { coins: figures?.coins ?? 0, xp: figures?.xp ?? 0, score: figures?.score ?? 0, rank: figures?.rank ?? 0 };
   const colours = dark ? [rewardColors.heroDarkBlue, rewardColors.heroDarkViolet] : [tint(rewardColors.heroBlue, 0.14), tint(rewardColors.heroViolet, 0.18)];
   const primary = legibleTone(palette.primary, palette.card);
   return (

@@ -2,10 +2,9 @@ import { Bloc } from '@/core/bloc/Bloc';
 import { AppConfig } from '@/core/config/AppConfig';
 import { openableWebLink } from '@/core/navigation/openableWebLink';
 import { debugLog, errorText } from '@/core/utils/logger';
-import { isJsonObject } from '@/core/utils/jsonReaders';
 
 import { defaultSettingsDocument } from '../../data/defaultSettingsDocument';
-import type { SettingsDocument, SplashConfig, SplashDeps } from '../../data/SplashDeps';
+import { adsSectionOf, holdsSettings, type SettingsDocument, type SplashConfig, type SplashDeps } from '../../data/SplashDeps';
 import { shouldUpdate } from './shouldUpdate';
 
 export type SplashDestination = 'Main' | 'FirstLaunchLanguage';
@@ -112,13 +111,13 @@ export class SplashFlow extends Bloc<SplashStarted, SplashState> {
     }
     if (doc !== null) return doc;
     const cached = this.deps.cachedAppSettings();
-    return cached && Object.keys(cached).length > 0 ? cached : defaultSettingsDocument();
+    return holdsSettings(cached) ? cached : defaultSettingsDocument();
   }
 
   private async handOverAds(doc: SettingsDocument): Promise<void> {
-    const ads = doc.ads;
-    if (ads === undefined || ads === null) return;
-    if (!isJsonObject(ads)) {
+    const ads = adsSectionOf(doc);
+    if (ads === null) return;
+    if (ads === 'invalid') {
       debugLog('[SplashScreen] Ads settings are not an object; starting without them.');
       return;
     }

@@ -1,10 +1,12 @@
-import { readUserStatistics, type UserStatisticsModel } from '../../data/UserStatisticsModel';
+import type { StatisticsResult } from '../../data/StatisticsRepository';
+import { readUserStatistics } from '../../data/UserStatisticsModel';
 import type { XpHistoryLogModel } from '../../data/XpHistoryLogModel';
 import { StatisticsBloc, type StatisticsSource } from './StatisticsBloc';
 import { FetchStatisticsEvent, RefreshStatisticsEvent } from './StatisticsEvent';
 import type { StatisticsState } from './StatisticsState';
 
 const statsAtLevel = (level: number) => readUserStatistics({ gamification: { level } });
+const readyAtLevel = (level: number): StatisticsResult => ({ kind: 'ready', statistics: statsAtLevel(level) });
 const entry = (xp: number): XpHistoryLogModel => ({ moduleName: 'Quiz Zone', xpEarned: xp, coinsEarned: 0, playedAt: { instant: new Date(0), isUtc: true } });
 
 /** Answers each read when the test lets it through; the order of the calls is kept for the test to read. */
@@ -12,7 +14,7 @@ class HeldSource implements StatisticsSource {
   readonly calls: string[] = [];
   readonly held: { settle: () => void }[] = [];
 
-  constructor(private readonly answers: { stats: () => UserStatisticsModel; history: () => XpHistoryLogModel[] }) {}
+  constructor(private readonly answers: { stats: () => StatisticsResult; history: () => XpHistoryLogModel[] }) {}
 
   fetchUserStatistics = () => this.hold('stats', this.answers.stats);
   fetchXpHistory = () => this.hold('history', this.answers.history);
@@ -49,7 +51,7 @@ function setUp(answers: ConstructorParameters<typeof HeldSource>[0]) {
 
 describe('StatisticsBloc', () => {
   it('loads the statistics, then the history, behind a loading state', async () => {
-    const { source, bloc, states } = setUp({ stats: () => statsAtLevel(2), history: () => [entry(5)] });
+    const { source, bloc, states } = setUp({ stats: () => readyAtLevel(2), history: () => [entry(5)] });
     bloc.add(new FetchStatisticsEvent());
     expect(source.calls).toEqual(['stats']);
     await source.next();
@@ -60,9 +62,7 @@ describe('StatisticsBloc', () => {
 
   it('shows the failure of the statistics and does not ask for the history', async () => {
     const { source, bloc } = setUp({
-      stats: () => {
-        throw new Error('Failed to load guest statistics');
-      },
+      stats: () => ({ kind: 'failed', message: 'Failed to load guest statistics' }),
       history: () => [],
     });
     bloc.add(new FetchStatisticsEvent());
@@ -75,10 +75,7 @@ describe('StatisticsBloc', () => {
     let level = 1;
     let failing = false;
     const { source, bloc, states } = setUp({
-      stats: () => {
-        if (failing) throw new Error('offline');
-        return statsAtLevel(level);
-      },
+      stats: () => (failing ? { kind: 'failed', message: 'offline' } : readyAtLevel(level)),
       history: () => [],
     });
     bloc.add(new RefreshStatisticsEvent());
@@ -96,7 +93,7 @@ describe('StatisticsBloc', () => {
 
   it('keeps the load that finishes last when a refresh overlaps a full load', async () => {
     let level = 0;
-    const { source, bloc } = setUp({ stats: () => statsAtLevel(++level), history: () => [] });
+    const { source, bloc } = setUp({ stats: () => readyAtLevel(++level), history: () => [] });
     bloc.add(new FetchStatisticsEvent());
     bloc.add(new RefreshStatisticsEvent());
     // The refresh's reads come through first, then the full load's.

@@ -1,6 +1,5 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { InjectionToken } from '@/core/di/ServiceLocator';
-import { errorText } from '@/core/utils/logger';
 
 import type { StatisticsRepository } from '../../data/StatisticsRepository';
 import { FetchStatisticsEvent, RefreshStatisticsEvent, type StatisticsEvent } from './StatisticsEvent';
@@ -17,24 +16,19 @@ export class StatisticsBloc extends Bloc<StatisticsEvent, StatisticsState> {
     super({ phase: 'initial' });
     this.on(FetchStatisticsEvent, async () => {
       this.emit({ phase: 'loading' });
-      try {
-        this.emit(await this.read());
-      } catch (error) {
-        this.emit({ phase: 'failed', message: errorText(error) });
-      }
+      this.emit(await this.read());
     });
     this.on(RefreshStatisticsEvent, async () => {
-      try {
-        this.emit(await this.read());
-      } catch {
-        // A failed refresh leaves the page as it was.
-      }
+      const next = await this.read();
+      // A failed refresh leaves the page as it was.
+      if (next.phase === 'loaded') this.emit(next);
     });
   }
 
   private async read(): Promise<StatisticsState> {
-    const statistics = await this.source.fetchUserStatistics();
-    return { phase: 'loaded', statistics, history: await this.source.fetchXpHistory() };
+    const result = await this.source.fetchUserStatistics();
+    if (result.kind === 'failed') return { phase: 'failed', message: result.message };
+    return { phase: 'loaded', statistics: result.statistics, history: await this.source.fetchXpHistory() };
   }
 }
 

@@ -17,7 +17,7 @@ const send = (run: () => void) => act(async () => {
 });
 
 async function openWith(document: unknown, history: XpHistoryLogModel[] = []) {
-  const bloc = new StatisticsBloc({ fetchUserStatistics: async () => readUserStatistics(document), fetchXpHistory: async () => history });
+  const bloc = new StatisticsBloc({ fetchUserStatistics: async () => ({ kind: 'ready', statistics: readUserStatistics(document) }), fetchXpHistory: async () => history });
   renderScreen(<StatisticsScreen bloc={bloc} texts={STATISTICS_TEXTS.en} code="en" onBack={() => undefined} />, await resetAppState());
   await send(() => bloc.add(new FetchStatisticsEvent()));
 }
@@ -27,7 +27,7 @@ describe('StatisticsScreen', () => {
 
   it('shows a record read from an empty object as its defaults', async () => {
     await openWith({});
-    for (const text of ['Level 1 Learner', 'Novice', '0 Total XP Points', 'Level 1 Progress', '0 / 1000 XP (0%)', '#0', '1 Days', 'Needs Practice', '3.5s', '1000', '0/0', '0.0%']) {
+    for (const text of ['Level 1 Learner', 'Novice', '0 Total XP Points', 'Level 1 Progress', '0 / 1000 XP (0%)', '\u2014', '1 Days', 'Needs Practice', '3.5s', '1000', '0/0', '0.0%']) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
     expect(screen.getByTestId('accuracy-value')).toHaveTextContent('0.0%');
@@ -52,9 +52,7 @@ describe('StatisticsScreen', () => {
 
   it('shows the failure in its own words with a retry, never the backend message', async () => {
     const bloc = new StatisticsBloc({
-      fetchUserStatistics: async () => {
-        throw new Error('Failed to load user statistics');
-      },
+      fetchUserStatistics: async () => ({ kind: 'failed', message: 'Failed to load user statistics' }),
       fetchXpHistory: async () => [],
     });
     renderScreen(<StatisticsScreen bloc={bloc} texts={STATISTICS_TEXTS.es} code="en" onBack={() => undefined} />, await resetAppState());

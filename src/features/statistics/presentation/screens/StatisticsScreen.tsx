@@ -5,13 +5,14 @@ import { useBlocState } from '@/core/bloc/useBlocState';
 import { statisticsAccent } from '@/core/design_system/palettes/statisticsColors';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
+import { useLearnerFigures } from '@/core/learner/useLearnerFigures';
 import { isRtlText, screenDirection } from '@/core/localization/rtl';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import type { MaterialIconName } from '@/core/ui/DialogRequest';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
 
-import type { UserStatisticsModel } from '../../data/UserStatisticsModel';
+import { statisticsHeaderOf, type UserStatisticsModel } from '../../data/UserStatisticsModel';
 import type { XpHistoryLogModel } from '../../data/XpHistoryLogModel';
 import type { StatisticsBloc } from '../bloc/StatisticsBloc';
 import { FetchStatisticsEvent, RefreshStatisticsEvent } from '../bloc/StatisticsEvent';
@@ -47,9 +48,10 @@ function MiniBadge({ icon, value, label, color }: { icon: MaterialIconName; valu
   );
 }
 
+/** The level and standing as the learner store holds them (this page's read put them there); the XP of the level is the page's own. */
 function HeaderCard({ statistics, texts }: { statistics: UserStatisticsModel; texts: StatisticsTexts }) {
   const { palette, dark } = useAppTheme();
-  const g = statistics.gamification;
+  const g = statisticsHeaderOf(statistics.gamification, useLearnerFigures());
   return (
     <View style={[styles.card, styles.header, { backgroundColor: palette.card }]} testID="statistics-header">
       <View style={styles.headerTop}>
@@ -76,7 +78,7 @@ function HeaderCard({ statistics, texts }: { statistics: UserStatisticsModel; te
         <View style={[styles.trackFill, { width: `${barFraction(g.levelProgressPercentage) * 100}%`, backgroundColor: palette.primary }]} />
       </View>
       <View style={styles.minis}>
-        <MiniBadge icon="leaderboard" value={`#${g.globalRank}`} label={texts.globalRank} color={statisticsAccent('orange', dark)} />
+        <MiniBadge icon="leaderboard" value={g.globalRank > 0 ? `#${g.globalRank}` : '\u2014'} label={texts.globalRank} color={statisticsAccent('orange', dark)} />
         <MiniBadge icon="local-fire-department" value={`${g.activeStreakDays} Days`} label={texts.streak} color={statisticsAccent('deepOrange', dark)} />
         <MiniBadge icon="monetization-on" value={String(g.coinsBalance)} label={texts.coins} color={statisticsAccent('amber', dark)} />
       </View>

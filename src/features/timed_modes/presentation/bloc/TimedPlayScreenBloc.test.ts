@@ -19,16 +19,10 @@ function setUp(questions: JsonObject[]) {
   const waiting: ((reply: LifelineSpendReply) => void)[] = [];
   const results: TimedCompleted<AudioQuestion>[] = [];
   const messages: string[] = [];
-  let coins = 20;
   const economy: LifelineCoins = {
-    get gameplayCoins() {
-      return coins;
-    },
+    gameplayCoins: 20,
     addListener: () => () => undefined,
     initGameplayEconomyBinding: () => undefined,
-    applyGameplayCoinsFromResponse: (remaining) => {
-      if (typeof remaining === 'number') coins = remaining;
-    },
     disposeGameplayEconomyBinding: () => undefined,
   };
   const engine = new AudioQuizPlayBloc({

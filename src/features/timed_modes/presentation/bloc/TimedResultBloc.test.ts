@@ -1,5 +1,6 @@
 import { readMathQuestion } from '@/core/quiz/timedQuestions';
 
+import type { ReviewUnlock } from '../../data/ReviewUnlock';
 import type { LevelVerdict } from '../../data/TimedPlayApi';
 import { TimedResultBloc, TimedReviewTapped, TimedSaveRetried, type TimedResultDeps } from './TimedResultBloc';
 import type { TimedCompleted } from './TimedPlayState';
@@ -28,7 +29,7 @@ const completed = (patch: Partial<TimedCompleted<(typeof questions)[number]>> = 
   ...patch,
 });
 
-function setUp(options: { reply?: Record<string, unknown> | Error; confirm?: boolean; verdicts?: (LevelVerdict | null)[]; result?: TimedCompleted<(typeof questions)[number]> } = {}) {
+function setUp(options: { reply?: ReviewUnlock | Error; confirm?: boolean; verdicts?: (LevelVerdict | null)[]; result?: TimedCompleted<(typeof questions)[number]> } = {}) {
   const log: string[] = [];
   const reviews: (readonly TimedReviewQuestion[])[] = [];
   const deps: TimedResultDeps = {
@@ -36,7 +37,7 @@ function setUp(options: { reply?: Record<string, unknown> | Error; confirm?: boo
     result: options.result ?? completed(),
     unlockReview: async (charge) => {
       log.push(`charge ${charge.reason} / ${charge.referenceKey}`);
-      const reply = options.reply ?? { success: true };
+      const reply = options.reply ?? 'unlocked';
       if (reply instanceof Error) throw reply;
       return reply;
     },
@@ -83,10 +84,11 @@ describe('the result and its paid review', () => {
   });
 
   it.each([
-    ['a refused charge', { success: false, message: 'insufficient_balance' }, 'message Insufficient coins balance. You need 2 coins to review answers.'],
-    ['a reply without success', {}, 'message Insufficient coins balance. You need 2 coins to review answers.'],
+    ['a charge not made', 'notCharged', 'message Insufficient coins balance. You need 2 coins to review answers.'],
+    // Still unknown after the charge was asked for twice: the player is not told it was not made.
+    ['a charge whose outcome stayed unknown', 'failed', 'message Unable to unlock answer review.'],
     ['a failed call', new Error('offline'), 'message Unable to unlock answer review.'],
-  ])('opens nothing after %s, and the review stays locked', async (_name, reply, message) => {
+  ] as const)('opens nothing after %s, and the review stays locked', async (_name, reply, message) => {
     const { bloc, log, reviews, tap } = setUp({ reply });
     await tap();
     expect(log.at(-1)).toBe(message);

@@ -3,6 +3,7 @@ import type { AnswerReviewCharge } from '@/core/network/endpoints/rewardCharges'
 import type { TimedQuestion } from '@/core/quiz/timedQuestions';
 import { debugLog, errorText } from '@/core/utils/logger';
 
+import type { ReviewUnlock } from '../../data/ReviewUnlock';
 import type { TimedMode } from '../../data/TimedMode';
 import type { LevelVerdict } from '../../data/TimedPlayApi';
 import { timedModesText } from '../l10n/timedModesTexts';
@@ -35,8 +36,8 @@ export interface TimedResultEffects {
 export interface TimedResultDeps {
   readonly mode: TimedMode;
   readonly result: TimedCompleted<TimedQuestion>;
-  /** The reply of the two-coin charge; `success` true only when the coins were taken. */
-  readonly unlockReview: (charge: AnswerReviewCharge) => Promise<Readonly<Record<string, unknown>>>;
+  /** The two-coin charge; unlocked only when the coins were taken. */
+  readonly unlockReview: (charge: AnswerReviewCharge) => Promise<ReviewUnlock>;
   readonly submit: (submission: ReturnType<typeof timedSubmission>, coinsClaimed: number) => Promise<LevelVerdict | null>;
   readonly refreshEconomy: () => Promise<void>;
   readonly languageCode: () => string;
@@ -97,10 +98,10 @@ export class TimedResultBloc extends Bloc<TimedResultEvent, TimedResultState> {
     const { levelNumber, levelId } = this.deps.result;
     let unlocked = false;
     try {
-      const reply = await this.deps.unlockReview({ reason: `${reason}${levelNumber} Answer Review`, referenceKey: `${key}${levelId}` });
+      const outcome = await this.deps.unlockReview({ reason: `${reason}${levelNumber} Answer Review`, referenceKey: `${key}${levelId}` });
       if (this.isClosed) return;
-      if (reply.success !== true) {
-        effects.showMessage({ text: timedModesText(code, 'notCharged'), failure: true });
+      if (outcome !== 'unlocked') {
+        effects.showMessage({ text: timedModesText(code, outcome === 'failed' ? 'unlockFailed' : 'notCharged'), failure: true });
         return;
       }
       unlocked = true;

@@ -1,7 +1,6 @@
 import type { ParsedOption } from '@/core/quiz/ParsedOption';
 import type { QuizQuestionTranslation } from '@/core/quiz/QuizQuestion';
-import { readQuestionTranslations } from '@/core/quiz/readQuestionTranslations';
-import { readTimedOptions, type TimedQuestion } from '@/core/quiz/timedQuestions';
+import type { TimedQuestion } from '@/core/quiz/timedQuestions';
 
 import type { TimedAnswers } from './TimedPlayState';
 
@@ -25,7 +24,7 @@ const reviewKey = (key: string) => key.trim().toLowerCase().replace(/^option_/, 
  * answer ("timeout" when its time ran out, none when it was skipped) beside the right one.
  */
 export function timedReviewQuestions(
-  questions: readonly (TimedQuestion & { readonly translations?: Readonly<Record<string, unknown>> | null })[],
+  questions: readonly (TimedQuestion & { readonly translations?: Readonly<Record<string, QuizQuestionTranslation>> })[],
   userAnswers: TimedAnswers,
   answerKey: (questions: readonly TimedQuestion[], index: number) => string,
 ): TimedReviewQuestion[] {
@@ -38,7 +37,7 @@ export function timedReviewQuestions(
       questionText: question.question,
       options: question.options,
       explanation: question.explanation,
-      translations: question.translations ? readQuestionTranslations(question.translations, readTimedOptions) : {},
+      translations: question.translations ?? {},
       correctKeys: [reviewKey(question.correctAnswer)],
       selectedKeys: selected === null ? null : [reviewKey(selected)],
     };

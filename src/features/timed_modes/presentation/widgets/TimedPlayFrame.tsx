@@ -61,10 +61,6 @@ function PlayLifelines<Q extends TimedQuestion>({ engine, screen, lifelines, cod
 }
 
 /** The coins follow the lifeline flow's binding, so a purchase redraws the badge and nothing else. */
-function useCoins(lifelines: GameplayModuleLifelineMixin): number | null {
-  return useNotifier(lifelines).gameplayCoins;
-}
-
 export interface TimedPlayFrameProps<Q extends TimedQuestion> extends Parts<Q> {
   code: string;
   levelNumber: number;
@@ -75,7 +71,6 @@ export interface TimedPlayFrameProps<Q extends TimedQuestion> extends Parts<Q> {
 /** Header, coins and clock, progress, the level's subtitle and the lifelines around the question. */
 export function TimedPlayFrame<Q extends TimedQuestion>({ engine, screen, lifelines, code, levelNumber, onClose, children }: TimedPlayFrameProps<Q>) {
   const frame = useBlocSelector(engine, timedPlayFrameOf<Q>, shallowEqual);
-  const coins = useCoins(lifelines);
   const bookmark = useCallback(() => screen.add(new TimedBookmarkTapped()), [screen]);
   const clock = useMemo(() => <PlayClock engine={engine} />, [engine]);
   const strip = useMemo(() => <PlayLifelines engine={engine} screen={screen} lifelines={lifelines} code={code} />, [engine, screen, lifelines, code]);
@@ -87,7 +82,6 @@ export function TimedPlayFrame<Q extends TimedQuestion>({ engine, screen, lifeli
       title={AppLearningStrings.questionOf(code, frame.questionNumber, frame.questionCount)}
       bookmarked={false}
       onBookmark={bookmark}
-      coins={coins}
       timerBadge={clock}
       progress={frame.questionNumber / frame.questionCount}
       subtitle={subtitle}
