@@ -98,7 +98,7 @@ const layoutSyntax = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*', '.cache/*', 'bench/.work/*'],
+    ignores: ['dist/', 'dist-e2e/', 'node_modules/', 'test-results/', 'playwright-report/', '.expo/', '.cache/', 'bench/.work/'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

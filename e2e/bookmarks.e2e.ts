@@ -50,12 +50,35 @@ test('a learner saves questions in Quiz Zone and the daily quiz, then filters, r
   await expect(cards(page)).toHaveCount(1);
   await expect(cards(page).first()).toContainText('Quiz Zone');
 
+  // The menu closes on Escape and on a tap outside it, and asks nothing.
+  for (const close of [() => page.keyboard.press('Escape'), () => page.mouse.click(20, 600)]) {
+    await page.getByTestId('bookmarks-menu').click();
+    await expect(page.getByTestId('bookmarks-clear-all')).toBeVisible();
+    await close();
+    await expect(page.getByTestId('bookmarks-clear-all')).toHaveCount(0);
+  }
+
   // A refused clear keeps the list as the backend left it, and says so.
   await injectFault(request, { path: '/api/v1/user/bookmarks/clear-all', kind: 'reply', body: { success: false, message: 'Not now' }, times: 1 });
   await page.getByTestId('bookmarks-menu').click();
   await page.getByTestId('bookmarks-clear-all').click();
   await expect(page.getByText('Are you sure you want to delete all saved bookmarks? This action cannot be undone.')).toBeVisible();
   await settled(page);
+  // The title and the button of a clear that cannot be undone are in the danger colour.
+  const redOf = async (paint: string) => {
+    const [r, g, b] = paint.match(/\d+/g)?.map(Number) ?? [];
+    expect(r).toBeGreaterThan(g + 60);
+    expect(r).toBeGreaterThan(b + 60);
+  };
+  await redOf(await page.getByText('Clear All Bookmarks', { exact: true }).evaluate((node) => getComputedStyle(node).color));
+  await redOf(
+    await page.getByRole('button', { name: 'Clear All' }).evaluate((node) =>
+      // The button's paint may sit on the surface around its pressable part.
+      [node, node.parentElement, node.parentElement?.parentElement, ...Array.from(node.querySelectorAll('*'))]
+        .map((part) => (part ? getComputedStyle(part).backgroundColor : ''))
+        .find((paint) => paint !== '' && paint !== 'rgba(0, 0, 0, 0)') ?? '',
+    ),
+  );
   await shot('bookmarks-clear-all-dialog');
   await page.getByRole('button', { name: 'Clear All' }).click();
   await expect(page.getByText('Could not clear your bookmarks. Please try again.')).toBeVisible();

@@ -62,14 +62,44 @@ test.describe('the exams', () => {
     await result.getByTestId('exam-review-button').click();
     await expect(page.getByTestId('exam-review-1').getByText('Correct')).toBeVisible();
     await shot('exam-review');
+    // Back at the papers, the paid paper shows its pass and no price again.
+    await page.goBack();
+    await expect(result).toBeVisible();
+    await page.goBack();
+    const paid = page.getByTestId('exam-paper-paper_fiqh_2');
+    await expect(paid.getByText('PASSED', { exact: true })).toBeVisible();
+    await expect(paid.getByText('25 COINS')).toHaveCount(0);
   });
 
   test('a paper runs out of time and is submitted by its deadline', async ({ page, seedPrefs }) => {
+    await page.clock.install();
     await openPapers(page, seedPrefs);
     await page.getByTestId('exam-paper-paper_fiqh_quick').click();
     await page.getByTestId('exam-start-button').click();
+    await expect(page.getByTestId('exam-play-screen')).toBeVisible();
+    await page.clock.fastForward('01:01');
     await expect(page.getByTestId('exam-result-screen')).toBeVisible();
     await expect(page.getByText('😔 Exam Needs Practice')).toBeVisible();
+  });
+
+  test("leaving a running attempt by the bar's back or the browser's asks first", async ({ page, seedPrefs }) => {
+    await openPapers(page, seedPrefs);
+    await page.getByTestId('exam-paper-paper_fiqh_1').click();
+    await page.getByTestId('exam-start-button').click();
+    await expect(page.getByTestId('exam-play-screen')).toBeVisible();
+    const leaveDialog = page.getByTestId('exam-leave-dialog');
+    for (const leave of [() => page.getByTestId('exam-play-screen').getByLabel('Back', { exact: true }).click(), () => page.goBack()]) {
+      await leave();
+      await expect(leaveDialog).toBeVisible();
+      await leaveDialog.getByText('Keep Going').click();
+      await expect(leaveDialog).toHaveCount(0);
+      await expect(page.getByTestId('exam-play-screen')).toBeVisible();
+    }
+    await page.goBack();
+    await leaveDialog.getByText('Leave Exam').click();
+    // The paper stood in its instructions' place, so leaving it goes back to the papers.
+    await expect(page.getByTestId('exam-paper-paper_fiqh_1')).toBeVisible();
+    await expect(page.getByTestId('exam-play-screen')).toHaveCount(0);
   });
 
   test('a submission whose reply is lost is sent again with Retry and gets its result', async ({ page, seedPrefs, request }) => {
@@ -110,10 +140,15 @@ test('a learner whose profile has no phone gives the certificate contact details
   await page.getByTestId('exam-start-button').click();
   const dialog = page.getByTestId('exam-contact-dialog');
   await expect(dialog.getByText('Confirm Certificate Contact Details')).toBeVisible();
-  await dialog.getByTestId('exam-contact-phone').fill('12-34');
-  await dialog.getByTestId('exam-contact-save').click();
+  await expect(dialog.getByTestId('exam-contact-phone-note')).toBeVisible();
+  // The number is checked as it is typed, in the country the device names.
+  await dialog.getByTestId('phone-number').fill('12-34');
   await expect(dialog.getByText('Please enter a valid phone number.')).toBeVisible();
-  await dialog.getByTestId('exam-contact-phone').fill('+923001234567');
+  await dialog.getByTestId('phone-country').click();
+  await page.getByPlaceholder('Search country…').fill('Pakistan');
+  await page.getByText('Pakistan', { exact: false }).first().click();
+  await dialog.getByTestId('phone-number').fill('3001234567');
+  await expect(dialog.getByText('Please enter a valid phone number.')).toHaveCount(0);
   await dialog.getByTestId('exam-contact-save').click();
   await expect(page.getByTestId('exam-play-screen')).toBeVisible();
   // The details were saved under the learner's own names.

@@ -99,7 +99,7 @@ export function seedExamContent(): ExamContent {
       paper('paper_fiqh_1', 'ex_fiqh', 'Fiqh Paper 1'),
       paper('paper_fiqh_2', 'ex_fiqh', 'Fiqh Paper 2', { entryCoins: 25 }),
       paper('paper_fiqh_once', 'ex_fiqh', 'Fiqh Final (one attempt)', { answerAgain: false }),
-      paper('paper_fiqh_quick', 'ex_fiqh', 'Fiqh Quick Check', { durationMins: 0 }, 2),
+      paper('paper_fiqh_quick', 'ex_fiqh', 'Fiqh Quick Check', { durationMins: 1 }, 2),
       paper('paper_seerah_1', 'ex_seerah', 'Seerah Paper 1'),
       paper('paper_general_1', 'ex_general', 'General Mock 1', { totalMarks: 50, passMarks: 25 }),
     ],

@@ -1,4 +1,5 @@
 import type { BackendClient } from '../BackendClient';
+import { MAX_BOOKMARKS_PER_USER } from '../bookmarks/bookmarkRecords';
 import { useStandInBackend } from '../testSupport/useStandInBackend';
 
 interface BookmarkJson {
@@ -62,6 +63,25 @@ describe('bookmarks', () => {
     const reply = await aisha.delete(`/user/bookmarks/${id}`);
     expect(reply.status).toBe(404);
     expect(await list(aisha)).toHaveLength(3);
+  });
+
+  it.each([
+    ['a module it does not know', 'quiz_zone_x', 'isl-001', 422, 'VALIDATION_ERROR'],
+    ['a question the module does not have', 'quiz_zone', 'no-such-question', 404, 'QUESTION_NOT_FOUND'],
+    ['a question of another module', 'exam', 'isl-001', 404, 'QUESTION_NOT_FOUND'],
+  ])('saves nothing for %s', async (_case, moduleType, questionId, status, code) => {
+    const reply = await save(aisha, moduleType, questionId);
+    expect([reply.status, (reply.body as { code?: string }).code]).toEqual([status, code]);
+    expect(await list(aisha)).toHaveLength(3);
+  });
+
+  it('refuses a new bookmark once the list is full, and still lets one go', async () => {
+    const saved = fixture.ctx.state.bookmarks.get(1);
+    for (let i = 0; saved && saved.size < MAX_BOOKMARKS_PER_USER; i += 1) {
+      saved.set(`filler-${i}`, { ...[...saved.values()][0], id: `bm_filler_${i}`, question_id: `filler-${i}` });
+    }
+    expect((await save(aisha, 'quiz_zone', 'isl-001')).status).toBe(422);
+    expect((await save(aisha, 'quiz_zone', 'isl-003')).body).toMatchObject({ success: true, is_bookmarked: false });
   });
 
   it("keeps each user's bookmarks their own, and refuses guests", async () => {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { deleteBookmark, listBookmarks, toggleBookmark } from '../bookmarks/bookmarkRecords';
+import { deleteBookmark, isBookmarkModule, listBookmarks, MAX_BOOKMARKS_PER_USER, toggleBookmark } from '../bookmarks/bookmarkRecords';
 import { contentLanguageOf } from '../content/localized';
 import { nowOf, type BackendContext } from '../context';
 import { requireUser } from '../identity';
@@ -16,8 +16,11 @@ export function bookmarkRoutes(app: FastifyInstance, ctx: BackendContext): void 
     const questionId = nonEmptyText(body.question_id);
     if (!questionId) return sendValidationError(reply, 'question_id');
     const moduleType = nonEmptyText(body.module_type) ?? 'quiz_zone';
-    const isBookmarked = toggleBookmark(ctx.state.bookmarks, user.id, moduleType, questionId, nowOf(ctx));
-    return { success: true, is_bookmarked: isBookmarked, message: isBookmarked ? 'Question bookmarked' : 'Bookmark removed' };
+    if (!isBookmarkModule(moduleType)) return fail(reply, 422, 'VALIDATION_ERROR', 'The selected module type is invalid.');
+    const outcome = toggleBookmark(ctx.state, user.id, moduleType, questionId, nowOf(ctx));
+    if (outcome === 'unknown_question') return fail(reply, 404, 'QUESTION_NOT_FOUND', 'No such question in this module.');
+    if (outcome === 'full') return fail(reply, 422, 'BOOKMARK_LIMIT', `You can keep up to ${MAX_BOOKMARKS_PER_USER} bookmarks. Remove some to save more.`);
+    return { success: true, is_bookmarked: outcome, message: outcome ? 'Question bookmarked' : 'Bookmark removed' };
   });
 
   app.get<{ Querystring: { module_type?: string } }>('/api/v1/user/bookmarks', async (request, reply) => {

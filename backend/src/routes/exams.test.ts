@@ -11,7 +11,8 @@ interface Result {
 }
 
 describe('the exams', () => {
-  const fixture = useStandInBackend();
+  let now = new Date('2026-03-02T10:00:00Z');
+  const fixture = useStandInBackend({ now: () => now });
   const state = () => fixture.backend.ctx.state;
   const balanceOf = (userId: number) => state().users.get(userId)?.coins_balance;
   let aisha: BackendClient;
@@ -23,8 +24,12 @@ describe('the exams', () => {
     const paper = state().exams.papers.find((p) => p.id === paperId);
     return Object.fromEntries((paper?.questions ?? []).map((q) => [q.id, `option_${q.answer}`]));
   };
-  const submit = (paperId: string, seriesId: string, token: string, answers: Record<string, string>, claims: Record<string, unknown> = {}) =>
-    aisha.post<{ data: Result }>('/exam/submit', { paper_id: paperId, category_id: seriesId, marks_obtained: 0, total_marks: 100, pass_marks: 40, total_questions: 5, correct_answers: 0, ...claims, user_answers: answers, attempt_token: token });
+  const send = (paperId: string, seriesId: string, token: string, answers: Record<string, string>, claims: Record<string, unknown> = {}) =>
+    aisha.post<{ data: Result & { late: boolean }; code?: string }>('/exam/submit', { paper_id: paperId, category_id: seriesId, marks_obtained: 0, total_marks: 100, pass_marks: 40, total_questions: 5, correct_answers: 0, ...claims, user_answers: answers, attempt_token: token });
+  const submit = async (paperId: string, seriesId: string, token: string, answers: Record<string, string>, claims: Record<string, unknown> = {}) => {
+    await aisha.get(`/exam/paper/${paperId}`);
+    return send(paperId, seriesId, token, answers, claims);
+  };
 
   it('nests the series, and lists the papers with their access states', async () => {
     const top = await aisha.get<{ data: { id: string; children_count: number }[] }>('/exam/categories');
@@ -70,8 +75,24 @@ describe('the exams', () => {
   it('lets a paper without answer_again be sat once, and keeps its result for its own token', async () => {
     await submit('paper_fiqh_once', 'ex_fiqh', 'once-1', rightAnswers('paper_fiqh_once'));
     expect((await aisha.get<{ code: string }>('/exam/paper/paper_fiqh_once')).body.code).toBe('PAPER_COMPLETED');
-    expect((await submit('paper_fiqh_once', 'ex_fiqh', 'once-2', {})).status).toBe(403);
-    expect((await submit('paper_fiqh_once', 'ex_fiqh', 'once-1', {})).body.data).toMatchObject({ passed: true });
+    expect((await send('paper_fiqh_once', 'ex_fiqh', 'once-2', {})).status).toBe(403);
+    expect((await send('paper_fiqh_once', 'ex_fiqh', 'once-1', {})).body.data).toMatchObject({ passed: true });
+  });
+
+  it('times an attempt from the paper it served: unopened is refused, past the time and grace pays nothing', async () => {
+    const unopened = await send('paper_fiqh_quick', 'ex_fiqh', 'quick-0', rightAnswers('paper_fiqh_quick'));
+    expect([unopened.status, unopened.body.code]).toEqual([409, 'PAPER_NOT_SERVED']);
+    await aisha.get('/exam/paper/paper_fiqh_quick');
+    // One minute to answer, then 30 seconds for the way back.
+    now = new Date(now.getTime() + 95_000);
+    const late = await send('paper_fiqh_quick', 'ex_fiqh', 'quick-1', rightAnswers('paper_fiqh_quick'));
+    expect(late.body.data).toMatchObject({ passed: true, late: true, coins_awarded: 0, xp_awarded: 0 });
+    expect(balanceOf(1)).toBe(250);
+    await aisha.get('/exam/paper/paper_fiqh_quick');
+    now = new Date(now.getTime() + 85_000);
+    const inTime = await send('paper_fiqh_quick', 'ex_fiqh', 'quick-2', rightAnswers('paper_fiqh_quick'));
+    expect(inTime.body.data).toMatchObject({ passed: true, late: false });
+    expect(inTime.body.data.coins_awarded).toBeGreaterThan(0);
   });
 
   it.each([

@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import type { BackendContext } from '../context';
+import { nowOf, type BackendContext } from '../context';
 import { browsingAccount, awardXp, creditCoins, userAccount, type Account } from '../economy/accounts';
 import { chargeOnce } from '../economy/chargeOnce';
 import type { ExamPaperFixture, ExamSeriesFixture } from '../exams/examContent';
-import { attemptKey } from '../exams/examRecords';
+import { keepAttempt, keptAttempt, servedKey, SUBMIT_GRACE_MS } from '../exams/examRecords';
 import { requireUser, sendUnauthenticated } from '../identity';
 import { setFor } from '../play/PlayRecords';
 import { recordPlay } from '../play/playLog';
@@ -94,6 +94,8 @@ export function examRoutes(app: FastifyInstance, ctx: BackendContext): void {
     const paper = paperById(request.params.paperId);
     if (!paper) return fail(reply, 404, 'PAPER_NOT_FOUND', 'Exam paper not found.');
     if (refusePaper(reply, userAccount(user), paper)) return reply;
+    // The attempt's time starts now, by this server's clock.
+    records().served.set(servedKey(userAccount(user).key, paper.id), nowOf(ctx).getTime());
     return ok(
       {
         id: paper.id,
@@ -141,11 +143,15 @@ export function examRoutes(app: FastifyInstance, ctx: BackendContext): void {
     const token = nonEmptyText(body.attempt_token);
     if (!token || token.length > MAX_TOKEN_LENGTH) return fail(reply, 422, 'VALIDATION_ERROR', 'attempt_token is required.');
     // An attempt sent again, in parallel or later, is answered with its first result.
-    const known = records().attempts.get(attemptKey(account.key, token));
+    const known = keptAttempt(records(), account.key, token);
     if (known) return ok(known, 'Exam already submitted');
     const paper = paperById(body.paper_id);
     if (!paper || paper.seriesId !== nonEmptyText(body.category_id)) return fail(reply, 422, 'VALIDATION_ERROR', 'paper_id and category_id must name a paper of the series.');
     if (refusePaper(reply, account, paper)) return reply;
+    const servedAt = records().served.get(servedKey(account.key, paper.id));
+    if (servedAt === undefined) return fail(reply, 409, 'PAPER_NOT_SERVED', 'Open the paper before submitting it.');
+    // Answers that come after the paper's time (and a short grace for the way back) are scored but pay nothing.
+    const late = nowOf(ctx).getTime() > servedAt + paper.durationMins * 60_000 + SUBMIT_GRACE_MS;
 
     // Scored from the answers against this server's keys and points; the marks the app claims are not read.
     const answers = objectBody(body.user_answers) ?? {};
@@ -163,13 +169,14 @@ export function examRoutes(app: FastifyInstance, ctx: BackendContext): void {
     const marks = totalWeight === 0 ? 0 : Math.round(((rightWeight / totalWeight) * paper.totalMarks) * 100) / 100;
     const passed = marks >= paper.passMarks;
     const alreadyCompleted = holds(records().passedPapers, account, paper.id);
-    const firstPass = passed && !alreadyCompleted;
+    const firstPass = passed && !alreadyCompleted && !late;
     const coins = firstPass ? paper.rewardCoins : 0;
     const xp = firstPass ? paper.rewardXp : 0;
     creditCoins(ctx, account, { coins, reason: `Exam passed: ${paper.title}`, source: 'exam' });
     awardXp(ctx, account, xp, correct);
     setFor(records().completedPapers, account.key).add(paper.id);
-    if (passed) setFor(records().passedPapers, account.key).add(paper.id);
+    // A late pass does not spend the paper's first-pass reward.
+    if (passed && !late) setFor(records().passedPapers, account.key).add(paper.id);
     recordPlay(ctx, account, { module: 'exam', xp, coins, questions: paper.questions.length, correct });
     const result = {
       success: true,
@@ -183,10 +190,11 @@ export function examRoutes(app: FastifyInstance, ctx: BackendContext): void {
       xp_awarded: xp,
       passed,
       already_completed: alreadyCompleted,
+      late,
       total_coins: user.coins_balance,
       total_xp: user.xp_points,
     };
-    records().attempts.set(attemptKey(account.key, token), result);
+    keepAttempt(records(), account.key, token, result);
     return ok(result, passed ? 'Exam passed!' : 'Exam submitted.');
   });
 }

@@ -44,7 +44,7 @@ describe('identity rules of the profile, guest, device and bookmark routes', () 
     expect(profile.body.data).toMatchObject({ full_name: 'Aisha Rahman', first_name: 'Aisha', coins_balance: 250 });
     expect(profile.body.data).not.toHaveProperty('password_hash');
 
-    const toggle = () => call('POST', '/user/bookmarks/toggle', auth, { question_id: 7, module_type: 'quiz_zone' });
+    const toggle = () => call('POST', '/user/bookmarks/toggle', auth, { question_id: 'isl-003', module_type: 'quiz_zone' });
     expect((await toggle()).body).toMatchObject({ success: true, is_bookmarked: true });
     expect((await toggle()).body).toMatchObject({ success: true, is_bookmarked: false });
   });

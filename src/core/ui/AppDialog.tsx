@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
+import { legibleTone } from '@/core/design_system/legibleTone';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
@@ -48,7 +49,7 @@ export function AppDialog({ dialog }: { dialog: StandardDialog }) {
         </View>
       </View>
       <Dialog.Title
-        style={[styles.center, AppTypography.sectionTitle(palette.textPrimary), request.direction, arabicScriptFont(request.title)]}
+        style={[styles.center, AppTypography.sectionTitle(request.destructiveTitle ? legibleTone(palette.danger, palette.card) : palette.textPrimary), request.direction, arabicScriptFont(request.title)]}
       >{request.title}</Dialog.Title>
       <Dialog.Content>
         <Text style={[styles.center, AppTypography.bodyLarge(palette.textMuted), request.direction, arabicScriptFont(request.message)]}>

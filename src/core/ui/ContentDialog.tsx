@@ -9,7 +9,13 @@ type CustomDialog = Extract<OpenOverlay, { kind: 'custom' }>;
 export function ContentDialog({ dialog }: { dialog: CustomDialog }) {
   const dismiss = () => dialog.close(null);
   return (
-    <Modal visible dismissable={dialog.dismissable} dismissableBackButton={dialog.dismissableByBack} onDismiss={dismiss} contentContainerStyle={styles.content}>
+    <Modal
+      visible
+      dismissable={dialog.dismissable}
+      dismissableBackButton={dialog.dismissableByBack}
+      onDismiss={dismiss}
+      contentContainerStyle={dialog.placement === 'menu' ? styles.menu : styles.content}
+    >
       {dialog.content(dialog.close)}
     </Modal>
   );
@@ -17,4 +23,5 @@ export function ContentDialog({ dialog }: { dialog: CustomDialog }) {
 
 const styles = StyleSheet.create({
   content: { alignSelf: 'center', width: '100%', maxWidth: 420, paddingHorizontal: 24 },
+  menu: { position: 'absolute', top: 52, end: 8 },
 });

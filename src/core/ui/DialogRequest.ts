@@ -25,6 +25,8 @@ export interface DialogRequest {
   testID?: string;
   /** The main action ends or removes something, and is drawn red. */
   destructive?: boolean;
+  /** The title is drawn red too, for a dialog whose whole point is a removal. */
+  destructiveTitle?: boolean;
   /** Direction of the title and message when they are in the content language. */
   direction?: TextDirectionStyle;
 }

@@ -18,6 +18,8 @@ export type OpenOverlay =
       kind: 'custom';
       key: number;
       content: DialogContent<unknown>;
+      /** Centred over the screen, or a menu at the top corner, under the bar's action that opened it. */
+      placement: 'centre' | 'menu';
       dismissable: boolean;
       dismissableByBack: boolean;
       close(result: unknown): void;

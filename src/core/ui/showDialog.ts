@@ -11,6 +11,8 @@ export interface DialogOptions {
   dismissable?: boolean;
   /** Whether the back key dismisses it; as `dismissable` unless said otherwise. */
   dismissableByBack?: boolean;
+  /** "menu" stands it at the top corner, as a title bar's menu; centred unless said otherwise. */
+  placement?: 'centre' | 'menu';
 }
 
 /**
@@ -22,11 +24,12 @@ export function showDialog(request: DialogRequest, signal?: AbortSignal): Promis
 export function showDialog<T>(content: DialogContent<T>, options?: DialogOptions): Promise<T | null>;
 export function showDialog<T>(what: DialogRequest | DialogContent<T>, second?: AbortSignal | DialogOptions): Promise<T | string | null> {
   if (typeof what === 'function') {
-    const { signal, dismissable = true, dismissableByBack = dismissable } = (second ?? {}) as DialogOptions;
+    const { signal, dismissable = true, dismissableByBack = dismissable, placement = 'centre' } = (second ?? {}) as DialogOptions;
     return presentOverlay<T>(signal, (key, close) => ({
       kind: 'custom',
       key,
       content: what as DialogContent<unknown>,
+      placement,
       dismissable,
       dismissableByBack,
       close: (result) => close(result as T | null),

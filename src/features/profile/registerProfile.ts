@@ -10,7 +10,7 @@ import { LocalCacheService } from '@/core/cache/LocalCacheService';
 import { HomeDashboardRefresh } from '@/core/services/HomeDashboardRefresh';
 import type { JsonObject } from '@/core/utils/jsonReaders';
 import { COUNTRIES } from '@/core/widgets/countries';
-import { detectCountryFromLocale } from '@/core/widgets/detectCountryFromLocale';
+import { dialCountryOf } from '@/core/widgets/dialCountryOf';
 import { deviceLocaleName } from '@/platform/deviceLocale';
 import { installedVersionName } from '@/platform/packageInfo';
 import { photoLibrary } from '@/platform/photos';
@@ -80,12 +80,11 @@ export function registerProfile(locator: ServiceLocator): void {
     });
   });
   locator.registerInstance(EditProfileBlocFactoryToken, (effects) => {
-    const guessed = detectCountryFromLocale(deviceLocaleName());
     return new EditProfileBloc({
       ...effects,
       getProfile: async () => recordOf(await ApiService.getUserProfile()),
       countries: COUNTRIES,
-      guessedDial: guessed ? { code: guessed.code, flag: guessed.flag } : { code: '+1', flag: '🇺🇸' },
+      guessedDial: dialCountryOf(deviceLocaleName()),
       pickImage: (limits) => photoLibrary.pickImage(limits),
       discard: (photo) => photoLibrary.discard(photo),
       updateProfile: async ({ photo, ...details }) => {

@@ -27,7 +27,7 @@ export function GameplayTopHeader({ onClose, title, bookmarked, onBookmark }: Ga
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Bookmark"
-        aria-selected={bookmarked}
+        aria-pressed={bookmarked}
         onPress={onBookmark}
         hitSlop={8}
         style={styles.button}

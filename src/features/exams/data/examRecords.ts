@@ -65,3 +65,8 @@ export function readExamPaper(json: JsonObject): ExamPaper {
     isUnlocked: unlockedOf(json),
   };
 }
+
+/** The coins entering a paper still costs: none once it is open (unlocked, done, or free). */
+export function paperEntryPrice(paper: ExamPaper): number {
+  return paper.isUnlocked || paper.isCompleted ? 0 : Math.max(0, paper.entryCoins);
+}

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/Bloc';
-import { detectCountryFromLocale } from '@/core/widgets/detectCountryFromLocale';
+import { dialCountryOf } from '@/core/widgets/dialCountryOf';
 
 import type { PhoneSignInApi } from '../../data/PhoneSignInApi';
 import { labelMessage, textMessage } from '../../data/phoneLabels';
@@ -34,8 +34,8 @@ export interface MobileLoginDeps {
  */
 export class MobileLoginBloc extends Bloc<MobileLoginEvent, MobileLoginState> {
   constructor(private readonly deps: MobileLoginDeps) {
-    const country = detectCountryFromLocale(deps.localeName);
-    super({ dialCode: country?.code ?? '+1', flag: country?.flag ?? '🇺🇸', number: '', demoMode: false, demoNumberFilled: false, phase: 'editing', numberError: null });
+    const country = dialCountryOf(deps.localeName);
+    super({ dialCode: country.code, flag: country.flag, number: '', demoMode: false, demoNumberFilled: false, phase: 'editing', numberError: null });
     this.on(MobileLoginStarted, () => this.checkDemoMode());
     this.on(MobileCountryChosen, ({ flag, dialCode }) => this.emit({ ...this.state, flag, dialCode }));
     this.on(MobileNumberEdited, ({ text }) => this.emit({ ...this.state, number: phoneDigitsOf(text) }));

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/Bloc';
-import { detectCountryFromLocale } from '@/core/widgets/detectCountryFromLocale';
+import { dialCountryOf } from '@/core/widgets/dialCountryOf';
 
 import type { RegisterApi } from '../../data/RegisterApi';
 import { labelMessage, textMessage } from '../../data/phoneLabels';
@@ -36,11 +36,11 @@ const referralWireForm = (code: string): string => code.trim().toUpperCase();
  */
 export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
   constructor(private readonly deps: RegisterDeps) {
-    const country = detectCountryFromLocale(deps.localeName);
+    const country = dialCountryOf(deps.localeName);
     super({
-      dialCode: country?.code ?? '+1',
-      flag: country?.flag ?? '🇺🇸',
-      iso: country?.iso ?? 'US',
+      dialCode: country.code,
+      flag: country.flag,
+      iso: country.iso,
       referralEnabled: deps.api.referralEnabled(),
       referral: initialReferralSheetState,
       referralMissing: false,

@@ -1,6 +1,7 @@
 import { apiClientAs } from '@/test/apiClientAs';
 import { useStandInBackend } from '@/test/useStandInBackend';
 
+import { BOOKMARK_FILTERS } from '../../presentation/widgets/bookmarkFilters';
 import { BOOKMARK_TOGGLE_FAILED, BookmarksRepository } from './BookmarksRepository';
 
 const TOGGLE_PATH = '/api/v1/user/bookmarks/toggle';
@@ -12,8 +13,8 @@ describe('BookmarksRepository.toggleBookmark', () => {
 
   it('flips the bookmark of a question back and forth', async () => {
     const repository = await repositoryAs('aisha@velmor.test');
-    await expect(repository.toggleBookmark('quiz_zone', '7')).resolves.toMatchObject({ success: true, is_bookmarked: true });
-    await expect(repository.toggleBookmark('quiz_zone', '7')).resolves.toMatchObject({ success: true, is_bookmarked: false });
+    await expect(repository.toggleBookmark('quiz_zone', 'isl-003')).resolves.toMatchObject({ success: true, is_bookmarked: true });
+    await expect(repository.toggleBookmark('quiz_zone', 'isl-003')).resolves.toMatchObject({ success: true, is_bookmarked: false });
   });
 
   it('hands a refusal back as the server sent it', async () => {
@@ -58,6 +59,27 @@ describe('BookmarksRepository list, delete and clear all', () => {
     expect(await repository.fetchBookmarks('all')).toEqual([]);
   });
 
+  it('lists a question saved in each module under its own chip and under All Modules', async () => {
+    const repository = new BookmarksRepository(await apiClientAs(standIn, 'aisha@velmor.test'));
+    const { state } = standIn.backend.ctx;
+    const firstOfTimed = (module: string) => state.timed.levels.find((level) => level.module === module)?.questions[0]?.id ?? '';
+    const saved: Record<string, string> = {
+      quiz_zone: 'isl-003',
+      daily_quiz: 'isl-002',
+      fun_learn: 'flq-p1-1',
+      audio_quiz: firstOfTimed('audio_quiz'),
+      math_mania: firstOfTimed('math_mania'),
+      exam: state.exams.papers[0].questions[0].id,
+    };
+    for (const [module, questionId] of Object.entries(saved)) {
+      await expect(repository.toggleBookmark(module, questionId)).resolves.toMatchObject({ success: true, is_bookmarked: true });
+    }
+    for (const { type } of BOOKMARK_FILTERS.filter((chip) => chip.type !== 'all')) {
+      expect([type, (await repository.fetchBookmarks(type)).length]).toEqual([type, saved[type] ? 1 : 0]);
+    }
+    expect(await repository.fetchBookmarks('all')).toHaveLength(Object.keys(saved).length);
+  });
+
   it('asks nothing for a guest, who has no bookmarks', async () => {
     const repository = new BookmarksRepository(await apiClientAs(standIn, null));
     // Had it asked, this reply would have given it a bookmark.
@@ -67,8 +89,18 @@ describe('BookmarksRepository list, delete and clear all', () => {
 
   it.each(['../clear-all', 'x/../clear-all', 'clear-all?', '%2e%2e', '..'])('sends the id %j as one segment, which clears nothing', async (id) => {
     const repository = await aishaWithThree();
-    expect(await repository.deleteBookmark(id)).toBe(false);
+    await repository.deleteBookmark(id);
     expect(await repository.fetchBookmarks('all')).toHaveLength(3);
+  });
+
+  it('counts a bookmark the server no longer has as deleted, and a failed delete as kept', async () => {
+    const repository = await aishaWithThree();
+    const [first] = await repository.fetchBookmarks('all');
+    standIn.backend.ctx.faults.add({ path: `${LIST_PATH}/${first.id}`, kind: 'server_error', status: 503, times: 1 });
+    expect(await repository.deleteBookmark(first.id)).toBe(false);
+    expect(await repository.deleteBookmark(first.id)).toBe(true);
+    expect(await repository.deleteBookmark(first.id)).toBe(true);
+    expect(await repository.fetchBookmarks('all')).toHaveLength(2);
   });
 
   it('leaves out a bookmark of the wrong shape and keeps the others', async () => {

@@ -67,10 +67,14 @@ export class BookmarksRepository {
     }
   }
 
-  /** True when the backend says the bookmark is gone. The id is one path segment, whatever it holds. */
+  /**
+   * True when the bookmark is gone: deleted now, or not found because it was already (a delete whose
+   * reply was lost, or one from another device). The id is one path segment, whatever it holds.
+   */
   async deleteBookmark(bookmarkId: string): Promise<boolean> {
     try {
-      return succeeded((await this.client.delete(apiPath`/user/bookmarks/${bookmarkId}`)).data);
+      const { statusCode, data } = await this.client.delete(apiPath`/user/bookmarks/${bookmarkId}`);
+      return statusCode === 404 || succeeded(data);
     } catch (error) {
       debugLog(`[BookmarksRepository] delete failed: ${errorText(error)}`);
       return false;

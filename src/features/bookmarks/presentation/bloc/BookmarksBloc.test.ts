@@ -17,7 +17,10 @@ const bookmark = (id: string): BookmarkedQuestionModel => ({
 class HeldBackend implements BookmarksSource {
   saved: BookmarkedQuestionModel[] = [bookmark('1'), bookmark('2')];
   refuses = false;
+  /** Deletes, then answers as if the reply was lost. */
+  losesDeleteReply = false;
   fails = false;
+  deletes = 0;
   readonly held: (() => void)[] = [];
 
   private answer<T>(value: () => T): Promise<T> {
@@ -26,12 +29,14 @@ class HeldBackend implements BookmarksSource {
 
   fetchBookmarks = (moduleType: string) => this.answer(() => (moduleType === 'all' ? [...this.saved] : this.saved.filter((b) => b.id === moduleType)));
 
-  deleteBookmark = (id: string) =>
-    this.answer(() => {
+  deleteBookmark = (id: string) => {
+    this.deletes += 1;
+    return this.answer(() => {
       if (this.refuses) return false;
       this.saved = this.saved.filter((b) => b.id !== id);
-      return true;
+      return !this.losesDeleteReply;
     });
+  };
 
   clearAllBookmarks = () =>
     this.answer(() => {
@@ -102,8 +107,25 @@ describe('BookmarksBloc', () => {
     backend.refuses = true;
     bloc.add(new DeleteBookmarkEvent('2'));
     await backend.release();
+    await backend.release();
     expect(ids()).toEqual(['2']);
     expect(notices).toEqual(['deleteRefused']);
+  });
+
+  it('deletes once however often it is tapped, and tells nothing of a failure the list shows went through', async () => {
+    const { backend, bloc, notices, ids } = setUp();
+    bloc.add(new FetchBookmarksEvent('all'));
+    await backend.release();
+
+    backend.losesDeleteReply = true;
+    bloc.add(new DeleteBookmarkEvent('1'));
+    bloc.add(new DeleteBookmarkEvent('1'));
+    bloc.add(new DeleteBookmarkEvent('1'));
+    await backend.release();
+    await backend.release();
+    expect(backend.deletes).toBe(1);
+    expect(ids()).toEqual(['2']);
+    expect(notices).toEqual([]);
   });
 
   it('empties the list when all are cleared, and shows what the backend kept under the same filter when it refuses', async () => {

@@ -16,11 +16,13 @@ export interface BookmarksDeps {
 /**
  * The bookmarks screen's list under one module filter. Each load outdates the ones before it, so
  * a quick change of filter never shows an older filter's list; a delete or a clear shows the list
- * as the backend left it, and a refusal keeps the list on screen and is told.
+ * as the backend left it, and a delete that did not go through is told.
  */
 export class BookmarksBloc extends Bloc<BookmarksEvent, BookmarksState> {
   private filter = 'all';
   private loads = 0;
+  /** Deletes on their way, so a bookmark tapped again meanwhile is not asked to go twice. */
+  private readonly deleting = new Set<string>();
 
   constructor(private readonly deps: BookmarksDeps) {
     super({ phase: 'initial' });
@@ -30,8 +32,16 @@ export class BookmarksBloc extends Bloc<BookmarksEvent, BookmarksState> {
       return this.load();
     });
     this.on(DeleteBookmarkEvent, async ({ bookmarkId }) => {
-      if (await this.deps.repository.deleteBookmark(bookmarkId)) return this.load();
-      if (!this.isClosed) this.deps.effects.notice('deleteRefused');
+      if (this.deleting.has(bookmarkId)) return;
+      this.deleting.add(bookmarkId);
+      try {
+        const deleted = await this.deps.repository.deleteBookmark(bookmarkId);
+        // A failed delete may still have gone through (a lost reply): the list says which.
+        await this.load();
+        if (!deleted && !this.isClosed && this.stillListed(bookmarkId)) this.deps.effects.notice('deleteRefused');
+      } finally {
+        this.deleting.delete(bookmarkId);
+      }
     });
     this.on(ClearAllBookmarksEvent, async () => {
       this.emit({ phase: 'loading' });
@@ -45,6 +55,10 @@ export class BookmarksBloc extends Bloc<BookmarksEvent, BookmarksState> {
       else return this.load();
     });
     this.on(ToggleBookmarkEvent, () => undefined);
+  }
+
+  private stillListed(bookmarkId: string): boolean {
+    return this.state.phase !== 'loaded' || this.state.bookmarks.some((bookmark) => bookmark.id === bookmarkId);
   }
 
   private async load(): Promise<void> {

@@ -42,6 +42,8 @@ export function BookmarksRoute({ navigation }: RootScreenProps<'Bookmarks'>) {
           { id: 'clear', label: 'Clear All' },
         ],
         dismissable: true,
+        destructive: true,
+        destructiveTitle: true,
       },
       signal,
     );

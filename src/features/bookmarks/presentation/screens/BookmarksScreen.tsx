@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { bookmarksColors } from '@/core/design_system/palettes/bookmarksColors';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { showDialog } from '@/core/ui/showDialog';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { isRtlText, screenDirection } from '@/core/localization/rtl';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
@@ -28,31 +29,29 @@ export interface BookmarksScreenProps {
 
 const keyOf = (bookmark: BookmarkedQuestionModel, index: number) => `${index}:${bookmark.id}`;
 
+function ClearAllMenuCard({ close }: { close: (choice: 'clear' | null) => void }) {
+  const { palette } = useAppTheme();
+  return (
+    <View role="menu" style={[styles.menu, { backgroundColor: palette.sheet, shadowColor: palette.shadow }]}>
+      <Pressable accessibilityRole="menuitem" onPress={() => close('clear')} style={styles.menuItem} testID="bookmarks-clear-all">
+        <MaterialIcons name="cleaning-services" size={20} color={bookmarksColors.destructive} />
+        <Text style={[styles.menuText, { color: bookmarksColors.destructive }]}>Clear All Bookmarks</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The title bar's menu, on the overlay stack: Escape, Back and a tap outside close it. */
 function ClearAllMenu({ onClearAll }: { onClearAll: () => void }) {
   const { palette } = useAppTheme();
-  const [open, setOpen] = useState(false);
+  const open = () =>
+    void showDialog<'clear'>((close) => <ClearAllMenuCard close={close} />, { placement: 'menu' }).then((choice) => {
+      if (choice === 'clear') onClearAll();
+    });
   return (
-    <View>
-      <Pressable accessibilityRole="button" accessibilityLabel="More options" hitSlop={8} onPress={() => setOpen((shown) => !shown)} testID="bookmarks-menu">
-        <MaterialIcons name="more-vert" size={24} color={palette.icon} />
-      </Pressable>
-      {open ? (
-        <View style={[styles.menu, { backgroundColor: palette.sheet, shadowColor: palette.shadow }]}>
-          <Pressable
-            accessibilityRole="menuitem"
-            onPress={() => {
-              setOpen(false);
-              onClearAll();
-            }}
-            style={styles.menuItem}
-            testID="bookmarks-clear-all"
-          >
-            <MaterialIcons name="cleaning-services" size={20} color={bookmarksColors.destructive} />
-            <Text style={[styles.menuText, { color: bookmarksColors.destructive }]}>Clear All Bookmarks</Text>
-          </Pressable>
-        </View>
-      ) : null}
-    </View>
+    <Pressable accessibilityRole="button" accessibilityLabel="More options" aria-haspopup="menu" hitSlop={8} onPress={open} testID="bookmarks-menu">
+      <MaterialIcons name="more-vert" size={24} color={palette.icon} />
+    </Pressable>
   );
 }
 
@@ -140,7 +139,7 @@ const styles = StyleSheet.create({
   retryText: { fontSize: 15, fontWeight: '700' },
   list: { padding: 16, paddingBottom: 32 },
   separator: { height: 14 },
-  menu: { position: 'absolute', top: 40, end: 0, minWidth: 220, borderRadius: 12, paddingVertical: 6, shadowOpacity: 0.2, shadowRadius: 10, shadowOffset: { width: 0, height: 4 }, elevation: 6 },
+  menu: { minWidth: 220, borderRadius: 12, paddingVertical: 6, shadowOpacity: 0.2, shadowRadius: 10, shadowOffset: { width: 0, height: 4 }, elevation: 6 },
   menuItem: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   menuText: { fontSize: 15, fontWeight: '600' },
 });

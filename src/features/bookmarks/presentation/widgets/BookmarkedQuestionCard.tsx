@@ -30,7 +30,7 @@ function OptionRow({ option, correct, code }: { option: BookmarkOption; correct:
         {correct ? (
           <MaterialIcons name="check" size={14} color={bookmarksColors.white} />
         ) : (
-          <Text style={[styles.badgeText, { color: palette.textPrimary }]}>{optionBadgeText(option.key)}</Text>
+          <Text numberOfLines={1} style={[styles.badgeText, { color: palette.textPrimary }]}>{optionBadgeText(option.key)}</Text>
         )}
       </View>
       <Text
@@ -104,7 +104,8 @@ const styles = StyleSheet.create({
   image: { height: 150, width: '100%', borderRadius: 12 },
   options: { gap: 8 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: 12, borderWidth: 1.5 },
-  badge: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  // A key of a word ("BAQARAH") widens its badge rather than running over the option's text.
+  badge: { minWidth: 26, height: 26, paddingHorizontal: 6, borderRadius: 13, alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
   badgeText: { fontSize: 12, fontWeight: '700' },
   optionText: { flex: 1, fontSize: 14 },
   correctText: { fontWeight: '700' },

@@ -1,4 +1,5 @@
 import type { QuestionBookmarks } from '@/core/quiz/QuestionBookmarks';
+import { QuestionBookmarkToggle } from '@/core/quiz/QuestionBookmarkToggle';
 
 import type { DailyQuizReward } from '../../data/DailyQuizReward';
 import { isListQuizCorrect } from '../../data/models/DailyQuizQuestion';
@@ -9,7 +10,6 @@ import { DailyQuizRunBloc, type DailyQuizRunDeps } from './DailyQuizRunBloc';
 
 /** Seconds each question of the list's player starts with. */
 export const LIST_QUESTION_SECONDS = 15;
-const BOOKMARK_MESSAGE_MS = 2000;
 
 export interface DailyQuizListPlayDeps extends DailyQuizRunDeps {
   readonly bookmarks: QuestionBookmarks;
@@ -21,11 +21,15 @@ export interface DailyQuizListPlayDeps extends DailyQuizRunDeps {
  * time-up, bookmarks, and a submission without a time whose result the play kit shows.
  */
 export class DailyQuizListPlayBloc extends DailyQuizRunBloc {
+  /** Which questions are saved, for the bookmark icon. */
+  readonly bookmarks: QuestionBookmarkToggle;
+
   constructor(
     quizId: string,
     private readonly deps: DailyQuizListPlayDeps,
   ) {
     super(quizId, deps, { questionSeconds: LIST_QUESTION_SECONDS, isCorrect: isListQuizCorrect, shuffleOptions: false, timeUpFeedback: false });
+    this.bookmarks = new QuestionBookmarkToggle(deps.bookmarks, 'daily_quiz');
     this.on(DailyQuizBookmarkTapped, () => this.toggleBookmark());
   }
 
@@ -52,15 +56,7 @@ export class DailyQuizListPlayBloc extends DailyQuizRunBloc {
 
   private async toggleBookmark(): Promise<void> {
     const play = this.playing();
-    const questionId = play?.questions[play.currentIndex].id ?? '';
-    if (questionId === '') return;
-    const reply = await this.deps.bookmarks.toggleBookmark('daily_quiz', questionId);
-    if (this.isClosed) return;
-    if (reply.success) {
-      const fallback = reply.bookmarked ? 'Question saved to bookmarks!' : 'Removed from bookmarks';
-      this.deps.effects.showMessage(reply.message || fallback, BOOKMARK_MESSAGE_MS);
-    } else {
-      this.deps.effects.showMessage(reply.message || 'Failed to bookmark question');
-    }
+    const message = await this.bookmarks.toggle(play?.questions[play.currentIndex].id ?? '', 'en');
+    if (message && !this.isClosed) this.deps.effects.showMessage(message.text, message.durationMs);
   }
 }

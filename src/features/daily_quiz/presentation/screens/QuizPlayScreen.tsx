@@ -10,6 +10,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { GameplayCompactProgress } from '@/core/gameplay/widgets/GameplayCompactProgress';
 import { GameplayTimerBadge } from '@/core/gameplay/widgets/GameplayTimerBadge';
 import { SubmitRetryCard } from '@/core/gameplay/widgets/SubmitRetryCard';
+import { QuestionBookmarkButton } from '@/core/gameplay/widgets/QuestionBookmarkButton';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { PrimaryButton } from '@/core/widgets/PrimaryButton';
@@ -73,9 +74,7 @@ export function QuizPlayScreen({ bloc, title, onClose }: QuizPlayScreenProps) {
           <View style={[styles.pill, { backgroundColor: tint(palette.primaryColor, 0.12) }]}>
             <Text style={AppTypography.labelLarge(palette.primaryColor)}>{`Question ${shown.position} of ${shown.total}`}</Text>
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="Bookmark" onPress={() => bloc.add(new DailyQuizBookmarkTapped())} hitSlop={8}>
-            <MaterialIcons name="bookmark-border" size={26} color={palette.icon} />
-          </Pressable>
+          <QuestionBookmarkButton bookmarks={bloc.bookmarks} questionId={shown.id} colour={palette.icon} size={26} onPress={() => bloc.add(new DailyQuizBookmarkTapped())} />
         </View>
         <View style={styles.clock}>
           <Countdown bloc={bloc} />

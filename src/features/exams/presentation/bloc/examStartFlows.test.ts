@@ -4,9 +4,14 @@ import { readExamContact } from '../../data/ExamContact';
 import { readExamPaper } from '../../data/examRecords';
 import { PAPER_DONE_MESSAGE, PROFILE_UNREADABLE_MESSAGE, startExamPaper, UNLOCK_FAILED_MESSAGE, type ExamStartEffects } from './examStartFlows';
 
-function effects(profile: JsonObject | null, options: { unlock?: boolean; confirm?: boolean; contact?: [string, string] } = {}) {
+function effects(profile: JsonObject | null, options: { unlock?: boolean; confirm?: boolean; contact?: [string, string]; cancelContact?: boolean } = {}) {
   const calls: string[] = [];
+  let paid = false;
   const fx: ExamStartEffects = {
+    isPaid: () => paid,
+    markPaid: () => {
+      paid = true;
+    },
     isShown: () => true,
     runProtected: async (action) => action(),
     fetchProfile: async (force) => (calls.push(`profile${force ? ' forced' : ''}`), profile && readExamContact(profile)),
@@ -18,6 +23,7 @@ function effects(profile: JsonObject | null, options: { unlock?: boolean; confir
     unlock: async () => (calls.push('unlock'), options.unlock ?? true),
     showMessage: (text) => void calls.push(`message ${text}`),
     confirmContact: async (_email, _phone, save) => {
+      if (options.cancelContact) return (calls.push('contact cancelled'), false);
       const failure = await save(...(options.contact ?? ['aisha@velmor.test', '0300 1234567']));
       calls.push(`contact ${failure ?? 'saved'}`);
       return failure === null;
@@ -33,7 +39,7 @@ const complete = { coins_balance: 100, email: 'aisha@velmor.test', phone: '+92 3
 describe('starting an exam paper', () => {
   it.each([
     ['a free paper', {}, complete, ['profile', 'start']],
-    ['a priced paper, paid', { entry_coins: 25 }, complete, ['profile', 'confirm 25 of 100', 'unlock', 'message Unlocked successfully! 🎉', 'start']],
+    ['a priced paper, paid', { entry_coins: 25 }, complete, ['profile', 'confirm 25 of 100', 'unlock', 'start', 'message Unlocked successfully! 🎉']],
     ['a priced paper beyond the balance', { entry_coins: 250 }, complete, ['profile', 'short 250 of 100']],
     ['a completed paper that may be taken again', { is_completed: true, entry_coins: 25 }, complete, ['profile', 'start']],
     ['a completed paper that may not', { is_completed: true, answer_again: false }, complete, [`message ${PAPER_DONE_MESSAGE}`]],
@@ -47,6 +53,14 @@ describe('starting an exam paper', () => {
     const h = effects(complete, { unlock: false });
     await startExamPaper(readExamPaper({ entry_coins: 25 }), h.fx);
     expect(h.calls).toEqual(['profile', 'confirm 25 of 100', 'unlock', `message ${UNLOCK_FAILED_MESSAGE}`]);
+  });
+
+  it('asks no second price after the learner paid and then cancelled the contact details', async () => {
+    const h = effects({ ...complete, phone: '' }, { cancelContact: true });
+    const paper = readExamPaper({ entry_coins: 25 });
+    await startExamPaper(paper, h.fx);
+    await startExamPaper(paper, h.fx);
+    expect(h.calls).toEqual(['profile', 'confirm 25 of 100', 'unlock', 'contact cancelled', 'message Unlocked successfully! 🎉', 'profile', 'contact cancelled']);
   });
 
   it.each([

@@ -28,7 +28,10 @@ export interface ExamUnlockEffects {
   showMessage(text: string, tone: 'success' | 'failure'): void;
 }
 
-/** Pays the item's price with the player's coins; true when the backend took it. */
+/**
+ * Pays the item's price with the player's coins; true when the backend took it. Only a refusal is
+ * told here: the unlock's success is told where the learner goes next.
+ */
 async function payToOpen(effects: ExamUnlockEffects, price: number, balance: number): Promise<boolean> {
   if (balance < price) {
     await effects.showInsufficient(price, balance);
@@ -39,7 +42,7 @@ async function payToOpen(effects: ExamUnlockEffects, price: number, balance: num
   const unlocked = await effects.unlock();
   done();
   if (!effects.isShown()) return false;
-  effects.showMessage(unlocked ? UNLOCKED_MESSAGE : UNLOCK_FAILED_MESSAGE, unlocked ? 'success' : 'failure');
+  if (!unlocked) effects.showMessage(UNLOCK_FAILED_MESSAGE, 'failure');
   return unlocked;
 }
 
@@ -62,11 +65,15 @@ export async function tapExamSeries(series: ExamCategory, effects: ExamUnlockEff
       // The list shows the series open from now on, so it is not offered for coins again.
       effects.reload();
       effects.open();
+      effects.showMessage(UNLOCKED_MESSAGE, 'success');
     }
   });
 }
 
 export interface ExamStartEffects extends ExamUnlockEffects {
+  /** Whether this paper was paid for while its instructions are shown; one paid for is never offered for coins again. */
+  isPaid(): boolean;
+  markPaid(): void;
   /** Asks for the certificate's contact details and saves them; true once saved. */
   confirmContact(email: string, phone: string, save: (email: string, phone: string) => Promise<string | null>): Promise<boolean>;
   /** Saves the contact; null once saved, else the text to show. */
@@ -86,12 +93,18 @@ export async function startExamPaper(paper: ExamPaper, effects: ExamStartEffects
   await effects.runProtected(async () => {
     let profile = await effects.fetchProfile(false);
     if (!effects.isShown()) return;
-    const open = paper.isUnlocked || paper.isCompleted || paper.entryCoins < 1;
-    if (!open && !(await payToOpen(effects, paper.entryCoins, effects.balance()))) return;
+    const open = paper.isUnlocked || paper.isCompleted || paper.entryCoins < 1 || effects.isPaid();
+    const justPaid = !open && (await payToOpen(effects, paper.entryCoins, effects.balance()));
+    if (!open && !justPaid) return;
+    if (justPaid) effects.markPaid();
+    const start = () => {
+      effects.start();
+      if (justPaid) effects.showMessage(UNLOCKED_MESSAGE, 'success');
+    };
     const email = profile?.email ?? '';
     const phone = profile?.phone ?? '';
     if (isValidEmail(email) && isValidPhone(phone)) {
-      effects.start();
+      start();
       return;
     }
     const save = async (newEmail: string, newPhone: string): Promise<string | null> => {
@@ -103,6 +116,10 @@ export async function startExamPaper(paper: ExamPaper, effects: ExamStartEffects
       await effects.fetchProfile(true);
       return null;
     };
-    if ((await effects.confirmContact(email, phone, save)) && effects.isShown()) effects.start();
+    const confirmed = await effects.confirmContact(email, phone, save);
+    if (!effects.isShown()) return;
+    if (confirmed) start();
+    // Paid, then stopped at the details: the paper is open for the next tap, which the learner should know.
+    else if (justPaid) effects.showMessage(UNLOCKED_MESSAGE, 'success');
   });
 }

@@ -28,7 +28,7 @@ describe('a tap on an exam series', () => {
   it.each([
     ['a free series', {}, {}, ['open']],
     ['an unlocked priced series', { entry_coins: 30, is_unlocked: true }, {}, ['open']],
-    ['a priced series, paid', { entry_coins: 30 }, {}, ['confirm 30 of 100', 'unlock', `message ${UNLOCKED_MESSAGE}`, 'reload', 'open']],
+    ['a priced series, paid', { entry_coins: 30 }, {}, ['confirm 30 of 100', 'unlock', 'reload', 'open', `message ${UNLOCKED_MESSAGE}`]],
     ['a priced series, refused', { entry_coins: 30 }, { unlock: false }, ['confirm 30 of 100', 'unlock', `message ${UNLOCK_FAILED_MESSAGE}`]],
     ['a priced series beyond the balance', { entry_coins: 300 }, {}, ['short 300 of 100']],
     ['a priced series, for a guest', { entry_coins: 30 }, { signedIn: false }, ['sign-in offered']],

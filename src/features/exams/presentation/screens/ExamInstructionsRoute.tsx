@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 import { sl } from '@/core/di/ServiceLocator';
 import { usePreloadedScreen } from '@/core/feature/usePreloadedScreen';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
@@ -8,6 +10,8 @@ import { showDialog } from '@/core/ui/showDialog';
 import { showSnackbar } from '@/core/ui/showSnackbar';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
 import { useUnmountSignal } from '@/core/ui/useUnmountSignal';
+import { dialCountryOf } from '@/core/widgets/dialCountryOf';
+import { deviceLocaleName } from '@/platform/deviceLocale';
 
 import { readExamContact } from '../../data/ExamContact';
 import { ExamUnlockToken } from '../bloc/ExamBlocFactories';
@@ -22,9 +26,15 @@ export function ExamInstructionsRoute({ navigation, route }: RootScreenProps<'Ex
   usePreloadedScreen('ExamPlay');
   const screen = useScreenHandle();
   const unmounted = useUnmountSignal();
+  // A paper paid for here is open from then on, even while the list below still shows its old record.
+  const paid = useRef(false);
 
   const start = () =>
     void startExamPaper(paper, {
+      isPaid: () => paid.current,
+      markPaid: () => {
+        paid.current = true;
+      },
       isShown: () => screen.isShown(),
       runProtected: (action) =>
         AuthGuard.runProtected(screen, 'Please sign in to attempt this timed examination paper, receive your official mark card, and earn coins/XP!', action, 'Sign In to Start Exam'),
@@ -41,7 +51,7 @@ export function ExamInstructionsRoute({ navigation, route }: RootScreenProps<'Ex
       unlock: () => sl.get(ExamUnlockToken)(paper.id, 'paper'),
       showMessage: (message, tone) => void showSnackbar({ message, tone, durationMs: 4000 }),
       confirmContact: async (email, phone, save) =>
-        (await showDialog<boolean>((close) => <ExamContactDialog email={email} phone={phone} save={save} onDone={close} />, { signal: unmounted, dismissable: false })) === true,
+        (await showDialog<boolean>((close) => <ExamContactDialog email={email} phone={phone} dial={dialCountryOf(deviceLocaleName())} save={save} onDone={close} />, { signal: unmounted, dismissable: false })) === true,
       updateProfile: async (update) => {
         const reply = await ApiService.updateProfile(update);
         if (reply.success === true) return null;

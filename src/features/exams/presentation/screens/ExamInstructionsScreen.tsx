@@ -9,7 +9,7 @@ import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
 
-import type { ExamPaper } from '../../data/examRecords';
+import { paperEntryPrice, type ExamPaper } from '../../data/examRecords';
 
 const RULES: [string, string, string][] = [
   ['1', 'Overall Paper Countdown Timer', 'The timer runs continuously for the total exam duration. Make sure to submit before time runs out.'],
@@ -33,6 +33,8 @@ export function ExamInstructionsScreen({ paper, onBack, onStart }: ExamInstructi
     [`${paper.durationMins} Mins`, 'Duration'],
     [String(paper.totalMarks), 'Total Marks'],
     [String(paper.passMarks), 'Pass Mark'],
+    // A paper not yet paid for names what entering it costs.
+    ...(paperEntryPrice(paper) > 0 ? [[`${paperEntryPrice(paper)} Coins`, 'Entry'] as [string, string]] : []),
   ];
   return (
     <View testID="exam-instructions-screen" style={[styles.root, screenDirection(language), { backgroundColor: palette.screenBackground }]}>

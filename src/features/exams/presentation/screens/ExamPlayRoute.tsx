@@ -1,10 +1,14 @@
+import { useState } from 'react';
+
 import { useScreenBloc } from '@/core/bloc/useScreenBloc';
 import { sl } from '@/core/di/ServiceLocator';
 import { usePreloadedScreen } from '@/core/feature/usePreloadedScreen';
 import { GameplayFeedbackToken } from '@/core/gameplay/GameplayFeedback';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
+import { useConfirmBeforeLeaving } from '@/core/navigation/useConfirmBeforeLeaving';
 import { QuestionBookmarksToken } from '@/core/quiz/QuestionBookmarks';
+import { QuestionBookmarkToggle } from '@/core/quiz/QuestionBookmarkToggle';
 import { showBottomSheet } from '@/core/ui/showBottomSheet';
 import { showDialog } from '@/core/ui/showDialog';
 import { showSnackbar } from '@/core/ui/showSnackbar';
@@ -27,6 +31,7 @@ export function ExamPlayRoute({ navigation, route }: RootScreenProps<'ExamPlay'>
   const screen = useScreenHandle();
   const unmounted = useUnmountSignal();
   const feedback = sl.get(GameplayFeedbackToken);
+  const [bookmarks] = useState(() => new QuestionBookmarkToggle(sl.get(QuestionBookmarksToken), 'exam'));
 
   const bloc = useScreenBloc(
     () =>
@@ -41,6 +46,29 @@ export function ExamPlayRoute({ navigation, route }: RootScreenProps<'ExamPlay'>
     { start: new LoadExamPaperEvent(paperId, categoryId) },
   );
 
+  // A whole attempt is never lost to one tap: the bar's back, the system back and the browser's ask first.
+  useConfirmBeforeLeaving({
+    navigation,
+    shouldAsk: () => bloc.state.phase === 'loaded' && !bloc.state.isSubmitting,
+    isClosed: () => bloc.isClosed,
+    ask: async (signal) =>
+      (await showDialog(
+        {
+          icon: { name: 'logout', color: examColors.finish },
+          title: 'Leave this exam?',
+          message: 'Your answers have not been submitted. If you leave now, this attempt is lost.',
+          actions: [
+            { id: 'stay', label: 'Keep Going' },
+            { id: 'leave', label: 'Leave Exam' },
+          ],
+          dismissable: true,
+          destructive: true,
+          testID: 'exam-leave-dialog',
+        },
+        signal,
+      )) === 'leave',
+  });
+
   return (
     <ExamPlayScreen
       bloc={bloc}
@@ -51,10 +79,10 @@ export function ExamPlayRoute({ navigation, route }: RootScreenProps<'ExamPlay'>
         void feedback.playClick();
         void feedback.vibrate();
       }}
+      bookmarks={bookmarks}
       onBookmark={async (questionId) => {
-        const reply = await sl.get(QuestionBookmarksToken).toggleBookmark('exam', questionId);
-        if (!screen.isShown() || !reply.success) return;
-        void showSnackbar({ message: reply.message ?? (reply.bookmarked ? 'Question saved to bookmarks!' : 'Removed from bookmarks'), durationMs: 2000 });
+        const message = await bookmarks.toggle(questionId, code);
+        if (message && screen.isShown()) void showSnackbar({ message: message.text, durationMs: message.durationMs, ...(message.failure ? { tone: 'failure' as const } : {}) });
       }}
       onOpenIndex={() => {
         if (bloc.state.phase !== 'loaded') return;

@@ -1,3 +1,4 @@
+import { QuestionBookmarkToggle } from '@/core/quiz/QuestionBookmarkToggle';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/renderScreen';
@@ -23,6 +24,7 @@ async function shown(durationMins = 60) {
       title="Fiqh Paper 1"
       code="en"
       onBack={() => calls.push('back')}
+      bookmarks={new QuestionBookmarkToggle({ toggleBookmark: async () => ({ success: true, bookmarked: true, message: null }) }, 'exam')}
       onBookmark={(id) => calls.push(`bookmark ${id}`)}
       onOpenIndex={() => calls.push('index')}
       onConfirmSubmit={() => calls.push('confirm')}
@@ -47,7 +49,7 @@ describe('the exam play screen', () => {
     fireEvent.press(screen.getByText('Next Question'));
     expect(screen.getByText('Q 2 / 2')).toBeTruthy();
     fireEvent.press(screen.getByText('Finish & Submit Exam'));
-    fireEvent.press(screen.getByLabelText('Save to Bookmarks'));
+    fireEvent.press(screen.getByLabelText('Bookmark'));
     expect(calls).toEqual(['feedback', 'confirm', 'bookmark q2']);
     bloc.close();
   });

@@ -8,6 +8,8 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { examColors } from '@/core/design_system/palettes/examColors';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { GameplayOptionList } from '@/core/gameplay/widgets/GameplayOptionList';
+import type { QuestionBookmarkToggle } from '@/core/quiz/QuestionBookmarkToggle';
+import { QuestionBookmarkButton } from '@/core/gameplay/widgets/QuestionBookmarkButton';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { screenDirection, textDirectionStyle } from '@/core/localization/rtl';
@@ -24,6 +26,8 @@ export interface ExamPlayScreenProps {
   /** The content language, for the direction of each text. */
   code: string;
   onBack: () => void;
+  /** Which questions are saved, for the bookmark icon. */
+  bookmarks: QuestionBookmarkToggle;
   onBookmark: (questionId: string) => void;
   onOpenIndex: () => void;
   /** Asks before the last question's submit. */
@@ -57,7 +61,7 @@ function ExamQuestionBody({ bloc, code, onOptionFeedback }: Pick<ExamPlayScreenP
 }
 
 /** One attempt at a paper: the position, the countdown and the index, the question, and the way on. */
-export function ExamPlayScreen({ bloc, title, code, onBack, onBookmark, onOpenIndex, onConfirmSubmit, onOptionFeedback }: ExamPlayScreenProps) {
+export function ExamPlayScreen({ bloc, title, code, onBack, bookmarks, onBookmark, onOpenIndex, onConfirmSubmit, onOptionFeedback }: ExamPlayScreenProps) {
   const { palette } = useAppTheme();
   const shown = useBlocSelector(bloc, examPlayPhaseOf, shallowEqual);
   const part = useBlocSelector(bloc, examPlayQuestionOf, shallowEqual);
@@ -117,9 +121,7 @@ export function ExamPlayScreen({ bloc, title, code, onBack, onBookmark, onOpenIn
         actions={
           part ? (
             <View style={styles.actions}>
-              <Pressable accessibilityRole="button" accessibilityLabel="Save to Bookmarks" hitSlop={6} onPress={() => onBookmark(part.question.id)}>
-                <MaterialIcons name="bookmark-border" size={24} color={palette.icon} />
-              </Pressable>
+              <QuestionBookmarkButton bookmarks={bookmarks} questionId={part.question.id} colour={palette.icon} onPress={() => onBookmark(part.question.id)} />
               <Pressable
                 testID="exam-flag-button"
                 accessibilityRole="button"

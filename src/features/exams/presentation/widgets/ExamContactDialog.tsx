@@ -5,12 +5,18 @@ import { Button, TextInput } from 'react-native-paper';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
+import { phoneDigitsOf } from '@/core/utils/phoneDigits';
+import { PhoneNumberRow } from '@/core/widgets/PhoneNumberRow';
+import { showCountryPickerSheet } from '@/core/widgets/showCountryPickerSheet';
 
 import { isValidEmail, isValidPhone } from '../bloc/examContactChecks';
 
 export interface ExamContactDialogProps {
   email: string;
+  /** The account's phone, "" when it has none yet. */
   phone: string;
+  /** The country a new number starts with, guessed from the device. */
+  dial: { code: string; flag: string };
   /** Saves the details; the reason when it could not. */
   save: (email: string, phone: string) => Promise<string | null>;
   onDone: (saved: boolean) => void;
@@ -19,22 +25,30 @@ export interface ExamContactDialogProps {
 const emailError = (email: string) => (email.trim() === '' ? 'Email address is required.' : isValidEmail(email) ? null : 'Please enter a valid email address.');
 const phoneError = (phone: string) => (phone.trim() === '' ? 'Phone number is required.' : isValidPhone(phone) ? null : 'Please enter a valid phone number.');
 
+/** The note beside a number not yet on the account: saving it sets it there, for good. */
+export const PHONE_SET_ONCE_NOTE = 'This number becomes your account\'s phone number. It can be set only once.';
+
 /** The certificate's contact details, checked and saved before the paper starts. */
-export function ExamContactDialog({ email: startEmail, phone: startPhone, save, onDone }: ExamContactDialogProps) {
+export function ExamContactDialog({ email: startEmail, phone: startPhone, dial: startDial, save, onDone }: ExamContactDialogProps) {
   const { palette } = useAppTheme();
+  // A phone on the account is kept as it is: it can be set only once.
+  const phoneLocked = startPhone.trim() !== '';
   const [email, setEmail] = useState(startEmail);
-  const [phone, setPhone] = useState(startPhone);
+  const [dial, setDial] = useState(startDial);
+  const [digits, setDigits] = useState('');
   const [checked, setChecked] = useState(false);
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const fieldErrors = checked ? { email: emailError(email), phone: phoneError(phone) } : { email: null, phone: null };
+  const phone = phoneLocked ? startPhone : digits;
+  // The number is checked as it is typed, the e-mail once a save was tried.
+  const fieldErrors = { email: checked ? emailError(email) : null, phone: phoneLocked ? null : checked || digits !== '' ? phoneError(digits) : null };
 
   const submit = async () => {
     setChecked(true);
     if (emailError(email) || phoneError(phone)) return;
     setSaving(true);
     setError(null);
-    const failure = await save(email, phone);
+    const failure = await save(email, phoneLocked ? startPhone : `${dial.code}${digits}`);
     if (failure === null) {
       onDone(true);
       return;
@@ -54,8 +68,24 @@ export function ExamContactDialog({ email: startEmail, phone: startPhone, save, 
       </Text>
       <TextInput testID="exam-contact-email" mode="outlined" label="Email Address" placeholder="Enter your email address" keyboardType="email-address" autoCapitalize="none" value={email} onChangeText={setEmail} error={!!fieldErrors.email} />
       {fieldErrors.email ? <Text style={AppTypography.caption(palette.error)}>{fieldErrors.email}</Text> : null}
-      <TextInput testID="exam-contact-phone" mode="outlined" label="Phone Number" placeholder="Enter your phone number" keyboardType="phone-pad" value={phone} onChangeText={setPhone} error={!!fieldErrors.phone} />
-      {fieldErrors.phone ? <Text style={AppTypography.caption(palette.error)}>{fieldErrors.phone}</Text> : null}
+      {phoneLocked ? (
+        <Text testID="exam-contact-phone" style={AppTypography.bodyMedium(palette.textPrimary)}>{`Phone: ${startPhone}`}</Text>
+      ) : (
+        <>
+          <PhoneNumberRow
+            flag={dial.flag}
+            dialCode={dial.code}
+            number={digits}
+            placeholder="Enter your phone number"
+            chooseCountryLabel="Choose country code"
+            error={fieldErrors.phone}
+            onChangeNumber={(text) => setDigits(phoneDigitsOf(text))}
+            onChooseCountry={() => void showCountryPickerSheet(dial.code, (flag, code) => setDial({ code, flag }))}
+            rtl={false}
+          />
+          <Text testID="exam-contact-phone-note" style={AppTypography.bodySmall(palette.textMuted)}>{PHONE_SET_ONCE_NOTE}</Text>
+        </>
+      )}
       {error ? <Text style={AppTypography.bodySmall(palette.error)}>{error}</Text> : null}
       <View style={styles.buttons}>
         <Button mode="text" disabled={saving} onPress={() => onDone(false)}>

@@ -8,12 +8,13 @@ import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 
-import type { ExamPaper } from '../../data/examRecords';
+import { paperEntryPrice, type ExamPaper } from '../../data/examRecords';
 
 /** The paper's access tag and status colour, the first rule that holds. */
 export function examPaperTag(paper: ExamPaper): { text: string; colour: string; icon: 'check-circle' | 'lock-open' | 'monetization-on' } {
   if (paper.isCompleted) return { text: 'PASSED', colour: examColors.answered, icon: 'check-circle' };
-  if (paper.entryCoins < 1) return { text: 'OPEN ACCESS', colour: examColors.passBlue, icon: 'lock-open' };
+  // A paper paid for is open to its learner: its price is never shown again.
+  if (paperEntryPrice(paper) < 1) return { text: 'OPEN ACCESS', colour: examColors.passBlue, icon: 'lock-open' };
   return { text: `${paper.entryCoins} COINS`, colour: examColors.priced, icon: 'monetization-on' };
 }
 

@@ -5,6 +5,7 @@ import { useScreenBloc } from '@/core/bloc/useScreenBloc';
 import { sl } from '@/core/di/ServiceLocator';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { QuestionBookmarksToken } from '@/core/quiz/QuestionBookmarks';
+import { QuestionBookmarkToggle } from '@/core/quiz/QuestionBookmarkToggle';
 import { showBottomSheet } from '@/core/ui/showBottomSheet';
 import { showSnackbar } from '@/core/ui/showSnackbar';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
@@ -39,18 +40,13 @@ export function FunLearnPlayRoute({ navigation, route }: RootScreenProps<'FunLea
     });
   }, [bloc, screen, navigation, categoryId, subcategoryId]);
 
+  const [bookmarks] = useState(() => new QuestionBookmarkToggle(sl.get(QuestionBookmarksToken), 'fun_learn'));
   const bookmark = useCallback(
     async (questionId: string) => {
-      const toggle = await sl.get(QuestionBookmarksToken).toggleBookmark('fun_learn', questionId);
-      if (!screen.isShown()) return;
-      if (toggle.success) {
-        const message = toggle.message ?? (toggle.bookmarked ? 'Question saved to bookmarks!' : 'Removed from bookmarks');
-        void showSnackbar({ message, durationMs: 2000 });
-      } else {
-        void showSnackbar({ message: toggle.message ?? 'Failed to bookmark question', tone: 'failure' });
-      }
+      const message = await bookmarks.toggle(questionId, languageCode);
+      if (message && screen.isShown()) void showSnackbar({ message: message.text, durationMs: message.durationMs, ...(message.failure ? { tone: 'failure' as const } : {}) });
     },
-    [screen],
+    [bookmarks, languageCode, screen],
   );
 
   const openPassage = useCallback(async () => {
@@ -66,6 +62,7 @@ export function FunLearnPlayRoute({ navigation, route }: RootScreenProps<'FunLea
       bloc={bloc}
       strings={FunLearnChromeStrings.of(languageCode)}
       onClose={() => navigation.goBack()}
+      bookmarks={bookmarks}
       onBookmark={(questionId) => void bookmark(questionId)}
       onOpenPassage={() => void openPassage()}
     />

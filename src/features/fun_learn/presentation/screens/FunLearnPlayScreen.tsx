@@ -7,6 +7,8 @@ import { useBlocSelector } from '@/core/bloc/useBlocSelector';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import type { QuestionBookmarkToggle } from '@/core/quiz/QuestionBookmarkToggle';
+import { QuestionBookmarkButton } from '@/core/gameplay/widgets/QuestionBookmarkButton';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 
@@ -24,11 +26,13 @@ interface PartProps {
 
 export interface FunLearnPlayScreenProps extends PartProps {
   onClose: () => void;
+  /** Which questions are saved, for the bookmark icon. */
+  bookmarks: QuestionBookmarkToggle;
   onBookmark: (questionId: string) => void;
   onOpenPassage: () => void;
 }
 
-function Header({ bloc, strings, onClose, onBookmark, onOpenPassage }: FunLearnPlayScreenProps) {
+function Header({ bloc, strings, onClose, bookmarks, onBookmark, onOpenPassage }: FunLearnPlayScreenProps) {
   const { palette } = useAppTheme();
   const insets = useSafeAreaInsets();
   const header = useBlocSelector(bloc, playHeaderOf, shallowEqual);
@@ -43,9 +47,9 @@ function Header({ bloc, strings, onClose, onBookmark, onOpenPassage }: FunLearnP
         <Text numberOfLines={1} style={[AppTypography.cardTitle(white), styles.headerTitle, arabicScriptFont(header.title)]}>
           {header.title}
         </Text>
-        <Pressable testID="fun_learn_bookmark" accessibilityRole="button" accessibilityLabel="Bookmark" hitSlop={8} onPress={() => onBookmark(header.questionId)} style={styles.iconButton}>
-          <MaterialIcons name="bookmark-border" size={24} color={white} />
-        </Pressable>
+        <View style={styles.iconButton}>
+          <QuestionBookmarkButton testID="fun_learn_bookmark" bookmarks={bookmarks} questionId={header.questionId} colour={white} onPress={() => onBookmark(header.questionId)} />
+        </View>
         <Pressable testID="fun_learn_open_passage" accessibilityRole="button" onPress={onOpenPassage} style={styles.passageButton}>
           <MaterialIcons name="article" size={18} color={white} />
           <Text style={[AppTypography.labelMedium(white), arabicScriptFont(strings.passageButton)]}>{strings.passageButton}</Text>

@@ -11,6 +11,7 @@ import type { LifelineType } from '@/core/gameplay/LifelineType';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { isCorrectOption } from '@/core/quiz/answerKeyMatch';
 import type { QuestionBookmarks } from '@/core/quiz/QuestionBookmarks';
+import { QuestionBookmarkToggle } from '@/core/quiz/QuestionBookmarkToggle';
 import { QuizOptionOrderSession } from '@/core/quiz/QuizOptionOrderSession';
 import type { QuizQuestion } from '@/core/quiz/QuizQuestion';
 import { SNACKBAR_DISPLAY_MS } from '@/core/ui/showSnackbar';
@@ -35,7 +36,6 @@ import { initialQuizZonePlayState, QUESTION_SECONDS, type QuizZonePlaying, type 
 /** How long a picked answer stays on screen before the next question. */
 export const ADVANCE_DELAY_MS = 1400;
 export const EXTRA_TIME_SECONDS = 25;
-const BOOKMARK_MESSAGE_MS = 2000;
 
 export const OFFLINE_NOT_ENOUGH_COINS = 'You are offline and do not have enough coins.';
 const LIFELINE_UNAVAILABLE = 'Lifeline unavailable.';
@@ -72,6 +72,7 @@ function loadFailureText(play: QuizZoneLevelPlay, code: string): string {
  */
 export class QuizZonePlayBloc extends Bloc<QuizZonePlayEvent, QuizZonePlayState> {
   private readonly economy: GameplayEconomyBinding;
+  private readonly bookmarkToggle: QuestionBookmarkToggle;
   private readonly tapGate = new LifelineTapGate();
   private readonly clock = new QuestionClock(
     { setInterval: (callback, ms) => this.setInterval(callback, ms), clearInterval: (id) => this.clearInterval(id) },
@@ -101,6 +102,7 @@ export class QuizZonePlayBloc extends Bloc<QuizZonePlayEvent, QuizZonePlayState>
   ) {
     super(initialQuizZonePlayState);
     this.economy = new GameplayEconomyBinding(deps.economy.source, deps.economy.learner);
+    this.bookmarkToggle = new QuestionBookmarkToggle(deps.bookmarks, 'quiz_zone');
     this.on(QuizZonePlayStarted, () => {
       this.economy.initGameplayEconomyBinding();
       return this.load();
@@ -358,23 +360,9 @@ export class QuizZonePlayBloc extends Bloc<QuizZonePlayEvent, QuizZonePlayState>
   }
 
   private async toggleBookmark(): Promise<void> {
-    const questionId = this.currentQuestion?.id ?? '';
-    if (questionId === '') return;
-    const reply = await this.deps.bookmarks.toggleBookmark('quiz_zone', questionId);
-    const play = this.playing();
-    if (this.isClosed || !play) return;
-    const code = this.deps.languageCode();
-    const message = reply.message ?? '';
-    if (!reply.success) {
-      this.deps.effects.showMessage({ message: message || AppLearningStrings.failedToBookmark(code) });
-      return;
-    }
-    const { bookmarked } = reply;
-    const ids = new Set(play.bookmarkedQuestionIds);
-    if (bookmarked) ids.add(questionId);
-    else ids.delete(questionId);
-    this.update({ bookmarkedQuestionIds: ids });
-    const fallback = bookmarked ? AppLearningStrings.savedToBookmarks(code) : AppLearningStrings.removedFromBookmarks(code);
-    this.deps.effects.showMessage({ message: message || fallback, durationMs: BOOKMARK_MESSAGE_MS });
+    const message = await this.bookmarkToggle.toggle(this.currentQuestion?.id ?? '', this.deps.languageCode());
+    if (!message || this.isClosed || !this.playing()) return;
+    this.update({ bookmarkedQuestionIds: this.bookmarkToggle.savedIds });
+    this.deps.effects.showMessage({ message: message.text, durationMs: message.durationMs, ...(message.failure ? { tone: 'failure' as const } : {}) });
   }
 }

@@ -4,8 +4,8 @@ import type { GameplayFeedback } from '@/core/gameplay/GameplayFeedback';
 import type { GameplayModuleLifelineMixin } from '@/core/gameplay/GameplayModuleLifelineMixin';
 import { LifelineSpendStatus } from '@/core/gameplay/LifelineSpendResult';
 import type { LifelineType } from '@/core/gameplay/LifelineType';
-import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import type { QuestionBookmarks } from '@/core/quiz/QuestionBookmarks';
+import { QuestionBookmarkToggle } from '@/core/quiz/QuestionBookmarkToggle';
 import type { TimedQuestion } from '@/core/quiz/timedQuestions';
 
 import { TimedBookmarkTapped, TimedLifelineTapped, TimedOptionTapped, TimedPlayOpened, type TimedPlayScreenEvent } from './TimedPlayScreenEvent';
@@ -24,7 +24,11 @@ import { EXTRA_TIME_SECONDS, type TimedCompleted, type TimedInProgress } from '.
 
 /** How long an answer stays on screen before the next question. */
 export const ADVANCE_DELAY_MS = 1400;
-const BOOKMARK_MESSAGE_MS = 2000;
+
+/** Which questions of the play the learner saved, for the bookmark icon. */
+export interface TimedPlayScreenState {
+  readonly bookmarkedIds: ReadonlySet<string>;
+}
 
 export interface TimedPlayScreenEffects {
   showMessage(message: { readonly text: string; readonly durationMs?: number }): void;
@@ -49,12 +53,14 @@ const optionMap = (question: TimedQuestion) => new Map(question.options.map((opt
  * question 1400 ms after an answer or a timeout, the paid lifelines, the bookmark and the
  * hand-over to the result. Closing it closes the engine and the lifeline flow.
  */
-export class TimedPlayScreenBloc<Q extends TimedQuestion> extends Bloc<TimedPlayScreenEvent, null> {
+export class TimedPlayScreenBloc<Q extends TimedQuestion> extends Bloc<TimedPlayScreenEvent, TimedPlayScreenState> {
   private advancing: number | null = null;
   private readonly stopWatching: () => void;
+  private readonly bookmarkToggle: QuestionBookmarkToggle;
 
   constructor(private readonly deps: TimedPlayScreenDeps<Q>) {
-    super(null);
+    super({ bookmarkedIds: new Set() });
+    this.bookmarkToggle = new QuestionBookmarkToggle(deps.bookmarks, deps.lifelines.module);
     this.stopWatching = deps.engine.subscribe(() => this.watch());
     deps.lifelines.initState();
     this.on(TimedPlayOpened, ({ levelId, categoryId }) =>
@@ -153,15 +159,9 @@ export class TimedPlayScreenBloc<Q extends TimedQuestion> extends Bloc<TimedPlay
   private async toggleBookmark(): Promise<void> {
     const play = this.play();
     if (!play) return;
-    const mode = this.deps.lifelines.module;
-    const reply = await this.deps.bookmarks.toggleBookmark(mode, play.questions[play.currentIndex].id);
-    if (this.isClosed) return;
-    const code = this.deps.languageCode();
-    if (!reply.success) {
-      this.deps.effects.showMessage({ text: reply.message || AppLearningStrings.failedToBookmark(code) });
-      return;
-    }
-    const fallback = reply.bookmarked ? AppLearningStrings.savedToBookmarks(code) : AppLearningStrings.removedFromBookmarks(code);
-    this.deps.effects.showMessage({ text: reply.message || fallback, durationMs: BOOKMARK_MESSAGE_MS });
+    const message = await this.bookmarkToggle.toggle(play.questions[play.currentIndex].id, this.deps.languageCode());
+    if (!message || this.isClosed) return;
+    this.emit({ bookmarkedIds: this.bookmarkToggle.savedIds });
+    this.deps.effects.showMessage({ text: message.text, durationMs: message.durationMs });
   }
 }

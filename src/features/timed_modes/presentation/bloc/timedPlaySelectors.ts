@@ -15,7 +15,7 @@ export function timedPlayClockOf<Q extends TimedQuestion>(state: TimedPlayState<
 
 /** The header's position in the level. */
 export function timedPlayFrameOf<Q extends TimedQuestion>(state: TimedPlayState<Q>) {
-  return state.phase === 'inProgress' ? { questionNumber: state.currentIndex + 1, questionCount: state.questions.length } : null;
+  return state.phase === 'inProgress' ? { questionNumber: state.currentIndex + 1, questionCount: state.questions.length, questionId: state.questions[state.currentIndex].id } : null;
 }
 
 /** What the lifeline strip needs of the question. */
