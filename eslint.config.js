@@ -50,6 +50,7 @@ const restrictedImports = {
       name: `@expo/vector-icons/${family}`,
       message: `Use '@/core/icons/${family}', which holds the glyphs the app draws; \`npm run fonts\` adds a new one.`,
     })),
+    { name: 'react-native-reanimated', importNames: ['runOnJS'], message: "Reanimated's runOnJS is deprecated: call scheduleOnRN from react-native-worklets." },
   ],
 };
 // React Native Web draws no pull-to-refresh; the app's own control adds it in the browser.
@@ -92,6 +93,15 @@ const layoutSyntax = [
   {
     selector: "Literal[value='row-reverse']",
     message: "A mirrored layout is set once at its root with screenDirection(code) or layoutDirection(rtl); rows stay 'row'.",
+  },
+  // A text style that names a size or a weight but no face falls back to the system's face.
+  {
+    selector: "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create'] > ObjectExpression > Property > ObjectExpression > Property[key.name=/^(fontSize|fontWeight)$/]",
+    message: "Text styles take the app's faces: StyleSheet.create(withAppFonts({...})), or an AppTypography style.",
+  },
+  {
+    selector: "JSXAttribute[name.name='style'] > JSXExpressionContainer > :matches(ObjectExpression, ConditionalExpression > ObjectExpression) > Property[key.name=/^(fontSize|fontWeight)$/]",
+    message: "Text styles take the app's faces: a sheet made with withAppFonts, or an AppTypography style.",
   },
 ];
 

@@ -69,11 +69,11 @@ const quickGk: Playable = {
     await page.goto(url);
     return quickGkCard(page);
   },
-  // Ten questions, each moving on by itself once answered, then Done back to Home.
+  // Its five questions, each moving on by itself once answered, then Done back to Home.
   playOnce: async (page, card) => {
     await card.click(TIMEOUT);
-    for (let question = 1; question <= 10; question += 1) {
-      await page.getByText(`${question}/10`, { exact: true }).waitFor(TIMEOUT);
+    for (let question = 1; question <= 5; question += 1) {
+      await page.getByText(`${question}/5`, { exact: true }).waitFor(TIMEOUT);
       await page.locator('[data-testid^="quick-gk-option-"]').first().click(TIMEOUT);
     }
     await page.getByRole('button', { name: 'Done' }).click(TIMEOUT);

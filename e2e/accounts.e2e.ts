@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, returningUser, test } from './fixtures';
 import { signInByEmail } from './signInAtGate';
+import { textContrastFailures } from './textContrast';
 
 const cssDirection = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).direction);
 
@@ -70,6 +71,8 @@ test('a new Google account is asked for a referral code and shown its signup rew
   await sheet.getByText('Continue', { exact: true }).click();
 
   await expect(page.getByTestId('signup-reward-dialog')).toBeVisible();
+  // "Reveal My Reward" is the only way on: its words read at 4.5:1 on the gold.
+  expect(await textContrastFailures(page, '[data-testid="signup-reward-dialog"]')).toEqual([]);
   await shot('signup-reward');
   await page.getByText('Reveal My Reward').click();
   // Opened on its own, the finished sign-in leads home; the card opens over it.
@@ -80,8 +83,11 @@ test('a new Google account is asked for a referral code and shown its signup rew
   await expect(page.getByText('Awesome! Collect Coins')).toBeVisible();
   await shot('scratch-card-revealed');
   expect(claims).toEqual([JSON.stringify({ badge_id: 'badge-signup-reward' })]);
-  await page.getByText('Awesome! Collect Coins').click();
+  // A double tap closes the card and goes no further: the wallet under it stays shut.
+  await page.getByText('Awesome! Collect Coins').dblclick();
   await expect(page.getByTestId('scratch-card')).toBeHidden();
+  await page.waitForTimeout(600);
+  await expect(page).not.toHaveURL(/\/wallet/);
   // The claimed coins show on the dashboard at once, without a switch of tabs: the card's 300
   // and the referral's 10 welcome coins.
   await expect(page.getByTestId('tab-screen-home').getByTestId('stat-coins')).toHaveText('310');
@@ -126,4 +132,25 @@ test('the sign-in options read right to left in Urdu, also in the dark theme', a
   await page.reload();
   await expect(page.getByText('خوش آمدید', { exact: true })).toBeVisible();
   await shot('auth-options-urdu-dark');
+});
+
+test('the registration terms checkbox says whether it is checked and toggles with Space; the legal links are underlined', async ({ page, seedPrefs }) => {
+  await seedPrefs(returningUser);
+  await page.goto('/sign-up');
+  const terms = page.getByRole('checkbox', { name: /Terms of Service/ });
+  await expect(terms).toHaveAttribute('aria-checked', 'false');
+  await terms.focus();
+  await page.keyboard.press('Space');
+  await expect(terms).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Space');
+  await expect(terms).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByRole('link', { name: 'Privacy Policy' })).toHaveCSS('text-decoration-line', 'underline');
+  // A password manager offers to make up a new password here, and fills the current one at sign-in.
+  await expect(page.getByTestId('register-password')).toHaveAttribute('autocomplete', 'new-password');
+  // The form's error texts read at 4.5:1 too.
+  await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+  await expect(page.getByText(/required|valid|agree/i).first()).toBeVisible();
+  expect(await textContrastFailures(page, '[data-testid="register-screen"]')).toEqual([]);
+  await page.goto('/sign-in');
+  await expect(page.getByTestId('auth-password')).toHaveAttribute('autocomplete', 'current-password');
 });

@@ -93,14 +93,14 @@ test('the details sheet of a badge on its way and of a claimed one', async ({ pa
   await expect(sheet).toContainText('Reward Claimed');
 });
 
-test('the achievements mirror in Urdu on the dark theme', async ({ page, request, seedPrefs, shot }) => {
+test('with Urdu to learn, the achievements keep their English layout on the dark theme', async ({ page, request, seedPrefs, shot }) => {
   await setXp(request, 'aisha@velmor.test', 5200);
   await openDashboard(page, seedPrefs, { ...returningUser, quiz_language_code_preference: 'ur', quiz_language_id_preference: '3', brixmolta_theme_preference: 'dark' });
   await page.goto('/achievements');
   await expect(page.getByTestId('rank-tier-card')).toContainText('Total XP: 5,200 XP');
   await expect(page.getByTestId('rank-tier-card')).toContainText('Sage');
   await expect(page.getByTestId('rank-bonus')).toContainText('+12% Coins');
-  await expect(page.getByTestId('badges-screen')).toHaveCSS('direction', 'rtl');
+  await expect(page.getByTestId('badges-screen')).toHaveCSS('direction', 'ltr');
   await settled(page);
   await shot('badges-urdu-dark');
   await page.getByTestId('scratch-now').click();

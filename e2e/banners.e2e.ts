@@ -52,7 +52,7 @@ test('the banners slide on their own, a swipe brings one back, and a Quiz Zone b
 test('a banner whose category has no children opens its levels; a broken picture shows the placeholder, in Urdu and the dark theme', async ({ page, request, seedPrefs, shot }) => {
   await serveBanners(request, [
     { id: 'bnr-surahs', title: 'سورتیں اور آیات', subtitle: 'سیدھے لیولز پر', image_url: `${MEDIA}/banner-learn.svg`, banner_type: 'quiz_zone_sub_category', target_id: 'cat-surahs' },
-    { id: 'bnr-broken', title: 'ریاضی مینیا', image_url: `${MEDIA}/banner-missing.svg`, banner_type: 'math_mania' },
+    { id: 'bnr-broken', title: 'میتھ مینیا', image_url: `${MEDIA}/banner-missing.svg`, banner_type: 'math_mania' },
   ]);
   await openDashboard(page, seedPrefs, URDU_DARK);
   const home = page.getByTestId('tab-screen-home');

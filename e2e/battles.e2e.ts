@@ -86,8 +86,14 @@ test('two friends play a private battle from the invite code to both results, an
   const code = await createRoom(host, { entry: 10 });
   await host.screenshot({ path: 'test-results/battle-private-lobby.png' });
 
+  // The lobby and the join sheet name one pot, the one the winner is paid.
+  await expect(host.getByText('10 coins each · Winner takes 20 coins 🪙')).toBeVisible();
   const friend = await enterArena(browser, OMAR, '1v1');
-  await joinByCode(friend, 'battle-join-private', code);
+  await friend.getByTestId('battle-join-private').click();
+  await friend.getByTestId('battle-invite-input').pressSequentially(`${code.slice(0, 3).toLowerCase()}-${code.slice(3).toLowerCase()}`);
+  await friend.getByTestId('battle-join-continue').click();
+  await expect(friend.getByTestId('battle-join-confirm')).toContainText('20 Coins');
+  await friend.getByTestId('battle-join-accept').click();
 
   const total = await questionTotal(host);
   for (let question = 1; question <= total; question += 1) {
@@ -103,6 +109,7 @@ test('two friends play a private battle from the invite code to both results, an
   const friendWon = Number((await friend.getByTestId('battle-result-coins').textContent())?.replace('+', ''));
   expect(await balanceOf(page, AISHA.email)).toBe(250 - 10 + hostWon);
   expect(await balanceOf(page, OMAR.email)).toBe(100 - 10 + friendWon);
+  expect([hostWon, friendWon].sort()).toEqual(hostWon === friendWon ? [10, 10] : [0, 20]);
 
   await host.getByText('Back to 1v1 Battle Arena ⚔️').click();
   await expect(host.getByTestId('battle-1v1-arena')).toBeVisible();

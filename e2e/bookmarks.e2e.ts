@@ -106,7 +106,9 @@ test('the bookmarks read right to left in Urdu on the dark theme', async ({ page
   await expect(cards(page)).toHaveCount(1);
   await expect(cards(page).first()).toContainText('اسلام کے کتنے ارکان ہیں؟');
   await expect(cards(page).first().getByTestId('bookmark-option-correct')).toContainText('پانچ');
-  await expect(page.getByTestId('bookmarks-screen')).toHaveCSS('direction', 'rtl');
+  // The list's own texts are English and stay unmirrored; each saved question reads in its own direction.
+  await expect(page.getByTestId('bookmarks-screen')).toHaveCSS('direction', 'ltr');
+  await expect(cards(page).first().getByText('اسلام کے کتنے ارکان ہیں؟')).toHaveCSS('direction', 'rtl');
   await cards(page).first().getByTestId('bookmark-explanation-toggle').click();
   expect(await textContrastFailures(page, '[data-testid="bookmarks-screen"]')).toEqual([]);
   await shot('bookmarks-urdu-dark');

@@ -95,3 +95,48 @@ for (const theme of ['light', 'dark'] as const) {
     });
   }
 }
+
+/** Further states the keyboard and screen-reader checks cover: a form, a sheet over the dashboard, a play. */
+const MORE_STATES: { name: string; open: (page: Page) => Promise<void> }[] = [
+  { name: 'registration', open: async (page) => (await page.goto('/sign-up'), await expect(page.getByTestId('register-terms')).toBeVisible()) },
+  { name: 'sign-up offer over the dashboard', open: async (page) => (await page.goto('/'), await expect(page.getByTestId('guest-promo')).toBeVisible()) },
+  { name: 'achievements', open: async (page) => (await page.goto('/achievements'), await expect(page.getByTestId('badges-screen')).toBeVisible()) },
+  {
+    name: 'Quiz Zone play',
+    open: async (page) => {
+      await page.goto('/quiz-zone/levels/cat-pillars?categoryTitle=Pillars');
+      await page.getByTestId('level-card-1').click();
+      await expect(page.getByTestId('quiz-question-text')).toBeVisible();
+    },
+  },
+];
+
+const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+for (const { name, open } of [...SCREENS, ...MORE_STATES]) {
+  test(`axe finds nothing of WCAG 2.1 A and AA to mend on the ${name}`, async ({ page, seedPrefs }) => {
+    await seedPrefs(returningUser);
+    await open(page);
+    await page.waitForTimeout(800);
+    // Contrast is measured above, in both themes.
+    const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).disableRules(['color-contrast']).analyze();
+    expect(violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id} ${node.target.join(' ')}`))).toEqual([]);
+  });
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the play's lifeline labels and prices read at their contrast in the ${theme} theme`, async ({ page, seedPrefs }) => {
+    await seedPrefs({ ...returningUser, brixmolta_theme_preference: theme });
+    await MORE_STATES.find((state) => state.name === 'Quiz Zone play')!.open(page);
+    expect(await textContrastFailures(page, '[data-testid="lifeline-strip"]')).toEqual([]);
+  });
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`every word of the achievements, the badge labels among them, reads at its contrast in the ${theme} theme`, async ({ page, seedPrefs }) => {
+    await seedPrefs({ ...returningUser, brixmolta_theme_preference: theme });
+    await MORE_STATES.find((state) => state.name === 'achievements')!.open(page);
+    await page.waitForTimeout(800);
+    expect(await textContrastFailures(page, '[data-testid="badges-screen"]')).toEqual([]);
+  });
+}

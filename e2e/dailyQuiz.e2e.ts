@@ -26,7 +26,7 @@ async function servedQuestions(reply: Promise<Response>): Promise<ServedQuestion
 
 function optionRow(page: Page, text: string) {
   const escaped = text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return page.getByRole('button', { name: new RegExp(`^[A-Z0-9_]+\\. ${escaped}$`, 'i') });
+  return page.getByRole('button', { name: new RegExp(`^[A-Z0-9_]+ ${escaped}$`, 'i') });
 }
 
 /** Answers every question of the main player, right or wrong as `rightOn` says, and presses Submit at the end. */

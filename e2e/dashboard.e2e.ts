@@ -137,3 +137,24 @@ test('the dashboard reads right to left in Urdu and suits the dark theme', async
   await home.getByTestId('module-card-quiz_zone').scrollIntoViewIfNeeded();
   await shot('dashboard-urdu-dark-modules');
 });
+
+test("a guest's sign-up offer holds the keyboard: focus moves in, Tab goes round inside it, and comes back when it closes", async ({ page, seedPrefs }) => {
+  await seedPrefs(returningUser);
+  await page.goto('/');
+  const promo = page.getByTestId('guest-promo');
+  await expect(promo).toBeVisible();
+  const focusInPromo = () => page.evaluate(() => document.activeElement?.closest('[role="dialog"][aria-modal="true"]')?.querySelector('[data-testid="guest-promo"]') != null);
+  // Focus starts at the offer's first control, not behind it.
+  await expect.poll(() => page.evaluate(() => document.activeElement?.closest('[data-testid="guest-promo"]') != null)).toBe(true);
+  await expect(page.locator('[role="dialog"][aria-modal="true"]')).toHaveCount(1);
+  for (let n = 0; n < 12; n++) {
+    await page.keyboard.press(n % 3 === 2 ? 'Shift+Tab' : 'Tab');
+    expect(await focusInPromo()).toBe(true);
+  }
+  // Enter reaches only the sheet's own controls, never a banner under it.
+  await promo.getByTestId('guest-promo-later').focus();
+  await page.keyboard.press('Enter');
+  await expect(promo).toHaveCount(0);
+  await expect(page.getByTestId('tab-screen-home')).toBeVisible();
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+});

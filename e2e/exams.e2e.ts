@@ -157,13 +157,13 @@ test('a learner whose profile has no phone gives the certificate contact details
   expect(profile.data).toMatchObject({ phone: '+923001234567', first_name: 'Aisha' });
 });
 
-test('the exam screens mirror in Urdu on the dark theme', async ({ page, seedPrefs, shot }) => {
+test('with Urdu to learn, the exam screens keep their English layout and the questions read right to left, on the dark theme', async ({ page, seedPrefs, shot }) => {
   await openDashboard(page, seedPrefs, { quiz_language_code_preference: 'ur', quiz_language_id_preference: '3', brixmolta_theme_preference: 'dark' });
   await page.goto('/exams/papers/ex_fiqh?title=Fiqh%20Basics');
-  await expect(page.getByTestId('exam-papers-screen')).toHaveCSS('direction', 'rtl');
+  await expect(page.getByTestId('exam-papers-screen')).toHaveCSS('direction', 'ltr');
   await shot('exam-papers-ur-dark');
   await page.getByTestId('exam-paper-paper_fiqh_1').click();
   await page.getByTestId('exam-start-button').click();
-  await expect(page.getByTestId('exam-play-screen')).toHaveCSS('direction', 'rtl');
+  await expect(page.getByTestId('exam-play-screen')).toHaveCSS('direction', 'ltr');
   await shot('exam-play-ur-dark');
 });

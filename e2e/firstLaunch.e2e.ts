@@ -32,9 +32,12 @@ test('a new user picks Urdu on the first launch and the shell opens in Urdu, als
   await expect.poll(() => englishCard.evaluate((element) => getComputedStyle(element).borderTopWidth)).toBe('1px');
   await page.screenshot({ path: 'test-results/first-launch-urdu-chosen.png' });
 
-  const preferenceSent = page.waitForRequest((request) => request.url().endsWith('/user/preferences') && request.method() === 'PATCH');
+  // A guest has no account to store the choice on: it stays on the device, and nothing is sent.
+  const preferencesSent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/user/preferences')) preferencesSent.push(request.method());
+  });
   await page.getByRole('button', { name: 'Continue' }).click();
-  expect((await preferenceSent).postDataJSON()).toEqual({ quiz_language_id: '3' });
 
   await expect(page.getByTestId('main-navigation')).toBeVisible();
   await expect(screen).toHaveCount(0);
@@ -56,4 +59,5 @@ test('a new user picks Urdu on the first launch and the shell opens in Urdu, als
   await expect(page.getByTestId('first-launch-language-screen')).toHaveCount(0);
   await expect(page.getByTestId('tab-home').getByText('ہوم', { exact: true })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('prefs.quiz_language_code_preference'))).toBe('"ur"');
+  expect(preferencesSent).toEqual([]);
 });

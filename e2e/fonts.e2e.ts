@@ -21,3 +21,23 @@ test('English text fetches the Latin parts of the faces alone, and a letter beyo
   await page.evaluate(() => document.fonts.load('16px PlusJakartaSans_500Medium', 'Łódź'));
   await wholeFace;
 });
+
+test('the Devanagari face is fetched with the Hindi interface alone, and draws its letters', async ({ page, seedPrefs }) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+  });
+  await seedPrefs(returningUser);
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard-loaded')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  expect(fonts.filter((path) => path.includes('noto-sans-devanagari'))).toEqual([]);
+
+  await seedPrefs({ app_locale_preference: 'hi' });
+  await page.reload();
+  await page.getByTestId('tab-profile').click();
+  await expect(page.getByTestId('profile-tab')).toContainText('प्रोफ़ाइल');
+  await page.evaluate(() => document.fonts.ready);
+  expect(fonts.filter((path) => path.includes('noto-sans-devanagari')).length).toBe(1);
+  expect(await page.evaluate(() => document.fonts.check('16px NotoSansDevanagari_400Regular', 'प्रोफ़ाइल'))).toBe(true);
+});

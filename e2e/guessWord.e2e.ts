@@ -96,7 +96,8 @@ test('a guest plays a level with each hint, buys the review and goes on to the n
   await expect(page.getByTestId('guess-word-level-3')).toContainText('Complete previous level to unlock');
   await shot('guess-word-levels');
   await page.getByTestId('guess-word-level-1').click();
-  await expect(page.getByText('Word 1 of 4')).toBeVisible();
+  // A level plays the ten words its card names.
+  await expect(page.getByText('Word 1 of 10')).toBeVisible();
   const start = await coins(page);
   await shot('guess-word-play');
 
@@ -130,22 +131,24 @@ test('a guest plays a level with each hint, buys the review and goes on to the n
   await expect(page.getByTestId('guess-word-correct')).toBeVisible();
   await waitPast(page, third.number);
 
-  // Word 4: skipped.
-  await expect(page.getByText('Word 4 of 4')).toBeVisible();
+  // Word 4: skipped; the rest solved.
+  await expect(page.getByText('Word 4 of 10')).toBeVisible();
   await page.getByTestId('guess-word-hint-skip').click();
+  await waitPast(page, 'Word 4 of 10');
+  await solveLevel(page);
 
   const result = page.getByTestId('guess-word-result-screen');
   await expect(result).toBeVisible();
   await expect(result.getByText('Level Passed!')).toBeVisible();
-  await expect(result.getByText('75%')).toBeVisible();
-  await expect(result.getByText('3 of 4')).toBeVisible();
-  await expect(page.getByTestId('guess-word-result-earnings')).toHaveText('Coins +6 • XP +30 • Lifelines 3');
+  await expect(result.getByText('90%')).toBeVisible();
+  await expect(result.getByText('9 of 10')).toBeVisible();
+  await expect(page.getByTestId('guess-word-result-earnings')).toHaveText('Coins +18 • XP +90 • Lifelines 3');
   await shot('guess-word-result');
 
   await page.getByTestId('guess_word_result_review_answers').click();
   const review = page.getByTestId('guess-word-review-screen');
   await expect(review).toBeVisible();
-  await expect(review.getByTestId('guess-word-attempt-correct')).toHaveCount(3);
+  await expect(review.getByTestId('guess-word-attempt-correct')).toHaveCount(9);
   await expect(review.getByTestId('guess-word-attempt-skipped')).toContainText('Your answer: —');
   await shot('guess-word-review');
   await page.getByRole('button', { name: 'Back' }).click();
@@ -154,7 +157,7 @@ test('a guest plays a level with each hint, buys the review and goes on to the n
   // Level 1 is passed, so "Next Level" plays level 2 at once.
   await page.getByTestId('guess_word_result_next_level').click();
   await expect(page.getByRole('heading', { name: 'Level 2' })).toBeVisible();
-  await expect(page.getByText('Word 1 of 3')).toBeVisible();
+  await expect(page.getByText('Word 1 of 10')).toBeVisible();
   const next = await currentWord(page);
   const wrong = [...next.answer].reverse().join('');
   await tapLetters(page, wrong);
@@ -189,7 +192,7 @@ test('a guest who passed the open levels is asked to sign in for level 3 and pla
   await signInByEmail(page);
   // The levels the device passed went with it into the account, so level 3 opens.
   await expect(page.getByRole('heading', { name: 'Level 3' })).toBeVisible();
-  await expect(page.getByText('Word 1 of 3')).toBeVisible();
+  await expect(page.getByText('Word 1 of 10')).toBeVisible();
 });
 
 test('Urdu clues read right to left, Hinglish plays its own words, and the screens suit the dark theme', async ({ page, seedPrefs, shot }) => {
@@ -211,7 +214,7 @@ test('Urdu clues read right to left, Hinglish plays its own words, and the scree
   await expect(page.getByTestId('guess-word-slots').locator('[data-testid^="guess-word-slot-"]')).toHaveCount(4);
   await solveWord(page);
   await shot('guess-word-play-hinglish-dark');
-  for (const header of ['Word 2 of 4', 'Word 3 of 4', 'Word 4 of 4']) {
+  for (const header of ['Word 2 of 10', 'Word 3 of 10', 'Word 4 of 10', 'Word 5 of 10', 'Word 6 of 10', 'Word 7 of 10', 'Word 8 of 10', 'Word 9 of 10', 'Word 10 of 10']) {
     await expect(page.getByText(header, { exact: true })).toBeVisible();
     await page.getByTestId('guess-word-hint-skip').click();
   }

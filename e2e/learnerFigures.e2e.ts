@@ -40,7 +40,7 @@ async function everyScreenAgrees(page: Page, opening: number, email = AISHA): Pr
 }
 
 async function pickOption(page: Page, text: string): Promise<void> {
-  await page.getByRole('button', { name: new RegExp(`^[A-D]\\. ${text}$`) }).click();
+  await page.getByRole('button', { name: new RegExp(`^[A-D] ${text}$`) }).click();
 }
 
 test.describe('one learner, one set of figures', () => {
@@ -64,7 +64,7 @@ test.describe('one learner, one set of figures', () => {
     await pickOption(page, 'Five');
     await expect(page.getByText('Question 2 of 2')).toBeVisible();
     await page.getByRole('button', { name: '50:50' }).click();
-    await expect(page.getByRole('button', { name: /^[A-D]\. / })).toHaveCount(2);
+    await expect(page.getByRole('button', { name: /^[A-D] / })).toHaveCount(2);
     await pickOption(page, 'Shahadah');
     await expect(page.getByText('LEVEL PASSED!')).toBeVisible();
     // The review is paid for, but the answer never arrives: the app reads the review again and opens it.
@@ -80,7 +80,8 @@ test.describe('one learner, one set of figures', () => {
     for (let n = 1; n <= count; n += 1) {
       await expect(page.getByText(`${n} / ${count}`)).toBeVisible();
       await page.getByTestId('daily-quiz-question').waitFor();
-      await page.getByRole('button', { name: /^[A-Z0-9_]+\. /i }).first().click();
+      // An answer is a button whose pressed state is the pick.
+      await page.locator('[role="button"][aria-pressed]').first().click();
       await page.getByRole('button', { name: n === count ? 'Submit' : 'Continue' }).click();
     }
     await expect(page.getByText('Back to Home')).toBeVisible();

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, returningUser, test } from './fixtures';
 import { openDashboard, settled } from './openDashboard';
-import { E2E_BACKEND_PORT } from './ports';
+import { E2E_BACKEND_PORT, E2E_WEB_PORT } from './ports';
 
 const PHOTO = path.join(__dirname, 'assets', 'profile-photo.png');
 const API = `http://127.0.0.1:${E2E_BACKEND_PORT}/api/v1`;
@@ -140,7 +140,10 @@ test('the invitation: the referral code with the rewards, copied, and shared wit
 
   await page.getByTestId('invite-share').click();
   await expect(page.getByText('Invitation copied to clipboard!')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Learn and play with me on Velmor Quiz!\n\nUse my Referral Code: AISHA50\nDownload link: https://example.com/velmor-quiz');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    // The invitation links the web app the backend serves.
+    `Learn and play with me on Velmor Quiz!\n\nUse my Referral Code: AISHA50\nDownload link: http://127.0.0.1:${E2E_WEB_PORT}/`,
+  );
 });
 
 test('sign-out asks first, then leaves a guest in place whose requests carry no token, also after a reload', async ({ page, seedPrefs, shot }) => {
@@ -163,8 +166,11 @@ test('sign-out asks first, then leaves a guest in place whose requests carry no 
   await page.getByTestId('profile-row-logout').click();
   const signedOut = page.waitForResponse((response) => response.url().endsWith('/auth/logout'));
   confirmed = true;
-  await page.getByTestId('logout-dialog').getByRole('button', { name: 'Logout' }).click();
+  // A double tap signs out once and opens nothing that lay under the dialog.
+  await page.getByTestId('logout-dialog').getByRole('button', { name: 'Logout' }).dblclick();
   await expect(page.getByTestId('profile-guest-banner')).toBeVisible();
+  await page.waitForTimeout(600);
+  await expect(page).not.toHaveURL(/\/pages\//);
   await expect(page.getByTestId('profile-name')).toHaveText('Guest User');
   expect((await signedOut).status()).toBe(200);
   const afterSignOut = bearers.length;
@@ -220,13 +226,14 @@ test('deactivation asks first, then closes the account for good and opens a fres
   await expect(page.getByText(/invalid|incorrect/i).first()).toBeVisible();
 });
 
-test('the profile reads right to left in the Urdu content language, also on the dark theme', async ({ page, seedPrefs, shot }) => {
+test('with Urdu to learn, the profile keeps its English texts unmirrored, also on the dark theme', async ({ page, seedPrefs, shot }) => {
   await openDashboard(page, seedPrefs, { brixmolta_theme_preference: 'dark' });
   await openProfileTab(page);
   await page.getByTestId('profile-row-learning-language').click();
   await page.getByText('اردو میں سیکھیں').click();
   await expect(page.getByTestId('tab-profile')).toContainText('پروفائل');
-  expect(await page.getByTestId('profile-tab').evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
+  // The tab bar reads Urdu; the profile's own texts stay English, so its layout is not mirrored.
+  expect(await page.getByTestId('profile-tab').evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
   await expect(page.getByTestId('profile-row-learning-language')).toContainText('اردو');
   await settled(page);
   await shot('profile-urdu-dark');

@@ -42,7 +42,7 @@ function answerKeys(): Map<string, AnswerKey> {
 
 function optionRow(page: Page, text: string) {
   const escaped = text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return page.getByRole('button', { name: new RegExp(`^[A-Z]\\. ${escaped}$`) });
+  return page.getByRole('button', { name: new RegExp(`^[A-Z] ${escaped}$`) });
 }
 
 async function letterOf(page: Page, text: string): Promise<string> {
@@ -61,21 +61,23 @@ test('a guest plays a whole Quick GK run from Home, sees the score and returns w
   await expect(page.getByTestId('tab-screen-home')).toBeVisible();
   // A guest's sign-up offer comes once, a moment after Home opens; dismissed, it stays away for the run.
   await page.getByTestId('guest-promo-later').click();
+  // The card promises what the run plays.
+  await expect(page.getByRole('button', { name: 'Quick GK' })).toContainText('5 General Questions');
   await page.getByRole('button', { name: 'Quick GK' }).click();
 
   await expect(page.getByText('Quick GK Challenge')).toBeVisible();
-  await expect(page.getByText('1/10')).toBeVisible();
+  await expect(page.getByText('1/5')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'English' })).toBeVisible();
   const startLeft = await secondsLeft(page);
   expect(startLeft).toBeGreaterThan(55);
   await expect.poll(() => secondsLeft(page), { timeout: 5_000 }).toBeLessThanOrEqual(startLeft - 2);
 
   const keys = answerKeys();
-  const answerWrongOn = new Set([2, 5, 9]);
+  const answerWrongOn = new Set([2]);
   const submitted = page.waitForRequest((request) => request.url().endsWith('/quick-gk/submit'));
   let switchedLanguage = false;
-  for (let number = 1; number <= 10; number++) {
-    await expect(page.getByText(`${number}/10`)).toBeVisible();
+  for (let number = 1; number <= 5; number++) {
+    await expect(page.getByText(`${number}/5`)).toBeVisible();
     const bodyText = await page.locator('body').innerText();
     const question = [...keys.keys()].find((text) => bodyText.includes(text));
     if (!question) throw new Error(`question ${number} is not in the seeded bank`);
@@ -102,14 +104,14 @@ test('a guest plays a whole Quick GK run from Home, sees the score and returns w
   }
 
   await expect(page.getByText('Quick GK Complete!')).toBeVisible();
-  await expect(page.getByText('Score: 7 / 10 (70%)')).toBeVisible();
+  await expect(page.getByText('Score: 4 / 5 (80%)')).toBeVisible();
   await expect(page.getByText(/^Time: \d+ s$/)).toBeVisible();
   const request = await submitted;
   const submit = request.postDataJSON() as { score: number; total_questions: number; time_taken_seconds: number; answers: Record<string, string> };
-  expect(submit).toMatchObject({ score: 7, total_questions: 10 });
-  expect(Object.keys(submit.answers)).toHaveLength(10);
+  expect(submit).toMatchObject({ score: 4, total_questions: 5 });
+  expect(Object.keys(submit.answers)).toHaveLength(5);
   // The server pays for the picks it scored itself.
-  expect(await (await request.response())?.json()).toMatchObject({ data: { score: 7, coins_earned: 7 } });
+  expect(await (await request.response())?.json()).toMatchObject({ data: { score: 4, coins_earned: 4 } });
   expect(submit.time_taken_seconds).toBeGreaterThanOrEqual(60 - startLeft + 2);
   await expect(page.getByText(`Time: ${submit.time_taken_seconds} s`)).toBeVisible();
   await page.screenshot({ path: 'test-results/quick-gk-result.png' });

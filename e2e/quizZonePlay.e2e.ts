@@ -27,7 +27,7 @@ async function coinCount(page: Page): Promise<number> {
 }
 
 function optionNamed(page: Page, text: string) {
-  return page.getByRole('button', { name: new RegExp(`^[A-D]\\. ${text}$`) });
+  return page.getByRole('button', { name: new RegExp(`^[A-D] ${text}$`) });
 }
 
 const GREEN = 'rgb(76, 175, 80)';
@@ -57,7 +57,7 @@ test('a signed-in learner plays a level, uses 50:50, and buys the answer review'
   await expect(page.getByText('Question 2 of 2')).toBeVisible();
   const before = await coinCount(page);
   await page.getByRole('button', { name: '50:50' }).click();
-  await expect(page.getByRole('button', { name: /^[A-D]\. / })).toHaveCount(2);
+  await expect(page.getByRole('button', { name: /^[A-D] / })).toHaveCount(2);
   await expect.poll(() => coinCount(page)).toBe(before - 5);
   await expect(optionNamed(page, 'Shahadah')).toBeVisible();
   await page.screenshot({ path: 'test-results/quiz-play-5050.png' });
@@ -137,4 +137,17 @@ test('questions read right to left when the content language is Urdu', async ({ 
 
   await pick(page, 'پانچ', GREEN);
   await expect(page.getByText('سوال 2 از 2')).toBeVisible();
+});
+
+test('by keyboard alone, an answer keeps the focus with the answers, on to the next question', async ({ page, seedPrefs }) => {
+  await seedPrefs(returningUser);
+  await openQuizZoneFromHome(page);
+  await openPillarsLevelOne(page);
+  await optionNamed(page, 'Five').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Question 2 of 2')).toBeVisible();
+  // Focus is on an answer of the new question, never left on the page body.
+  await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName)).toMatch(/^quiz-option-/);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: /Review Answers/ })).toBeVisible();
 });

@@ -97,11 +97,45 @@ test("a guest's wallet, and the store in Urdu on the dark theme", async ({ page,
   await seedPrefs({ ...returningUser, quiz_language_code_preference: 'ur', quiz_language_id_preference: '3', brixmolta_theme_preference: 'dark' });
   await page.goto('/wallet');
   await expect(page.getByTestId('wallet-card')).toBeVisible();
-  await expect(page.getByTestId('wallet-screen')).toHaveCSS('direction', 'rtl');
+  // The store's texts are English, so Urdu as the content language mirrors none of it.
+  await expect(page.getByTestId('wallet-screen')).toHaveCSS('direction', 'ltr');
   await shot('wallet-guest-urdu-dark');
   await page.goto('/rewards/category/books-learning?label=Books%20%26%20Learning');
   await expect(page.getByTestId('reward-card-105')).toBeVisible();
-  await expect(page.getByTestId('reward-category-screen')).toHaveCSS('direction', 'rtl');
+  await expect(page.getByTestId('reward-category-screen')).toHaveCSS('direction', 'ltr');
   await settled(page);
   await shot('rewards-category-urdu-dark');
 });
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) {
+  test(`at ${viewport.width}×${viewport.height} the cards' chips clear the brand, in English and Urdu, and the redemption's button is whole and on top`, async ({ page, seedPrefs }) => {
+    await page.setViewportSize(viewport);
+    for (const prefs of [{}, { quiz_language_code_preference: 'ur', quiz_language_id_preference: '3' }]) {
+      await openDashboard(page, seedPrefs, prefs);
+      await page.goto('/rewards/category/all?label=All%20Rewards');
+      const brands = page.getByTestId('reward-brand');
+      await expect(brands.first()).toBeVisible();
+      for (const card of await page.locator('[data-testid^="reward-card-"]').filter({ has: brands }).all()) {
+        const chips = await card.getByTestId('reward-chips').boundingBox();
+        const brand = await card.getByTestId('reward-brand').boundingBox();
+        expect(chips && brand && overlap(chips, brand)).toBe(false);
+      }
+    }
+
+    await page.goto('/rewards/category/stationery?label=Stationery');
+    await page.getByTestId('reward-card-107').click();
+    await page.getByTestId('reward-detail-action').click();
+    const confirm = page.getByTestId('redeem-confirm');
+    await expect(confirm).toBeInViewport({ ratio: 1 });
+    // What a tap at its middle meets is the button, not the card behind the sheet.
+    const box = await confirm.boundingBox();
+    const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'), {
+      x: (box?.x ?? 0) + (box?.width ?? 0) / 2,
+      y: (box?.y ?? 0) + (box?.height ?? 0) / 2,
+    });
+    expect(hit).toBe('redeem-confirm');
+  });
+}

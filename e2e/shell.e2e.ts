@@ -43,3 +43,30 @@ test('the shell in the dark theme', async ({ page, seedPrefs }) => {
   await page.screenshot({ path: 'test-results/shell-dark.png' });
   await expect(page.getByTestId('tab-screen-rewards')).toBeVisible();
 });
+
+test("after a reload on an inner page, the browser's Back shows the screen its address names", async ({ page, seedPrefs }) => {
+  await seedPrefs(returningUser);
+  await page.goto('/');
+  await expect(page.getByTestId('main-navigation')).toBeVisible();
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-row-wallet').click();
+  await expect(page).toHaveURL(/\/wallet$/);
+  await page.reload();
+  await expect(page.getByText('Wallet / Coin History')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  await expect(page.getByTestId('main-navigation')).toBeVisible();
+  await expect(page.getByText('Wallet / Coin History')).toBeHidden();
+
+  // A paper's instructions carry only its ids: a reload reads the paper again, with its list behind it.
+  await page.goto('/exams/papers/ex_fiqh/paper_fiqh_2');
+  await expect(page.getByTestId('exam-instructions-screen')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('exam-instructions-screen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('main-navigation')).toBeVisible();
+  // A paper the series does not have goes back to its list.
+  await page.goto('/exams/papers/ex_fiqh/paper_gone');
+  await expect(page.getByTestId('exam-instructions-screen')).toHaveCount(0);
+  await expect(page).not.toHaveURL(/paper_gone/);
+});

@@ -80,10 +80,14 @@ test("a guest's statistics, in Urdu on the dark theme", async ({ page, seedPrefs
   await seedPrefs({ ...returningUser, quiz_language_code_preference: 'ur', quiz_language_id_preference: '3', brixmolta_theme_preference: 'dark' });
   await page.goto('/statistics');
   await expect(page.getByTestId('statistics-header')).toContainText('Level 1 Learner');
+  await expect(page.getByTestId('statistics-header')).not.toContainText('#0');
   await expect(page.getByTestId('accuracy-value')).toHaveText('0.0%');
-  await expect(page.getByTestId('stat-speed')).toContainText('3.5s');
+  // No answers yet: neither a speed nor a rank is made up.
+  await expect(page.getByTestId('stat-speed')).toContainText('—');
+  await expect(page.getByTestId('stat-speed')).not.toContainText('3.5');
   await page.getByTestId('statistics-tab-xpHistory').click();
   await expect(page.getByText('No XP history available yet.')).toBeVisible();
-  await expect(page.getByTestId('statistics-screen')).toHaveCSS('direction', 'rtl');
+  // Its own texts are English: the screen is not mirrored for the Urdu content language.
+  await expect(page.getByTestId('statistics-screen')).toHaveCSS('direction', 'ltr');
   await shot('statistics-guest-urdu-dark');
 });

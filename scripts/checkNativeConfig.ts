@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -50,11 +50,16 @@ try {
   mkdirSync(join(scratch, 'firebase'));
   writeFileSync(join(scratch, 'firebase', 'google-services.json'), JSON.stringify(GOOGLE_SERVICES));
   writeFileSync(join(scratch, 'firebase', 'GoogleService-Info.plist'), GOOGLE_SERVICE_INFO);
-  execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+  const prebuild = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
     cwd: scratch,
-    stdio: 'inherit',
+    encoding: 'utf8',
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', GOOGLE_SERVICES_JSON: '', GOOGLE_SERVICE_INFO_PLIST: '' },
   });
+  const said = `${prebuild.stdout}${prebuild.stderr}`;
+  process.stdout.write(said);
+  if (prebuild.status !== 0) throw new Error('expo prebuild failed');
+  // A missing icon or a plugin without its settings is only a warning there; here it fails.
+  expectThat(!/\bwarn(ing)?\b|notification icon/i.test(said), 'expo prebuild warns of nothing');
 
   const manifest = readFileSync(join(scratch, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
   const asked = new Set([...manifest.matchAll(/<uses-permission[^>]*android:name="([^"]+)"(?![^>]*tools:node="remove")/g)].map((match) => match[1]));
@@ -65,6 +70,11 @@ try {
     expectThat(!asked.has(unwanted), `the manifest does not ask for ${unwanted}`);
   }
   expectThat(manifest.includes('velmor_quiz_channel'), "the manifest names the app's notification channel for push messages");
+  const res = join(scratch, 'android/app/src/main/res');
+  expectThat(/android:name="com\.google\.firebase\.messaging\.default_notification_icon"[^>]*@drawable\/notification_icon/.test(manifest), "push messages show the app's notification icon");
+  expectThat(readdirSync(join(res, 'drawable-xxxhdpi')).some((file) => file.startsWith('notification_icon.')), 'the notification icon is drawn from the repository');
+  expectThat(readdirSync(join(res, 'mipmap-xxxhdpi')).some((file) => file.startsWith('ic_launcher_foreground.')), "the adaptive icon's foreground is drawn from the repository");
+  expectThat(/name="iconBackground">#FFFFFF</.test(readFileSync(join(res, 'values/colors.xml'), 'utf8')), "the adaptive icon's background is the app's");
   const gradle = readFileSync(join(scratch, 'android/app/build.gradle'), 'utf8');
   expectThat(/com\.google\.gms\.google-services/.test(gradle), 'the Android build applies the Google services plugin');
 

@@ -51,6 +51,12 @@ async function run(): Promise<void> {
   };
   process.on('SIGINT', () => void stopAll(0));
   process.on('SIGTERM', () => void stopAll(0));
+  // npm hands its SIGTERM to the shell it started, which dies without passing it on: a run
+  // whose parent has gone stops too.
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) void stopAll(0);
+  }, 500).unref();
 
   try {
     await waitForAuthEmulator(port);

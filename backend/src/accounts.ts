@@ -63,6 +63,7 @@ export function createUser(state: BackendState, fields: NewAccount): UserRecord 
     phone: fields.phone ?? '',
     password_hash: fields.password_hash ?? '',
     referral_code: newReferralCode(state, fields.name),
+    referral_open: true,
     coins_balance: 0,
     xp_points: 0,
     score_points: 0,

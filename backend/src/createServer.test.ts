@@ -19,6 +19,16 @@ describe('stand-in backend', () => {
     expect(Object.keys(body.data)).toEqual(expect.arrayContaining(['app_name', 'app_release', 'quiz_utility', 'modules', 'system', 'auth']));
   });
 
+  it('links the app, in the settings invitations share, to the web app it serves', async () => {
+    const served = await startBackend(0, { webOrigin: 'http://127.0.0.1:8099' });
+    try {
+      const body = (await (await fetch(`${served.baseUrl}/config/app-settings`)).json()) as { data: { app_release: { app_link: string } } };
+      expect(body.data.app_release.app_link).toBe('http://127.0.0.1:8099/');
+    } finally {
+      await served.close();
+    }
+  });
+
   it("answers the app's start-up connection check at its own address", async () => {
     const res = await fetch(backend.baseUrl.replace('/api/v1', '/'));
     expect(res.status).toBe(200);

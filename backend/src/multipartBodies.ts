@@ -21,10 +21,27 @@ interface NodeFormEntries {
   entries(): IterableIterator<[string, string | (Blob & { name: string })]>;
 }
 
+/** The app's largest form has a handful of fields; a form of many more is refused before it is decoded. */
+export const MAX_FORM_PARTS = 32;
+
+function partCount(body: Buffer, contentType: string): number {
+  const boundary = /boundary="?([^";]+)"?/i.exec(contentType)?.[1];
+  if (!boundary) return 0;
+  const delimiter = Buffer.from(`--${boundary}`);
+  let count = 0;
+  for (let at = body.indexOf(delimiter); at !== -1 && count <= MAX_FORM_PARTS + 1; at = body.indexOf(delimiter, at + delimiter.length)) count++;
+  // The last delimiter closes the form and opens no part.
+  return count - 1;
+}
+
 /** Decodes multipart/form-data bodies with the platform's own form parser. */
 export function allowMultipartBodies(app: FastifyInstance): void {
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
     const contentType = request.headers['content-type'] ?? '';
+    if (partCount(Buffer.from(body), contentType) > MAX_FORM_PARTS) {
+      done(Object.assign(new Error('The form has too many fields.'), { statusCode: 413, code: 'TOO_MANY_FIELDS' }), undefined);
+      return;
+    }
     new Response(new Uint8Array(Buffer.from(body)), { headers: { 'content-type': contentType } })
       .formData()
       .then(async (form) => {

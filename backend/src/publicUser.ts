@@ -10,7 +10,7 @@ import type { JsonObject, UserRecord } from './state';
  * login streak as of now (a stored "played today" would go stale at midnight).
  */
 export function publicUser(ctx: BackendContext, user: UserRecord): JsonObject {
-  const { password_hash: _hidden, ...rest } = user;
+  const { password_hash: _hidden, referral_open: _open, ...rest } = user;
   const [firstName, ...others] = user.name.split(' ');
   const { current_level_xp: _inLevel, next_level_xp: _levelSize, ...standing } = learnerStanding(ctx, user);
   return {

@@ -38,6 +38,8 @@ export interface UserRecord extends JsonObject {
   referred_by?: number;
   /** Set once the referral's coins were paid, so a code applied again pays nothing more. */
   referral_paid?: boolean;
+  /** True from sign-up until its profile step is done: only then may a referral code be given. */
+  referral_open?: boolean;
   coins_balance: number;
   xp_points: number;
   score_points: number;

@@ -32,6 +32,7 @@ import { NotificationBlocContext } from '@/features/notifications/presentation/b
 import { refreshNotificationsOnResume } from './appNotificationEvents';
 import { listenToAccountStart } from './listenToAccountStart';
 import { RootStack } from './RootStack';
+import { useInterfaceScriptFaces } from './useInterfaceScriptFaces';
 import { webLinking } from './webLinking';
 
 /** The root view: themes, interface locale, the global navigator and the first screen. */
@@ -81,6 +82,7 @@ export function ZuriroReraApp() {
   const dark = mode === 'dark' || (mode === 'system' && systemScheme === 'dark');
   const theme = dark ? AppTheme.darkTheme : AppTheme.lightTheme;
   const locale = resolveInterfaceLocale(localeProvider.locale, deviceLanguageCodes());
+  useInterfaceScriptFaces(locale);
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

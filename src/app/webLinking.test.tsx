@@ -2,7 +2,7 @@ import type { getStateFromPath } from '@react-navigation/native';
 
 import { readQuizResults } from '@/features/quiz_zone/data/models/QuizResults';
 
-import { webLinking } from './webLinking';
+import { createWebLinking, webLinking } from './webLinking';
 
 type State = NonNullable<ReturnType<typeof getStateFromPath>>;
 
@@ -78,5 +78,18 @@ describe('browser addresses', () => {
 
   it('a reload of the start address opens the splash alone', () => {
     expect(stackOf('/')).toEqual([{ name: 'Splash' }]);
+  });
+
+  it.each([
+    ['the start address', '/'],
+    ["the shell's old address", '/Main'],
+    ['an address that names no screen', '/no/such/screen'],
+  ])('once the app runs, Back to %s shows the shell, not the screen that was up', (_case, path) => {
+    const started = createWebLinking(() => true);
+    expect(started.getStateFromPath!(path, started.config)?.routes.map(({ name }) => name)).toEqual(['Main']);
+  });
+
+  it('names the shell by the start address', () => {
+    expect(pathOf([{ name: 'Main' }])).toBe('/');
   });
 });

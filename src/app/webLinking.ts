@@ -1,6 +1,7 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { FeatureScreen } from '@/core/feature/FeatureModule';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { RootRoutes } from '@/core/navigation/RootRoutes';
 
 import { featureModules } from './featureModules';
@@ -53,12 +54,32 @@ function reopened(state: AnyState | undefined): AnyState | undefined {
   return { routes, index: routes.length - 1 } as AnyState;
 }
 
-/** Browser addresses of the screens that can be opened directly, as each feature names them. */
-export const webLinking: LinkingOptions<RootRoutes> = {
-  prefixes: [],
-  config: {
-    screens: Object.fromEntries([...screens].flatMap(([name, screen]) => (screen.path === undefined ? [] : [[name, screen.path]]))),
-  },
-  getPathFromState: (state, options) => getPathFromState(withAddressParams(state as AnyState), options),
-  getStateFromPath: (path, options) => reopened(getStateFromPath(path, options)),
-};
+const SHELL_ALONE = { routes: [{ name: 'Main' }], index: 0 } as AnyState;
+/** The shell's address: the start of the app, once it has started. */
+const SHELL_PATHS = new Set(['', '/', '/Main']);
+const withoutQuery = (path: string) => path.split(/[?#]/)[0];
+
+/**
+ * Browser addresses of the screens that can be opened directly, as each feature names them.
+ * Once the app has started (`isStarted`), the start address, and one that names no screen, opens
+ * the shell: the browser's Back to an entry from before a reload never leaves the old screen up.
+ */
+export function createWebLinking(isStarted: () => boolean): LinkingOptions<RootRoutes> {
+  return {
+    prefixes: [],
+    config: {
+      screens: Object.fromEntries([...screens].flatMap(([name, screen]) => (screen.path === undefined ? [] : [[name, screen.path]]))),
+    },
+    getPathFromState: (state, options) => {
+      const path = getPathFromState(withAddressParams(state as AnyState), options);
+      return SHELL_PATHS.has(withoutQuery(path)) ? '/' : path;
+    },
+    getStateFromPath: (path, options) => {
+      if (isStarted() && SHELL_PATHS.has(withoutQuery(path))) return SHELL_ALONE;
+      const state = reopened(getStateFromPath(path, options));
+      return state ?? (isStarted() ? SHELL_ALONE : undefined);
+    },
+  };
+}
+
+export const webLinking = createWebLinking(() => AppNavigator.navigatorKey.isReady());

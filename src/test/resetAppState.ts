@@ -1,3 +1,4 @@
+import { heldReviews } from '@/core/quiz/heldReviews';
 import { bindAppServices } from '@/app/bindAppServices';
 import { requestLanguagesOf } from '@/app/requestLanguagesOf';
 import { AppWideObjects } from '@/core/app_wide/AppWideObjects';
@@ -49,6 +50,7 @@ function forgetFacadeState(): void {
   FirebaseAuthService.install(undefined);
   NetworkErrorHandler.setProbe(null);
   LearnerStore.resetInstance();
+  heldReviews.clear();
 }
 
 /**

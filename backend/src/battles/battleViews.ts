@@ -57,6 +57,14 @@ function questionJson(question: Question, language: ContentLanguage): JsonObject
 }
 
 /** The room header: what the create, join and start calls answer with. */
+/**
+ * The pot the winner is paid. A one-to-one room starts only once both have paid, so while it waits
+ * its pot is both fees; a group room can start before it is full, so its pot is what was paid.
+ */
+export function potOf(room: BattleRoom): number {
+  return room.mode !== 'group' && room.status === 'waiting' ? room.entryFeeCoins * room.maxPlayers : room.prizePoolCoins;
+}
+
 export function roomJson(ctx: BackendContext, room: BattleRoom): JsonObject {
   const categories = categoriesOf(ctx, room);
   const winner = room.players.find((player) => player.rank === 1 && room.status === 'completed');
@@ -72,7 +80,7 @@ export function roomJson(ctx: BackendContext, room: BattleRoom): JsonObject {
     room_categories: categories.map(({ id, name }) => ({ id, name })),
     category_ids: room.categoryIds,
     entry_fee_coins: room.entryFeeCoins,
-    prize_pool_coins: room.prizePoolCoins,
+    prize_pool_coins: potOf(room),
     total_questions: room.questionIds.length,
     seconds_per_question: room.secondsPerQuestion,
     speed_tiebreaker_enabled: room.speedTiebreaker,
@@ -111,7 +119,7 @@ export function invitePreviewJson(ctx: BackendContext, room: BattleRoom, viewer:
     seconds_per_question: room.secondsPerQuestion,
     entry_fee_coins: room.entryFeeCoins,
     possible_pot_coins: room.entryFeeCoins * room.maxPlayers,
-    prize_pool_coins: room.prizePoolCoins,
+    prize_pool_coins: potOf(room),
     current_players: room.players.length,
     max_players: room.maxPlayers,
     coin_balance: viewer.coins_balance,

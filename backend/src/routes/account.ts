@@ -4,6 +4,7 @@ import { extname } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { emailError, phoneError } from '../accountFieldErrors';
+import { nameError } from '../fieldRules';
 import { fullName, normaliseEmail } from '../accounts';
 import type { BackendContext } from '../context';
 import { requireUser } from '../identity';
@@ -19,6 +20,23 @@ const IMAGE_TYPES: Record<string, string> = {
   '.webp': 'image/webp',
   '.gif': 'image/gif',
 };
+
+/** Whether the bytes begin as a picture of that type does: a file is kept only as what it is. */
+export function isPictureOf(contentType: string, bytes: Buffer): boolean {
+  const starts = (signature: string, at = 0) => bytes.subarray(at, at + signature.length).equals(Buffer.from(signature, 'latin1'));
+  switch (contentType) {
+    case 'image/png':
+      return starts('\x89PNG\r\n\x1a\n');
+    case 'image/jpeg':
+      return starts('\xff\xd8\xff');
+    case 'image/gif':
+      return starts('GIF87a') || starts('GIF89a');
+    case 'image/webp':
+      return starts('RIFF') && starts('WEBP', 8);
+    default:
+      return false;
+  }
+}
 
 /** The largest profile picture kept; the app sends pictures of at most 8 MB. */
 export const MAX_AVATAR_BYTES = 8 * 1024 * 1024;
@@ -51,13 +69,15 @@ export function accountRoutes(app: FastifyInstance, ctx: BackendContext): void {
     const add = (field: string, message: string | undefined) => {
       if (message) errors[field] = [message];
     };
-    add('first_name', firstName ? undefined : 'The first name field is required.');
+    add('first_name', firstName ? nameError(firstName, 'first name') : 'The first name field is required.');
+    add('last_name', nameError(lastName, 'last name'));
     add('email', email ? emailError(ctx.state, email, user) : 'The email field is required.');
     // A number once set is the account's for good.
     if (phone && user.phone && phone !== user.phone) add('phone', 'The phone number has already been set and cannot be changed.');
     else if (phone) add('phone', phoneError(ctx.state, phone, user));
     if (avatar && !imageType) add('avatar', 'The avatar must be a JPG, PNG, WebP or GIF image.');
     else if (avatar && avatar.bytes.length > MAX_AVATAR_BYTES) add('avatar', 'The avatar may not be greater than 8 MB.');
+    else if (avatar && imageType && !isPictureOf(imageType, avatar.bytes)) add('avatar', 'The avatar file is not the image its name says.');
     if (Object.keys(errors).length > 0 || !firstName || !email) return sendValidationFailure(reply, errors);
 
     user.first_name = firstName;
@@ -97,6 +117,7 @@ export function accountRoutes(app: FastifyInstance, ctx: BackendContext): void {
   app.get<{ Params: { file: string } }>('/storage/avatars/:file', async (request, reply) => {
     const file = ctx.state.avatars.get(request.params.file);
     if (!file) return fail(reply, 404, 'NOT_FOUND', 'File not found.');
-    return reply.type(file.contentType).send(file.bytes);
+    // Served only as the type it was checked to be: a browser never guesses another from its bytes.
+    return reply.type(file.contentType).header('X-Content-Type-Options', 'nosniff').send(file.bytes);
   });
 }

@@ -44,8 +44,11 @@ describe('referral check and profile completion', () => {
     expect(reply.body).not.toHaveProperty('data');
   });
 
+  // Omar's account as it stands right after signing up, before its profile step.
+  const freshOmar = () => Object.assign(backend.ctx.state.users.get(2)!, { referral_open: true });
+
   it('fills in the name and e-mail of a phone account and links its referrer', async () => {
-    Object.assign(backend.ctx.state.users.get(2)!, { email: '', name: 'Quiz User', first_name: undefined });
+    Object.assign(freshOmar(), { email: '', name: 'Quiz User', first_name: undefined });
     const reply = await complete(
       { first_name: 'Omar', last_name: 'Siddiqui', email: 'Omar.S@Example.org', referral_code: 'aisha50' },
       sessionFor(2),
@@ -56,11 +59,11 @@ describe('referral check and profile completion', () => {
   });
 
   it('changes only what is sent', async () => {
-    const before = { ...backend.ctx.state.users.get(2)! };
+    const before = { ...freshOmar() };
     const reply = await complete({ referral_code: 'AISHA50' }, sessionFor(2));
     expect(reply.body.success).toBe(true);
     // The referral pays its welcome coins, once.
-    expect(backend.ctx.state.users.get(2)).toEqual({ ...before, referred_by: 1, referral_paid: true, coins_balance: before.coins_balance + 10 });
+    expect(backend.ctx.state.users.get(2)).toEqual({ ...before, referred_by: 1, referral_paid: true, referral_open: false, coins_balance: before.coins_balance + 10 });
     expect((await complete({}, sessionFor(2))).body.success).toBe(true);
     expect((await complete({ referral_code: 'AISHA50' }, sessionFor(2))).body.success).toBe(true);
     expect(backend.ctx.state.users.get(2)?.coins_balance).toBe(before.coins_balance + 10);
@@ -71,15 +74,41 @@ describe('referral check and profile completion', () => {
     ['a malformed e-mail', { email: 'omar@' }, 'email'],
     ['an unknown referral code', { referral_code: 'NOBODY1' }, 'referral_code'],
     ['its own referral code', { referral_code: 'omar50' }, 'referral_code'],
+    ['a referral code given as a number', { referral_code: 50 }, 'referral_code'],
+    ['a name given as a list', { first_name: ['Omar'] }, 'first_name'],
   ])('refuses %s and changes nothing', async (_label, body, field) => {
-    const before = { ...backend.ctx.state.users.get(2)! };
+    const before = { ...freshOmar() };
     const reply = await complete({ first_name: 'Changed', ...body }, sessionFor(2));
     expect(reply.status).toBe(422);
     expect(reply.body.errors).toHaveProperty(field);
     expect(backend.ctx.state.users.get(2)).toEqual(before);
   });
 
+  it.each([
+    ['a list', [{ first_name: 'Omar' }]],
+    ['a text', 'first_name=Omar'],
+  ])('refuses a body that is %s', async (_label, body) => {
+    const before = { ...freshOmar() };
+    const reply = await complete(body, sessionFor(2));
+    expect(reply).toMatchObject({ status: 422, body: { success: false } });
+    expect(backend.ctx.state.users.get(2)).toEqual(before);
+  });
+
+  it('takes a referral code only while the account is new, and never back to the friend who referred it', async () => {
+    // Omar's seeded account finished signing up long ago.
+    const old = await complete({ referral_code: 'AISHA50' }, sessionFor(2));
+    expect(old).toMatchObject({ status: 422, body: { errors: { referral_code: ['A referral code can only be used when the account is new.'] } } });
+
+    // Omar joined with Aisha's code; Aisha, still in her own sign-up, cannot be paid with Omar's.
+    Object.assign(backend.ctx.state.users.get(2)!, { referred_by: 1 });
+    Object.assign(backend.ctx.state.users.get(1)!, { referral_open: true });
+    const back = await complete({ referral_code: 'OMAR50' }, sessionFor(1));
+    expect(back).toMatchObject({ status: 422, body: { errors: { referral_code: ['This friend joined with your referral code.'] } } });
+    expect(backend.ctx.state.users.get(1)!.referred_by).toBeUndefined();
+  });
+
   it('keeps the first referrer: a second, different code is refused', async () => {
+    freshOmar();
     await complete({ referral_code: 'AISHA50' }, sessionFor(2));
     const third = { ...backend.ctx.state.users.get(1)!, id: 3, email: 'third@velmor.test', phone: '', referral_code: 'THIRD1' };
     backend.ctx.state.users.set(3, third);

@@ -6,7 +6,7 @@ import { sendTooMany, waitText } from '../attemptLimits';
 import type { BackendContext } from '../context';
 import { nowOf } from '../economy/accounts';
 import { payReferral } from '../economy/referralRewards';
-import { isCountryCode, MIN_PASSWORD_LENGTH } from '../fieldRules';
+import { isCountryCode, MIN_PASSWORD_LENGTH, nameError } from '../fieldRules';
 import { bearerToken, requireUser } from '../identity';
 import { hashPassword, passwordMatches } from '../passwords';
 import { fail, sendValidationFailure, type FieldErrors } from '../replies';
@@ -59,8 +59,8 @@ export function authRoutes(app: FastifyInstance, ctx: BackendContext): void {
     const add = (field: string, message: string | undefined) => {
       if (message) errors[field] = [message];
     };
-    add('first_name', firstName ? undefined : 'The first name field is required.');
-    add('last_name', lastName ? undefined : 'The last name field is required.');
+    add('first_name', firstName ? nameError(firstName, 'first name') : 'The first name field is required.');
+    add('last_name', lastName ? nameError(lastName, 'last name') : 'The last name field is required.');
     add('email', email ? emailError(ctx.state, email) : 'The email field is required.');
     add(
       'password',

@@ -38,10 +38,15 @@ describe('GET /banners', () => {
     expect(body.data.filter((b) => b.banner_type === 'battle_zone').map((b) => b.target_id)).toEqual(['1v1', 'group', null]);
 
     const origin = fixture.baseUrl.replace('/api/v1', '');
-    const pictures = await Promise.all(body.data.map(async (b) => [b.id, (await fetch(b.image_url)).status] as const));
+    const pictures = await Promise.all(
+      body.data.map(async (b) => {
+        const picture = await fetch(b.image_url);
+        return [b.id, picture.status, picture.headers.get('content-type')] as const;
+      }),
+    );
     expect(body.data.every((b) => b.image_url.startsWith(`${origin}/storage/media/banner-`))).toBe(true);
-    // Exactly one picture is missing, so the slider's placeholder can be seen.
-    expect(pictures.filter(([, status]) => status !== 200)).toEqual([['bnr-math', 404]]);
+    // Every seeded picture loads, as an image.
+    expect(pictures.filter(([, status, type]) => status !== 200 || !type?.startsWith('image/'))).toEqual([]);
 
     const [first] = (await banners('ur')).data;
     expect(first).toMatchObject({ id: 'bnr-islamic-challenge', title: 'اسلامیات کا چیلنج', target_id: 'cat-islamic' });

@@ -195,7 +195,8 @@ describe('private rooms', () => {
   it('is joined by its six-character code in any case and starts as soon as the friend is in', async () => {
     const { host, friend, room } = await openRoom();
     expect(room.invite_code).toMatch(/^[A-Z0-9]{6}$/);
-    expect(room).toMatchObject({ status: 'waiting', battle_mode: 'private', prize_pool_coins: 20, reveal_answer_after_selection: true });
+    // The lobby names the pot the winner is paid: both fees, as the join sheet does.
+    expect(room).toMatchObject({ status: 'waiting', battle_mode: 'private', prize_pool_coins: 40, reveal_answer_after_selection: true });
     const preview = await friend.client.post('/battles/invite/preview', { invite_code: room.invite_code?.toLowerCase(), battle_mode: 'private' });
     expect(preview.body.data).toMatchObject({ host_name: 'Bilal', entry_fee_coins: 20, possible_pot_coins: 40, coin_balance: 100, has_sufficient_coins: true, category_names: ['General Knowledge'] });
 

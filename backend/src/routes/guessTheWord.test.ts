@@ -18,7 +18,8 @@ interface SubmitData {
   is_repeat: boolean;
 }
 
-const ANIMALS_1 = ['w-lion', 'w-camel', 'w-eagle', 'w-horse'];
+const ANIMALS_1 = ['w-lion', 'w-camel', 'w-eagle', 'w-horse', 'w-zebra', 'w-parrot', 'w-whale', 'w-penguin', 'w-dolphin', 'w-tiger'];
+const ANIMALS_2 = ['w-giraffe', 'w-owl', 'w-bee', 'w-elephant', 'w-peacock', 'w-fox', 'w-rabbit', 'w-monkey', 'w-shark', 'w-turtle'];
 
 const played = (level: string, session: string, topic = 'gw-animals') => ({ category_id: topic, subcategory_id: level, level_number: Number(level.slice(-1)), session_id: session });
 
@@ -54,7 +55,7 @@ describe('Guess the Word', () => {
       ['gw-tech', 'general'],
       ['gw-space', 'general'],
     ]);
-    expect(reply.body.data[2]).toMatchObject({ category_name: 'Animals & Nature', no_of_subcategories: 5, total_questions: 15 });
+    expect(reply.body.data[2]).toMatchObject({ category_name: 'Animals & Nature', no_of_subcategories: 3, total_questions: 30 });
   });
 
   it('serves a level\'s words with their English and Hinglish answers and clues', async () => {
@@ -67,11 +68,11 @@ describe('Guess the Word', () => {
 
   it('keeps guests to levels 1 and 2, whatever they passed, on every call', async () => {
     const guest = fixture.client({ device: 'device-gw-1' });
-    await playLevel(guest, 'gw-animals-2', 'gw_g1', ['w-zebra', 'w-parrot', 'w-whale']);
-    expect((await levels(guest)).map((l) => l.is_unlocked)).toEqual([true, false, true, false, false]);
+    await playLevel(guest, 'gw-animals-2', 'gw_g1', ANIMALS_2);
+    expect((await levels(guest)).map((l) => l.is_unlocked)).toEqual([true, false, true]);
     const words = await guest.get('/guess-the-word/questions?category_id=gw-animals&subcategory_id=gw-animals-3');
     expect([words.status, words.body.code]).toEqual([403, 'AUTHENTICATION_REQUIRED']);
-    const award = await guest.post('/guess-the-word/award-word', { ...played('gw-animals-3', 'gw_s1'), word_id: 'w-tiger' });
+    const award = await guest.post('/guess-the-word/award-word', { ...played('gw-animals-3', 'gw_s1'), word_id: 'w-wolf' });
     expect([award.status, award.body.code]).toEqual([403, 'AUTHENTICATION_REQUIRED']);
     expect((await guest.get('/guess-the-word/questions?category_id=gw-animals&subcategory_id=gw-animals-2')).status).toBe(200);
   });
@@ -79,15 +80,15 @@ describe('Guess the Word', () => {
   it('carries the levels a device passed as a guest into the account it signs in to', async () => {
     const guest = fixture.client({ device: 'device-gw-3' });
     await playLevel(guest, 'gw-animals-1', 'gw_g', ANIMALS_1);
-    await playLevel(guest, 'gw-animals-2', 'gw_h', ['w-zebra', 'w-parrot', 'w-whale']);
+    await playLevel(guest, 'gw-animals-2', 'gw_h', ANIMALS_2);
     const omar = fixture.client({ device: 'device-gw-3', token: issueToken(fixture.backend.ctx, 2) });
     await omar.post('/auth/merge-guest-progress');
-    expect((await levels(omar)).map((l) => l.is_unlocked)).toEqual([true, true, true, false, false]);
+    expect((await levels(omar)).map((l) => l.is_unlocked)).toEqual([true, true, true]);
     expect((await omar.get('/guess-the-word/questions?category_id=gw-animals&subcategory_id=gw-animals-3')).status).toBe(200);
   });
 
   it('opens a level to a signed-in player once the one before it is passed at 70 %', async () => {
-    expect((await levels(aisha)).map((l) => l.is_unlocked)).toEqual([true, false, false, false, false]);
+    expect((await levels(aisha)).map((l) => l.is_unlocked)).toEqual([true, false, false]);
     expect((await aisha.get('/guess-the-word/questions?category_id=gw-animals&subcategory_id=gw-animals-2')).body.code).toBe('LEVEL_LOCKED');
 
     expect((await playLevel(aisha, 'gw-animals-1', 'gw_a', ['w-lion'])).body.data.passed).toBe(false);
@@ -98,7 +99,7 @@ describe('Guess the Word', () => {
 
   it('scores a submission from its own awards, not from the counts the app sends', async () => {
     const reply = await playLevel(aisha, 'gw-animals-1', 'gw_a', ['w-lion', 'w-camel'], { correct_answers: 3, coins_earned: 99 });
-    expect(reply.body.data).toMatchObject({ correct_answers: 2, total_questions: 4, passed: false, coins_earned: 4, xp_earned: 20, is_repeat: false });
+    expect(reply.body.data).toMatchObject({ correct_answers: 2, total_questions: 10, passed: false, coins_earned: 4, xp_earned: 20, is_repeat: false });
     expect(balanceOf(1)).toBe(254);
   });
 
@@ -111,7 +112,7 @@ describe('Guess the Word', () => {
 
     await playLevel(aisha, 'gw-animals-1', 'gw_c', ANIMALS_1);
     const repeat = await playLevel(aisha, 'gw-animals-1', 'gw_d', ANIMALS_1);
-    expect(repeat.body.data).toMatchObject({ is_repeat: true, coins_earned: 0, xp_earned: 0, correct_answers: 4 });
+    expect(repeat.body.data).toMatchObject({ is_repeat: true, coins_earned: 0, xp_earned: 0, correct_answers: 10 });
   });
 
   it('answers a repeated submission with the stored result and takes no awards after it', async () => {
@@ -125,7 +126,7 @@ describe('Guess the Word', () => {
   it.each([
     ['a level of another topic', { ...played('gw-animals-1', 'gw_a', 'gw-space'), word_id: 'w-lion' }, 'VALIDATION_ERROR'],
     ['no level (the built-in words)', { ...played('gw-animals-1', 'gw_a'), subcategory_id: null, word_id: 'w-lion' }, 'VALIDATION_ERROR'],
-    ['a word of another level', { ...played('gw-animals-1', 'gw_a'), word_id: 'w-zebra' }, 'VALIDATION_ERROR'],
+    ['a word of another level', { ...played('gw-animals-1', 'gw_a'), word_id: 'w-fox' }, 'VALIDATION_ERROR'],
     ['no play session', { ...played('gw-animals-1', ''), word_id: 'w-lion' }, 'VALIDATION_ERROR'],
   ])('refuses an award for %s', async (_case, body, code) => {
     const reply = await aisha.post('/guess-the-word/award-word', body);

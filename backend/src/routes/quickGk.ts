@@ -12,7 +12,8 @@ import { fail } from '../replies';
 import { countFrom, objectBody, ok } from './replies';
 import { recordPlay } from '../play/playLog';
 
-const QUESTIONS_PER_CHALLENGE = 10;
+// As many as the dashboard's card promises ("5 General Questions").
+const QUESTIONS_PER_CHALLENGE = 5;
 const TIME_LIMIT_SECONDS = 60;
 /** A one-minute run ends within a couple of minutes even with a slow network; a challenge older than this was left. */
 export const CHALLENGE_LIFETIME_MS = 10 * 60 * 1000;

@@ -107,7 +107,7 @@ describe('the audio quiz and Math Mania', () => {
     expect((await guest.post('/math-mania/submit', submission('mm_sub_level_3', 'mm_sub', ['option_a']))).status).toBe(403);
   });
 
-  it('serves the clips it made, refuses any other name, and lists one clip in the short form and one that is missing', async () => {
+  it('serves the clips it made, refuses any other name, and lists the first clip of a first level in the short form', async () => {
     const questions = await questionsOf(aisha, 'audio-quiz', 'aq_sounds_level_1');
     expect(questions[0].audio_url).toMatch(/\/storage\/aq_\d\.wav$/);
     expect(questions[1].audio_url).toMatch(/\/storage\/audio_questions\/aq_\d\.wav$/);
@@ -116,7 +116,8 @@ describe('the audio quiz and Math Mania', () => {
     expect((await fetch(questions[0].audio_url ?? '')).status).toBe(404);
     expect((await fetch(`${fixture.backend.baseUrl}/storage/audio_questions/..%2Fusers.json`)).status).toBe(404);
     await aisha.post('/audio-quiz/submit', submission('aq_sounds_level_1', 'aq_sounds', rightPicks(questions)));
-    const [missing] = await questionsOf(aisha, 'audio-quiz', 'aq_sounds_level_2');
-    expect((await fetch(missing.audio_url ?? '')).status).toBe(404);
+    // Every clip of the next level is there to be played.
+    const next = await questionsOf(aisha, 'audio-quiz', 'aq_sounds_level_2');
+    expect(await Promise.all(next.map(async (question) => (await fetch(question.audio_url ?? '')).status))).toEqual(next.map(() => 200));
   });
 });

@@ -81,11 +81,9 @@ const PHRASES = [
 
 /**
  * The clip of an audio question: most are listed where the files live; the first question of
- * each first level is listed in the short "/storage/aq_" form the app repairs, and one clip of
- * the sound category's second level is missing, so it never loads.
+ * each first level is listed in the short "/storage/aq_" form the app repairs.
  */
-function clipOf(categoryId: string, levelNumber: number, index: number, clipNumber: number): string {
-  if (categoryId === 'aq_sounds' && levelNumber === 2 && index === 0) return '/storage/audio_questions/aq_missing.wav';
+function clipOf(levelNumber: number, index: number, clipNumber: number): string {
   if (levelNumber === 1 && index === 0) return `/storage/aq_${clipNumber}.wav`;
   return `/storage/audio_questions/aq_${clipNumber}.wav`;
 }
@@ -107,7 +105,7 @@ function audioQuestions(categoryId: string, levelNumber: number, seed: number): 
       urduOptions: PHRASES.map((phrase) => phrase.ur),
       answer: letter,
       explanation: { en: `The clip recites ${PHRASES[right].en}.`, hinglish: `Clip mein ${PHRASES[right].en} parha gaya hai.`, ur: `کلپ میں ${PHRASES[right].ur} پڑھا گیا ہے۔` },
-      clip: clipOf(categoryId, levelNumber, index, ((seed + index) % AUDIO_CLIP_COUNT) + 1),
+      clip: clipOf(levelNumber, index, ((seed + index) % AUDIO_CLIP_COUNT) + 1),
     };
   });
 }

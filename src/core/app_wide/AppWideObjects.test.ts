@@ -10,12 +10,20 @@ describe('the app locale bound to the backend', () => {
     ['hi', 'hi'],
     [null, 'system'],
   ])('stores the choice %s on the account as %s', async (chosen, sent) => {
-    const { appWide: objects } = await resetAppState({ app_locale_preference: 'en' });
+    const { appWide: objects, tokenStorage } = await resetAppState({ app_locale_preference: 'en' });
+    await tokenStorage.saveToken('vq_signed_in');
     await objects.localeProvider.setLocale(chosen);
     objects.dispose();
 
     expect(recorder.requests.map((r) => [r.method, r.url, JSON.parse(r.body)])).toEqual([
       ['PATCH', '/api/v1/user/preferences', { app_locale: sent }],
     ]);
+  });
+
+  it("keeps a guest's choice on the device: nothing is sent without a session", async () => {
+    const { appWide: objects } = await resetAppState({ app_locale_preference: 'en' });
+    await objects.localeProvider.setLocale('hi');
+    objects.dispose();
+    expect(recorder.requests).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { AppConfig } from './AppConfig';
 
 describe('AppConfig.fromJson', () => {
   it('reads the backend document', () => {
-    const config = AppConfig.fromJson(fixture);
+    const config = AppConfig.fromJson({ ...fixture, app_release: { ...fixture.app_release, app_link: 'https://example.com/velmor-quiz' } });
     expect(config.appName).toBe('Velmor Quiz');
     expect(config.appRelease.appLink).toBe('https://example.com/velmor-quiz');
     expect(config.quizUtility.quizZone5050CoinCost).toBe(5);

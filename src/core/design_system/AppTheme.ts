@@ -3,6 +3,7 @@ import type { TextStyle } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme, type MD3TypescaleKey } from 'react-native-paper';
 
 import { AppTypography } from './AppTypography';
+import { legibleTone } from './legibleTone';
 import { contestColours, type ContestPalette } from './palettes/contestPalette';
 import { sharedPlay, type PlayPalette } from './palettes/playPalette';
 import { darkPromoPalette, lightPromoPalette, type PromoPalette } from './palettes/promoPalette';
@@ -257,7 +258,8 @@ function build(dark: boolean): AppThemeData {
         onPrimary: palette.onPrimary,
         secondary: palette.secondary,
         onSecondary: palette.onSecondary,
-        error: palette.error,
+        // Form errors are text: the red made legible at 4.5:1 on the screen and on a card.
+        error: legibleTone(legibleTone(palette.error, palette.screenBackground), palette.surface),
         onError: palette.onError,
         surface: palette.surface,
         onSurface: palette.onSurface,

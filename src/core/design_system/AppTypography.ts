@@ -4,20 +4,23 @@ import { isWeb } from '@/platform/runtime';
 
 /** Arabic-script fallback for Urdu text, which Plus Jakarta Sans does not cover. */
 export const arabicFontFamily = 'NotoSansArabic_400Regular';
+/** Devanagari fallback for the Hindi interface, declared only while Hindi is chosen. */
+export const devanagariFontFamily = 'NotoSansDevanagari_400Regular';
 
 // Browsers fall back glyph by glyph along a family list, and their system faces lack Urdu
-// letters such as ہ and ے; phones fall back to system faces that have them.
-function withArabicFallback<T extends string>(family: T): T {
-  return (isWeb ? `${family}, ${arabicFontFamily}` : family) as T;
+// letters such as ہ and ے (and, on some machines, every Devanagari letter); phones fall back to
+// system faces that have them.
+function withScriptFallbacks<T extends string>(family: T): T {
+  return (isWeb ? `${family}, ${arabicFontFamily}, ${devanagariFontFamily}` : family) as T;
 }
 
 /** Font families as registered by the font loader, one per weight. */
 export const fontFamilies = {
-  400: withArabicFallback('PlusJakartaSans_400Regular'),
-  500: withArabicFallback('PlusJakartaSans_500Medium'),
-  600: withArabicFallback('PlusJakartaSans_600SemiBold'),
-  700: withArabicFallback('PlusJakartaSans_700Bold'),
-  800: withArabicFallback('PlusJakartaSans_800ExtraBold'),
+  400: withScriptFallbacks('PlusJakartaSans_400Regular'),
+  500: withScriptFallbacks('PlusJakartaSans_500Medium'),
+  600: withScriptFallbacks('PlusJakartaSans_600SemiBold'),
+  700: withScriptFallbacks('PlusJakartaSans_700Bold'),
+  800: withScriptFallbacks('PlusJakartaSans_800ExtraBold'),
 } as const;
 
 export type FontWeight = keyof typeof fontFamilies;

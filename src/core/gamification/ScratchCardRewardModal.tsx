@@ -10,7 +10,8 @@ import { badgeColors } from '@/core/design_system/palettes/badgeColors';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
-import { screenDirection } from '@/core/localization/rtl';
+import { INTERFACE_LAYOUT } from '@/core/localization/rtl';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { BadgeClaim } from './BadgeClaim';
 import type { BadgeModel } from './BadgeModel';
@@ -52,7 +53,7 @@ export function ScratchCardRewardModal({ badge, claim, onClaimed, close, languag
   const coinTone = legibleTone(badgeColors.darkAmber, palette.card);
 
   return (
-    <View testID="scratch-card" style={[styles.panel, screenDirection(languageCode), { backgroundColor: palette.card, shadowColor: colour }]}>
+    <View testID="scratch-card" style={[styles.panel, INTERFACE_LAYOUT, { backgroundColor: palette.card, shadowColor: colour }]}>
       <View style={[styles.header, { backgroundColor: tint(colour, 0.12) }]}>
         <MaterialIcons name="star" size={22} color={colour} />
         <Text style={[AppTypography.cardTitle(palette.textPrimary), styles.title]}>{covered ? 'Scratch & Win!' : 'Reward Unlocked!'}</Text>
@@ -97,7 +98,7 @@ export function ScratchCardRewardModal({ badge, claim, onClaimed, close, languag
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   panel: { width: '100%', maxWidth: 360, alignSelf: 'center', borderRadius: 24, overflow: 'hidden', shadowOpacity: 0.35, shadowRadius: 18, elevation: 8 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 14 },
   title: { flex: 1, fontSize: 18 },
@@ -110,4 +111,4 @@ const styles = StyleSheet.create({
   failure: { gap: 10, margin: 20 },
   action: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 48, borderRadius: 14 },
   collect: { margin: 20 },
-});
+}));

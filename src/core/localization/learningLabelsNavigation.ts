@@ -18,7 +18,7 @@ export const navigationLabels = {
   quizZone: ['Quiz Zone', 'Quiz Zone', 'کوئز زون'],
   dailyQuiz: ['Daily Quiz', 'Daily Quiz', 'روزانہ کوئز'],
   audioQuiz: ['Audio Quiz', 'Audio Quiz', 'آڈیو کوئز'],
-  mathMania: ['Maths Mania', 'Maths Mania', 'میتھس مینیا'],
+  mathMania: ['Math Mania', 'Math Mania', 'میتھ مینیا'],
   guessWord: ['Guess The Word', 'Lafz Pehchanein', 'لفظ پہچانیں'],
   funLearn: ['Fun & Learn', 'Fun & Learn', 'تفریح اور تعلیم'],
   mockTest: ['Mock Test', 'Mock Test', 'ماک ٹیسٹ'],

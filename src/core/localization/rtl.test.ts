@@ -2,10 +2,13 @@ import { isRtlText, screenDirection, textDirectionStyle } from './rtl';
 
 describe('right-to-left rule', () => {
   it.each([
-    // A text follows its first letter: an English question stays left to right while Urdu is chosen.
+    // A text follows its main script: an English question stays left to right while Urdu is chosen.
     { text: 'Question one?', code: 'ur', rtl: false },
     { text: 'What does الرحمن mean?', code: 'ur', rtl: false },
-    { text: 'الرحمن means the Merciful', code: 'en', rtl: true },
+    { text: 'الرحمن means the Merciful', code: 'en', rtl: false },
+    { text: 'الكتاب is the Book: Kitab (2:2).', code: 'en', rtl: false },
+    { text: 'یہ سوال ہے: Quiz', code: 'en', rtl: true },
+    { text: 'Terms & Conditions ایپ استعمال کر کے آپ ان شرائط سے اتفاق کرتے ہیں۔', code: 'ur', rtl: true },
     // Without letters of its own a text (a number, a screen's own layout) follows the content language.
     { text: '', code: ' UR ', rtl: true },
     { text: '12 / 20', code: 'ur', rtl: true },

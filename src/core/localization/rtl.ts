@@ -3,23 +3,27 @@ import type { TextStyle } from 'react-native';
 import { normalizeLanguageCode } from './contentLanguageCode';
 
 const ARABIC_SCRIPT = /[\u0600-\u06FF]/;
-/** The first letter with a direction of its own: Arabic script, or a Latin letter. */
-const FIRST_STRONG = /[\u0600-\u06FFA-Za-z\u00C0-\u024F]/;
+const ARABIC_LETTERS = /[\u0600-\u06FF]/g;
+const LATIN_LETTERS = /[A-Za-z\u00C0-\u024F]/g;
 
 /** Whether the text holds an Arabic-script (Urdu) character. */
 export function hasArabicScript(text: string): boolean {
   return ARABIC_SCRIPT.test(text);
 }
 
+const countOf = (text: string, letters: RegExp) => text.match(letters)?.length ?? 0;
+
 /**
- * A text follows its own first letter, as the Unicode rule for a paragraph does: Arabic script
- * reads right to left and a Latin letter left to right, whatever the content language, so an
- * English question shown while Urdu is chosen keeps its "?" at the end. A text without letters
- * (numbers, signs, or none, as for a screen's own layout) follows the content language.
+ * A text reads in the direction of its main script: mostly Arabic script right to left, mostly
+ * Latin letters left to right, whatever the content language. An English explanation that
+ * opens with an Arabic word stays left to right, and an English question shown while Urdu is
+ * chosen keeps its "?" at the end. A text without letters (numbers, signs, or none, as for a
+ * screen's own layout) follows the content language.
  */
 export function isRtlText(text: string, languageCode: string): boolean {
-  const first = FIRST_STRONG.exec(text)?.[0];
-  if (first !== undefined) return hasArabicScript(first);
+  const arabic = countOf(text, ARABIC_LETTERS);
+  const latin = countOf(text, LATIN_LETTERS);
+  if (arabic + latin > 0) return arabic > latin;
   return normalizeLanguageCode(languageCode) === 'ur';
 }
 
@@ -53,7 +57,15 @@ export function layoutDirection(rtl: boolean): LayoutDirectionStyle {
   return rtl ? RTL_LAYOUT : LTR_LAYOUT;
 }
 
-/** A screen's own layout follows the content language: mirrored in Urdu. */
+/**
+ * A screen is mirrored only when its own texts are right to left. One whose texts are the
+ * interface's (English, Spanish, Hindi) is never mirrored, whatever the content language; the
+ * content it shows keeps each text's own direction (`textDirectionStyle`).
+ */
+export const INTERFACE_RTL = false;
+export const INTERFACE_LAYOUT: LayoutDirectionStyle = layoutDirection(INTERFACE_RTL);
+
+/** A screen whose own texts are in the content language (its learning labels) is mirrored in Urdu. */
 export function screenDirection(languageCode: string): LayoutDirectionStyle {
   return layoutDirection(isRtlText('', languageCode));
 }

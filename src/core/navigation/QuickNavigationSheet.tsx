@@ -8,6 +8,7 @@ import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 import { tint } from '@/core/design_system/tint';
 import MaterialIcons from '@/core/icons/MaterialIcons';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { quickNavigationDestinations, type QuickNavigationDestination, type QuickNavigationSection } from './QuickNavigationDestination';
 import { ownDestinationOf, type QuickNavigationLocation } from './QuickNavigationLocation';
@@ -99,7 +100,7 @@ export function QuickNavigationSheet({ location, sections, onSelect }: QuickNavi
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   card: { marginHorizontal: 12, marginBottom: 12, borderRadius: 24, overflow: 'hidden' },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 10, marginBottom: 12 },
@@ -125,4 +126,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { tint } from '@/core/design_system/tint';
 import MaterialIcons from '@/core/icons/MaterialIcons';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { AuthSheetAction, AuthSheetRequest } from './AuthGuardUi';
 
@@ -36,7 +37,7 @@ export function AuthSheet({ title, message, allowGuestBrowse, onChoose }: AuthSh
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   sheet: { alignItems: 'center', padding: 24, gap: 12, borderTopLeftRadius: 28, borderTopRightRadius: 28 },
   badge: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: 'Poppins_700Bold', fontSize: 20, fontWeight: '700', textAlign: 'center' },
@@ -45,4 +46,4 @@ const styles = StyleSheet.create({
   signInLabel: { fontFamily: 'Poppins_600SemiBold', fontSize: 15, fontWeight: '600' },
   guest: { paddingVertical: 10 },
   guestLabel: { fontFamily: 'Poppins_500Medium', fontSize: 14, fontWeight: '500' },
-});
+}));

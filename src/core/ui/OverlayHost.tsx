@@ -1,12 +1,34 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onBackPressed, onEscapeKey } from '@/platform/backButton';
+import { useFocusTrap } from '@/platform/focusTrap';
 
 import { AppDialog } from './AppDialog';
 import { ContentDialog } from './ContentDialog';
 import { openOverlays, type OpenOverlay } from './overlayStack';
 import { SheetLayer } from './SheetLayer';
+
+/** As long as the second tap of a double tap may come after the first has closed an overlay. */
+export const TAP_SHIELD_MS = 400;
+
+/**
+ * True for a moment after an overlay closes: the second tap of a double tap on its button then
+ * lands on a shield, not on whatever lay under the overlay.
+ */
+function useTapShield(count: number): boolean {
+  const [shielded, setShielded] = useState(false);
+  const before = useRef(count);
+  useEffect(() => {
+    const closed = count < before.current;
+    before.current = count;
+    if (!closed) return undefined;
+    setShielded(true);
+    const timer = setTimeout(() => setShielded(false), TAP_SHIELD_MS);
+    return () => clearTimeout(timer);
+  }, [count]);
+  return shielded;
+}
 
 /** Closes the top overlay as the back key would; a dialog that may not be dismissed stays. */
 function backOut(top: OpenOverlay): void {
@@ -23,6 +45,20 @@ function OverlayLayer({ overlay }: { overlay: OpenOverlay }) {
     case 'custom':
       return <ContentDialog dialog={overlay} />;
   }
+}
+
+/**
+ * Each layer stands in a box of its own, so that only the top one hides what lies beneath from
+ * screen readers; the top one holds the keyboard's focus until it closes.
+ */
+function OverlayBox({ overlay, onTop }: { overlay: OpenOverlay; onTop: boolean }) {
+  const box = useRef<View>(null);
+  useFocusTrap(box, onTop);
+  return (
+    <View ref={box} style={StyleSheet.absoluteFill} pointerEvents="box-none" role="dialog" aria-modal={onTop} importantForAccessibility={onTop ? 'auto' : 'no-hide-descendants'}>
+      <OverlayLayer overlay={overlay} />
+    </View>
+  );
 }
 
 /**
@@ -49,25 +85,13 @@ export function OverlayHost() {
     };
   }, [top]);
 
-  if (overlays.length === 0) return null;
+  const shielded = useTapShield(overlays.length);
+  if (overlays.length === 0) return shielded ? <View testID="overlay-tap-shield" style={StyleSheet.absoluteFill} /> : null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {overlays.map((overlay) => {
-        const onTop = overlay === top;
-        return (
-          // Each layer stands in a box of its own, so that only the top one hides what lies beneath from screen readers.
-          <View
-            key={overlay.key}
-            style={StyleSheet.absoluteFill}
-            pointerEvents="box-none"
-            role={overlay.kind === 'sheet' ? 'dialog' : undefined}
-            aria-modal={onTop}
-            importantForAccessibility={onTop ? 'auto' : 'no-hide-descendants'}
-          >
-            <OverlayLayer overlay={overlay} />
-          </View>
-        );
-      })}
+      {overlays.map((overlay) => (
+        <OverlayBox key={overlay.key} overlay={overlay} onTop={overlay === top} />
+      ))}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { SnackbarRequest, SnackbarTone } from './showSnackbar';
 
@@ -63,7 +64,7 @@ function toneColors(palette: AppPalette, tone: SnackbarTone): { bar: string; tex
   }
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -82,4 +83,4 @@ const styles = StyleSheet.create({
   message: { flex: 1, fontSize: 13, lineHeight: 13 * 1.3 },
   action: { marginLeft: 12, paddingVertical: 4 },
   actionLabel: { fontSize: 14, fontWeight: '700', letterSpacing: 0.5 },
-});
+}));

@@ -8,7 +8,7 @@ export default function BitmapBadgePicture({ address, size }: { address: string;
   const [failed, setFailed] = useState(false);
   if (failed) return <BadgePlaceholder size={size} />;
   return (
-    <Image
+    <Image accessibilityLabel=""
       source={{ uri: address }}
       style={{ width: size, height: size }}
       contentFit="contain"

@@ -5,6 +5,7 @@ import { AppTypography, fontFamilies } from '@/core/design_system/AppTypography'
 import type { AppPalette } from '@/core/design_system/AppTheme';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { Country } from './countries';
 import { filterCountries } from './filterCountries';
@@ -92,7 +93,7 @@ export function CountryPickerSheet({ selectedCode, onSelected, onClose }: Countr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   surface: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 12, overflow: 'hidden' },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginBottom: 12 },
   title: { fontSize: 17, fontWeight: '700', fontFamily: fontFamilies[700], textAlign: 'center', marginBottom: 12 },
@@ -103,4 +104,4 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   selectedName: { fontFamily: fontFamilies[600], fontWeight: '600' },
   divider: { height: 1, marginHorizontal: 16 },
-});
+}));

@@ -6,6 +6,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 
 import { MAX_PHONE_DIGITS } from '@/core/utils/phoneDigits';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 export interface PhoneNumberRowProps {
   flag: string;
@@ -28,7 +29,7 @@ export function PhoneNumberRow({ flag, dialCode, number, placeholder, chooseCoun
     <View>
       {/* A phone number reads left to right in every language. */}
       <View style={[styles.row, { borderColor: error ? palette.danger : palette.outline, backgroundColor: palette.card, direction: 'ltr' }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={chooseCountryLabel} onPress={onChooseCountry} style={[styles.country, { borderRightColor: palette.divider }]} testID="phone-country">
+        <Pressable accessibilityRole="button" accessibilityLabel={`${dialCode}, ${chooseCountryLabel}`} onPress={onChooseCountry} style={[styles.country, { borderRightColor: palette.divider }]} testID="phone-country">
           <Text style={styles.flag}>{flag}</Text>
           <Text style={[AppTypography.labelLarge(palette.textPrimary), styles.ltr]}>{dialCode}</Text>
           <MaterialIcons name="arrow-drop-down" size={22} color={palette.icon} />
@@ -51,11 +52,11 @@ export function PhoneNumberRow({ flag, dialCode, number, placeholder, chooseCoun
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, borderWidth: 1, borderRadius: 14, overflow: 'hidden' },
   country: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, alignSelf: 'stretch', borderRightWidth: StyleSheet.hairlineWidth },
   flag: { fontSize: 22 },
   ltr: { writingDirection: 'ltr' },
   rtlError: { textAlign: 'right', writingDirection: 'rtl' },
   input: { flex: 1, paddingHorizontal: 14, minHeight: 54 },
-});
+}));

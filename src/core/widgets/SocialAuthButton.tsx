@@ -31,6 +31,8 @@ function ProviderIcon({ source, tint }: { source: string | number; tint?: string
       contentFit="contain"
       tintColor={tint}
       onError={() => setFailed(true)}
+      // The button carries the provider's name; its mark says nothing more.
+      accessibilityLabel=""
       testID="social-icon"
     />
   );

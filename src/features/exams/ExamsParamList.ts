@@ -1,9 +1,7 @@
 import type { ExamQuestion } from '@/core/quiz/timedQuestions';
 
-import type { ExamPaper } from './data/examRecords';
-
-/** A submitted paper as its result shows it: the outcome's values. */
-export interface ExamResultParams {
+/** A submitted paper as its result and its review show it. */
+export interface ExamOutcome {
   paperId: string;
   categoryId: string;
   paperTitle: string;
@@ -14,8 +12,6 @@ export interface ExamResultParams {
   xpAwarded: number;
   passed: boolean;
   alreadyCompleted: boolean;
-  totalCoins: number;
-  totalXp: number;
   questions: readonly ExamQuestion[];
   userAnswers: Readonly<Record<string, string>>;
   /** False for a paper that may be taken once: the result offers no replay. */
@@ -27,9 +23,11 @@ export type ExamsParamList = {
   ExamCategories: { parentId?: string; title?: string; parentTitle?: string } | undefined;
   /** The papers of a series, or of every series with "all". */
   ExamPapers: { categoryId: string; title: string };
-  ExamInstructions: { paper: ExamPaper };
+  /** A paper of a series, read again from the series' list after a reload. */
+  ExamInstructions: { categoryId: string; paperId: string };
   /** `answerAgain` false keeps the result from offering a replay. */
   ExamPlay: { paperId: string; categoryId: string; title: string; answerAgain?: boolean };
-  ExamResult: ExamResultParams;
-  ExamReview: { paperTitle: string; questions: readonly ExamQuestion[]; userAnswers: Readonly<Record<string, string>> };
+  /** The outcome held for the paper in `heldExamOutcomes`. */
+  ExamResult: { categoryId: string; paperId: string };
+  ExamReview: { categoryId: string; paperId: string };
 };

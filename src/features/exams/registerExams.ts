@@ -18,7 +18,7 @@ export function registerExams(locator: ServiceLocator): void {
       loadPaper: async (paperId) => readExamPaperPlay(await repository().fetchPaperDetails(paperId)),
       submit: async (submission) => {
         const reply = await repository().submitExamResult(submission);
-        // A scored attempt pays coins and XP that the reply counts but does not total.
+        // A scored attempt pays coins and XP: the learner store reads both totals again.
         if (reply) await ApiService.refreshEconomyAfterReward();
         return readExamSubmitReply(reply);
       },

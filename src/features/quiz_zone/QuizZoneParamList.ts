@@ -1,7 +1,6 @@
 import type { RootTarget } from '@/core/navigation/RootRoutes';
 
 import type { QuizResults } from './data/models/QuizResults';
-import type { ReviewQuestion } from './data/models/ReviewQuestion';
 
 export type QuizZoneParamList = {
   /** The top level without a parent; `title` is the tapped category's name. */
@@ -22,6 +21,6 @@ export type QuizZoneParamList = {
     /** The screen that play-again puts in place of the results. */
     playAgain: RootTarget;
   };
-  /** The questions of an unlocked answer review. */
-  QuizReviewAnswers: { categoryId: string; sessionId: string; questions: readonly ReviewQuestion[] };
+  /** An unlocked answer review, by the session its questions are held under (`heldReviews`). */
+  QuizReviewAnswers: { categoryId: string; sessionId: string };
 };

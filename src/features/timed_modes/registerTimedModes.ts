@@ -18,6 +18,7 @@ import { MathManiaRepository } from './data/MathManiaRepository';
 import { readReviewUnlock } from './data/ReviewUnlock';
 import { AudioQuizPlayApiToken, MathManiaPlayApiToken, type TimedPlayApi } from './data/TimedPlayApi';
 import { audioPlayApi, mathPlayApi } from './data/timedPlayApis';
+import { describeTimedFailure } from './data/timedReplies';
 import { AudioQuizPlayBloc } from './presentation/bloc/AudioQuizPlayBloc';
 import { MathManiaPlayBloc } from './presentation/bloc/MathManiaPlayBloc';
 import {
@@ -34,9 +35,7 @@ import type { TimedPlayBloc } from './presentation/bloc/TimedPlayBloc';
 import { TimedPlayScreenBloc } from './presentation/bloc/TimedPlayScreenBloc';
 import { TimedResultBloc } from './presentation/bloc/TimedResultBloc';
 
-/** A refused read reads as its own text ("Exception: ..."), a lost connection as the client words it. */
-const describeFailure = (error: unknown): string =>
-  error instanceof Error && error.name === 'AudioQuizReadError' ? String(error) : NetworkErrorHandler.getErrorMessage(error);
+const describeFailure = (error: unknown): string => describeTimedFailure(error, (failure) => NetworkErrorHandler.getErrorMessage(failure));
 
 const refreshEconomy = async () => {
   await ApiService.refreshEconomyAfterReward();

@@ -1,4 +1,4 @@
-import { BEYOND_LATIN_RANGE, complementOf, LATIN, LATIN_RANGE, textOf, unicodeRangeOf } from './latinRange';
+import { BEYOND_LATIN_RANGE, complementOf, LATIN, LATIN_RANGE, NOT_IN_TEXT_FACES, textOf, unicodeRangeOf } from './latinRange';
 
 describe('the Latin part of a face and the rest', () => {
   it.each([
@@ -25,6 +25,15 @@ describe('the Latin part of a face and the rest', () => {
     expect(unicodeRangeOf([[0x0, 0xff], [0x20ac, 0x20ac]])).toBe('U+0-FF, U+20AC');
     expect(LATIN_RANGE.startsWith('U+0-FF, U+131, U+152-153')).toBe(true);
     expect(BEYOND_LATIN_RANGE.startsWith('U+100-130, U+132-151')).toBe(true);
+  });
+
+  it('leave emoji and the icon glyphs out of the whole face, so a 🎁 in a title fetches nothing', () => {
+    const codePointsOf = (range: string) =>
+      range.split(', ').map((part) => part.slice(2).split('-').map((end) => parseInt(end, 16))).map(([first, last = first]) => [first, last] as const);
+    const inBeyond = (codePoint: number) => codePointsOf(BEYOND_LATIN_RANGE).some(([first, last]) => codePoint >= first && codePoint <= last);
+    for (const character of '🎁🔴★✓') expect(inBeyond(character.codePointAt(0)!)).toBe(false);
+    for (const character of 'łŁđŐ') expect(inBeyond(character.codePointAt(0)!)).toBe(true);
+    expect(NOT_IN_TEXT_FACES.every(([first, last]) => LATIN.every(([a, b]) => b < first || a > last))).toBe(true);
   });
 
   it('give the text a face is cut to, English and Spanish letters and their marks among it', () => {

@@ -55,6 +55,19 @@ export function textOf(ranges: CodePointRanges): string {
   return text;
 }
 
-/** The `unicode-range` of a face's Latin part, and of the whole face for every other character. */
+/**
+ * Pictures and signs no text face draws (emoji, dingbats, the icon fonts' private glyphs): the
+ * browser takes them from another font, so they never fetch a whole text face.
+ */
+export const NOT_IN_TEXT_FACES: CodePointRanges = [
+  [0x2300, 0x23ff],
+  [0x2600, 0x27bf],
+  [0x2b00, 0x2bff],
+  [0xe000, 0xf8ff],
+  [0xfe00, 0xfe0f],
+  [0x1f000, 0x1faff],
+];
+
+/** The `unicode-range` of a face's Latin part, and of the whole face for its other characters. */
 export const LATIN_RANGE = unicodeRangeOf(LATIN);
-export const BEYOND_LATIN_RANGE = unicodeRangeOf(complementOf(LATIN));
+export const BEYOND_LATIN_RANGE = unicodeRangeOf(complementOf([...LATIN, ...NOT_IN_TEXT_FACES].sort(([a], [b]) => a - b)));

@@ -32,4 +32,10 @@ describe('HtmlView', () => {
     expect(screen.queryByText('steal()')).toBeNull();
     expect(screen.queryByText('Pay')).toBeNull();
   });
+
+  it('draws the text of a passage nested thousands of levels deep', () => {
+    const depth = 5_000;
+    render(<HtmlView html={`${'<div><span>'.repeat(depth)}deep${'</span></div>'.repeat(depth)}`} baseStyle={{ fontSize: 16 }} contentWidth={300} />);
+    expect(screen.getByText('deep')).toBeTruthy();
+  });
 });

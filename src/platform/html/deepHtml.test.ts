@@ -1,5 +1,5 @@
 import { htmlToPageText } from './htmlToPageText';
-import { sanitizeHtml } from './sanitizeHtml';
+import { MAX_KEPT_NESTING, sanitizeHtml } from './sanitizeHtml';
 
 /** A page nested deeper than any call stack goes: recursion over it would throw. */
 const nested = (depth: number, tag = 'div') => `${`<${tag}>`.repeat(depth)}deep${`</${tag}>`.repeat(depth)}`;
@@ -13,6 +13,12 @@ describe('HTML of any depth and length', () => {
     const html = nested(100_000, tag);
     expect(() => sanitizeHtml(html)).not.toThrow();
     expect(htmlToPageText(html)).toBe('deep');
+  });
+
+  it.each([2_000, 100_000])('unwraps kept tags nested %i deep beyond the renderer\'s depth, keeping the text', (depth) => {
+    const kept = sanitizeHtml(`<p>${nested(depth, 'b')}<br></p>`);
+    expect(kept.match(/<b>/g)).toHaveLength(MAX_KEPT_NESTING - 1);
+    expect(kept).toBe(`<p>${'<b>'.repeat(MAX_KEPT_NESTING - 1)}deep${'</b>'.repeat(MAX_KEPT_NESTING - 1)}<br></p>`);
   });
 
   it('keeps its reading order and breaks on a long page of many blocks', () => {

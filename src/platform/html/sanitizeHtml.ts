@@ -17,6 +17,11 @@ const DROPPED_WITH_CONTENT = new Set([
   'textarea', 'option', 'noscript', 'template', 'svg', 'math', 'head', 'title', 'link', 'meta', 'base', 'video', 'audio',
 ]);
 const URL_ATTRIBUTES = new Set(['href', 'src']);
+/**
+ * Kept tags nest at most this deep; deeper ones are unwrapped and their text kept, since the
+ * renderer walks the tree by recursion and a page thousands of levels deep would exhaust its stack.
+ */
+export const MAX_KEPT_NESTING = 32;
 const VOID_TAGS = new Set(['br', 'hr', 'img']);
 
 interface DomNode {
@@ -37,6 +42,12 @@ function attributesOf(tag: string, attribs: Record<string, string>): string {
     .join('');
 }
 
+interface PendingNode {
+  node: DomNode;
+  /** How many kept tags stand around it. */
+  depth: number;
+}
+
 /**
  * Writes the kept tags and text. Walked with a stack of its own, not by recursion, so no depth of
  * nesting can exhaust the call stack, and each node is visited once.
@@ -44,13 +55,17 @@ function attributesOf(tag: string, attribs: Record<string, string>): string {
 function serialize(nodes: readonly DomNode[]): string {
   const out: string[] = [];
   // A node still to write, or a closing tag to write once its children are done.
-  const pending: (DomNode | string)[] = [...nodes].reverse();
+  const pending: (PendingNode | string)[] = [...nodes].reverse().map((node) => ({ node, depth: 0 }));
+  const pushChildren = (children: readonly DomNode[], depth: number) => {
+    for (let i = children.length - 1; i >= 0; i--) pending.push({ node: children[i], depth });
+  };
   while (pending.length > 0) {
-    const next = pending.pop() as DomNode | string;
-    if (typeof next === 'string') {
-      out.push(next);
+    const entry = pending.pop() as PendingNode | string;
+    if (typeof entry === 'string') {
+      out.push(entry);
       continue;
     }
+    const { node: next, depth } = entry;
     if (next.type === 'text') {
       out.push(escapeText(next.data ?? ''));
       continue;
@@ -59,8 +74,8 @@ function serialize(nodes: readonly DomNode[]): string {
     const tag = (next.name ?? '').toLowerCase();
     if (DROPPED_WITH_CONTENT.has(tag)) continue;
     const children = next.children ?? [];
-    if (!(tag in ALLOWED)) {
-      for (let i = children.length - 1; i >= 0; i--) pending.push(children[i]);
+    if (!(tag in ALLOWED) || (depth >= MAX_KEPT_NESTING && !VOID_TAGS.has(tag))) {
+      pushChildren(children, depth);
       continue;
     }
     // An image without a web address shows nothing.
@@ -68,7 +83,7 @@ function serialize(nodes: readonly DomNode[]): string {
     out.push(`<${tag}${attributesOf(tag, next.attribs ?? {})}>`);
     if (VOID_TAGS.has(tag)) continue;
     pending.push(`</${tag}>`);
-    for (let i = children.length - 1; i >= 0; i--) pending.push(children[i]);
+    pushChildren(children, depth + 1);
   }
   return out.join('');
 }

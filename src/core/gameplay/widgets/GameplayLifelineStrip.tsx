@@ -60,7 +60,7 @@ export function GameplayLifelineStrip(props: GameplayLifelineStripProps) {
     },
   ];
   return (
-    <View style={[styles.bar, { backgroundColor: palette.card, borderTopColor: palette.divider }]}>
+    <View style={[styles.bar, { backgroundColor: palette.card, borderTopColor: palette.divider }]} testID="lifeline-strip">
       {items.map(({ shown, ...item }) => (shown ? <LifelineItem key={item.icon} {...item} /> : null))}
     </View>
   );

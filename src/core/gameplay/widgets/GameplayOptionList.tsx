@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { textDirectionStyle } from '@/core/localization/rtl';
+import { useFocusKeptIn } from '@/platform/focusTrap';
 
 import { GameplayOptionRow, type GameplayOptionLook, type GameplayOptionMark } from './GameplayOptionRow';
 
@@ -28,8 +30,11 @@ export interface GameplayOptionListProps {
 
 /** The answers of a timed play's question, the one list every play mode draws. */
 export function GameplayOptionList({ options, closed, look = 'tinted', languageCode, onSelect, testIdOf }: GameplayOptionListProps) {
+  const list = useRef<View>(null);
+  // An answer closes the rows and the next question replaces them: the keyboard stays with the answers.
+  useFocusKeptIn(list, `${closed}:${options.map((option) => option.id).join(',')}`);
   return (
-    <View style={styles.list}>
+    <View ref={list} style={styles.list}>
       {options.map((option) => (
         <GameplayOptionRow
           key={option.id}

@@ -8,6 +8,8 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import type { TextDirectionStyle } from '@/core/localization/rtl';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
+import { shownTextLabel } from '@/core/ui/shownTextLabel';
 
 /** How an option shows once its question is answered: unmarked, the learner's pick, right or wrong. */
 export type GameplayOptionMark = 'neutral' | 'picked' | 'correct' | 'wrong';
@@ -64,9 +66,10 @@ export const GameplayOptionRow = memo(function GameplayOptionRow(props: Gameplay
   const sign = filled ? null : SIGNS[mark];
   return (
     <Pressable
+      // A button whose pressed state is the pick, so a screen reader says which answer was chosen.
       accessibilityRole="button"
-      accessibilityLabel={`${label}. ${text}`}
-      aria-selected={selected}
+      accessibilityLabel={shownTextLabel(`${label}. ${text}`)}
+      aria-pressed={selected}
       aria-disabled={closed}
       disabled={closed}
       testID={testID}
@@ -88,9 +91,9 @@ export const GameplayOptionRow = memo(function GameplayOptionRow(props: Gameplay
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 12 },
   disc: { minWidth: 32, height: 32, paddingHorizontal: 6, borderRadius: 16, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1 },
   bold: { fontWeight: '700' },
-});
+}));

@@ -2,9 +2,12 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
+import { legibleTone } from '@/core/design_system/legibleTone';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
+import { shownTextLabel } from '@/core/ui/shownTextLabel';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -23,7 +26,7 @@ export function LifelineItem({ icon, label, cost, disabled, onPress, color }: Li
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={shownTextLabel(label)}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
@@ -32,20 +35,20 @@ export function LifelineItem({ icon, label, cost, disabled, onPress, color }: Li
       <View style={[styles.circle, { backgroundColor: tint(color, 0.14), borderColor: tint(color, 0.4) }]}>
         <MaterialIcons name={icon} size={22} color={color} />
         {cost > 0 ? (
-          <View testID="lifeline-cost" style={[styles.costBadge, { backgroundColor: palette.play.coin }]}>
+          <View testID="lifeline-cost" style={[styles.costBadge, { backgroundColor: legibleTone(palette.play.coin, palette.onAccent) }]}>
             <MaterialIcons name="monetization-on" size={10} color={palette.onAccent} />
             <Text style={[styles.costText, { color: palette.onAccent }]}>{cost}</Text>
           </View>
         ) : null}
       </View>
-      <Text style={[AppTypography.labelMedium(disabled ? palette.play.disabled : color), styles.label]} numberOfLines={1}>
+      <Text style={[AppTypography.labelMedium(disabled ? palette.play.disabled : legibleTone(color, palette.card)), styles.label]} numberOfLines={1}>
         {label}
       </Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   item: { alignItems: 'center', minWidth: 64, paddingVertical: 4 },
   dimmed: { opacity: 0.4 },
   circle: {
@@ -69,4 +72,4 @@ const styles = StyleSheet.create({
   },
   costText: { ...AppTypography.caption(), fontWeight: '700' },
   label: { marginTop: 4 },
-});
+}));

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { MaterialIconName } from './LifelineItem';
 
@@ -29,8 +30,8 @@ export function ModuleResultStatTile({ icon, value, label, color }: ModuleResult
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   tile: { flex: 1, alignItems: 'center', gap: 4 },
   valueRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   value: { fontWeight: '800' },
-});
+}));

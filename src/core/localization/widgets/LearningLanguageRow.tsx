@@ -5,6 +5,7 @@ import { arabicFontFamily, AppTypography, fontFamilies } from '@/core/design_sys
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { tint } from '@/core/design_system/tint';
 import MaterialIcons from '@/core/icons/MaterialIcons';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { textDirectionStyle } from '../rtl';
 import type { LearningLanguageChoice } from '../learningLanguageChoices';
@@ -99,7 +100,7 @@ export function LearningLanguageRow({ choice, selected, leading, onPress }: Lear
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, gap: 14 },
   leading: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   badge: { fontFamily: fontFamilies[800], fontWeight: '800', fontSize: 11, letterSpacing: 0 },
@@ -110,4 +111,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 16 },
   titleSelected: { fontFamily: fontFamilies[700], fontWeight: '700' },
   mark: { width: 22, height: 22, borderRadius: 11, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -8,6 +8,7 @@ import { showBottomSheet } from '@/core/ui/showBottomSheet';
 import { debugLog, errorText } from '@/core/utils/logger';
 import { tint } from '@/core/design_system/tint';
 import MaterialIcons from '@/core/icons/MaterialIcons';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { languageForChoice } from '../languageForChoice';
 import { learningLanguageChoices, type LearningLanguageChoice } from '../learningLanguageChoices';
@@ -67,7 +68,7 @@ LearningLanguageSelectorSheet.show = function show(): void {
   );
 };
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   surface: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 12, overflow: 'hidden' },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2 },
   content: { padding: 20, paddingBottom: 28, gap: 12 },
@@ -76,4 +77,4 @@ const styles = StyleSheet.create({
   headerTexts: { flex: 1 },
   title: { fontSize: 18, fontFamily: fontFamilies[700], fontWeight: '700', lineHeight: 23 },
   hint: { fontSize: 13 },
-});
+}));

@@ -7,7 +7,7 @@ import { useStandInBackend } from '@/test/useStandInBackend';
 
 import { ApiService, type JsonMap } from '../ApiService';
 
-const PICTURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+const PICTURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 const DASHBOARD_KEY = 'cached_dashboard_data';
 
 describe('account calls against the backend', () => {
@@ -56,6 +56,14 @@ describe('account calls against the backend', () => {
     fetchSpy.restore();
     expect(reply).toMatchObject({ success: true });
     expect(aisha()).toMatchObject(stored);
+  });
+
+  it('keeps a guest\'s preferences on the device: nothing is sent without a session', async () => {
+    await services.tokenStorage.clearToken();
+    const fetchSpy = spyOnFetch();
+    await expect(ApiService.updateUserPreferences({ appLocale: 'ur', quizLanguageId: '3' })).resolves.toBeNull();
+    expect(fetchSpy.sent()).toEqual([]);
+    fetchSpy.restore();
   });
 
   it('updates the profile with a new picture that the backend then serves', async () => {

@@ -25,13 +25,16 @@ export function getLanguages(core: ApiCore): Promise<LanguageModel[]> {
   });
 }
 
-/** Stores the interface locale and the content language on the account; an absent one is left out. */
-export function updateUserPreferences(core: ApiCore, { appLocale, quizLanguageId }: UserPreferences): Promise<JsonMap | null> {
+/**
+ * Stores the interface locale and the content language on the account; an absent one is left out.
+ * A guest has no account to store them on: they stay on the device and nothing is sent.
+ */
+export async function updateUserPreferences(core: ApiCore, { appLocale, quizLanguageId }: UserPreferences): Promise<JsonMap | null> {
   const body: JsonMap = {};
   if (quizLanguageId !== undefined && quizLanguageId !== null) body.quiz_language_id = quizLanguageId;
   if (appLocale !== undefined && appLocale !== null) body.app_locale = appLocale;
-  return withFailureValue('updateUserPreferences', () => failureEnvelope('Network error'), () =>
-    sendForReplyOrNone(core, '/user/preferences', { method: 'PATCH', body: JSON.stringify(body) }),
+  return withFailureValue('updateUserPreferences', () => failureEnvelope('Network error'), async () =>
+    (await core.isLoggedIn()) ? sendForReplyOrNone(core, '/user/preferences', { method: 'PATCH', body: JSON.stringify(body) }) : null,
   );
 }
 

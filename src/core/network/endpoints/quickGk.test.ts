@@ -17,7 +17,7 @@ describe('Quick GK calls against the stand-in backend', () => {
     const [first, second, third] = questions;
     const answers = { [first.id]: first.correct_answers[0], [second.id]: second.correct_answers[0], [third.id]: 'zz' };
 
-    const result = await ApiService.submitQuickGk({ score: 9, secondsTaken: 41, questionCount: questions.length, answers });
+    const result = await ApiService.submitQuickGk({ score: 5, secondsTaken: 41, questionCount: questions.length, answers });
     expect(result).toMatchObject({ success: true, message: 'Quick GK result saved.', score: 2, coins_earned: 2, time_taken_seconds: 41 });
   });
 

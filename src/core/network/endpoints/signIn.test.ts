@@ -258,6 +258,8 @@ describe('one-time code and account set-up', () => {
   ])('completes a profile with %s and caches the account it gives back', async (_case, referral, details, body) => {
     await services.tokenStorage.saveToken(await standIn.openSession('aisha@velmor.test'));
     await services.prefs.setString(DASHBOARD_KEY, JSON.stringify({ userProfile: { id: 1 }, totalQuestions: 4 }));
+    // Aisha's account as it stands straight after signing up, when a referral code may be given.
+    standIn.backend.ctx.state.users.get(1)!.referral_open = true;
 
     const reply = await ApiService.completeProfile(referral, details);
     expect(reply).toMatchObject({ success: true });

@@ -24,8 +24,6 @@ export interface ExamVerdict {
   readonly xpAwarded: number | null;
   readonly passed: boolean | null;
   readonly alreadyCompleted: boolean | null;
-  readonly totalCoins: number | null;
-  readonly totalXp: number | null;
 }
 
 export type ExamSubmitResult = { readonly kind: 'scored'; readonly verdict: ExamVerdict } | { readonly kind: 'failed'; readonly message: string | null };

@@ -50,8 +50,6 @@ export function readExamSubmitReply(data: JsonObject | null): ExamSubmitResult {
     xpAwarded: wholeOrNull(data.xp_awarded),
     passed: flagOrNull(data.passed),
     alreadyCompleted: flagOrNull(data.already_completed),
-    totalCoins: wholeOrNull(data.total_coins),
-    totalXp: wholeOrNull(data.total_xp),
   };
   return { kind: 'scored', verdict };
 }

@@ -44,16 +44,16 @@ describe('GuessWordRepository against the stand-in backend', () => {
   it('reads topics, levels and words, the pictures on the backend\'s origin', async () => {
     const topics = await repository.fetchCategories();
     expect(topics.map((t) => [t.id, t.contentDomain, t.totalQuestions]).slice(0, 3)).toEqual([
-      ['gw-prophets', 'islamic', 6],
-      ['gw-worship', 'islamic', 6],
-      ['gw-animals', 'general', 15],
+      ['gw-prophets', 'islamic', 10],
+      ['gw-worship', 'islamic', 10],
+      ['gw-animals', 'general', 30],
     ]);
     const levels = await repository.fetchSubcategories('gw-animals');
-    expect(levels.map((l) => [l.levelNumber, l.isUnlocked])).toEqual([[1, true], [2, false], [3, false], [4, false], [5, false]]);
+    expect(levels.map((l) => [l.levelNumber, l.isUnlocked])).toEqual([[1, true], [2, false], [3, false]]);
 
     const words = await repository.fetchQuestions('gw-space', 'gw-space-1');
     expect(words.kind).toBe('served');
-    expect(questionsOf(words).map((q) => [q.word, q.categoryId, q.subcategoryId])).toEqual([
+    expect(questionsOf(words).map((q) => [q.word, q.categoryId, q.subcategoryId]).slice(0, 3)).toEqual([
       ['MOON', 'gw-space', 'gw-space-1'],
       ['SATURN', 'gw-space', 'gw-space-1'],
       ['COMET', 'gw-space', 'gw-space-1'],

@@ -18,7 +18,7 @@ const learningZone: readonly SlotRule[] = [
   { aliases: ['fun_learn', 'fun_n_learn', 'fun_and_learn'], id: 'fun_learn', title: 'Fun & Learn' },
   { aliases: ['guess_the_word', 'guess_word'], id: 'guess_the_word', title: 'Guess The Word' },
   { aliases: ['audio_quiz', 'audio_question', 'audio_questions'], id: 'audio_quiz', title: 'Audio Quiz' },
-  { aliases: ['math_mania', 'maths_quiz', 'math_quiz'], id: 'math_mania', title: 'Maths Mania' },
+  { aliases: ['math_mania', 'maths_quiz', 'math_quiz'], id: 'math_mania', title: 'Math Mania' },
   { aliases: ['exam', 'mock'], id: 'exam_module', title: 'Mock Test' },
 ];
 

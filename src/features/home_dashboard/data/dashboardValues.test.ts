@@ -1,4 +1,7 @@
+import banners from '../../../../backend/fixtures/banners.json';
 import { AppConfig } from '@/core/config/AppConfig';
+import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
+import { timedModesLabels } from '@/features/timed_modes/presentation/l10n/timedModesLabels';
 import type { LearnerFigures } from '@/core/learner/LearnerFigures';
 import { learnerFromGuestEconomy, learnerFromProfile } from '@/core/learner/learnerReaders';
 import type { JsonObject } from '@/core/utils/jsonReaders';
@@ -10,7 +13,8 @@ import { dashboardSlots, findModule } from './dashboardSlots';
 import { moduleRouteOf } from './moduleRoutes';
 import { readDashboardContest } from './models/DashboardContest';
 import { readDashboardProfile } from './models/DashboardProfile';
-import { countUpValue, dashboardStatsOf, groupedWhole } from './statsValues';
+import { dashboardStatsOf, groupedWhole } from './statsValues';
+import { countUpValue } from '@/core/utils/countUpValue';
 
 const configWith = (ids: string[][], contestMode = true) =>
   AppConfig.fromJson({ quiz_utility: { contest_mode: contestMode }, modules: ids.map((items) => ({ items: items.map((id) => ({ id, title: `T ${id}` })) })) });
@@ -35,6 +39,18 @@ describe('module slots', () => {
     expect(learning.map((slot) => slot.id)).toEqual([' Quiz_Zone ', 'fun_n_learn', 'guess_the_word', 'audio_quiz', 'math_mania', 'mock_test']);
     expect(play.map((slot) => slot.id)).toEqual(['1v1_battle', 'group_battle', 'quiz_zone_contest', 'quick_gk']);
     expect(learning[2]).toEqual({ id: 'guess_the_word', title: 'Guess The Word', imageUrl: null });
+  });
+
+  it('names Math Mania one way on its card, its label, its banner and its screen', () => {
+    const banner = banners.find((each) => each.banner_type === 'math_mania');
+    const names = [
+      dashboardSlots(configWith([[]])).learning.find((slot) => slot.id === 'math_mania')?.title,
+      AppLearningStrings.mathMania('en'),
+      banner?.title.en,
+      timedModesLabels.defaultTitle('math_mania'),
+    ];
+    expect(new Set(names)).toEqual(new Set(['Math Mania']));
+    expect(AppLearningStrings.mathMania('ur')).toBe(banner?.title.ur);
   });
 
   it('lets the settings order, not the alias order, pick between items', () => {

@@ -1,6 +1,6 @@
 import { InjectionToken } from '@/core/di/ServiceLocator';
 
-import type { ReviewQuestion } from './models/ReviewQuestion';
+import type { ReviewQuestion } from '@/core/quiz/ReviewQuestion';
 
 /** What a review fetch or unlock came to. */
 export type AnswerReviewReply =

@@ -21,13 +21,19 @@ export interface Wallet {
 
 const wholeOrNull = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null);
 
+/** The lifelines as the play screen names them. */
+const LIFELINE_NAMES: Record<string, string> = { '5050': '50:50', skip: 'Skip', extra_time: 'Extra Time' };
+
+/** "Quiz Zone Lifeline (extra_time)", the form a spend is recorded in, reads "Quiz Zone Lifeline (Extra Time)". */
+const withLifelineNames = (reason: string) => reason.replace(/ Lifeline \((5050|skip|extra_time)\)$/, (_whole, type: string) => ` Lifeline (${LIFELINE_NAMES[type]})`);
+
 export function readWalletTransaction(json: JsonObject): WalletTransaction {
   const coins = wholeOrNull(json.coins);
   return {
     type: typeof json.type === 'string' ? json.type : null,
     coins: coins ?? 0,
     countedCoins: coins ?? wholeOrNull(json.amount) ?? 0,
-    reason: json.reason === undefined || json.reason === null ? 'Transaction' : textForm(json.reason),
+    reason: json.reason === undefined || json.reason === null ? 'Transaction' : withLifelineNames(textForm(json.reason)),
     createdAt: typeof json.created_at === 'string' ? json.created_at : null,
   };
 }
@@ -83,10 +89,16 @@ function wallClock(instant: Date, timeZone: string | undefined): Date {
   return new Date(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'), part('second'));
 }
 
-/** "Mar 7, 2025 • 06:05 PM" in local time; "Recent" without a time; a text that is no date as it came. */
+/** "Mar 7, 2025 • 06:05 PM" in local time; "Mar 7, 2025" for a date alone; "Recent" without one; a text that is no date as it came. */
 export function rowDateText(createdAt: string | null, formatTime: (local: Date) => string, timeZone?: string): string {
   if (!createdAt) return 'Recent';
   if (!/^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/.test(createdAt.trim())) return createdAt;
+  // A date without a time names that day wherever the device is, not the day of UTC midnight there.
+  const dateOnly = /^(\d{4})-(\d{2})-(\d{2})$/.exec(createdAt.trim());
+  if (dateOnly) {
+    const [, year, month, day] = dateOnly.map(Number);
+    if (month >= 1 && month <= 12 && day >= 1 && day <= 31) return `${MONTHS[month - 1]} ${day}, ${year}`;
+  }
   const instant = new Date(createdAt.trim());
   if (Number.isNaN(instant.getTime())) return createdAt;
   const local = wallClock(instant, timeZone);

@@ -71,6 +71,19 @@ describe('the wallet', () => {
     expect(rowIconOf({ reason, type }).icon).toBe(icon);
   });
 
+  it.each([
+    ['Quiz Zone Lifeline (5050)', 'Quiz Zone Lifeline (50:50)'],
+    ['Audio Quiz Lifeline (extra_time)', 'Audio Quiz Lifeline (Extra Time)'],
+    ['Math Mania Lifeline (skip)', 'Math Mania Lifeline (Skip)'],
+    ['Lifeline (5050) refund noted', 'Lifeline (5050) refund noted'],
+  ])('names the lifeline of "%s" as the play screen does', (reason, text) => {
+    expect(readWalletTransaction({ reason }).reason).toBe(text);
+  });
+
+  it.each(['Asia/Kolkata', 'America/Los_Angeles', 'Pacific/Kiritimati', 'UTC'])('shows a date without a time as that date in %s', (timeZone) => {
+    expect(rowDateText('2025-03-07', () => 'never', timeZone)).toBe('Mar 7, 2025');
+  });
+
   describe('dates in the local time of a device at UTC+05:30', () => {
     const twelveHour = (local: Date) => `${String(local.getHours() % 12 || 12).padStart(2, '0')}:${String(local.getMinutes()).padStart(2, '0')} ${local.getHours() < 12 ? 'AM' : 'PM'}`;
     it.each([

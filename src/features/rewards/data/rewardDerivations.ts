@@ -69,22 +69,34 @@ export interface RewardDetailValues {
   category: string | null;
   balanceAfter: number;
   terms: string | null;
+  /** The sheet's button: what the learner can do, or why not. */
+  actionLabel: string;
 }
 
 /** The coins left after paying `cost` out of `coins`, never below 0. */
 export const balanceAfter = (coins: number, cost: number): number => clamp(coins - cost, 0, Math.max(coins, 0));
 
+function detailActionLabel(reward: RewardModel, redeemable: boolean): string {
+  if (reward.isClaimed) return 'Already Redeemed';
+  if (reward.isComingSoon) return 'Coming Soon';
+  if (redeemable) return 'Redeem Reward';
+  // More coins would not help a reward there is none of.
+  return reward.inStock ? 'Keep Earning Coins' : 'Out of Stock';
+}
+
 export function rewardDetailValues(reward: RewardModel, userCoins: number): RewardDetailValues {
+  const redeemable = reward.canClaim && !reward.isComingSoon;
   return {
     title: reward.title ?? 'Reward',
     text: reward.description ?? reward.shortDescription ?? '',
     coinCost: reward.coinCost,
     tier: reward.tier !== null ? Math.trunc(reward.tier) : 2,
     // The card also asks for stock; the sheet leaves that to the backend.
-    redeemable: reward.canClaim && !reward.isComingSoon,
+    redeemable,
     category: reward.category,
     balanceAfter: balanceAfter(userCoins, reward.coinCost),
     terms: reward.terms ?? reward.fulfillmentInstructions,
+    actionLabel: detailActionLabel(reward, redeemable),
   };
 }
 

@@ -63,7 +63,11 @@ describe('reward derivations', () => {
   });
 
   it.each([
-    ['redeemable without stock, which the backend decides', { can_claim: true }, 200, { redeemable: true, balanceAfter: 100 }],
+    ['redeemable without stock, which the backend decides', { can_claim: true }, 200, { redeemable: true, balanceAfter: 100, actionLabel: 'Redeem Reward' }],
+    ['out of stock to a learner who can afford it', { can_claim: false, in_stock: false }, 200, { redeemable: false, actionLabel: 'Out of Stock' }],
+    ['short of coins while in stock', { can_claim: false, in_stock: true }, 30, { redeemable: false, actionLabel: 'Keep Earning Coins' }],
+    ['claimed before coming soon', { can_claim: false, is_claimed: true, is_coming_soon: true }, 200, { actionLabel: 'Already Redeemed' }],
+    ['coming soon before out of stock', { can_claim: false, is_coming_soon: true }, 200, { actionLabel: 'Coming Soon' }],
     ['never below 0 after redemption', { can_claim: true, coin_cost: 100 }, 30, { balanceAfter: 0 }],
     ['the description first and the fulfilment steps as terms', { description: 'D', short_description: 'S', fulfillment_instructions: 'F' }, 0, { text: 'D', terms: 'F', title: 'Reward' }],
   ])('reads a detail sheet %s', (_case, json, coins, values) => {

@@ -5,6 +5,7 @@ import { debugLog, errorText } from '@/core/utils/logger';
 import type { AudioQuizRepository } from './AudioQuizRepository';
 import type { MathManiaRepository } from './MathManiaRepository';
 import type { LevelVerdict, TimedPlayApi, TimedQuestionsResult } from './TimedPlayApi';
+import { TimedReplyShapeError } from './timedReplies';
 
 export const NO_AUDIO_QUESTIONS = 'No audio questions found for this level.';
 export const NO_MATH_QUESTIONS = 'No questions found for this Math level.';
@@ -26,14 +27,14 @@ function questionsOf<Q>(data: JsonObject | null, read: (json: JsonObject) => Q):
   const list = data?.questions;
   if (!Array.isArray(list) || list.length === 0) return null;
   return list.map((element, index) => {
-    if (!isJsonObject(element)) throw new TypeError(`question ${index} is not an object`);
+    if (!isJsonObject(element)) throw new TimedReplyShapeError(`question ${index} is not an object`);
     return read(element);
   });
 }
 
 export interface AudioPlayApiDeps {
   readonly repository: AudioQuizRepository;
-  /** How a failure of the connection reads, as the shared client words it. */
+  /** How a failed read reads to the learner. */
   readonly describeFailure: (error: unknown) => string;
   readonly refreshEconomy: () => Promise<void>;
 }
@@ -45,7 +46,7 @@ export function audioPlayApi({ repository, describeFailure, refreshEconomy }: Au
         const questions = questionsOf(await repository.fetchPlayData(levelId), readAudioQuestion);
         return questions ? { kind: 'ready', questions } : { kind: 'failed', message: NO_AUDIO_QUESTIONS };
       } catch (error) {
-        return { kind: 'failed', message: error instanceof Error && error.name === 'AudioQuizReadError' ? String(error) : describeFailure(error) };
+        return { kind: 'failed', message: describeFailure(error) };
       }
     },
     async submit(submission) {

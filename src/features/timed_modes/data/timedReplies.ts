@@ -1,13 +1,17 @@
 import type { ApiResponse } from '@/core/network/ApiResponse';
+import { UnreadableTimedQuestionError } from '@/core/quiz/timedQuestions';
 import { isJsonObject, type JsonObject } from '@/core/utils/jsonReaders';
+import { UnreadableRecordError } from '@/core/utils/recordFields';
 
-/** A body that is not a JSON object; the audio reads raise it in place of their own message. */
-export class UnreadableReplyError extends Error {
-  constructor(what: string) {
-    super(`${what}: the reply is not a JSON object`);
-    this.name = 'UnreadableReplyError';
+/** A reply of a shape the app cannot read: a body that is no JSON object, a "data" that is no list. */
+export class TimedReplyShapeError extends Error {
+  constructor(detail: string) {
+    super(detail);
+    this.name = 'TimedReplyShapeError';
   }
 }
+
+const UNREADABLE_REPLIES = [TimedReplyShapeError, UnreadableRecordError, UnreadableTimedQuestionError];
 
 /**
  * A refused read of the audio quiz: its text form is the word Exception, a colon and a
@@ -28,7 +32,7 @@ export class AudioQuizReadError extends Error {
 export function bodyOf(response: ApiResponse<unknown>, what: string): JsonObject | null {
   const { data } = response;
   if (data === undefined || data === null || data === '') return null;
-  if (!isJsonObject(data)) throw new UnreadableReplyError(what);
+  if (!isJsonObject(data)) throw new TimedReplyShapeError(`${what}: the reply is not a JSON object`);
   return data;
 }
 
@@ -40,9 +44,9 @@ export const isTimedSuccess = (response: ApiResponse<unknown>, body: JsonObject 
 export function listOf<T>(body: JsonObject, read: (json: JsonObject) => T): T[] {
   const data = body.data;
   if (data === undefined || data === null) return [];
-  if (!Array.isArray(data)) throw new TypeError('"data" is not a list');
+  if (!Array.isArray(data)) throw new TimedReplyShapeError('"data" is not a list');
   return data.map((element, index) => {
-    if (!isJsonObject(element)) throw new TypeError(`"data"[${index}] is not an object`);
+    if (!isJsonObject(element)) throw new TimedReplyShapeError(`"data"[${index}] is not an object`);
     return read(element);
   });
 }
@@ -51,8 +55,19 @@ export function listOf<T>(body: JsonObject, read: (json: JsonObject) => T): T[] 
 export function dataObjectOf(body: JsonObject): JsonObject | null {
   const data = body.data;
   if (data === undefined || data === null) return null;
-  if (!isJsonObject(data)) throw new TypeError('"data" is not an object');
+  if (!isJsonObject(data)) throw new TimedReplyShapeError('"data" is not an object');
   return data;
+}
+
+/**
+ * What the learner reads of a failed read: a refusal as its own text ("Exception: ..."), a reply
+ * of the wrong shape as such, and only a failed connection as the shared client words it.
+ */
+export function describeTimedFailure(error: unknown, describeConnection: (error: unknown) => string): string {
+  if (error instanceof AudioQuizReadError) return String(error);
+  // No connection failed: the reply itself could not be read, and the learner is told so.
+  if (UNREADABLE_REPLIES.some((kind) => error instanceof kind)) return `The server sent a reply this app cannot read (${(error as Error).message}).`;
+  return describeConnection(error);
 }
 
 /** The message of a refused reply, or the fallback. */

@@ -4,6 +4,7 @@ import type { ApiResponse } from '@/core/network/ApiResponse';
 import { AudioQuizRepository } from './AudioQuizRepository';
 import { MathManiaRepository } from './MathManiaRepository';
 import { readAudioLevel, readMathCategory, readMathLevel } from './timedCatalogueRecords';
+import { describeTimedFailure } from './timedReplies';
 
 interface Sent {
   method: string;
@@ -45,6 +46,19 @@ describe('the audio quiz and Math Mania repositories', () => {
     const { client } = fakeClient(answer);
     const failure = await new AudioQuizRepository(client, () => 'en').fetchCategories().catch((error: unknown) => error);
     expect(String(failure)).toContain(text);
+  });
+
+  it.each([
+    ['a refusal', reply(404, { success: false, message: 'Gone' }), 'Exception: Gone'],
+    ['a body that is no object', reply(200, 'oops'), 'The server sent a reply this app cannot read (/audio-quiz/categories: the reply is not a JSON object).'],
+    ['a "data" that is no list', reply(200, { success: true, data: 'x' }), 'The server sent a reply this app cannot read ("data" is not a list).'],
+    ['a list of other things', reply(200, { success: true, data: [1] }), 'The server sent a reply this app cannot read ("data"[0] is not an object).'],
+    ['a record with a bad field', reply(200, { success: true, data: [{ id: 1, children_count: '2.5' }] }), 'The server sent a reply this app cannot read ("children_count" is not a whole number: 2.5).'],
+    ['a lost connection', new Error('socket hang up'), 'connection lost'],
+  ])('tells the learner of %s in its own words', async (_case, answer, text) => {
+    const { client } = fakeClient(answer);
+    const failure = await new AudioQuizRepository(client, () => 'en').fetchCategories().catch((error: unknown) => error);
+    expect(describeTimedFailure(failure, () => 'connection lost')).toBe(text);
   });
 
   it('gives Math Mania an empty list or none for every failure, and never raises', async () => {

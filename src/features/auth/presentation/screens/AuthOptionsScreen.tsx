@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
+import { AppConfig } from '@/core/config/AppConfig';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
@@ -68,7 +69,7 @@ function AuthOptionsContent({ bloc, appName, languageCode, onOpenPhoneSignIn, on
       contentContainerStyle={[styles.column, layoutDirection(rtl), { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 24 }]}
       keyboardShouldPersistTaps="handled"
     >
-      <Image source={LOGO} style={styles.logo} contentFit="contain" accessibilityIgnoresInvertColors />
+      <Image source={LOGO} style={styles.logo} contentFit="contain" accessibilityIgnoresInvertColors accessibilityLabel={AppConfig.displayName} />
       <Text accessibilityRole="header" style={[...text(label('welcomeBack'), AppTypography.screenTitle(palette.textPrimary)), styles.centred]}>
         {label('welcomeBack')}
       </Text>
@@ -143,11 +144,11 @@ function AuthOptionsContent({ bloc, appName, languageCode, onOpenPhoneSignIn, on
       <Text style={[...text(label('legalIntro'), AppTypography.caption(palette.textMuted)), styles.centred]}>
         {label('legalIntro')}
         {'\n'}
-        <Text accessibilityRole="link" onPress={() => bloc.add(new LegalLinkPressed('terms-conditions'))} style={{ color: palette.primary }}>
+        <Text accessibilityRole="link" onPress={() => bloc.add(new LegalLinkPressed('terms-conditions'))} style={[styles.link, { color: palette.primary }]}>
           {label('termsOfService')}
         </Text>
         {label('and')}
-        <Text accessibilityRole="link" onPress={() => bloc.add(new LegalLinkPressed('privacy-policy'))} style={{ color: palette.primary }}>
+        <Text accessibilityRole="link" onPress={() => bloc.add(new LegalLinkPressed('privacy-policy'))} style={[styles.link, { color: palette.primary }]}>
           {label('privacyPolicy')}
         </Text>
       </Text>
@@ -159,6 +160,8 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { paddingHorizontal: 24, gap: 16 },
   logo: { height: 80, width: '100%' },
+  // A link is told apart by more than its colour.
+  link: { textDecorationLine: 'underline' },
   centred: { textAlign: 'center' },
   inline: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
   divider: { flexDirection: 'row', alignItems: 'center', gap: 12 },

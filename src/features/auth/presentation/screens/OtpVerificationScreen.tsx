@@ -7,6 +7,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { isRtlText, layoutDirection } from '@/core/localization/rtl';
 import { labelFor } from '@/core/localization/trByCode';
 import { PrimaryButton } from '@/core/widgets/PrimaryButton';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { phoneLabels, type PhoneLabel } from '../../data/phoneLabels';
 import type { OtpVerificationBloc } from '../bloc/OtpVerificationBloc';
@@ -83,11 +84,11 @@ export function OtpVerificationScreen({ bloc, phoneNumber, languageCode, onBack 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   column: { paddingHorizontal: 24, gap: 18 },
   centred: { textAlign: 'center' },
   // A phone number reads left to right in every language.
   number: { writingDirection: 'ltr' },
   code: { alignSelf: 'stretch', minHeight: 60, borderWidth: 1, borderRadius: 14, textAlign: 'center', fontSize: 26, fontWeight: '700', letterSpacing: 8, writingDirection: 'ltr' },
   resend: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 4, minHeight: 24 },
-});
+}));

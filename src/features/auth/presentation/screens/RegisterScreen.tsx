@@ -24,6 +24,7 @@ import {
 } from '../bloc/RegisterEvent';
 import { contentTextStyle } from '../widgets/contentTextStyle';
 import { PhoneNumberRow } from '@/core/widgets/PhoneNumberRow';
+import { spaceToggles } from '@/platform/keyboard';
 import { ReferralResultLines } from '../widgets/ReferralResultLines';
 
 export interface RegisterScreenProps {
@@ -72,15 +73,15 @@ export function RegisterScreen({ bloc, languageCode, onBack, onChooseCountry, on
       <Text style={text('signUpIntro', AppTypography.bodyMedium(palette.textMuted))}>{label('signUpIntro')}</Text>
 
       <View>
-        <TextInput mode="outlined" label={label('firstNameLabel')} placeholder={label('firstNameExample')} value={form.firstName} onChangeText={edit('firstName')} autoCapitalize="words" left={<TextInput.Icon icon="account-outline" />} error={!!errorOf('firstName')} testID="register-first-name" />
+        <TextInput mode="outlined" label={label('firstNameLabel')} placeholder={label('firstNameExample')} value={form.firstName} onChangeText={edit('firstName')} autoCapitalize="words" left={<TextInput.Icon icon="account-outline" aria-hidden focusable={false} />} error={!!errorOf('firstName')} testID="register-first-name" />
         {fieldError('firstName')}
       </View>
       <View>
-        <TextInput mode="outlined" label={label('lastNameLabel')} placeholder={label('lastNameExample')} value={form.lastName} onChangeText={edit('lastName')} autoCapitalize="words" left={<TextInput.Icon icon="account-outline" />} error={!!errorOf('lastName')} testID="register-last-name" />
+        <TextInput mode="outlined" label={label('lastNameLabel')} placeholder={label('lastNameExample')} value={form.lastName} onChangeText={edit('lastName')} autoCapitalize="words" left={<TextInput.Icon icon="account-outline" aria-hidden focusable={false} />} error={!!errorOf('lastName')} testID="register-last-name" />
         {fieldError('lastName')}
       </View>
       <View>
-        <TextInput mode="outlined" label={label('emailLabel')} placeholder={label('emailHint')} value={form.email} onChangeText={edit('email')} keyboardType="email-address" autoCapitalize="none" autoComplete="email" left={<TextInput.Icon icon="email-outline" />} error={!!errorOf('email')} testID="register-email" />
+        <TextInput mode="outlined" label={label('emailLabel')} placeholder={label('emailHint')} value={form.email} onChangeText={edit('email')} keyboardType="email-address" autoCapitalize="none" autoComplete="email" left={<TextInput.Icon icon="email-outline" aria-hidden focusable={false} />} error={!!errorOf('email')} testID="register-email" />
         {fieldError('email')}
       </View>
       <View>
@@ -106,7 +107,7 @@ export function RegisterScreen({ bloc, languageCode, onBack, onChooseCountry, on
           onChangeText={edit('password')}
           secureTextEntry={!passwordVisible}
           autoComplete="new-password"
-          left={<TextInput.Icon icon="lock-outline" />}
+          left={<TextInput.Icon icon="lock-outline" aria-hidden focusable={false} />}
           right={<TextInput.Icon icon={passwordVisible ? 'eye-off' : 'eye'} accessibilityLabel={label(passwordVisible ? 'hidePassword' : 'showPassword')} onPress={() => setPasswordVisible((shown) => !shown)} />}
           error={!!errorOf('password')}
           testID="register-password"
@@ -123,7 +124,7 @@ export function RegisterScreen({ bloc, languageCode, onBack, onChooseCountry, on
             onChangeText={(value) => bloc.add(new RegisterReferralEdited(value))}
             editable={!applied}
             autoCapitalize="characters"
-            left={<TextInput.Icon icon="gift-outline" />}
+            left={<TextInput.Icon icon="gift-outline" aria-hidden focusable={false} />}
             right={
               referral.validating ? (
                 <TextInput.Affix text="…" />
@@ -153,14 +154,22 @@ export function RegisterScreen({ bloc, languageCode, onBack, onChooseCountry, on
       ) : null}
 
       <View style={styles.terms}>
-        <Checkbox.Android status={state.termsAgreed ? 'checked' : 'unchecked'} onPress={() => bloc.add(new TermsToggled(!state.termsAgreed))} color={palette.primary} testID="register-terms" />
+        <Checkbox.Android
+          status={state.termsAgreed ? 'checked' : 'unchecked'}
+          onPress={() => bloc.add(new TermsToggled(!state.termsAgreed))}
+          {...spaceToggles(() => bloc.add(new TermsToggled(!state.termsAgreed)))}
+          color={palette.primary}
+          testID="register-terms"
+          aria-checked={state.termsAgreed}
+          aria-label={`${label('registerAgree')}${label('termsOfService')}${label('registerAnd')}${label('privacyPolicy')}`}
+        />
         <Text style={[text('registerAgree', AppTypography.bodyMedium(palette.textMuted)), styles.termsText]}>
           {label('registerAgree')}
-          <Text accessibilityRole="link" onPress={() => bloc.add(new RegisterLegalLinkPressed('terms-conditions'))} style={{ color: palette.primary }}>
+          <Text accessibilityRole="link" onPress={() => bloc.add(new RegisterLegalLinkPressed('terms-conditions'))} style={[styles.link, { color: palette.primary }]}>
             {label('termsOfService')}
           </Text>
           {label('registerAnd')}
-          <Text accessibilityRole="link" onPress={() => bloc.add(new RegisterLegalLinkPressed('privacy-policy'))} style={{ color: palette.primary }}>
+          <Text accessibilityRole="link" onPress={() => bloc.add(new RegisterLegalLinkPressed('privacy-policy'))} style={[styles.link, { color: palette.primary }]}>
             {label('privacyPolicy')}
           </Text>
         </Text>
@@ -183,5 +192,7 @@ const styles = StyleSheet.create({
   referralAction: { flexDirection: 'row', justifyContent: 'flex-end', minHeight: 20 },
   terms: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   termsText: { flex: 1 },
+  // A link is told apart by more than its colour.
+  link: { textDecorationLine: 'underline' },
   login: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
 });

@@ -45,7 +45,7 @@ export function ProfileSheet({ bloc, appName, languageCode }: ProfileSheetProps)
         onChangeText={edit('email')}
         keyboardType="email-address"
         autoCapitalize="none"
-        left={<TextInput.Icon icon="email-outline" />}
+        left={<TextInput.Icon icon="email-outline" aria-hidden focusable={false} />}
         testID="profile-email"
       />
       <View style={styles.row}>
@@ -56,7 +56,7 @@ export function ProfileSheet({ bloc, appName, languageCode }: ProfileSheetProps)
           value={referral.code}
           onChangeText={edit('referralCode')}
           autoCapitalize="characters"
-          left={<TextInput.Icon icon="gift" />}
+          left={<TextInput.Icon icon="gift" aria-hidden focusable={false} />}
           testID="profile-referral"
         />
         <Pressable

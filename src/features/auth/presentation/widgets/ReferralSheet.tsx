@@ -37,7 +37,7 @@ export function ReferralSheet({ bloc, appName, languageCode, onSkip }: ReferralS
           mode="outlined"
           style={styles.field}
           placeholder={label('referralHint')}
-          left={<TextInput.Icon icon="gift" />}
+          left={<TextInput.Icon icon="gift" aria-hidden focusable={false} />}
           value={code}
           onChangeText={(next) => bloc.add(new ReferralCodeEdited(next))}
           autoCapitalize="characters"

@@ -39,7 +39,7 @@ export function SignInEmailForm({ prefill, errors, busy, label, onLogin, onForgo
           autoCapitalize="none"
           autoComplete="email"
           keyboardType="email-address"
-          left={<TextInput.Icon icon="email-outline" />}
+          left={<TextInput.Icon icon="email-outline" aria-hidden focusable={false} />}
           error={errors.email !== null}
         />
         {errors.email ? <HelperText type="error">{label(errors.email)}</HelperText> : null}
@@ -53,8 +53,8 @@ export function SignInEmailForm({ prefill, errors, busy, label, onLogin, onForgo
           value={password}
           onChangeText={setPassword}
           secureTextEntry={!showPassword}
-          autoComplete="password"
-          left={<TextInput.Icon icon="lock-outline" />}
+          autoComplete="current-password"
+          left={<TextInput.Icon icon="lock-outline" aria-hidden focusable={false} />}
           right={
             <TextInput.Icon
               icon={showPassword ? 'eye-off' : 'eye'}

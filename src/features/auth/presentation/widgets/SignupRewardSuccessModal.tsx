@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
+import { legibleTone } from '@/core/design_system/legibleTone';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
@@ -27,7 +28,7 @@ export function SignupRewardSuccessModal({ languageCode, onReveal }: SignupRewar
       </View>
       <Text style={[AppTypography.sectionTitle(palette.textPrimary), styles.centred, arabicScriptFont(title)]}>{title}</Text>
       <Text style={[AppTypography.bodyMedium(palette.textMuted), styles.centred, arabicScriptFont(message)]}>{message}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={reveal} onPress={onReveal} style={[styles.reveal, { backgroundColor: gold }]}>
+      <Pressable accessibilityRole="button" accessibilityLabel={reveal} onPress={onReveal} style={[styles.reveal, { backgroundColor: legibleTone(gold, palette.onAccent) }]}>
         <MaterialIcons name="style" size={20} color={palette.onAccent} />
         <Text style={[AppTypography.button(palette.onAccent), arabicScriptFont(reveal)]}>{reveal}</Text>
       </Pressable>

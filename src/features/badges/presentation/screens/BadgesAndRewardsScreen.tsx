@@ -11,7 +11,7 @@ import { rankTierFor } from '@/core/gamification/RankTierModel';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { rankCardFigures } from '@/core/learner/learnerReaders';
 import { useLearnerFigures } from '@/core/learner/useLearnerFigures';
-import { isRtlText, screenDirection } from '@/core/localization/rtl';
+import { INTERFACE_LAYOUT, INTERFACE_RTL } from '@/core/localization/rtl';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
 import { showSnackbar } from '@/core/ui/showSnackbar';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
@@ -80,11 +80,11 @@ export function BadgesAndRewardsScreen({ bloc, code, onBack, onScratch, onDetail
   }
 
   return (
-    <View style={[styles.root, screenDirection(code), { backgroundColor: palette.screenBackground }]} testID="badges-screen">
+    <View style={[styles.root, INTERFACE_LAYOUT, { backgroundColor: palette.screenBackground }]} testID="badges-screen">
       <CentredTitleBar
         title="Badges & Achievements"
         onBack={onBack}
-        rtl={isRtlText('', code)}
+        rtl={INTERFACE_RTL}
         sideWidth={80}
         action={
           <>

@@ -9,7 +9,8 @@ import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import type { BadgeModel } from '@/core/gamification/BadgeModel';
-import { screenDirection, textDirectionStyle } from '@/core/localization/rtl';
+import { INTERFACE_LAYOUT, textDirectionStyle } from '@/core/localization/rtl';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { fillOf } from '../bloc/badgeSelectors';
 
@@ -27,7 +28,7 @@ export function BadgeDetailsModal({ badge, code }: BadgeDetailsModalProps) {
   const primaryTone = legibleTone(palette.primary, palette.screenBackground);
   const green = legibleTone(badgeColors.claimedGreen, badgeColors.claimedPale);
   return (
-    <View testID="badge-details" style={[styles.sheet, screenDirection(code), { backgroundColor: palette.screenBackground, paddingBottom: 24 + insets.bottom }]}>
+    <View testID="badge-details" style={[styles.sheet, INTERFACE_LAYOUT, { backgroundColor: palette.screenBackground, paddingBottom: 24 + insets.bottom }]}>
       <View style={[styles.handle, { backgroundColor: palette.divider }]} />
       <View
         style={[
@@ -61,7 +62,7 @@ export function BadgeDetailsModal({ badge, code }: BadgeDetailsModalProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 24, gap: 14, alignItems: 'center' },
   handle: { width: 40, height: 4, borderRadius: 2 },
   circle: { width: 90, height: 90, borderRadius: 45, alignItems: 'center', justifyContent: 'center' },
@@ -74,4 +75,4 @@ const styles = StyleSheet.create({
   italic: { fontStyle: 'italic' },
   claimed: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 14, padding: 14 },
   bold: { fontWeight: '700' },
-});
+}));

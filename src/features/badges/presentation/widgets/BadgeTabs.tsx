@@ -4,7 +4,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type LayoutCha
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import type { BadgeModel } from '@/core/gamification/BadgeModel';
-import { layoutDirection, screenDirection } from '@/core/localization/rtl';
+import { INTERFACE_LAYOUT, layoutDirection } from '@/core/localization/rtl';
 
 import { badgesUnderTab, BADGE_TABS, type BadgeTab } from '../bloc/badgeSelectors';
 import { BadgeTile } from './BadgeTile';
@@ -25,7 +25,7 @@ const BadgeGrid = memo(function BadgeGrid({ badges, onBadge, width, code }: { ba
   const cellWidth = Math.max(0, (width - 2 * GRID_MARGIN - 2 * GRID_GAP) / 3);
   if (badges.length === 0) {
     return (
-      <View style={[styles.empty, screenDirection(code), { width }]}>
+      <View style={[styles.empty, INTERFACE_LAYOUT, { width }]}>
         <Text style={[AppTypography.bodyMedium(palette.textMuted), styles.centred]}>No badges found in this category.</Text>
       </View>
     );
@@ -35,7 +35,7 @@ const BadgeGrid = memo(function BadgeGrid({ badges, onBadge, width, code }: { ba
       data={badges}
       keyExtractor={keyOf}
       numColumns={3}
-      style={[screenDirection(code), { width }]}
+      style={[INTERFACE_LAYOUT, { width }]}
       contentContainerStyle={styles.grid}
       columnWrapperStyle={styles.row}
       nestedScrollEnabled

@@ -10,6 +10,8 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import type { BadgeModel } from '@/core/gamification/BadgeModel';
 import { GradientBackground } from '@/core/widgets/GradientBackground';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
+import { shownTextLabel } from '@/core/ui/shownTextLabel';
 
 const READY_GRADIENT = [badgeColors.lightAmber, badgeColors.midAmber];
 
@@ -31,7 +33,7 @@ export const BadgeTile = memo(function BadgeTile({ badge, onPress }: BadgeTilePr
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={badge.name}
+      accessibilityLabel={shownTextLabel(badge.name)}
       onPress={() => onPress(badge)}
       style={[styles.tile, frame]}
       testID={`badge-tile-${badge.id}`}
@@ -72,10 +74,10 @@ export const BadgeTile = memo(function BadgeTile({ badge, onPress }: BadgeTilePr
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   tile: { flex: 1, aspectRatio: 0.75, borderRadius: 16, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', gap: 6, padding: 8 },
   scratchTag: { flexDirection: 'row', alignItems: 'center', gap: 3, borderRadius: 6, paddingHorizontal: 5, paddingVertical: 1 },
   name: { fontWeight: '700', textAlign: 'center', alignSelf: 'stretch' },
   tag: { flexDirection: 'row', alignItems: 'center', gap: 3, borderRadius: 999, paddingHorizontal: 7, paddingVertical: 2 },
   bold: { fontWeight: '700' },
-});
+}));

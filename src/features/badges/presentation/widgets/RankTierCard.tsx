@@ -11,6 +11,7 @@ import MaterialIcons from '@/core/icons/MaterialIcons';
 import { textDirectionStyle } from '@/core/localization/rtl';
 import type { RankTierModel } from '@/core/gamification/RankTierModel';
 import type { RankCardFigures } from '@/core/learner/learnerReaders';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { fillOf, groupedXp } from '../bloc/badgeSelectors';
 
@@ -26,6 +27,9 @@ export const RankTierCard = memo(function RankTierCard({ args, tier, code }: Ran
   const { palette } = useAppTheme();
   const colour = AppBadges.parseHexColor(tier?.borderColor ?? badgeColors.noTier, palette.primary);
   const tone = legibleTone(colour.slice(0, 7), palette.card);
+  // The level chip lies on the tier's tint, a shade darker (or lighter) than the card: its words
+  // keep a margin so they still read at 4.5:1 there.
+  const chipTone = legibleTone(colour.slice(0, 7), palette.card, 6);
   const bonus = tier && tier.coinBonusPercentage > 0 ? Math.trunc(tier.coinBonusPercentage) : null;
   return (
     <View testID="rank-tier-card" style={[styles.card, { backgroundColor: palette.card, borderColor: colour, shadowColor: colour }]}>
@@ -39,7 +43,7 @@ export const RankTierCard = memo(function RankTierCard({ args, tier, code }: Ran
               {args.rankTitle}
             </Text>
             <View style={[styles.chip, { backgroundColor: tint(colour.slice(0, 7), 0.15) }]}>
-              <Text style={[AppTypography.labelMedium(tone), textDirectionStyle('Level', code)]}>{`Level ${args.level}`}</Text>
+              <Text style={[AppTypography.labelMedium(chipTone), textDirectionStyle('Level', code)]}>{`Level ${args.level}`}</Text>
             </View>
           </View>
           <Text style={[AppTypography.bodySmall(palette.textMuted), textDirectionStyle('Total', code)]}>{`Total XP: ${groupedXp(args.xpPoints)} XP`}</Text>
@@ -62,7 +66,7 @@ export const RankTierCard = memo(function RankTierCard({ args, tier, code }: Ran
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   card: { borderRadius: 16, borderWidth: 1.5, padding: 16, gap: 12, shadowOpacity: 0.25, shadowRadius: 10, shadowOffset: { width: 0, height: 4 }, elevation: 3 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   frame: { width: 60, height: 60, borderRadius: 30, borderWidth: 2.5, alignItems: 'center', justifyContent: 'center' },
@@ -74,4 +78,4 @@ const styles = StyleSheet.create({
   progressRow: { flexDirection: 'row', justifyContent: 'space-between' },
   track: { height: 8, borderRadius: 4, overflow: 'hidden' },
   fill: { height: 8, borderRadius: 4 },
-});
+}));

@@ -5,6 +5,7 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { badgeColors } from '@/core/design_system/palettes/badgeColors';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { GradientBackground } from '@/core/widgets/GradientBackground';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { scratchReadyLine } from '../bloc/badgeSelectors';
 
@@ -32,9 +33,9 @@ export const ScratchReadyBanner = memo(function ScratchReadyBanner({ count, onSc
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   banner: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 16, overflow: 'hidden', padding: 14 },
   text: { flex: 1, gap: 2 },
   bold: { fontWeight: '800' },
   button: { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 8 },
-});
+}));

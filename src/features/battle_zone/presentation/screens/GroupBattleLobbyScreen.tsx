@@ -49,7 +49,7 @@ export function GroupBattleLobbyScreen({ machine, onLeave, onStart, onCopy, onSh
               <Text style={[styles.bold, { color: palette.textPrimary }]} testID="battle-group-count">{`${players.length} / ${GROUP_ROOM_SIZE} players joined`}</Text>
               {room.categoryName !== null && room.categoryName !== '' ? (
                 <View style={[styles.chip, { backgroundColor: tint(colors.blue, 0.1) }]}>
-                  <Text style={{ color: colors.blue, fontSize: 12 }}>{room.categoryName}</Text>
+                  <Text style={[styles.categoryName, { color: colors.blue }]}>{room.categoryName}</Text>
                 </View>
               ) : null}
             </View>
@@ -100,6 +100,7 @@ export function GroupBattleLobbyScreen({ machine, onLeave, onStart, onCopy, onSh
 
 const styles = StyleSheet.create(withAppFonts({
   page: { flex: 1 },
+  categoryName: { fontSize: 12 },
   body: { flex: 1, padding: 16, gap: 12 },
   invite: { alignItems: 'center', gap: 8 },
   caption: { fontSize: 11, fontWeight: '700' },

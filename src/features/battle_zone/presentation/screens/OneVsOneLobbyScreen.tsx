@@ -113,7 +113,7 @@ export function OneVsOneLobbyScreen({ machine, onLeave, onCopy, onShare }: OneVs
             </Button>
             {room.categoryName !== null ? (
               <View style={[styles.chip, { backgroundColor: tint(colors.blue, 0.1) }]}>
-                <Text style={{ color: colors.blue, fontSize: 12 }}>{room.categoryName}</Text>
+                <Text style={[styles.categoryName, { color: colors.blue }]}>{room.categoryName}</Text>
               </View>
             ) : null}
             <Text style={{ color: colors.amber }}>{`${room.entryFeeCoins} coins each · Winner takes ${room.prizePoolCoins} coins 🪙`}</Text>
@@ -161,6 +161,7 @@ export function OneVsOneLobbyScreen({ machine, onLeave, onCopy, onShare }: OneVs
 
 const styles = StyleSheet.create(withAppFonts({
   page: { flex: 1 },
+  categoryName: { fontSize: 12 },
   body: { flex: 1, padding: 20, gap: 14, alignItems: 'stretch' },
   card: { borderRadius: 18, borderWidth: 1, padding: 18, gap: 16, alignItems: 'center', shadowOpacity: 0.08, shadowRadius: 12, elevation: 3 },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 999, borderWidth: 1 },

@@ -24,7 +24,7 @@ export function BattleAvatar({ name, imageUrl, accent, size, isBot = false }: Ba
   let inner;
   if (isBot) inner = <MaterialIcons name="smart-toy" size={size * 0.55} color={accent} />;
   else if (imageUrl !== null && imageUrl.trim() !== '' && !failed)
-    inner = <Image source={{ uri: imageUrl }} style={circle} contentFit="cover" onError={() => setFailed(true)} />;
+    inner = <Image accessibilityLabel="" source={{ uri: imageUrl }} style={circle} contentFit="cover" onError={() => setFailed(true)} />;
   else inner = <Text style={[styles.initial, { color: accent, fontSize: size * 0.42 }]}>{nameInitial(name)}</Text>;
   return <View style={[styles.circle, circle]}>{inner}</View>;
 }

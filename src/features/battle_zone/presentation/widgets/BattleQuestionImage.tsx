@@ -12,7 +12,7 @@ export function BattleQuestionImage({ url }: { url: string }) {
   if (phase === 'failed') return null;
   return (
     <View style={[styles.frame, { backgroundColor: palette.card }]}>
-      <Image source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="cover" onLoad={() => setPhase('shown')} onError={() => setPhase('failed')} />
+      <Image accessibilityLabel="Question picture" source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="cover" onLoad={() => setPhase('shown')} onError={() => setPhase('failed')} />
       {phase === 'loading' ? <ActivityIndicator size="small" /> : null}
     </View>
   );

@@ -27,7 +27,7 @@ export function CategoryDrillSheet({ categories, path, onPicked, onDrill, close 
       {path.length > 0 ? (
         <Text style={[styles.path, { color: palette.textMuted }]}>
           {path.map((name, index) => (
-            <Text key={`${name}:${index}`} style={index === path.length - 1 ? { color: primary, fontWeight: '600' } : null}>
+            <Text key={`${name}:${index}`} style={index === path.length - 1 ? [styles.pathEnd, { color: primary }] : null}>
               {index > 0 ? ' › ' : ''}
               {name}
             </Text>
@@ -85,6 +85,7 @@ export function CategoryDrillSheet({ categories, path, onPicked, onDrill, close 
 const styles = StyleSheet.create(withAppFonts({
   sheet: { flex: 1, paddingHorizontal: 16 },
   path: { fontSize: 12, marginBottom: 4 },
+  pathEnd: { fontWeight: '600' },
   heading: { fontSize: 17, fontWeight: '700', marginBottom: 8 },
   rule: { height: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },

@@ -12,7 +12,7 @@ export function CategoryTile({ imageUrl, size }: { imageUrl: string | null; size
   const [failed, setFailed] = useState(false);
   const frame = { width: size, height: size, borderRadius: 10 };
   if (imageUrl !== null && imageUrl.trim() !== '' && !failed) {
-    return <Image source={{ uri: imageUrl }} style={frame} contentFit="cover" onError={() => setFailed(true)} />;
+    return <Image accessibilityLabel="" source={{ uri: imageUrl }} style={frame} contentFit="cover" onError={() => setFailed(true)} />;
   }
   return (
     <View style={[frame, styles.tile, { backgroundColor: tint(palette.primary, 0.1) }]}>

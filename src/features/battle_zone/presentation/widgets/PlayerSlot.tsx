@@ -29,7 +29,7 @@ export function PlayerSlot({ name, avatarUrl, status, statusColor, waiting }: Pl
     <View style={styles.slot}>
       <View style={[styles.circle, { backgroundColor: tint(accent, 0.15) }]}>
         {hasImage ? (
-          <Image source={{ uri: avatarUrl }} style={styles.circle} contentFit="cover" onError={() => setFailed(true)} />
+          <Image accessibilityLabel="" source={{ uri: avatarUrl }} style={styles.circle} contentFit="cover" onError={() => setFailed(true)} />
         ) : (
           <MaterialIcons name={waiting && !failed ? 'hourglass-empty' : 'person'} size={34} color={accent} />
         )}

@@ -6,9 +6,10 @@ import { bookmarksColors } from '@/core/design_system/palettes/bookmarksColors';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { showDialog } from '@/core/ui/showDialog';
 import MaterialIcons from '@/core/icons/MaterialIcons';
-import { isRtlText, screenDirection } from '@/core/localization/rtl';
+import { INTERFACE_LAYOUT, INTERFACE_RTL } from '@/core/localization/rtl';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { BookmarkedQuestionModel } from '../../data/BookmarkedQuestionModel';
 import type { BookmarksBloc } from '../bloc/BookmarksBloc';
@@ -112,9 +113,9 @@ export function BookmarksScreen({ bloc, code, imageUrlOf, onBack, onClearAll }: 
   }
 
   return (
-    <View style={[styles.root, screenDirection(code), { backgroundColor: palette.screenBackground }]} testID="bookmarks-screen">
+    <View style={[styles.root, INTERFACE_LAYOUT, { backgroundColor: palette.screenBackground }]} testID="bookmarks-screen">
       <View style={styles.barLayer}>
-        <CentredTitleBar title="Saved Bookmarks" onBack={onBack} rtl={isRtlText('', code)} action={<ClearAllMenu onClearAll={onClearAll} />} />
+        <CentredTitleBar title="Saved Bookmarks" onBack={onBack} rtl={INTERFACE_RTL} action={<ClearAllMenu onClearAll={onClearAll} />} />
       </View>
       <BookmarkFilterChips selected={selected} onSelect={choose} />
       <View style={[styles.divider, { backgroundColor: palette.divider }]} />
@@ -127,7 +128,7 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   root: { flex: 1 },
   barLayer: { zIndex: 2 },
   body: { flex: 1 },
@@ -142,4 +143,4 @@ const styles = StyleSheet.create({
   menu: { minWidth: 220, borderRadius: 12, paddingVertical: 6, shadowOpacity: 0.2, shadowRadius: 10, shadowOffset: { width: 0, height: 4 }, elevation: 6 },
   menuItem: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   menuText: { fontSize: 15, fontWeight: '600' },
-});
+}));

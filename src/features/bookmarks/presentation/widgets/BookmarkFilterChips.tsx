@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { BOOKMARK_FILTERS } from './bookmarkFilters';
 
@@ -34,10 +35,10 @@ export const BookmarkFilterChips = memo(function BookmarkFilterChips({ selected,
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   strip: { flexGrow: 0 },
   row: { paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
   chip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, borderWidth: 1 },
   label: { fontSize: 13 },
   chosenLabel: { fontWeight: '700' },
-});
+}));

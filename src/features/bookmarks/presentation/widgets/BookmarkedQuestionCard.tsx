@@ -7,6 +7,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { textDirectionStyle } from '@/core/localization/rtl';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { BookmarkedQuestionModel, BookmarkOption } from '../../data/BookmarkedQuestionModel';
 import { optionBadgeText } from './bookmarkFilters';
@@ -68,7 +69,7 @@ export const BookmarkedQuestionCard = memo(function BookmarkedQuestionCard({ boo
         {bookmark.questionText}
       </Text>
       {imageUrl !== '' && !imageFailed ? (
-        <Image source={{ uri: imageUrl }} style={styles.image} contentFit="cover" onError={() => setImageFailed(true)} testID="bookmark-image" />
+        <Image accessibilityLabel="Question picture" source={{ uri: imageUrl }} style={styles.image} contentFit="cover" onError={() => setImageFailed(true)} testID="bookmark-image" />
       ) : null}
       <View style={styles.options}>
         {bookmark.options.map((option) => (
@@ -95,7 +96,7 @@ export const BookmarkedQuestionCard = memo(function BookmarkedQuestionCard({ boo
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   card: { borderRadius: 16, padding: 16, gap: 12, shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: 2 }, elevation: 2 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tag: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
@@ -113,4 +114,4 @@ const styles = StyleSheet.create({
   explainLabel: { flex: 1, fontSize: 14, fontWeight: '600' },
   explanation: { padding: 12, borderRadius: 12 },
   explanationText: { fontSize: 14, lineHeight: 20 },
-});
+}));

@@ -17,7 +17,7 @@ export function CmsViewerRoute({ navigation, route }: RootScreenProps<'CmsViewer
   return (
     <CmsViewerScreen
       bloc={bloc}
-      title={contentPageTitle(slug, languageCode)}
+      title={contentPageTitle(slug)}
       appName={AppConfig.displayName}
       languageCode={languageCode}
       onBack={() => navigation.goBack()}

@@ -7,6 +7,7 @@ import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { textDirectionStyle } from '@/core/localization/rtl';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
 import { PrimaryButton } from '@/core/widgets/PrimaryButton';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { CmsViewerBloc } from '../bloc/CmsViewerBloc';
 import { CmsViewerRetried } from '../bloc/CmsViewerEvent';
@@ -66,11 +67,11 @@ export function CmsViewerScreen({ bloc, title, appName, languageCode, onBack }: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   root: { flex: 1 },
   barTitle: { fontWeight: '700' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 32 },
   text: { fontSize: 15, lineHeight: 24 },
   retry: { marginTop: 20 },
-});
+}));

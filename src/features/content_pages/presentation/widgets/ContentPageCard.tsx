@@ -7,6 +7,7 @@ import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { layoutDirection, type TextDirectionStyle } from '@/core/localization/rtl';
 import { GlassCard } from '@/core/widgets/GlassCard';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 export interface ContentPageCardProps {
   title: string;
@@ -39,11 +40,11 @@ export function ContentPageCard({ title, source, direction, children }: ContentP
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   header: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   badge: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   heading: { flex: 1, gap: 2 },
   title: { fontSize: 20, fontWeight: '700' },
   source: { fontSize: 12 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 16 },
-});
+}));

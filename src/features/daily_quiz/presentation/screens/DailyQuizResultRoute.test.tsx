@@ -12,6 +12,8 @@ async function showResult(params = result) {
   await renderRootStack(await resetAppState(), { DailyQuizResult: DailyQuizResultRoute });
   act(() => AppNavigator.navigatorKey.dispatch({ type: 'PUSH', payload: { name: 'QuickGkPlay' } }));
   act(() => AppNavigator.navigatorKey.dispatch({ type: 'PUSH', payload: { name: 'DailyQuizResult', params } }));
+  // The content language settles after the first frame; the screen takes it inside act.
+  await act(async () => {});
 }
 
 describe('DailyQuizResultRoute', () => {

@@ -12,7 +12,7 @@ export function ListQuestionImage({ uri }: { uri: string }) {
   if (load === 'failed') return null;
   return (
     <View style={[styles.card, { backgroundColor: palette.card }]}>
-      <Image source={{ uri }} contentFit="contain" style={styles.image} onLoad={() => setLoad('loaded')} onError={() => setLoad('failed')} />
+      <Image accessibilityLabel="Question picture" source={{ uri }} contentFit="contain" style={styles.image} onLoad={() => setLoad('loaded')} onError={() => setLoad('failed')} />
       {load === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} color={palette.primary} /> : null}
     </View>
   );

@@ -202,8 +202,6 @@ export class ExamPlayBloc extends Bloc<ExamPlayEvent, ExamPlayState> {
       xpAwarded: verdict.xpAwarded ?? 0,
       passed: verdict.passed ?? score.passedLocally,
       alreadyCompleted: verdict.alreadyCompleted ?? false,
-      totalCoins: verdict.totalCoins ?? 0,
-      totalXp: verdict.totalXp ?? 0,
       questions,
       userAnswers,
       attemptToken,

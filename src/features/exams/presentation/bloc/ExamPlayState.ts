@@ -40,8 +40,6 @@ export interface ExamPlayCompleted {
   readonly xpAwarded: number;
   readonly passed: boolean;
   readonly alreadyCompleted: boolean;
-  readonly totalCoins: number;
-  readonly totalXp: number;
   readonly questions: readonly ExamQuestion[];
   readonly userAnswers: Readonly<Record<string, string>>;
   readonly attemptToken: string;

@@ -5,8 +5,7 @@ import { Button, TextInput } from 'react-native-paper';
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import { screenDirection } from '@/core/localization/rtl';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { INTERFACE_LAYOUT } from '@/core/localization/rtl';
 import { tint } from '@/core/design_system/tint';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
@@ -56,8 +55,6 @@ function SeriesCard({ series, onPress }: { series: ExamCategory; onPress: (serie
 /** One level of the exam series, searchable, with the way to a series' papers or its sub-series. */
 export function ExamCategoriesScreen({ bloc, title, parentTitle, onBack, onTapSeries, onAllPapers }: ExamCategoriesScreenProps) {
   const { palette } = useAppTheme();
-  // The layout mirrors in Urdu as every screen does; the exam texts keep their own direction.
-  const language = useQuizLanguageCode();
   const state = useBlocState(bloc);
   const [query, setQuery] = useState('');
   const reload = () => bloc.add(new FetchExamListEvent());
@@ -99,7 +96,7 @@ export function ExamCategoriesScreen({ bloc, title, parentTitle, onBack, onTapSe
   }
 
   return (
-    <View testID="exam-categories-screen" style={[styles.root, screenDirection(language), { backgroundColor: palette.screenBackground }]}>
+    <View testID="exam-categories-screen" style={[styles.root, INTERFACE_LAYOUT, { backgroundColor: palette.screenBackground }]}>
       <CentredTitleBar
         title={title ?? 'Exam Series Portal'}
         onBack={onBack}
@@ -125,7 +122,7 @@ export function ExamCategoriesScreen({ bloc, title, parentTitle, onBack, onTapSe
         placeholder="Search exam categories and series..."
         value={query}
         onChangeText={setQuery}
-        left={<TextInput.Icon icon="magnify" />}
+        left={<TextInput.Icon icon="magnify" aria-hidden focusable={false} />}
         right={query ? <TextInput.Icon icon="close" accessibilityLabel="Clear" onPress={() => setQuery('')} /> : undefined}
         style={styles.search}
       />

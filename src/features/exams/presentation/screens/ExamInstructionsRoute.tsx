@@ -1,5 +1,7 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { sl } from '@/core/di/ServiceLocator';
 import { usePreloadedScreen } from '@/core/feature/usePreloadedScreen';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
@@ -14,15 +16,55 @@ import { dialCountryOf } from '@/core/widgets/dialCountryOf';
 import { deviceLocaleName } from '@/platform/deviceLocale';
 
 import { readExamContact } from '../../data/ExamContact';
+import type { ExamPaper } from '../../data/examRecords';
+import { ExamRepository } from '../../data/ExamRepository';
 import { ExamUnlockToken } from '../bloc/ExamBlocFactories';
 import { startExamPaper } from '../bloc/examStartFlows';
+import { heldExamPapers } from '../bloc/heldExamPapers';
 import { ExamContactDialog } from '../widgets/ExamContactDialog';
 import { confirmExamUnlock, showExamInsufficientCoins, showExamProgress } from './examDialogs';
 import { ExamInstructionsScreen } from './ExamInstructionsScreen';
 
+type Props = RootScreenProps<'ExamInstructions'>;
+
+/** The paper its list opened, or after a reload the one its series' list names; a paper gone from it goes back. */
+function useExamPaper({ navigation, route }: Props): ExamPaper | undefined {
+  const { categoryId, paperId } = route.params;
+  const [paper, setPaper] = useState(() => heldExamPapers.get(paperId));
+  useEffect(() => {
+    if (paper) return;
+    let live = true;
+    void sl
+      .get(ExamRepository)
+      .fetchPapers(categoryId)
+      .then((papers) => {
+        if (!live) return;
+        const found = papers.find((candidate) => candidate.id === paperId);
+        if (found) setPaper(heldExamPapers.get(heldExamPapers.hold(paperId, found)));
+        else navigation.goBack();
+      });
+    return () => {
+      live = false;
+    };
+  }, [paper, categoryId, paperId, navigation]);
+  return paper;
+}
+
 /** A paper's instructions and its start: sign-in, the coin entry, the contact check, then the paper in this screen's place. */
-export function ExamInstructionsRoute({ navigation, route }: RootScreenProps<'ExamInstructions'>) {
-  const { paper } = route.params;
+export function ExamInstructionsRoute(props: Props) {
+  const paper = useExamPaper(props);
+  const { palette } = useAppTheme();
+  if (!paper) {
+    return (
+      <View testID="exam-instructions-loading" style={[styles.loading, { backgroundColor: palette.screenBackground }]}>
+        <ActivityIndicator size="large" color={palette.primaryColor} />
+      </View>
+    );
+  }
+  return <ExamInstructions {...props} paper={paper} />;
+}
+
+function ExamInstructions({ navigation, paper }: Props & { paper: ExamPaper }) {
   usePreloadedScreen('ExamPlay');
   const screen = useScreenHandle();
   const unmounted = useUnmountSignal();
@@ -62,3 +104,7 @@ export function ExamInstructionsRoute({ navigation, route }: RootScreenProps<'Ex
 
   return <ExamInstructionsScreen paper={paper} onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} onStart={start} />;
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

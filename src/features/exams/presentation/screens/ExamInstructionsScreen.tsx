@@ -4,8 +4,7 @@ import { Button } from 'react-native-paper';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import { screenDirection } from '@/core/localization/rtl';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { INTERFACE_LAYOUT } from '@/core/localization/rtl';
 
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
 
@@ -27,8 +26,6 @@ export interface ExamInstructionsScreenProps {
 /** A paper's facts and the rules of a timed exam, and the button that starts it. */
 export function ExamInstructionsScreen({ paper, onBack, onStart }: ExamInstructionsScreenProps) {
   const { palette } = useAppTheme();
-  // The layout mirrors in Urdu as every screen does; the exam texts keep their own direction.
-  const language = useQuizLanguageCode();
   const facts: [string, string][] = [
     [`${paper.durationMins} Mins`, 'Duration'],
     [String(paper.totalMarks), 'Total Marks'],
@@ -37,7 +34,7 @@ export function ExamInstructionsScreen({ paper, onBack, onStart }: ExamInstructi
     ...(paperEntryPrice(paper) > 0 ? [[`${paperEntryPrice(paper)} Coins`, 'Entry'] as [string, string]] : []),
   ];
   return (
-    <View testID="exam-instructions-screen" style={[styles.root, screenDirection(language), { backgroundColor: palette.screenBackground }]}>
+    <View testID="exam-instructions-screen" style={[styles.root, INTERFACE_LAYOUT, { backgroundColor: palette.screenBackground }]}>
       <CentredTitleBar title="Exam Instructions" onBack={onBack} />
       <ScrollView contentContainerStyle={styles.column}>
         <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.divider }]}>

@@ -7,6 +7,7 @@ import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 
 import { ExamPapersBlocFactoryToken } from '../bloc/ExamBlocFactories';
 import { FetchExamListEvent } from '../bloc/ExamListBloc';
+import { heldExamPapers } from '../bloc/heldExamPapers';
 import { ExamPapersScreen } from './ExamPapersScreen';
 
 /** A series' papers; the list reloads whenever the learner comes back to it, from the instructions or from a paper's result. */
@@ -27,7 +28,7 @@ export function ExamPapersRoute({ navigation, route }: RootScreenProps<'ExamPape
       bloc={bloc}
       title={title}
       onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
-      onOpenPaper={(paper) => navigation.push('ExamInstructions', { paper })}
+      onOpenPaper={(paper) => navigation.push('ExamInstructions', { categoryId: paper.categoryId, paperId: heldExamPapers.hold(paper.id, paper) })}
     />
   );
 }

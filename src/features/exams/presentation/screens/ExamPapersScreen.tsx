@@ -4,8 +4,7 @@ import { Button } from 'react-native-paper';
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import { screenDirection } from '@/core/localization/rtl';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { INTERFACE_LAYOUT } from '@/core/localization/rtl';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
@@ -25,8 +24,6 @@ export interface ExamPapersScreenProps {
 /** The papers of a series as cards with their facts and access tags. */
 export function ExamPapersScreen({ bloc, title, onBack, onOpenPaper }: ExamPapersScreenProps) {
   const { palette } = useAppTheme();
-  // The layout mirrors in Urdu as every screen does; the exam texts keep their own direction.
-  const language = useQuizLanguageCode();
   const state = useBlocState(bloc);
   const reload = () => bloc.add(new FetchExamListEvent());
   const count = state.phase === 'ready' ? state.items.length : 0;
@@ -64,7 +61,7 @@ export function ExamPapersScreen({ bloc, title, onBack, onOpenPaper }: ExamPaper
   }
 
   return (
-    <View testID="exam-papers-screen" style={[styles.root, screenDirection(language), { backgroundColor: palette.screenBackground }]}>
+    <View testID="exam-papers-screen" style={[styles.root, INTERFACE_LAYOUT, { backgroundColor: palette.screenBackground }]}>
       <CentredTitleBar
         title={title}
         onBack={onBack}

@@ -20,6 +20,7 @@ import { examColors } from '@/core/design_system/palettes/examColors';
 import { ExamPlayBlocFactoryToken } from '../bloc/ExamBlocFactories';
 import { JumpToExamQuestionEvent, LoadExamPaperEvent, SubmitExamPaperEvent } from '../bloc/ExamPlayEvent';
 import { examIndexOf } from '../bloc/examPlaySelectors';
+import { heldExamOutcomes } from '../bloc/heldExamOutcomes';
 import { ExamQuestionIndexSheet } from '../widgets/ExamQuestionIndexSheet';
 import { ExamPlayScreen } from './ExamPlayScreen';
 
@@ -40,7 +41,8 @@ export function ExamPlayRoute({ navigation, route }: RootScreenProps<'ExamPlay'>
         submitFailed: (message, retry) => void showSnackbar({ message, tone: 'failure', icon: 'error-outline', durationMs: null, action: { label: 'Retry', onPress: retry } }),
         openResult: (completed) => {
           const { phase: _phase, totalQuestions: _total, correctCount: _correct, attemptToken: _token, ...result } = completed;
-          navigation.replace('ExamResult', { ...result, answerAgain });
+          heldExamOutcomes.hold(result.paperId, { ...result, answerAgain });
+          navigation.replace('ExamResult', { categoryId: result.categoryId, paperId: result.paperId });
         },
       }),
     { start: new LoadExamPaperEvent(paperId, categoryId) },

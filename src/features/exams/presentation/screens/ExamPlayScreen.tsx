@@ -12,7 +12,7 @@ import type { QuestionBookmarkToggle } from '@/core/quiz/QuestionBookmarkToggle'
 import { QuestionBookmarkButton } from '@/core/gameplay/widgets/QuestionBookmarkButton';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
-import { screenDirection, textDirectionStyle } from '@/core/localization/rtl';
+import { INTERFACE_LAYOUT, textDirectionStyle } from '@/core/localization/rtl';
 import { ModuleAppBar } from '@/core/ui/ModuleAppBar';
 
 import type { ExamPlayBloc } from '../bloc/ExamPlayBloc';
@@ -114,7 +114,7 @@ export function ExamPlayScreen({ bloc, title, code, onBack, bookmarks, onBookmar
   }
 
   return (
-    <View testID="exam-play-screen" style={[styles.root, screenDirection(code), { backgroundColor: palette.screenBackground }]}>
+    <View testID="exam-play-screen" style={[styles.root, INTERFACE_LAYOUT, { backgroundColor: palette.screenBackground }]}>
       <ModuleAppBar
         title={title}
         onBack={onBack}

@@ -7,17 +7,21 @@ import { legibleTone } from '@/core/design_system/legibleTone';
 import { examColors } from '@/core/design_system/palettes/examColors';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import { screenDirection } from '@/core/localization/rtl';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { INTERFACE_LAYOUT } from '@/core/localization/rtl';
 import MaterialIcons from '@/core/icons/MaterialIcons';
+import { useCountUp } from '@/core/ui/useCountUp';
+import { useLearnerFigures } from '@/core/learner/useLearnerFigures';
 import { isWeb } from '@/platform/runtime';
 
-import type { ExamResultParams } from '../../ExamsParamList';
-import { examResultFigures } from '../bloc/examResultFigures';
+import type { ExamOutcome } from '../../ExamsParamList';
+import { examPercentage, examResultFigures } from '../bloc/examResultFigures';
 import { ExamResultBadge } from '../widgets/ExamResultBadge';
 
+/** As long as the ring takes to fill. */
+const SCORE_COUNT_MS = 1400;
+
 export interface ExamResultScreenProps {
-  result: ExamResultParams;
+  result: ExamOutcome;
   onReview: () => void;
   /** Null for a paper that may be taken once: no replay is offered. */
   onReplay: (() => void) | null;
@@ -41,9 +45,12 @@ function RewardRow({ icon, label, line, end, colour }: { icon: 'monetization-on'
 /** A submitted paper: its badge and ring, the marks, what was earned, the totals, and the way on. */
 export function ExamResultScreen({ result, onReview, onReplay, onPortal }: ExamResultScreenProps) {
   const { palette } = useAppTheme();
-  const language = useQuizLanguageCode();
-  const figures = examResultFigures(result);
+  const learner = useLearnerFigures();
+  const figures = examResultFigures({ ...result, totals: learner });
   const { passed, coinsAwarded, xpAwarded } = result;
+  // The marks and the percentage count up with the ring.
+  const marksShown = useCountUp(result.marksObtained, SCORE_COUNT_MS);
+  const percentageShown = examPercentage(marksShown, result.totalMarks);
   const [shownIn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fade = Animated.timing(shownIn, { toValue: 1, duration: 800, delay: 200, useNativeDriver: !isWeb });
@@ -55,7 +62,7 @@ export function ExamResultScreen({ result, onReview, onReplay, onPortal }: ExamR
   const gold = legibleTone(examColors.gold, palette.card);
 
   return (
-    <ScrollView testID="exam-result-screen" style={{ backgroundColor: palette.screenBackground }} contentContainerStyle={[styles.column, screenDirection(language)]}>
+    <ScrollView testID="exam-result-screen" style={{ backgroundColor: palette.screenBackground }} contentContainerStyle={[styles.column, INTERFACE_LAYOUT]}>
       <ExamResultBadge passed={passed} fraction={figures.scoreFraction} />
       <Animated.View style={[styles.column, styles.inner, { opacity: shownIn, transform: [{ translateY: slide }] }]}>
         <Text style={[AppTypography.sectionTitle(headlineColour), styles.centred]}>{passed ? '🎉 Exam Passed!' : '😔 Exam Needs Practice'}</Text>
@@ -67,14 +74,14 @@ export function ExamResultScreen({ result, onReview, onReplay, onPortal }: ExamR
         <View style={[styles.card, styles.scoreRow, { backgroundColor: palette.card, borderColor: palette.divider }]}>
           <View style={styles.stat}>
             <Text testID="exam-result-marks" style={AppTypography.sectionTitle(legibleTone(palette.primary, palette.card))}>
-              {`${result.marksObtained.toFixed(1)} / ${Math.round(result.totalMarks)}`}
+              {`${marksShown.toFixed(1)} / ${Math.round(result.totalMarks)}`}
             </Text>
             <Text style={AppTypography.caption(palette.textMuted)}>Marks Scored</Text>
           </View>
           <View style={[styles.divider, { backgroundColor: palette.divider }]} />
           <View style={styles.stat}>
             <Text testID="exam-result-percentage" style={AppTypography.sectionTitle(legibleTone(passed ? examColors.answered : examColors.failRed, palette.card))}>
-              {`${figures.percentage}%`}
+              {`${percentageShown}%`}
             </Text>
             <Text style={AppTypography.caption(palette.textMuted)}>Percentage</Text>
           </View>
@@ -106,8 +113,8 @@ export function ExamResultScreen({ result, onReview, onReplay, onPortal }: ExamR
         {figures.showTotals ? (
           <View style={[styles.card, styles.totals, { backgroundColor: palette.card, borderColor: palette.divider }]}>
             <Text style={AppTypography.labelMedium(palette.textPrimary)}>{'Account Balance:  '}</Text>
-            <Text style={AppTypography.labelMedium(gold)}>{`🪙 ${result.totalCoins}`}</Text>
-            <Text style={AppTypography.labelMedium(legibleTone(palette.primary, palette.card))}>{`⚡ ${result.totalXp} XP`}</Text>
+            <Text style={AppTypography.labelMedium(gold)}>{`🪙 ${learner?.coins ?? 0}`}</Text>
+            <Text style={AppTypography.labelMedium(legibleTone(palette.primary, palette.card))}>{`⚡ ${learner?.xp ?? 0} XP`}</Text>
           </View>
         ) : null}
         <Button testID="exam-review-button" mode="contained" icon="clipboard-check-outline" onPress={onReview}>

@@ -4,8 +4,7 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { legibleTone } from '@/core/design_system/legibleTone';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import { screenDirection } from '@/core/localization/rtl';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { INTERFACE_LAYOUT } from '@/core/localization/rtl';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { answerKeyById } from '@/core/quiz/questionAnswerKey';
 import type { ExamQuestion } from '@/core/quiz/timedQuestions';
@@ -21,11 +20,9 @@ export interface ExamReviewScreenProps {
 /** Every question of the paper with the right option, the one chosen, and its explanation; free. */
 export function ExamReviewScreen({ paperTitle, questions, userAnswers, onBack }: ExamReviewScreenProps) {
   const { palette } = useAppTheme();
-  // The layout mirrors in Urdu as every screen does; the exam texts keep their own direction.
-  const language = useQuizLanguageCode();
   const { correct, wrong } = palette.play;
   return (
-    <View testID="exam-review-screen" style={[styles.root, screenDirection(language), { backgroundColor: palette.screenBackground }]}>
+    <View testID="exam-review-screen" style={[styles.root, INTERFACE_LAYOUT, { backgroundColor: palette.screenBackground }]}>
       <CentredTitleBar title={`Review: ${paperTitle}`} onBack={onBack} />
       <ScrollView contentContainerStyle={styles.list}>
         {questions.map((question, index) => {

@@ -36,7 +36,7 @@ export class FunLearnChromeStrings {
       'موضوع منتخب کریں، ذیلی زمرہ چنیں، پھر ہر لیول پر 5 سوالات کھیلیں۔',
     );
   }
-  topicsCount(n: number) { return this.t(`${n} topics`, `${n} topics`, `${n} موضوعات`); }
+  topicsCount(n: number) { return n === 1 ? this.t('1 topic', '1 topic', '1 موضوع') : this.t(`${n} topics`, `${n} topics`, `${n} موضوعات`); }
   get noSubcategories() { return this.t('No subcategories found', 'Koi subcategory nahi mili', 'کوئی ذیلی زمرہ نہیں ملا'); }
   get subcategoryLevelHint() { return this.t('5 levels • 5 questions each', '5 levels • har level par 5 sawal', '5 لیولز • ہر لیول میں 5 سوالات'); }
   get searchPassagesHint() { return this.t('Search passages...', 'Passages search karein...', 'لیولز تلاش کریں...'); }

@@ -66,11 +66,21 @@ describe('FunLearnChromeStrings', () => {
     expect(FunLearnChromeStrings.of(code).localizePlayError(message)).toBe(shown);
   });
 
+  it.each([
+    ['en', 0, '0 topics'],
+    ['en', 1, '1 topic'],
+    ['en', 2, '2 topics'],
+    ['ur', 1, '1 موضوع'],
+    ['ur', 3, '3 موضوعات'],
+  ])('counts topics in %s: %i as %s', (code, n, text) => {
+    expect(FunLearnChromeStrings.of(code).topicsCount(n)).toBe(text);
+  });
+
   it('writes the labels with arguments as they read', () => {
     const en = FunLearnChromeStrings.of('en');
     expect([en.testYourKnowledge(5), en.topicsCount(1), en.coinsXpEarned(0, 15), en.unlockLevelMessage(3)]).toEqual([
       'Test Your Knowledge  •  5 Questions',
-      '1 topics',
+      '1 topic',
       'Coins +0 • XP +15',
       'Complete the previous level to unlock Level 3.',
     ]);

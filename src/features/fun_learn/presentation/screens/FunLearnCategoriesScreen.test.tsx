@@ -30,7 +30,7 @@ async function show(categories: JsonObject[]) {
 describe('FunLearnCategoriesScreen', () => {
   it('turns its labels to Urdu on the switch without asking for the categories again', async () => {
     const { fetchCategories } = await show([{ id: 1, slug: 'fun-islamic-basics', name: 'Islamic Basics', subcategories_count: 1 }, { id: 2, slug: 'fun-science-nature', name: 'Science', subcategories_count: 3 }]);
-    expect(['ISLAMIC', 'GENERAL', '1 topics', '3 topics'].map((text) => !!screen.queryByText(text))).toEqual([true, true, true, true]);
+    expect(['ISLAMIC', 'GENERAL', '1 topic', '3 topics'].map((text) => !!screen.queryByText(text))).toEqual([true, true, true, true]);
 
     await act(async () => fireEvent.press(screen.getByText('Urdu')));
     expect(screen.getByText('فن اینڈ لرن')).toBeTruthy();

@@ -7,6 +7,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
 import { ModuleAppBar } from '@/core/ui/ModuleAppBar';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { FunLearnCategory } from '../../data/models/FunLearnCategory';
 import type { FunLearnBloc } from '../bloc/FunLearnBloc';
@@ -108,7 +109,7 @@ export function FunLearnCategoriesScreen({ bloc, provider, onBack, onOpenCategor
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   centred: { textAlign: 'center' },
@@ -120,4 +121,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   // Equal columns, whatever the length of a name.
   cell: { flex: 1, minWidth: 0 },
-});
+}));

@@ -11,6 +11,7 @@ import type { QuestionBookmarkToggle } from '@/core/quiz/QuestionBookmarkToggle'
 import { QuestionBookmarkButton } from '@/core/gameplay/widgets/QuestionBookmarkButton';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { FunLearnPlayBloc } from '../bloc/FunLearnPlayBloc';
 import { PassageAnswerSelectedEvent, PassageNextQuestionEvent, SubmitPassageQuizEvent } from '../bloc/FunLearnPlayEvent';
@@ -201,7 +202,7 @@ export function FunLearnPlayScreen(props: FunLearnPlayScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   centred: { textAlign: 'center' },
@@ -227,4 +228,4 @@ const styles = StyleSheet.create({
   footer: { paddingHorizontal: 16, paddingTop: 8, gap: 10 },
   notSaved: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 12, borderWidth: 1 },
   next: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 15, borderRadius: 14 },
-});
+}));

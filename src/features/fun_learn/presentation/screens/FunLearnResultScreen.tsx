@@ -10,6 +10,7 @@ import { ModuleResultStatsCard } from '@/core/gameplay/widgets/ModuleResultStats
 import { ModuleResultStatTile } from '@/core/gameplay/widgets/ModuleResultStatTile';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { FunLearnResultBloc } from '../bloc/FunLearnResultBloc';
 import { FunLearnNextLevelTapped, FunLearnReviewTapped } from '../bloc/FunLearnResultEvent';
@@ -106,7 +107,7 @@ export function FunLearnResultScreen({ result, bloc, onTryAgain, onBack }: FunLe
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   fill: { flex: 1 },
   column: { padding: 20, gap: 14 },
   badge: { alignSelf: 'center', width: 104, height: 104, borderRadius: 52, alignItems: 'center', justifyContent: 'center' },
@@ -115,4 +116,4 @@ const styles = StyleSheet.create({
   pill: { alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 5, borderRadius: 12, overflow: 'hidden' },
   outlined: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderWidth: 1.5, borderRadius: 14, paddingVertical: 14 },
   filled: { alignItems: 'center', borderRadius: 14, paddingVertical: 15 },
-});
+}));

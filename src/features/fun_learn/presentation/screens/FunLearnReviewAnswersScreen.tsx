@@ -17,7 +17,7 @@ const optionAt = (options: readonly string[], index: number | null) => (index !=
 
 function QuestionImage({ uri }: { uri: string }) {
   const [failed, setFailed] = useState(false);
-  return failed ? null : <Image source={{ uri }} contentFit="cover" style={styles.image} onError={() => setFailed(true)} />;
+  return failed ? null : <Image accessibilityLabel="Question picture" source={{ uri }} contentFit="cover" style={styles.image} onError={() => setFailed(true)} />;
 }
 
 const AttemptCard = memo(function AttemptCard({ attempt, position, strings }: { attempt: FunLearnQuestionAttempt; position: number; strings: FunLearnChromeStrings }) {

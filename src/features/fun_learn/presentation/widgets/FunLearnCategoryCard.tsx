@@ -5,6 +5,7 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
+import { shownTextLabel } from '@/core/ui/shownTextLabel';
 
 import type { FunLearnCategory } from '../../data/models/FunLearnCategory';
 import { categoryIconOf } from './funLearnCategoryDomain';
@@ -21,7 +22,7 @@ export const FunLearnCategoryCard = memo(function FunLearnCategoryCard({ categor
     <Pressable
       testID={`fun_learn_category_${category.id}`}
       accessibilityRole="button"
-      accessibilityLabel={category.name}
+      accessibilityLabel={shownTextLabel(category.name)}
       onPress={() => onPress(category)}
       style={[styles.card, { backgroundColor: palette.card, borderColor: palette.divider, shadowColor: palette.shadow }]}
     >

@@ -6,6 +6,7 @@ import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { optionBadge } from '../bloc/funLearnPlaySelectors';
 
@@ -45,10 +46,10 @@ export const FunLearnOptionTile = memo(function FunLearnOptionTile({ index, text
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   tile: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: 14, borderWidth: 1.5 },
   badge: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1, textAlign: 'auto' },
   bold: { fontWeight: '700' },
   medium: { fontWeight: '500' },
-});
+}));

@@ -10,6 +10,7 @@ import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { textDirectionStyle } from '@/core/localization/rtl';
 import { HtmlView } from '@/platform/html';
 import { YouTubePlayer } from '@/platform/youtube';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { FunLearnPassage } from '../../data/models/FunLearnPassage';
 import type { PreparedPdf } from '../../data/PdfDocumentCache';
@@ -78,7 +79,7 @@ function PassageImage({ uri }: { uri: string }) {
       </View>
     );
   }
-  return <Image testID="fun_learn_passage_image" source={{ uri }} contentFit="contain" style={styles.image} onError={() => setFailed(true)} />;
+  return <Image accessibilityLabel="Passage picture" testID="fun_learn_passage_image" source={{ uri }} contentFit="contain" style={styles.image} onError={() => setFailed(true)} />;
 }
 
 function VideoLayout({ passage, fontSize }: { passage: FunLearnPassage; fontSize: number }) {
@@ -156,7 +157,7 @@ export function FunLearnPassageContent({ passage, fontSize, preparePdf }: FunLea
   }
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   fill: { flex: 1 },
   scroll: { padding: 20, gap: 14 },
   header: { gap: 10, alignItems: 'flex-start' },
@@ -170,4 +171,4 @@ const styles = StyleSheet.create({
   pdf: { flex: 1, marginHorizontal: 16, borderRadius: 16, overflow: 'hidden' },
   pdfDetail: { maxHeight: 120, borderTopWidth: 1, marginTop: 8 },
   pdfDetailContent: { paddingHorizontal: 20, paddingVertical: 8 },
-});
+}));

@@ -8,6 +8,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
 import { ModuleAppBar } from '@/core/ui/ModuleAppBar';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { GuessWordCategory } from '../../data/GuessWordCategory';
 import { FetchGuessWordCategoriesEvent, type GuessWordCategoryBloc } from '../bloc/GuessWordCategoryBloc';
@@ -100,7 +101,7 @@ export function GuessWordCategoriesScreen({ bloc, language, onBack, onOpenTopic 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   root: { flex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: 24, width: '100%', maxWidth: 720, alignSelf: 'center' },
   intro: { marginBottom: 4 },
@@ -110,4 +111,4 @@ const styles = StyleSheet.create({
   generalGap: { height: 14 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, padding: 24 },
   centredText: { textAlign: 'center' },
-});
+}));

@@ -5,6 +5,7 @@ import type { AppPalette } from '@/core/design_system/AppTheme';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { tint } from '@/core/design_system/tint';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 
 import type { GuessWordAttemptStatus, GuessWordWordAttempt } from '../bloc/GuessWordPlayState';
@@ -21,8 +22,8 @@ function AnswerLine({ label, value }: { label: string; value: string }) {
   const { palette } = useAppTheme();
   return (
     <Text style={AppTypography.bodyMedium(palette.textPrimary)}>
-      <Text style={{ fontWeight: '600' }}>{`${label}: `}</Text>
-      <Text style={{ fontWeight: '800' }}>{value}</Text>
+      <Text style={styles.label}>{`${label}: `}</Text>
+      <Text style={styles.value}>{value}</Text>
     </Text>
   );
 }
@@ -43,7 +44,9 @@ export const GuessWordAttemptCard = memo(function GuessWordAttemptCard({ attempt
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   card: { borderRadius: 16, borderWidth: 1.5, padding: 14, gap: 8 },
   chip: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 3, borderRadius: 999 },
-});
+  label: { fontWeight: '600' },
+  value: { fontWeight: '800' },
+}));

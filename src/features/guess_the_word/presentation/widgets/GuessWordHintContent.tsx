@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 export interface GuessWordHintContentProps {
   image: string | null;
@@ -56,10 +57,10 @@ export function GuessWordHintContent({ image, clue, isUrduClue, imageHeight }: G
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   clue: { textAlign: 'center', fontWeight: '600' },
   image: { width: '100%', height: '100%', borderRadius: 14 },
   // Kept mounted but out of sight so that it can load behind the placeholder.
   hidden: { position: 'absolute', opacity: 0 },
   pending: { alignSelf: 'center', width: 96, height: 96, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginTop: 36 },
-});
+}));

@@ -8,6 +8,8 @@ import { tint } from '@/core/design_system/tint';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { textDirectionStyle } from '@/core/localization/rtl';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
+import { shownTextLabel } from '@/core/ui/shownTextLabel';
 
 /** A card is this much as high as it is wide. */
 export const TOPIC_CARD_HEIGHT_RATIO = 0.9;
@@ -27,7 +29,7 @@ export const GuessWordTopicCard = memo(function GuessWordTopicCard({ id, name, w
     <Pressable
       testID={`guess-word-topic-${id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${wordCount} Words`}
+      accessibilityLabel={shownTextLabel(`${name}, ${wordCount} Words`)}
       onPress={() => onPress(id)}
       style={[styles.card, { backgroundColor: palette.card, borderColor: tint(accent, 0.25), shadowColor: accent }]}
     >
@@ -42,7 +44,7 @@ export const GuessWordTopicCard = memo(function GuessWordTopicCard({ id, name, w
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   card: {
     width: '48%',
     aspectRatio: 1 / TOPIC_CARD_HEIGHT_RATIO,
@@ -58,4 +60,4 @@ const styles = StyleSheet.create({
   },
   icon: { width: 52, height: 52, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   name: { fontFamily: 'Poppins_700Bold', fontWeight: '700', fontSize: 15 },
-});
+}));

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import type { AppPalette } from '@/core/design_system/AppTheme';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { tint } from '@/core/design_system/tint';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { SlotItem } from '../bloc/GuessWordPlayState';
 
@@ -89,7 +90,7 @@ export const LetterSlotBox = memo(function LetterSlotBox({ slot, isAnswerCorrect
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   box: { width: 40, height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   letter: { fontFamily: 'Poppins_700Bold', fontWeight: '700', fontSize: 20 },
-});
+}));

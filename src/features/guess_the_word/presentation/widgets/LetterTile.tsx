@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { isWeb } from '@/platform/runtime';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 export interface LetterTileProps {
   index: number;
@@ -53,7 +54,7 @@ export const LetterTile = memo(function LetterTile({ index, letter, isUsed, isDi
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   tile: {
     borderRadius: 12,
     alignItems: 'center',
@@ -64,4 +65,4 @@ const styles = StyleSheet.create({
   },
   gradient: { borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   letter: { fontFamily: 'Poppins_700Bold', fontWeight: '700' },
-});
+}));

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { GUESS_WORD_HINT_COST } from '../bloc/GuessWordPlayBloc';
 
@@ -55,7 +56,7 @@ export const WordHintBar = memo(function WordHintBar({ onReveal, onRemoveExtra, 
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   bar: {
     flexDirection: 'row',
     alignItems: 'stretch',
@@ -71,4 +72,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 12, fontWeight: '700' },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 999, borderWidth: 1 },
   divider: { width: 1, marginVertical: 6 },
-});
+}));

@@ -5,6 +5,7 @@ import type { AppPalette } from '@/core/design_system/AppTheme';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { tint } from '@/core/design_system/tint';
 import MaterialIcons from '@/core/icons/MaterialIcons';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 /** Blue with time to spare (the theme's, so it stays readable on the dark background), amber from 20 seconds, red from 10. */
 export function timerColorOf(remainingSeconds: number, palette: AppPalette): string {
@@ -35,10 +36,10 @@ export const WordTimerBar = memo(function WordTimerBar({ remainingSeconds, total
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   icon: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   track: { flex: 1, height: 8, borderRadius: 4, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 4 },
   seconds: { fontFamily: 'Poppins_700Bold', fontWeight: '700', fontSize: 14, minWidth: 34, textAlign: 'right' },
-});
+}));

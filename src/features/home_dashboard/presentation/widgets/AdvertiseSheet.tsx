@@ -8,6 +8,7 @@ import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { isRtlText, layoutDirection } from '@/core/localization/rtl';
 import { labelFor } from '@/core/localization/trByCode';
 import { useDragToClose } from '@/core/ui/useDragToClose';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { advertiseWithTitle, promoLabels } from '../../data/promoLabels';
 
@@ -59,7 +60,7 @@ export function AdvertiseSheet({ appName, code, contactEmail, onClose }: Adverti
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   sheet: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 10, paddingBottom: 24, borderTopLeftRadius: 28, borderTopRightRadius: 28 },
   handle: { width: 40, height: 4, borderRadius: 2, marginBottom: 20 },
   badge: { width: 76, height: 76, borderRadius: 38, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
@@ -70,4 +71,4 @@ const styles = StyleSheet.create({
   email: { fontFamily: fontFamilies[700], fontWeight: '700' },
   close: { alignSelf: 'stretch', height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginTop: 24 },
   closeLabel: { fontSize: 15, fontFamily: fontFamilies[700], fontWeight: '700' },
-});
+}));

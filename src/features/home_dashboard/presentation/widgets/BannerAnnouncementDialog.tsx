@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { textDirectionStyle } from '@/core/localization/rtl';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { BannerAnnouncement } from '../bloc/BannerSliderBloc';
 
@@ -33,7 +34,7 @@ export function BannerAnnouncementDialog({ announcement, code, onClose }: Banner
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   card: { maxWidth: 400, width: '100%', alignSelf: 'center', borderRadius: 24, paddingHorizontal: 22, paddingTop: 22, paddingBottom: 10 },
   title: { fontSize: 19, fontWeight: '800', marginBottom: 12 },
   body: { flexGrow: 0, flexShrink: 1 },
@@ -42,4 +43,4 @@ const styles = StyleSheet.create({
   text: { fontSize: 14.5, lineHeight: 21 },
   ok: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 10, marginTop: 6 },
   okText: { fontSize: 15, fontWeight: '800' },
-});
+}));

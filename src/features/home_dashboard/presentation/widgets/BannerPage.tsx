@@ -8,6 +8,8 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { textDirectionStyle } from '@/core/localization/rtl';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
+import { shownTextLabel } from '@/core/ui/shownTextLabel';
 
 import type { BannerModel } from '../../data/BannerModel';
 
@@ -27,7 +29,8 @@ export const BannerPage = memo(function BannerPage({ banner, code, onPress }: Ba
     <Pressable
       onPress={() => onPress(banner)}
       accessibilityRole="button"
-      accessibilityLabel={title || undefined}
+      // A banner that is only a picture still needs a name.
+      accessibilityLabel={title === '' && subtitle === '' ? 'Banner' : shownTextLabel(title)}
       style={[styles.card, { backgroundColor: palette.card, shadowColor: palette.shadow, shadowOpacity: dark ? 0.45 : 0.12, elevation: dark ? 8 : 4 }]}
       testID={`banner-${banner.id}`}
     >
@@ -56,7 +59,7 @@ export const BannerPage = memo(function BannerPage({ banner, code, onPress }: Ba
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   card: { flex: 1, marginHorizontal: 2, marginVertical: 4, borderRadius: 20, shadowOffset: { width: 0, height: 4 }, shadowRadius: 10 },
   clip: { flex: 1, borderRadius: 20, overflow: 'hidden' },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
@@ -64,4 +67,4 @@ const styles = StyleSheet.create({
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingTop: 28, paddingBottom: 14 },
   title: { color: bannerColors.title, fontSize: 17, fontWeight: '800' },
   subtitle: { color: bannerColors.subtitle, fontSize: 13, marginTop: 2 },
-});
+}));

@@ -22,7 +22,7 @@ function Dot({ active }: { active: boolean }) {
 /** One dot per banner under the carousel; the current page's is long and in the primary colour. */
 export const BannerPageDots = memo(function BannerPageDots({ count, index }: { count: number; index: number }) {
   return (
-    <View style={styles.row} testID="banner-dots" accessibilityLabel={`${index + 1} / ${count}`}>
+    <View style={styles.row} testID="banner-dots" role="img" accessibilityLabel={`${index + 1} / ${count}`}>
       {Array.from({ length: count }, (_, page) => (
         <Dot key={page} active={page === index} />
       ))}

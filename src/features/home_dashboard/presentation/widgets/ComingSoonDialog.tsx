@@ -8,6 +8,7 @@ import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { isRtlText } from '@/core/localization/rtl';
 import { labelFor } from '@/core/localization/trByCode';
 import { showDialog } from '@/core/ui/showDialog';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { EcosystemProduct } from '../../data/EcosystemProduct';
 import { comingSoonTitle, promoLabels } from '../../data/promoLabels';
@@ -47,7 +48,7 @@ export async function showComingSoonDialog(product: EcosystemProduct, code: stri
   await showDialog<null>((close) => <ComingSoonCard product={product} code={code} onClose={() => close(null)} />, { signal });
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   card: {
     alignSelf: 'center',
     width: '100%',
@@ -66,4 +67,4 @@ const styles = StyleSheet.create({
   message: { fontFamily: fontFamilies[400], fontSize: 14, textAlign: 'center' },
   ok: { marginTop: 4, minWidth: 120, borderRadius: 12, paddingHorizontal: 28, paddingVertical: 10, alignItems: 'center' },
   okLabel: { fontSize: 15, fontFamily: fontFamilies[700], fontWeight: '700' },
-});
+}));

@@ -8,6 +8,7 @@ import MaterialIcons from '@/core/icons/MaterialIcons';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import type { MaterialIconName } from '@/core/ui/showDialog';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { DailyQuizCardState } from '../bloc/DailyQuizCardBloc';
 
@@ -99,7 +100,7 @@ export function DailyQuizHomeCard({ state, code, onRetry, onOpen }: DailyQuizHom
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   loading: { height: 72, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   message: { borderRadius: 18, borderWidth: 1, padding: 16, alignItems: 'center', gap: 10 },
   messageText: { textAlign: 'center' },
@@ -121,4 +122,4 @@ const styles = StyleSheet.create({
   play: { backgroundColor: dashboardColors.white },
   replay: { borderWidth: 1, borderColor: dashboardColors.whiteSoft, backgroundColor: dashboardColors.whiteFill },
   buttonText: { fontWeight: '800' },
-});
+}));

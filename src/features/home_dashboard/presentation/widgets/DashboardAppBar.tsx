@@ -13,6 +13,7 @@ import { DEFAULT_RANK_TITLE } from '@/core/learner/LearnerFigures';
 import { dashboardRankLabel } from '@/core/learner/learnerReaders';
 import { useLearnerFigures } from '@/core/learner/useLearnerFigures';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { avatarUrlOf, displayNameOf, isAuthenticated, type DashboardDataModel } from '../../data/DashboardDataModel';
 
@@ -69,11 +70,11 @@ export const DashboardAppBar = memo(function DashboardAppBar({ model, code, imag
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   row: { flexDirection: 'row', alignItems: 'center' },
   ring: { borderWidth: 2.5, borderRadius: 26, padding: 1, shadowOpacity: 1, shadowRadius: 8, shadowOffset: { width: 0, height: 0 } },
   avatar: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   names: { flex: 1, marginHorizontal: 10 },
   name: { fontSize: 17 },
   rankRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
-});
+}));

@@ -12,6 +12,7 @@ import type { LabelTriple } from '@/core/localization/LabelTriple';
 import { textDirectionStyle } from '@/core/localization/rtl';
 import { labelFor } from '@/core/localization/trByCode';
 import type { MaterialIconName } from '@/core/ui/showDialog';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { dravikAcademy, keruntPlay, type EcosystemProduct } from '../../data/EcosystemProduct';
 import { promoLabels } from '../../data/promoLabels';
@@ -103,7 +104,7 @@ export const DashboardCrossPromotionWidget = memo(function DashboardCrossPromoti
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   section: { gap: 12 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   headingText: { fontSize: 18, fontFamily: fontFamilies[700], fontWeight: '700' },
@@ -115,4 +116,4 @@ const styles = StyleSheet.create({
   pillText: { fontSize: 10, fontFamily: fontFamilies[800], fontWeight: '800', letterSpacing: 0.6 },
   title: { fontSize: 16, fontFamily: fontFamilies[700], fontWeight: '700' },
   description: { fontFamily: fontFamilies[400], fontSize: 12.5, lineHeight: 17 },
-});
+}));

@@ -8,6 +8,7 @@ import MaterialIcons from '@/core/icons/MaterialIcons';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import type { MaterialIconName } from '@/core/ui/showDialog';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { DashboardProfile } from '../../data/models/DashboardProfile';
 import { streakWeekOf, type StreakDay } from '../../data/streakWeek';
@@ -68,7 +69,7 @@ export const DashboardDailyStreak = memo(function DashboardDailyStreak({ profile
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   card: { borderRadius: 20, padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   badge: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', backgroundColor: dashboardColors.whiteFill },
@@ -80,4 +81,4 @@ const styles = StyleSheet.create({
   circle: { width: 34, height: 34, borderRadius: 17, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
   dayLabel: { color: dashboardColors.white, fontSize: 11, fontWeight: '500' },
   today: { fontWeight: '800', textDecorationLine: 'underline' },
-});
+}));

@@ -8,6 +8,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { ContestCardValues } from '../../data/contestCards';
 
@@ -36,7 +37,6 @@ function ContestCard({ card, width, bannerOf, onPress }: { card: ContestCardValu
           <Image source={{ uri: bannerOf(card), headers: { 'ngrok-skip-browser-warning': '38972' } }} style={styles.bannerFill} resizeMode="cover" onError={() => setFailed(true)} />
         )}
         <View style={[styles.status, { backgroundColor: card.isLive ? dashboardColors.liveBadge : dashboardColors.darkBadge }]}>
-          {card.isLive ? <View style={styles.dot} /> : null}
           <Text style={styles.statusText}>{card.isLive ? '🔴 LIVE' : card.status.toUpperCase()}</Text>
         </View>
         <View style={styles.prize}>
@@ -113,7 +113,7 @@ export const DashboardLiveContests = memo(function DashboardLiveContests({ cards
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
   headerTitle: { flex: 1 },
   empty: { height: 100, alignItems: 'center', justifyContent: 'center' },
@@ -123,7 +123,6 @@ const styles = StyleSheet.create({
   banner: { height: 125 },
   bannerFill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' },
   status: { position: 'absolute', top: 10, right: 10, flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: dashboardColors.white },
   statusText: { color: dashboardColors.white, fontSize: 11, fontWeight: '800' },
   prize: { position: 'absolute', bottom: 10, left: 10, flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, backgroundColor: dashboardColors.gold },
   prizeText: { color: dashboardColors.onGold, fontSize: 12, fontWeight: '800' },
@@ -135,4 +134,4 @@ const styles = StyleSheet.create({
   entryText: { fontSize: 12, fontWeight: '700' },
   dates: { flexDirection: 'row', justifyContent: 'space-between', borderRadius: 10, padding: 8 },
   dateText: { fontSize: 11 },
-});
+}));

@@ -9,6 +9,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { isRtlText, textDirectionStyle } from '@/core/localization/rtl';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { moduleDetailsOf, moduleTitleOf } from '../../data/moduleDetails';
 
@@ -70,7 +71,7 @@ export const DashboardModuleCard = memo(function DashboardModuleCard({ id, title
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   cell: { flex: 1, aspectRatio: 0.94 },
   card: { flex: 1, borderRadius: 18, borderWidth: 1, padding: 12, justifyContent: 'space-between', shadowOpacity: 1, shadowRadius: 10, shadowOffset: { width: 0, height: 4 } },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
@@ -82,4 +83,4 @@ const styles = StyleSheet.create({
   stat: { fontSize: 12, fontWeight: '600' },
   action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   actionText: { fontSize: 12.5, fontWeight: '700' },
-});
+}));

@@ -9,6 +9,7 @@ import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { isRtlText, textDirectionStyle } from '@/core/localization/rtl';
 import { labelFor } from '@/core/localization/trByCode';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { advertiseWithTitle, promoLabels } from '../../data/promoLabels';
 
@@ -68,7 +69,7 @@ export const DashboardPromoteBrandWidget = memo(function DashboardPromoteBrandWi
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   shadow: { borderRadius: 20, elevation: 3, shadowOpacity: 1, shadowRadius: 10, shadowOffset: { width: 0, height: 4 } },
   card: { borderRadius: 20, borderWidth: 1, padding: 16, gap: 14, overflow: 'hidden' },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -82,4 +83,4 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: fontFamilies[400], fontSize: 12.5, lineHeight: 17 },
   button: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 10 },
   buttonLabel: { fontSize: 13, fontFamily: fontFamilies[700], fontWeight: '700' },
-});
+}));

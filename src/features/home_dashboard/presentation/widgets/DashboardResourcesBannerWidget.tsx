@@ -8,6 +8,7 @@ import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { isRtlText } from '@/core/localization/rtl';
 import { trByCode } from '@/core/localization/trByCode';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 export interface DashboardResourcesBannerWidgetProps {
   code: string;
@@ -47,11 +48,11 @@ export function DashboardResourcesBannerWidget({ code, onPress }: DashboardResou
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   card: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingVertical: 16, borderRadius: 18, borderWidth: 1 },
   icon: { width: 52, height: 52, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1, gap: 3 },
   tag: { fontSize: 10.5, fontWeight: '800', letterSpacing: 0.8 },
   title: { fontSize: 16, fontWeight: '800' },
   line: { fontSize: 12.5 },
-});
+}));

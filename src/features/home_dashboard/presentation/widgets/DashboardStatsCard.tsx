@@ -13,7 +13,8 @@ import { textDirectionStyle } from '@/core/localization/rtl';
 
 import { isAuthenticated, type DashboardDataModel } from '../../data/DashboardDataModel';
 import { dashboardStatsOf, groupedWhole } from '../../data/statsValues';
-import { useCountUp } from './useCountUp';
+import { useCountUp } from '@/core/ui/useCountUp';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 const COUNT_MS = 1200;
 const BAR_MS = 1400;
@@ -82,7 +83,7 @@ export const DashboardStatsCard = memo(function DashboardStatsCard({ model, code
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   card: { borderRadius: 20, borderWidth: 1, paddingHorizontal: 16, paddingVertical: 18 },
   columns: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, alignItems: 'center' },
@@ -98,4 +99,4 @@ const styles = StyleSheet.create({
   next: { fontSize: 12, fontWeight: '700' },
   track: { height: 6, borderRadius: 3, marginTop: 7, overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3 },
-});
+}));

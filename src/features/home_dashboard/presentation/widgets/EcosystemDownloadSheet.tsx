@@ -13,6 +13,7 @@ import { showSnackbar } from '@/core/ui/showSnackbar';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
 import { useUnmountSignal } from '@/core/ui/useUnmountSignal';
 import { urlLauncher } from '@/platform/linking';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { EcosystemProduct } from '../../data/EcosystemProduct';
 import { openProductWebsite } from '../../data/openProductWebsite';
@@ -79,7 +80,7 @@ export function EcosystemDownloadSheet({ product, code, onClose }: EcosystemDown
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   sheet: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 10, paddingBottom: 20, borderTopLeftRadius: 28, borderTopRightRadius: 28 },
   handle: { width: 40, height: 4, borderRadius: 2, marginBottom: 20 },
   badge: { width: 80, height: 80, borderRadius: 40, borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
@@ -92,4 +93,4 @@ const styles = StyleSheet.create({
   buttonLabel: { fontSize: 14, fontFamily: fontFamilies[700], fontWeight: '700' },
   close: { marginTop: 12, paddingHorizontal: 24, paddingVertical: 10 },
   closeLabel: { fontSize: 14, fontFamily: fontFamilies[600], fontWeight: '600' },
-});
+}));

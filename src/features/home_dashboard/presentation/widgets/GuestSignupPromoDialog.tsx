@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dashboardColors } from '@/core/design_system/palettes/dashboardColors';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 export interface GuestSignupPromoDialogProps {
   onSignUp: () => void;
@@ -35,7 +36,7 @@ export function GuestSignupPromoDialog({ onSignUp, onClose }: GuestSignupPromoDi
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   card: { maxWidth: 380, width: '100%', alignSelf: 'center', borderRadius: 24, padding: 24, alignItems: 'center', gap: 10 },
   close: { position: 'absolute', top: 12, right: 12, width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   badge: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
@@ -45,4 +46,4 @@ const styles = StyleSheet.create({
   signUp: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, alignSelf: 'stretch', borderRadius: 14, paddingVertical: 12, marginTop: 6 },
   signUpText: { fontWeight: '800', fontSize: 15 },
   later: { fontWeight: '600', paddingVertical: 6 },
-});
+}));

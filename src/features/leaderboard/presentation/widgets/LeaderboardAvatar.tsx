@@ -6,6 +6,7 @@ import { fontFamilies } from '@/core/design_system/AppTypography';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { avatarLetter } from './rankLabels';
 
@@ -37,7 +38,7 @@ export const LeaderboardAvatar = memo(function LeaderboardAvatar({ uri, name, si
   return (
     <View style={[styles.circle, circle]}>
       {!failed ? (
-        <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" onError={() => setFailedUri(uri)} accessibilityIgnoresInvertColors />
+        <Image accessibilityLabel="" source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" onError={() => setFailedUri(uri)} accessibilityIgnoresInvertColors />
       ) : null}
       {failed && whenImageFails === 'letter' ? (
         <Text testID="avatar-letter" style={letterStyle}>
@@ -48,8 +49,8 @@ export const LeaderboardAvatar = memo(function LeaderboardAvatar({ uri, name, si
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   letterCircle: { textAlign: 'center' },
   letter: { fontFamily: fontFamilies[700], fontWeight: '700' },
-});
+}));

@@ -6,6 +6,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { textDirectionStyle } from '@/core/localization/rtl';
 import { formatCompactNumber } from '@/core/utils/formatCompactNumber';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { LeaderboardUserEntity } from '../../data/LeaderboardUserEntity';
 import { compactRank } from './rankLabels';
@@ -76,7 +77,7 @@ export const LeaderboardRankRow = memo(function LeaderboardRankRow({ user, own, 
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   row: {
     height: RANK_ROW_HEIGHT - 2 * ROW_MARGIN,
     marginHorizontal: 12,
@@ -97,4 +98,4 @@ const styles = StyleSheet.create({
   you: { borderRadius: 6, overflow: 'hidden', paddingHorizontal: 5, paddingVertical: 1, fontWeight: '700', letterSpacing: 0.5 },
   scoreLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 8, rowGap: 2 },
   tip: { position: 'absolute', start: 8, top: 4, borderRadius: 4, overflow: 'hidden', paddingHorizontal: 8, paddingVertical: 4 },
-});
+}));

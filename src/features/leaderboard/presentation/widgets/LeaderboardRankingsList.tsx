@@ -59,6 +59,8 @@ export const LeaderboardRankingsList = memo(function LeaderboardRankingsList({
   return (
     <FlatList
       ref={scroll.attach}
+      // A keyboard scrolls the rankings too: the rows hold no control to focus.
+      tabIndex={0}
       testID="leaderboard-rankings"
       data={rankings}
       extraData={tipped}

@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet } from 'react-nativ
 import { fontFamilies } from '@/core/design_system/AppTypography';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 const CHANGE_MS = 200;
 
@@ -54,9 +55,9 @@ export function ScopePills({ pills, selected, onSelect }: ScopePillsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   bar: { flexGrow: 0 },
   row: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
   pill: { paddingHorizontal: 18, paddingVertical: 8, borderRadius: 20 },
   label: { fontSize: 14 },
-});
+}));

@@ -8,6 +8,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { formatCompactNumber } from '@/core/utils/formatCompactNumber';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { LeaderboardUserEntity } from '../../data/LeaderboardUserEntity';
 
@@ -35,7 +36,7 @@ export const StickyUserRankWidget = memo(function StickyUserRankWidget({ user, a
       <Text style={[styles.rank, { color: white }]}>{`#${user.rank}`}</Text>
       <View style={[styles.avatar, { backgroundColor: tint(white, 0.18) }]}>
         {avatarUri !== '' ? (
-          <Image source={{ uri: avatarUri }} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityIgnoresInvertColors />
+          <Image accessibilityLabel="" source={{ uri: avatarUri }} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityIgnoresInvertColors />
         ) : (
           <MaterialIcons name="person" size={24} color={white} />
         )}
@@ -56,7 +57,7 @@ export const StickyUserRankWidget = memo(function StickyUserRankWidget({ user, a
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -73,4 +74,4 @@ const styles = StyleSheet.create({
   middle: { flex: 1 },
   name: { fontFamily: 'Poppins_700Bold', fontWeight: '700', fontSize: 14 },
   target: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-});
+}));

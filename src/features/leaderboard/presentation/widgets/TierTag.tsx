@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { LeaderboardTierEntity } from '../../data/LeaderboardTierEntity';
 import { cssColor, parseTierColor, readableAccent, tagFill, type Rgba } from './tierColors';
@@ -49,6 +50,6 @@ export function TierTag({ tier }: { tier: LeaderboardTierEntity }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   tag: { fontSize: 11, borderWidth: 1, borderRadius: 8, overflow: 'hidden', paddingHorizontal: 6, paddingVertical: 1, flexShrink: 1 },
-});
+}));

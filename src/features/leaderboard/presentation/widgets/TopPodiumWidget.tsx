@@ -6,6 +6,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { formatCompactNumber } from '@/core/utils/formatCompactNumber';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { LeaderboardUserEntity } from '../../data/LeaderboardUserEntity';
 import { LeaderboardAvatar } from './LeaderboardAvatar';
@@ -69,7 +70,7 @@ export const TopPodiumWidget = memo(function TopPodiumWidget({ podium, avatarUri
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', gap: 18, paddingTop: 4, paddingBottom: 14 },
   place: { alignItems: 'center' },
   ring: { borderWidth: RING, shadowOpacity: 0.45, shadowRadius: 10, shadowOffset: { width: 0, height: 3 }, elevation: 6 },
@@ -77,4 +78,4 @@ const styles = StyleSheet.create({
   placeText: { fontWeight: '800' },
   name: { marginTop: 6, fontFamily: 'Poppins_600SemiBold', fontWeight: '600', fontSize: 13, textAlign: 'center' },
   score: { flexDirection: 'row', alignItems: 'center', gap: 2, marginTop: 2 },
-});
+}));

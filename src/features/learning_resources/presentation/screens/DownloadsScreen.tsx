@@ -8,6 +8,7 @@ import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { isRtlText, layoutDirection } from '@/core/localization/rtl';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { LearningResource } from '../../data/LearningResource';
 import type { DownloadsBloc } from '../bloc/DownloadsBloc';
@@ -107,7 +108,7 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   root: { flex: 1 },
   selector: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12 },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 12 },
@@ -117,4 +118,4 @@ const styles = StyleSheet.create({
   retryText: { fontSize: 15, fontWeight: '700' },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   separator: { height: 16 },
-});
+}));

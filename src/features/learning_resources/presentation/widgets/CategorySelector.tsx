@@ -4,6 +4,7 @@ import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 export interface CategorySelectorProps {
   label: string;
@@ -35,9 +36,9 @@ export function CategorySelector({ label, name, rtl, onPress }: CategorySelector
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   box: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 14, paddingVertical: 10, borderRadius: 14, borderWidth: 1 },
   text: { flex: 1 },
   label: { fontSize: 11 },
   name: { fontSize: 15, fontWeight: '700' },
-});
+}));

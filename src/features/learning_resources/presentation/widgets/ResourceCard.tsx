@@ -10,6 +10,7 @@ import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { layoutDirection } from '@/core/localization/rtl';
 import type { MaterialIconName } from '@/core/ui/showDialog';
 import { GlassCard } from '@/core/widgets/GlassCard';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { formatFileSize } from '../../data/formatFileSize';
 import type { LearningResource } from '../../data/LearningResource';
@@ -84,7 +85,7 @@ export const ResourceCard = memo(function ResourceCard({ resource, savedPath, do
       <GlassCard padding={14}>
         <View style={[styles.row, styles.top]}>
           {resource.thumbnailUrl && !thumbnailFailed ? (
-            <Image source={{ uri: resource.thumbnailUrl }} style={styles.thumbnail} contentFit="cover" onError={() => setThumbnailFailed(true)} accessibilityIgnoresInvertColors />
+            <Image accessibilityLabel="" source={{ uri: resource.thumbnailUrl }} style={styles.thumbnail} contentFit="cover" onError={() => setThumbnailFailed(true)} accessibilityIgnoresInvertColors />
           ) : (
             <ResourcePlaceholderIcon fileType={fileType} />
           )}
@@ -132,7 +133,7 @@ export const ResourceCard = memo(function ResourceCard({ resource, savedPath, do
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   row: { flexDirection: 'row' },
   top: { gap: 12 },
   thumbnail: { width: 72, height: 72, borderRadius: 12 },
@@ -148,4 +149,4 @@ const styles = StyleSheet.create({
   actions: { gap: 8 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 7, borderRadius: 10 },
   actionText: { fontSize: 13, fontWeight: '700' },
-});
+}));

@@ -4,6 +4,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { layoutDirection } from '@/core/localization/rtl';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { ResourceCategory } from '../../data/ResourceCategory';
 import type { CategoryChoice } from '../bloc/DownloadsState';
@@ -77,7 +78,7 @@ export function ResourceCategorySheet({ categories, choice, texts, rtl, onPick, 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   sheet: { paddingBottom: 16, maxHeight: 520, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 10 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 12 },
@@ -88,4 +89,4 @@ const styles = StyleSheet.create({
   name: { fontSize: 15 },
   bold: { fontWeight: '700' },
   subtitle: { fontSize: 12, marginTop: 2 },
-});
+}));

@@ -24,7 +24,7 @@ export function ContestBanner({ uri, height, shape, children }: ContestBannerPro
   return (
     <View style={[styles.frame, shape, { height }]}>
       {uri && !failed ? (
-        <Image source={{ uri, headers: BANNER_HEADERS }} contentFit="cover" style={StyleSheet.absoluteFill} onError={() => setFailed(true)} />
+        <Image accessibilityLabel="" source={{ uri, headers: BANNER_HEADERS }} contentFit="cover" style={StyleSheet.absoluteFill} onError={() => setFailed(true)} />
       ) : (
         <LinearGradient colors={[palette.contest.bannerFrom, palette.contest.bannerTo]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[StyleSheet.absoluteFill, styles.fallback]}>
           <MaterialIcons name="emoji-events" size={height / 2.6} color={palette.onAccent} testID="contest-banner-fallback" />

@@ -7,6 +7,7 @@ import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { ContestLeaderboardItemModel } from '../../data/models/ContestLeaderboardItemModel';
 
@@ -42,7 +43,7 @@ export const ContestLeaderboardRow = memo(function ContestLeaderboardRow({ entry
       </View>
       <View style={[styles.avatar, { backgroundColor: palette.subtleFill }]}>
         {entry.avatarUrl ? (
-          <Image source={{ uri: entry.avatarUrl }} style={styles.avatar} contentFit="cover" />
+          <Image accessibilityLabel="" source={{ uri: entry.avatarUrl }} style={styles.avatar} contentFit="cover" />
         ) : (
           <MaterialIcons testID="avatar-placeholder" name="person" size={24} color={palette.textMuted} />
         )}
@@ -60,11 +61,11 @@ export const ContestLeaderboardRow = memo(function ContestLeaderboardRow({ entry
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 14, marginBottom: 10 },
   rank: { width: 36, alignItems: 'center' },
   avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   middle: { flex: 1, gap: 2 },
   bold: { fontWeight: '700' },
   score: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
-});
+}));

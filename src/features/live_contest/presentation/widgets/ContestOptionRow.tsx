@@ -6,6 +6,7 @@ import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { layoutDirection } from '@/core/localization/rtl';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 import { contestTextDirection } from './contestTextDirection';
 
 import type { ContestOption } from '../../data/models/ContestPlayData';
@@ -25,7 +26,7 @@ export const ContestOptionRow = memo(function ContestOptionRow({ option, selecte
     <Pressable
       testID={`contest-option-${option.key}`}
       accessibilityRole="button"
-      aria-selected={selected}
+      aria-pressed={selected}
       onPress={() => onPress(option.key)}
       style={[
         styles.row,
@@ -41,9 +42,9 @@ export const ContestOptionRow = memo(function ContestOptionRow({ option, selecte
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: 14, borderWidth: 1.5 },
   badge: { width: 34, height: 34, borderRadius: 17, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1 },
   bold: { fontWeight: '700' },
-});
+}));

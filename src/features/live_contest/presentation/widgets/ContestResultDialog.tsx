@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { ContestPlayResult } from '../../data/models/ContestSubmission';
 import { ContestDialogCard } from './ContestDialogCard';
@@ -53,7 +54,7 @@ export function ContestResultDialog({ result, onViewLeaderboard }: ContestResult
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   centred: { textAlign: 'center' },
   centre: { alignItems: 'center', gap: 4 },
   rank: { fontSize: 26, marginVertical: 4 },
@@ -61,4 +62,4 @@ const styles = StyleSheet.create({
   reward: { flex: 1, alignItems: 'center', gap: 2 },
   divider: { width: 1 },
   action: { alignItems: 'center', paddingVertical: 12, borderRadius: 12 },
-});
+}));

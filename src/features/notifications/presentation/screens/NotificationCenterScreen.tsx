@@ -11,6 +11,7 @@ import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { layoutDirection, textDirectionStyle } from '@/core/localization/rtl';
 import type { InAppNotification } from '@/core/notifications/InAppNotification';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { NotificationBloc } from '../bloc/NotificationBloc';
 import {
@@ -194,7 +195,7 @@ function FailureNotice({ message, retry, rtl, onRetry }: FailureNoticeProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   root: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 8, gap: 4 },
   barButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
@@ -215,4 +216,4 @@ const styles = StyleSheet.create({
   failureText: { flex: 1, fontSize: 13, lineHeight: 18 },
   retry: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 4 },
   retryText: { fontSize: 13, fontWeight: '700' },
-});
+}));

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { unreadBadgeText } from './unreadBadgeText';
 
@@ -39,7 +40,7 @@ export function NotificationBell({ unreadCount, size = 24, label, onPress }: Not
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
@@ -58,4 +59,4 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   badgeText: { fontSize: 10, fontWeight: '700', lineHeight: 12 },
-});
+}));

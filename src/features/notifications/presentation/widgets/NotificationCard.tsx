@@ -8,6 +8,7 @@ import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { hasArabicScript, layoutDirection } from '@/core/localization/rtl';
 import type { InAppNotification } from '@/core/notifications/InAppNotification';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 export interface NotificationCardProps {
   notification: InAppNotification;
@@ -60,7 +61,7 @@ export const NotificationCard = memo(function NotificationCard({ notification, i
         </View>
       </View>
       {imageUri && !imageFailed ? (
-        <Image source={{ uri: imageUri }} style={styles.image} contentFit="cover" onError={() => setImageFailed(true)} accessibilityIgnoresInvertColors />
+        <Image accessibilityLabel="" source={{ uri: imageUri }} style={styles.image} contentFit="cover" onError={() => setImageFailed(true)} accessibilityIgnoresInvertColors />
       ) : null}
       <View style={styles.footer}>
         <Text style={[styles.age, { color: palette.textMuted }, arabicScriptFont(age)]}>{age}</Text>
@@ -75,7 +76,7 @@ export const NotificationCard = memo(function NotificationCard({ notification, i
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   card: { borderRadius: 16, padding: 14, gap: 10 },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   icon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
@@ -89,4 +90,4 @@ const styles = StyleSheet.create({
   age: { fontSize: 12 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   actionLabel: { fontSize: 12.5, fontWeight: '700' },
-});
+}));

@@ -13,6 +13,7 @@ import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { debugLog, errorText } from '@/core/utils/logger';
 import { tint } from '@/core/design_system/tint';
 import MaterialIcons from '@/core/icons/MaterialIcons';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 type Props = RootScreenProps<'FirstLaunchLanguage'>;
 
@@ -67,7 +68,7 @@ export function FirstLaunchLanguageScreen({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   root: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32, width: '100%', maxWidth: 520, alignSelf: 'center' },
   globe: { alignSelf: 'center', width: 88, height: 88, borderRadius: 44, alignItems: 'center', justifyContent: 'center', marginBottom: 24 },
@@ -88,4 +89,4 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-});
+}));

@@ -6,10 +6,11 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { profileColors } from '@/core/design_system/palettes/profileColors';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
-import { isRtlText, screenDirection } from '@/core/localization/rtl';
+import { INTERFACE_LAYOUT, INTERFACE_RTL } from '@/core/localization/rtl';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
 import { PhoneNumberRow } from '@/core/widgets/PhoneNumberRow';
 import { PrimaryButton } from '@/core/widgets/PrimaryButton';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { ProfileFields } from '../../data/profileForm';
 import { PhotoPickRequested, ProfileFieldEdited, ProfileSaveRequested, type EditProfileBloc } from '../bloc/EditProfileBloc';
@@ -28,11 +29,11 @@ const AVATAR = 60;
 export function EditProfileScreen({ bloc, code, imageUrlOf, onBack, onChooseCountry }: EditProfileScreenProps) {
   const { palette } = useAppTheme();
   const state = useBlocState(bloc);
-  const rtl = isRtlText('', code);
+  const rtl = INTERFACE_RTL;
   const edit = (field: keyof ProfileFields) => (text: string) => bloc.add(new ProfileFieldEdited(field, text));
   const avatarUri = state.photo?.uri ?? (state.avatarUrl ? imageUrlOf(state.avatarUrl) : null);
   return (
-    <View style={[styles.root, screenDirection(code), { backgroundColor: palette.screenBackground }]} testID="edit-profile">
+    <View style={[styles.root, INTERFACE_LAYOUT, { backgroundColor: palette.screenBackground }]} testID="edit-profile">
       <CentredTitleBar title="Edit Profile" onBack={onBack} rtl={rtl} />
       {state.phase === 'loading' ? (
         <ActivityIndicator color={palette.primary} style={styles.spinner} testID="edit-profile-loading" />
@@ -92,7 +93,7 @@ export function EditProfileScreen({ bloc, code, imageUrlOf, onBack, onChooseCoun
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   root: { flex: 1 },
   spinner: { marginTop: 64 },
   form: { padding: 20, gap: 14, width: '100%', maxWidth: 560, alignSelf: 'center' },
@@ -105,4 +106,4 @@ const styles = StyleSheet.create({
   ltr: { writingDirection: 'ltr' },
   number: { flex: 1 },
   note: { marginTop: 6, paddingHorizontal: 4 },
-});
+}));

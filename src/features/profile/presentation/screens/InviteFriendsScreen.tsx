@@ -6,8 +6,9 @@ import { profileColors } from '@/core/design_system/palettes/profileColors';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
-import { isRtlText, screenDirection } from '@/core/localization/rtl';
+import { INTERFACE_LAYOUT, INTERFACE_RTL } from '@/core/localization/rtl';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { InviteFriendsBloc } from '../bloc/InviteFriendsBloc';
 import type { ProfileTexts } from '../l10n/profileTexts';
@@ -35,10 +36,10 @@ function RewardHalf({ label, coins, coinsText }: { label: string; coins: number;
 export function InviteFriendsScreen({ bloc, texts, code, referralCode, onBack, onCopy, onShare }: InviteFriendsScreenProps) {
   const { palette } = useAppTheme();
   const state = useBlocState(bloc);
-  const rtl = isRtlText('', code);
+  const rtl = INTERFACE_RTL;
   const release = state.phase === 'shown' ? state.appConfig?.appRelease : undefined;
   return (
-    <View style={[styles.root, screenDirection(code), { backgroundColor: palette.screenBackground }]} testID="invite-friends">
+    <View style={[styles.root, INTERFACE_LAYOUT, { backgroundColor: palette.screenBackground }]} testID="invite-friends">
       <CentredTitleBar title={texts.inviteFriends} onBack={onBack} rtl={rtl} />
       {state.phase === 'loading' ? (
         <ActivityIndicator color={palette.primary} style={styles.spinner} />
@@ -73,7 +74,7 @@ export function InviteFriendsScreen({ bloc, texts, code, referralCode, onBack, o
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   root: { flex: 1 },
   spinner: { marginTop: 64 },
   content: { padding: 20, gap: 16, alignItems: 'stretch' },
@@ -86,4 +87,4 @@ const styles = StyleSheet.create({
   share: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, borderRadius: 14, paddingVertical: 15 },
   codeBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 1.5, borderStyle: 'dashed', borderRadius: 14, paddingHorizontal: 16, paddingVertical: 14, gap: 12 },
   code: { flex: 1, fontSize: 24, letterSpacing: 4, fontWeight: '700', fontFamily: Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' }), textAlign: 'center' },
-});
+}));

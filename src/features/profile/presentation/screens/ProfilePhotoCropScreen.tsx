@@ -1,7 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
@@ -54,7 +55,7 @@ export function ProfilePhotoCropScreen({ bloc, photo, onCancel }: ProfilePhotoCr
     };
     const end = () => {
       'worklet';
-      runOnJS(commit)({ scale: scale.get(), x: x.get(), y: y.get() });
+      scheduleOnRN(commit, { scale: scale.get(), x: x.get(), y: y.get() });
     };
     const pan = Gesture.Pan()
       .averageTouches(true)

@@ -6,7 +6,7 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { profileColors } from '@/core/design_system/palettes/profileColors';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import type { BadgeModel } from '@/core/gamification/BadgeModel';
-import { isRtlText, screenDirection } from '@/core/localization/rtl';
+import { INTERFACE_LAYOUT, INTERFACE_RTL } from '@/core/localization/rtl';
 import { useLearnerFigures } from '@/core/learner/useLearnerFigures';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
@@ -75,7 +75,7 @@ export function ProfileScreen({ bloc, texts, code, labels, displayName, imageUrl
   const insets = useSafeAreaInsets();
   const state = useBlocState(bloc);
   const figures = useLearnerFigures();
-  const rtl = isRtlText('', code);
+  const rtl = INTERFACE_RTL;
   const title = <CentredTitleBar title={texts.profile} rtl={rtl} action={<QuickNavigationButton location="profile" />} />;
   if (state.phase === 'loading') {
     return (
@@ -88,7 +88,7 @@ export function ProfileScreen({ bloc, texts, code, labels, displayName, imageUrl
   const values = profileHeaderValues(state.isGuest, state.profile, figures);
   const showInvite = state.appConfig === null || state.appConfig.appRelease.enableReferralSystem;
   return (
-    <View style={[styles.root, screenDirection(code), { backgroundColor: palette.screenBackground }]} testID="profile-tab">
+    <View style={[styles.root, INTERFACE_LAYOUT, { backgroundColor: palette.screenBackground }]} testID="profile-tab">
       {title}
       <ScrollView
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + NAV_BAR + 24 }]}

@@ -4,6 +4,7 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { APP_LANGUAGE_OPTIONS, type AppLanguageOption } from '../../data/appLanguageOptions';
 
@@ -58,7 +59,7 @@ export function AppLanguageSelectorSheet({ currentCode, onChoose, close }: AppLa
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   surface: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingBottom: 24 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 10, marginBottom: 12 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 20, paddingBottom: 12 },
@@ -69,4 +70,4 @@ const styles = StyleSheet.create({
   flag: { fontSize: 28 },
   texts: { flex: 1, gap: 2 },
   bold: { fontWeight: '700' },
-});
+}));

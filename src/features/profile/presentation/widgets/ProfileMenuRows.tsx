@@ -8,6 +8,8 @@ import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import type { MaterialIconName } from '@/core/ui/DialogRequest';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
+import { shownTextLabel } from '@/core/ui/shownTextLabel';
 
 export interface ProfileMenuSectionProps {
   title: string;
@@ -64,7 +66,7 @@ export interface ProfileMenuItemProps extends RowBody {
 export const ProfileMenuItem = memo(function ProfileMenuItem({ onPress, trailing, testID, ...body }: ProfileMenuItemProps) {
   const { palette } = useAppTheme();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={body.title} onPress={onPress} style={({ pressed }) => [styles.row, pressed && { backgroundColor: palette.subtleFill }]} testID={testID}>
+    <Pressable accessibilityRole="button" accessibilityLabel={shownTextLabel(body.title)} onPress={onPress} style={({ pressed }) => [styles.row, pressed && { backgroundColor: palette.subtleFill }]} testID={testID}>
       <RowStart {...body} />
       {trailing ?? <MaterialIcons name={body.rtl ? 'chevron-left' : 'chevron-right'} size={22} color={palette.textSubtle} />}
     </Pressable>
@@ -117,7 +119,7 @@ export function GetCoinsChip() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   section: { gap: 8 },
   sectionTitle: { letterSpacing: 1, paddingHorizontal: 4 },
   card: { borderRadius: 16, borderWidth: StyleSheet.hairlineWidth, overflow: 'hidden' },
@@ -128,4 +130,4 @@ const styles = StyleSheet.create({
   switchBox: { direction: 'ltr' },
   chip: { backgroundColor: profileColors.getCoinsChip, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
   chipText: { fontWeight: '800', letterSpacing: 0.5 },
-});
+}));

@@ -7,6 +7,7 @@ import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import type { MaterialIconName } from '@/core/ui/DialogRequest';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 const OPTIONS: readonly { mode: ThemeMode; label: string; icon: MaterialIconName }[] = [
   { mode: 'light', label: 'Light Mode', icon: 'light-mode' },
@@ -63,7 +64,7 @@ export function ThemeSelectionDialog({ initialMode, close }: ThemeSelectionDialo
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   card: { borderRadius: 20, padding: 20, gap: 6 },
   title: { marginBottom: 8 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 12, paddingHorizontal: 10, borderRadius: 12 },
@@ -72,4 +73,4 @@ const styles = StyleSheet.create({
   circle: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
   action: { paddingHorizontal: 14, paddingVertical: 10 },
-});
+}));

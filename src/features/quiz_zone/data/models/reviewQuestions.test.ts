@@ -1,5 +1,5 @@
 import { filterReviewQuestions, normalizeReviewOptions, readReviewQuestions, reviewKeysMatch, reviewKeysOf } from './reviewQuestions';
-import type { ReviewQuestion } from './ReviewQuestion';
+import type { ReviewQuestion } from '@/core/quiz/ReviewQuestion';
 
 describe('normalizeReviewOptions', () => {
   it.each([

@@ -2,7 +2,7 @@ import type { ParsedOption } from '@/core/quiz/ParsedOption';
 import { asJsonObject, firstPresent, lenientText, type JsonObject } from '@/core/utils/jsonReaders';
 
 import { readQuestionTranslations } from '@/core/quiz/readQuestionTranslations';
-import type { ReviewQuestion } from './ReviewQuestion';
+import type { ReviewQuestion } from '@/core/quiz/ReviewQuestion';
 
 export type ReviewFilter = 'all' | 'wrong' | 'correct';
 

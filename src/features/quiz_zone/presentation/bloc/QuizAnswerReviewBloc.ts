@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc/Bloc';
 import { trByCode } from '@/core/localization/trByCode';
 import { debugLog } from '@/core/utils/logger';
 
-import type { ReviewQuestion } from '../../data/models/ReviewQuestion';
+import type { ReviewQuestion } from '@/core/quiz/ReviewQuestion';
 import type { QuizAnswerReviewApi } from '../../data/QuizAnswerReviewApi';
 import type { QuizAnswerReviewEffects } from './QuizAnswerReviewEffects';
 import { QuizAnswerReviewTapped } from './QuizAnswerReviewEvent';

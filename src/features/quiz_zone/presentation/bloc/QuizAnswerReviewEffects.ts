@@ -1,4 +1,4 @@
-import type { ReviewQuestion } from '../../data/models/ReviewQuestion';
+import type { ReviewQuestion } from '@/core/quiz/ReviewQuestion';
 
 /** What the review asks of the results screen; never called once the bloc has closed. */
 export interface QuizAnswerReviewEffects {

@@ -6,10 +6,11 @@ import { useScreenBloc } from '@/core/bloc/useScreenBloc';
 import { sl } from '@/core/di/ServiceLocator';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { showDialog } from '@/core/ui/showDialog';
+import { heldReviews } from '@/core/quiz/heldReviews';
 import { showSnackbar } from '@/core/ui/showSnackbar';
 
 import { buildQuizResultsMap, readQuizResults } from '../../data/models/QuizResults';
-import type { ReviewQuestion } from '../../data/models/ReviewQuestion';
+import type { ReviewQuestion } from '@/core/quiz/ReviewQuestion';
 import { QuizAnswerReviewBlocFactoryToken } from '../bloc/QuizAnswerReviewBlocFactory';
 import { ReviewPriceDialog } from '../widgets/ReviewPriceDialog';
 import { QuizResultsScreen } from './QuizResultsScreen';
@@ -41,7 +42,7 @@ export function QuizResultsRoute({ navigation, route }: Props) {
           )) === true,
         openReview: (questions: readonly ReviewQuestion[]) =>
           new Promise<void>((closed) => {
-            navigation.navigate('QuizReviewAnswers', { categoryId, sessionId, questions });
+            navigation.navigate('QuizReviewAnswers', { categoryId, sessionId: heldReviews.hold(sessionId, questions) });
             // The results screen is focused again once the review above it has gone.
             const unsubscribe = navigation.addListener('focus', () => {
               unsubscribe();

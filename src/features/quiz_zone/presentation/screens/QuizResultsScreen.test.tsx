@@ -7,6 +7,7 @@ import { sl } from '@/core/di/ServiceLocator';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { RootRoutes } from '@/core/navigation/RootRoutes';
+import { heldReviews } from '@/core/quiz/heldReviews';
 import type { JsonObject } from '@/core/utils/jsonReaders';
 import { renderScreen, rootRoutes } from '@/test/renderScreen';
 import { setUpContentLanguageApp } from '@/test/setUpContentLanguageApp';
@@ -126,7 +127,8 @@ describe('QuizResultsScreen', () => {
     await tapReview();
     expect(api.unlockReview).toHaveBeenCalledWith('qz_1');
     expect(api.refreshEconomy).toHaveBeenCalledTimes(1);
-    expect(openedReview()).toEqual({ categoryId: 'C1', sessionId: 'qz_1', questions: [] });
+    expect(openedReview()).toEqual({ categoryId: 'C1', sessionId: 'qz_1' });
+    expect(heldReviews.get('qz_1')).toEqual([]);
     act(() => AppNavigator.navigatorKey.goBack());
     await settle();
     expect(screen.getByText('Review Unlocked')).toBeTruthy();
@@ -139,7 +141,8 @@ describe('QuizResultsScreen', () => {
     await show({ result: { ...SERVER_RESULT, review: { enabled: true, cost_coins: 10 } } }, api);
     await tapReview();
     expect(api.unlockReview).not.toHaveBeenCalled();
-    expect(openedReview()).toEqual({ categoryId: 'C1', sessionId: 'qz_1', questions: readReviewQuestions(data) });
+    expect(openedReview()).toEqual({ categoryId: 'C1', sessionId: 'qz_1' });
+    expect(heldReviews.get('qz_1')).toEqual(readReviewQuestions(data));
   });
 
   it('asks the price that the review fetch names and buys nothing when declined', async () => {

@@ -13,6 +13,7 @@ import { screenDirection, textDirectionStyle } from '@/core/localization/rtl';
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 import { roundHalfAwayFromZero } from '@/core/utils/roundHalfAwayFromZero';
 import { GlassCard } from '@/core/widgets/GlassCard';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { QuizResults } from '../../data/models/QuizResults';
 import type { QuizAnswerReviewBloc } from '../bloc/QuizAnswerReviewBloc';
@@ -110,7 +111,7 @@ export function QuizResultsScreen({ results, review: reviewBloc, onBack, onPlayA
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   safe: { flex: 1 },
   column: { padding: 20, gap: 14, alignItems: 'stretch' },
   badge: { alignSelf: 'center', width: 104, height: 104, borderRadius: 52, alignItems: 'center', justifyContent: 'center' },
@@ -127,4 +128,4 @@ const styles = StyleSheet.create({
   },
   filled: { alignItems: 'center', borderRadius: 14, paddingVertical: 15 },
   textButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 10 },
-});
+}));

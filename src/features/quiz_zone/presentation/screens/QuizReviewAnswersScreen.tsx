@@ -10,7 +10,7 @@ import { isRtlText, screenDirection, textDirectionStyle } from '@/core/localizat
 import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 
 import { filterReviewQuestions, type ReviewFilter } from '../../data/models/reviewQuestions';
-import type { ReviewQuestion } from '../../data/models/ReviewQuestion';
+import type { ReviewQuestion } from '@/core/quiz/ReviewQuestion';
 import { ReviewQuestionCard } from '../widgets/ReviewQuestionCard';
 
 export interface QuizReviewAnswersScreenProps {

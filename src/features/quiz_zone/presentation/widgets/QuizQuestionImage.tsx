@@ -25,7 +25,7 @@ export function QuizQuestionImage({ uri }: { uri: string }) {
   return (
     <View style={styles.card}>
       {load === 'loading' ? <QuizImageShimmer height={200} /> : null}
-      <Image
+      <Image accessibilityLabel="Question picture"
         source={{ uri }}
         contentFit="cover"
         style={load === 'loaded' ? styles.image : styles.pending}

@@ -11,6 +11,7 @@ import { QuizExplanationCard } from './QuizExplanationCard';
 import { QuizQuestionImage } from './QuizQuestionImage';
 import { GameplayOptionList, type GameplayOption } from '@/core/gameplay/widgets/GameplayOptionList';
 import { SubmitRetryCard } from '@/core/gameplay/widgets/SubmitRetryCard';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 export interface QuizQuestionViewProps {
   shown: QuizZoneShownQuestion;
@@ -62,11 +63,11 @@ export const QuizQuestionView = memo(function QuizQuestionView({ shown, code, on
 
 const quizOptionTestId = (option: GameplayOption) => `quiz-option-${option.label}`;
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 16, paddingBottom: 24 },
   questionCard: { borderRadius: 18, borderWidth: 1, padding: 18, marginBottom: 16 },
 
   questionText: { fontSize: 18, fontWeight: '700' },
   centered: { textAlign: 'center' },
-});
+}));

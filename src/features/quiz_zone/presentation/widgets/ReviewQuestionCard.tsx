@@ -10,7 +10,8 @@ import { textDirectionStyle } from '@/core/localization/rtl';
 
 import { resolveQuizZoneLocalizedContent } from '../../data/models/resolveQuizZoneLocalizedContent';
 import { reviewKeysMatch } from '../../data/models/reviewQuestions';
-import type { ReviewQuestion } from '../../data/models/ReviewQuestion';
+import type { ReviewQuestion } from '@/core/quiz/ReviewQuestion';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 export interface ReviewQuestionCardProps {
   question: ReviewQuestion;
@@ -76,7 +77,7 @@ export const ReviewQuestionCard = memo(function ReviewQuestionCard({ question, p
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   card: { borderRadius: 16, padding: 16, gap: 10 },
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   badge: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
@@ -84,4 +85,4 @@ const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 1.2, borderRadius: 12, padding: 12 },
   tag: { fontWeight: '700' },
   explanation: { borderRadius: 12, padding: 12, gap: 4 },
-});
+}));

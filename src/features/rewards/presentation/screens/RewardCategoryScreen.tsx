@@ -8,10 +8,11 @@ import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { useLearnerFigures } from '@/core/learner/useLearnerFigures';
-import { isRtlText, screenDirection } from '@/core/localization/rtl';
+import { INTERFACE_LAYOUT, INTERFACE_RTL } from '@/core/localization/rtl';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
 import { GradientBackground } from '@/core/widgets/GradientBackground';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { RewardCategoryUtils } from '../../data/rewardCategoryTable';
 import type { RewardModel } from '../../data/RewardModel';
@@ -85,8 +86,8 @@ export function RewardCategoryScreen({ bloc, categoryKey, label, description, co
     );
   else if (state.rewards.length === 0) body = <RewardEmptyState categoryKey={categoryKey} />;
   return (
-    <View style={[styles.root, screenDirection(code), { backgroundColor: palette.screenBackground }]} testID="reward-category-screen">
-      <CentredTitleBar title={label} onBack={onBack} rtl={isRtlText('', code)} />
+    <View style={[styles.root, INTERFACE_LAYOUT, { backgroundColor: palette.screenBackground }]} testID="reward-category-screen">
+      <CentredTitleBar title={label} onBack={onBack} rtl={INTERFACE_RTL} />
       <FlatList
         data={state.phase === 'ready' ? state.rewards : []}
         keyExtractor={(reward, index) => `${index}:${reward.id}`}
@@ -110,7 +111,7 @@ export function RewardCategoryScreen({ bloc, categoryKey, label, description, co
 
 const Separator = () => <View style={styles.separator} />;
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   root: { flex: 1 },
   list: { paddingHorizontal: 16, paddingTop: 16 },
   header: { borderRadius: 22, borderWidth: 1, overflow: 'hidden', padding: 16, gap: 12, marginBottom: 14 },
@@ -128,4 +129,4 @@ const styles = StyleSheet.create({
   emptyTitle: { fontSize: 18, fontWeight: '800', textAlign: 'center' },
   emptyText: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
   separator: { height: 14 },
-});
+}));

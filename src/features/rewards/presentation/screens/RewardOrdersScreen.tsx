@@ -7,7 +7,7 @@ import { rewardColors } from '@/core/design_system/palettes/rewardColors';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
-import { isRtlText, screenDirection } from '@/core/localization/rtl';
+import { INTERFACE_LAYOUT, INTERFACE_RTL } from '@/core/localization/rtl';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
 
@@ -53,8 +53,8 @@ export function RewardOrdersScreen({ bloc, code, onBack, onTrack }: RewardOrders
       />
     );
   return (
-    <View style={[styles.root, screenDirection(code), { backgroundColor: palette.screenBackground }]} testID="reward-orders-screen">
-      <CentredTitleBar title="My Rewards & Orders" onBack={onBack} rtl={isRtlText('', code)} />
+    <View style={[styles.root, INTERFACE_LAYOUT, { backgroundColor: palette.screenBackground }]} testID="reward-orders-screen">
+      <CentredTitleBar title="My Rewards & Orders" onBack={onBack} rtl={INTERFACE_RTL} />
       {body}
     </View>
   );

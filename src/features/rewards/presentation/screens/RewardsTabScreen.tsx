@@ -5,10 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import { isRtlText, screenDirection } from '@/core/localization/rtl';
+import { INTERFACE_LAYOUT, INTERFACE_RTL } from '@/core/localization/rtl';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { RewardCategoryEntry } from '../../data/rewardCategories';
 import { RewardsPulledToRefresh, type RewardsTabBloc } from '../bloc/RewardsTabBloc';
@@ -36,10 +37,10 @@ export function RewardsTabScreen({ bloc, code, onOpenWallet, onCategory }: Rewar
   const [width, setWidth] = useState(0);
   const columns = gridColumnsFor(width);
   const cellWidth = width > 0 ? (width - 2 * INSET - (columns - 1) * GAP) / columns : 0;
-  const rtl = isRtlText('', code);
+  const rtl = INTERFACE_RTL;
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
-    <View style={[styles.root, screenDirection(code), { backgroundColor: palette.screenBackground }]} onLayout={onLayout} testID="rewards-tab">
+    <View style={[styles.root, INTERFACE_LAYOUT, { backgroundColor: palette.screenBackground }]} onLayout={onLayout} testID="rewards-tab">
       <CentredTitleBar title="Rewards Store" rtl={rtl} action={<QuickNavigationButton location="rewards" />} />
       <ScrollView
         contentContainerStyle={{ paddingBottom: insets.bottom + NAV_BAR + 24 }}
@@ -66,10 +67,10 @@ export function RewardsTabScreen({ bloc, code, onOpenWallet, onCategory }: Rewar
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   root: { flex: 1 },
   hero: { padding: INSET },
   heading: { fontSize: 17, fontWeight: '800', paddingHorizontal: INSET, marginBottom: 12 },
   spinner: { margin: 32 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, paddingHorizontal: INSET },
-});
+}));

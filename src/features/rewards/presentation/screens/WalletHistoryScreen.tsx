@@ -9,12 +9,13 @@ import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { useLearnerFigures } from '@/core/learner/useLearnerFigures';
-import { isRtlText, screenDirection, textDirectionStyle } from '@/core/localization/rtl';
+import { INTERFACE_LAYOUT, INTERFACE_RTL, textDirectionStyle } from '@/core/localization/rtl';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import type { MaterialIconName } from '@/core/ui/DialogRequest';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
 import { GradientBackground } from '@/core/widgets/GradientBackground';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { filterTransactions, rowIconOf, walletTotals, type WalletFilter, type WalletTransaction } from '../../data/WalletRecords';
 import { LoadWallet, WalletFilterChosen, type WalletHistoryBloc } from '../bloc/WalletHistoryBloc';
@@ -153,11 +154,11 @@ export function WalletHistoryScreen({ bloc, texts, code, dateOf, onBack }: Walle
     );
   }
   return (
-    <View style={[styles.root, screenDirection(code), { backgroundColor: palette.screenBackground }]} testID="wallet-screen">
+    <View style={[styles.root, INTERFACE_LAYOUT, { backgroundColor: palette.screenBackground }]} testID="wallet-screen">
       <CentredTitleBar
         title={texts.title}
         onBack={onBack}
-        rtl={isRtlText('', code)}
+        rtl={INTERFACE_RTL}
         sideWidth={80}
         action={
           <>
@@ -173,7 +174,7 @@ export function WalletHistoryScreen({ bloc, texts, code, dateOf, onBack }: Walle
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   root: { flex: 1 },
   loading: { flex: 1 },
   page: { padding: 16, gap: 14, paddingBottom: 32 },
@@ -201,4 +202,4 @@ const styles = StyleSheet.create({
   emptyCircle: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -7,6 +7,7 @@ import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { GradientBackground } from '@/core/widgets/GradientBackground';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { RewardCategoryEntry } from '../../data/rewardCategories';
 import { RewardCategoryUtils } from '../../data/rewardCategoryTable';
@@ -55,10 +56,10 @@ export const RewardCategoryHubCard = memo(function RewardCategoryHubCard({ entry
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   outer: { flex: 1 },
   card: { flex: 1, borderRadius: 18, borderWidth: 1, overflow: 'hidden', padding: 12, gap: 6 },
   tile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 13, fontWeight: '800' },
   explore: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 'auto' },
-});
+}));

@@ -7,7 +7,8 @@ import { rewardColors } from '@/core/design_system/palettes/rewardColors';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { useLearnerFigures } from '@/core/learner/useLearnerFigures';
-import { screenDirection } from '@/core/localization/rtl';
+import { INTERFACE_LAYOUT } from '@/core/localization/rtl';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { RewardModel } from '../../data/RewardModel';
 import { rewardDetailValues } from '../../data/rewardDerivations';
@@ -39,10 +40,9 @@ export function RewardDetailSheet({ reward, code, onRedeem }: RewardDetailSheetP
   const { height } = useWindowDimensions();
   const values = rewardDetailValues(reward, userCoins);
   const enabled = values.redeemable && !reward.isClaimed;
-  const label = reward.isClaimed ? 'Already Redeemed' : reward.isComingSoon ? 'Coming Soon' : values.redeemable ? 'Redeem Reward' : 'Keep Earning Coins';
   const terms = values.terms?.trim();
   return (
-    <View style={[styles.sheet, screenDirection(code), { backgroundColor: palette.screenBackground, maxHeight: height * 0.92 }]} testID="reward-detail-sheet">
+    <View style={[styles.sheet, INTERFACE_LAYOUT, { backgroundColor: palette.screenBackground, maxHeight: height * 0.92 }]} testID="reward-detail-sheet">
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 20 + insets.bottom }]}>
         <View style={[styles.handle, { backgroundColor: palette.divider }]} />
         <View style={styles.picture}>
@@ -88,14 +88,14 @@ export function RewardDetailSheet({ reward, code, onRedeem }: RewardDetailSheetP
           style={[styles.button, { backgroundColor: enabled ? rewardColors.redeemBlue : palette.subtleFill }]}
           testID="reward-detail-action"
         >
-          <Text style={AppTypography.button(enabled ? rewardColors.onReward : palette.textMuted)}>{label}</Text>
+          <Text style={AppTypography.button(enabled ? rewardColors.onReward : palette.textMuted)}>{values.actionLabel}</Text>
         </Pressable>
       </ScrollView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
   content: { paddingHorizontal: 20, paddingTop: 12, gap: 14 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2 },
@@ -113,4 +113,4 @@ const styles = StyleSheet.create({
   terms: { gap: 4 },
   termsText: { lineHeight: 17 },
   button: { height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-});
+}));

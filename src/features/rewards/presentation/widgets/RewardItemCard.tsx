@@ -6,6 +6,7 @@ import { legibleTone } from '@/core/design_system/legibleTone';
 import { rewardColors } from '@/core/design_system/palettes/rewardColors';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { RewardModel } from '../../data/RewardModel';
 import { rewardCardValues } from '../../data/rewardDerivations';
@@ -45,9 +46,10 @@ export const RewardItemCard = memo(function RewardItemCard({ reward, userCoins, 
         : { label: 'View Details', onPress: () => onTap(reward), fill: palette.subtleFill, text: palette.textMuted };
   return (
     <Animated.View style={{ transform: [{ scale }] }}>
+      {/* The whole card opens the reward to a pointer; a screen reader and the keyboard reach it by
+          its title, so no button stands inside another. */}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
+        focusable={false}
         onPress={() => onTap(reward)}
         onPressIn={() => press(0.98)}
         onPressOut={() => press(1)}
@@ -58,14 +60,14 @@ export const RewardItemCard = memo(function RewardItemCard({ reward, userCoins, 
           <View style={[StyleSheet.absoluteFill, reward.isComingSoon ? styles.grey : null]}>
             <RewardPicture layout={values.layout} category={values.category} title={title} imageUrl={reward.imageUrl} fallbackIconSize={48} />
           </View>
-          <View style={styles.topStart}>{values.tier >= 1 ? <TierChip tier={values.tier} /> : null}</View>
+          <View style={styles.topStart} testID="reward-chips">{values.tier >= 1 ? <TierChip tier={values.tier} /> : null}</View>
           <View style={styles.topEnd}>
             {reward.isComingSoon ? <ComingSoonBadge /> : null}
             {reward.isClaimed ? <StatusChip colour={rewardColors.redeemed} icon="check" label="Redeemed" /> : null}
           </View>
         </View>
         <View style={styles.body}>
-          <Text numberOfLines={2} style={[AppTypography.cardTitle(palette.textPrimary), styles.title]}>
+          <Text accessibilityRole="button" onPress={() => onTap(reward)} numberOfLines={2} style={[AppTypography.cardTitle(palette.textPrimary), styles.title]}>
             {title}
           </Text>
           {values.line ? (
@@ -105,7 +107,7 @@ export const RewardItemCard = memo(function RewardItemCard({ reward, userCoins, 
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   card: { borderRadius: 18, borderWidth: 1, overflow: 'hidden', elevation: 2, shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } },
   // The grayscale filter weighs red, green and blue 0.2126, 0.7152 and 0.0722.
   grey: { filter: [{ grayscale: 1 }], opacity: 0.88 },
@@ -118,4 +120,4 @@ const styles = StyleSheet.create({
   track: { height: 6, borderRadius: 3, overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3 },
   button: { height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-});
+}));

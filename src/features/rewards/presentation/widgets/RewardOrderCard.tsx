@@ -7,6 +7,7 @@ import { rewardColors } from '@/core/design_system/palettes/rewardColors';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { TRACKER_STEPS, type RewardOrder } from '../../data/RewardOrder';
 
@@ -113,7 +114,7 @@ export const RewardOrderCard = memo(function RewardOrderCard({ order, onTrack }:
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   card: { borderRadius: 16, padding: 16, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   number: { flex: 1, fontSize: 13, fontWeight: '700' },
@@ -138,4 +139,4 @@ const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline' },
   note: { fontStyle: 'italic' },
   noteGap: { marginTop: 8 },
-});
+}));

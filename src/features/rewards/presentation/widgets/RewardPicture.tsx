@@ -6,6 +6,7 @@ import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { GradientBackground } from '@/core/widgets/GradientBackground';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { RewardCategoryUtils } from '../../data/rewardCategoryTable';
 import { giftCardAmount, voucherPercent, type CardLayout } from '../../data/rewardDerivations';
@@ -31,7 +32,9 @@ export const RewardPicture = memo(function RewardPicture({ layout, category, tit
         <GradientBackground colours={[rewardColors.giftOrange, hero]} />
         <View style={styles.giftTop}>
           <MaterialIcons name="card-giftcard" size={22} color={rewardColors.onReward} />
-          <Text style={[styles.giftBrand, { color: rewardColors.onReward }]}>Amazon Pay</Text>
+          <Text testID="reward-brand" style={[styles.giftBrand, { color: rewardColors.onReward }]}>
+            Amazon Pay
+          </Text>
         </View>
         {amount ? <Text style={[styles.amount, { color: rewardColors.onReward }]}>{amount}</Text> : null}
       </View>
@@ -56,9 +59,10 @@ export const RewardPicture = memo(function RewardPicture({ layout, category, tit
   return <RewardImageFallback category={category} iconSize={fallbackIconSize} />;
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   face: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
-  gift: { padding: 14, justifyContent: 'space-between' },
+  // The card's chips stand over the top corners: the brand sits below their row.
+  gift: { padding: 14, paddingTop: 40, justifyContent: 'space-between' },
   giftTop: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   giftBrand: { fontSize: 12, fontWeight: '700' },
   amount: { fontSize: 28, fontWeight: '900' },
@@ -67,4 +71,4 @@ const styles = StyleSheet.create({
   save: { fontSize: 10, fontWeight: '800' },
   percent: { fontSize: 22, fontWeight: '900' },
   ticket: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+}));

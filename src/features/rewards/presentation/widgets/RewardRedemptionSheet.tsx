@@ -9,7 +9,8 @@ import { rewardColors } from '@/core/design_system/palettes/rewardColors';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { useLearnerFigures } from '@/core/learner/useLearnerFigures';
-import { screenDirection } from '@/core/localization/rtl';
+import { INTERFACE_LAYOUT } from '@/core/localization/rtl';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { RedemptionFields } from '../../data/redemptionChecks';
 import { balanceAfter } from '../../data/rewardDerivations';
@@ -41,7 +42,7 @@ export function RewardRedemptionSheet({ bloc, reward, code }: RewardRedemptionSh
   const instructions = reward.fulfillmentInstructions ?? 'Voucher details will be processed promptly.';
   const fields = FIELDS.filter((field) => field.key !== 'address' || bloc.physical);
   return (
-    <View style={[styles.sheet, screenDirection(code), { backgroundColor: palette.screenBackground }]} testID="reward-redemption-sheet">
+    <View style={[styles.sheet, INTERFACE_LAYOUT, { backgroundColor: palette.screenBackground }]} testID="reward-redemption-sheet">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, { paddingBottom: 20 + insets.bottom }]}>
         <View style={[styles.handle, { backgroundColor: palette.divider }]} />
         <Text style={[AppTypography.cardTitle(palette.textPrimary), styles.heading]}>{`Redeem ${title}`}</Text>
@@ -71,7 +72,7 @@ export function RewardRedemptionSheet({ bloc, reward, code }: RewardRedemptionSh
                 autoCapitalize={field.keyboard === 'email-address' ? 'none' : 'sentences'}
                 multiline={field.lines !== undefined}
                 numberOfLines={field.lines}
-                left={<TextInput.Icon icon={field.icon} />}
+                left={<TextInput.Icon icon={field.icon} aria-hidden focusable={false} />}
                 value={state.fields[field.key]}
                 onChangeText={(value) => bloc.add(new RedemptionFieldChanged(field.key, value))}
                 error={!!error}
@@ -100,8 +101,9 @@ export function RewardRedemptionSheet({ bloc, reward, code }: RewardRedemptionSh
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden', maxHeight: '92%' },
+const styles = StyleSheet.create(withAppFonts({
+  // It shrinks to the room the sheet layer gives it, and its form scrolls.
+  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden', flexShrink: 1 },
   content: { padding: 20, gap: 12 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2 },
   heading: { fontSize: 18 },
@@ -110,4 +112,4 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   error: { marginTop: 4, marginStart: 12 },
   button: { height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-});
+}));

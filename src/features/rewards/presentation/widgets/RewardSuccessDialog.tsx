@@ -7,8 +7,9 @@ import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { useLearnerFigures } from '@/core/learner/useLearnerFigures';
 import MaterialIcons from '@/core/icons/MaterialIcons';
-import { screenDirection } from '@/core/localization/rtl';
+import { INTERFACE_LAYOUT } from '@/core/localization/rtl';
 import { GradientBackground } from '@/core/widgets/GradientBackground';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { RewardModel } from '../../data/RewardModel';
 import { RewardImageFallback } from './RewardUiShared';
@@ -27,7 +28,7 @@ export function RewardSuccessDialog({ reward, coinsSpent, code, onViewReward, on
   const { palette } = useAppTheme();
   const primary = legibleTone(palette.primary, palette.card);
   return (
-    <View style={[styles.card, screenDirection(code), { backgroundColor: palette.card }]} testID="reward-success-dialog">
+    <View style={[styles.card, INTERFACE_LAYOUT, { backgroundColor: palette.card }]} testID="reward-success-dialog">
       <View style={styles.badge}>
         <GradientBackground colours={[tint(rewardColors.readyTeal, 0.25), tint(rewardColors.heroBlue, 0.2)]} />
         <MaterialIcons name="celebration" size={36} color={legibleTone(rewardColors.readyTeal, palette.card)} />
@@ -58,7 +59,7 @@ export function RewardSuccessDialog({ reward, coinsSpent, code, onViewReward, on
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   card: { width: '100%', maxWidth: 380, alignSelf: 'center', alignItems: 'center', borderRadius: 24, paddingHorizontal: 24, paddingTop: 28, paddingBottom: 20, gap: 10 },
   badge: { width: 72, height: 72, borderRadius: 36, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   heading: { fontSize: 22, fontWeight: '900' },
@@ -70,4 +71,4 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 10, alignSelf: 'stretch', marginTop: 6 },
   button: { flex: 1, minHeight: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1.5 },
-});
+}));

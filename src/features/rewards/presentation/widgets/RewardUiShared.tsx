@@ -9,6 +9,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import type { MaterialIconName } from '@/core/ui/DialogRequest';
 import { GradientBackground } from '@/core/widgets/GradientBackground';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { RewardCategoryUtils } from '../../data/rewardCategoryTable';
 import { tierChipOf } from '../../data/rewardDerivations';
@@ -76,7 +77,7 @@ export const RewardImageFallback = memo(function RewardImageFallback({ category,
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   pill: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, alignSelf: 'flex-start' },
   compact: { paddingHorizontal: 7, paddingVertical: 2 },
   compactText: { fontSize: 12 },
@@ -86,4 +87,4 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700', fontSize: 10 },
   fallback: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   sparkle: { position: 'absolute', top: 12, right: 20 },
-});
+}));

@@ -10,6 +10,7 @@ import MaterialIcons from '@/core/icons/MaterialIcons';
 import { useLearnerFigures } from '@/core/learner/useLearnerFigures';
 import type { MaterialIconName } from '@/core/ui/DialogRequest';
 import { GradientBackground } from '@/core/widgets/GradientBackground';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 export interface RewardsBalanceHeroProps {
   isLoading: boolean;
@@ -73,7 +74,7 @@ export const RewardsBalanceHero = memo(function RewardsBalanceHero({ isLoading, 
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   card: { borderRadius: 20, overflow: 'hidden' },
   loading: { height: 92, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, gap: 12 },
@@ -87,4 +88,4 @@ const styles = StyleSheet.create({
   chipValue: { fontSize: 12, fontWeight: '800' },
   chipLabel: { fontSize: 9 },
   hint: { fontSize: 10 },
-});
+}));

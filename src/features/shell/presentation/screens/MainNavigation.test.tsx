@@ -3,6 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { fakeShellDeps, fakeSplashDeps, renderAppWithDeps } from '@/test/renderAppWithDeps';
 
+async function pressAndSettle(target: Parameters<typeof fireEvent.press>[0]): Promise<void> {
+  await act(async () => {
+    fireEvent.press(target);
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
 function isShown(testID: string): boolean {
   return StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).display !== 'none';
 }
@@ -21,11 +28,12 @@ describe('MainNavigation', () => {
     expect(shell.requestDashboardRefresh).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('tab-screen-profile')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('tab-profile'));
+    // A tab's screen arrives in a chunk of its own: it is drawn inside act once it has.
+    await pressAndSettle(screen.getByTestId('tab-profile'));
     expect(isShown('tab-screen-profile')).toBe(true);
     expect(isShown('tab-screen-home')).toBe(false);
 
-    fireEvent.press(screen.getByTestId('tab-rewards'));
+    await pressAndSettle(screen.getByTestId('tab-rewards'));
     expect(shell.refreshEconomy).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('tab-screen-profile', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('tab-screen-leaderboard')).toBeNull();

@@ -7,6 +7,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { mainTabs, type MainTab } from '@/core/navigation/MainTab';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -80,9 +81,9 @@ export function MainTabBar({ current, labelOf, onSelect }: { current: MainTab; l
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   bar: { flexDirection: 'row', paddingTop: 8, borderTopWidth: StyleSheet.hairlineWidth },
   item: { flex: 1, alignItems: 'center', gap: 4 },
   pill: { height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 10, paddingHorizontal: 2 },
-});
+}));

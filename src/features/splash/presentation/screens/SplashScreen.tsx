@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { AppTypography, fontFamilies } from '@/core/design_system/AppTypography';
 import { APP_LOGO_SIZE as LOGO_SIZE } from '@/core/design_system/appLogo';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { LoadingDots } from '../widgets/LoadingDots';
 import { PulsingLogo } from '../widgets/PulsingLogo';
@@ -54,10 +55,10 @@ export function SplashScreen({ displayName }: { displayName: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   root: { flex: 1 },
   logo: { position: 'absolute' },
   textBlock: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   name: { fontFamily: fontFamilies[800], fontWeight: '800', fontSize: 34, lineHeight: 42, letterSpacing: -0.5, textAlign: 'center' },
   caption: { marginTop: 6, marginBottom: 14 },
-});
+}));

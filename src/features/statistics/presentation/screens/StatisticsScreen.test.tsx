@@ -27,7 +27,7 @@ describe('StatisticsScreen', () => {
 
   it('shows a record read from an empty object as its defaults', async () => {
     await openWith({});
-    for (const text of ['Level 1 Learner', 'Novice', '0 Total XP Points', 'Level 1 Progress', '0 / 1000 XP (0%)', '\u2014', '1 Days', 'Needs Practice', '3.5s', '1000', '0/0', '0.0%']) {
+    for (const text of ['Level 1 Learner', 'Novice', '0 Total XP Points', 'Level 1 Progress', '0 / 1000 XP (0%)', '\u2014', '1 Days', 'Needs Practice', '1000', '0/0', '0.0%']) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
     expect(screen.getByTestId('accuracy-value')).toHaveTextContent('0.0%');

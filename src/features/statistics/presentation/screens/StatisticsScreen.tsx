@@ -6,11 +6,12 @@ import { statisticsAccent } from '@/core/design_system/palettes/statisticsColors
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { useLearnerFigures } from '@/core/learner/useLearnerFigures';
-import { isRtlText, screenDirection } from '@/core/localization/rtl';
+import { INTERFACE_LAYOUT, INTERFACE_RTL } from '@/core/localization/rtl';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import type { MaterialIconName } from '@/core/ui/DialogRequest';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { statisticsHeaderOf, type UserStatisticsModel } from '../../data/UserStatisticsModel';
 import type { XpHistoryLogModel } from '../../data/XpHistoryLogModel';
@@ -20,7 +21,7 @@ import type { StatisticsTexts } from '../l10n/statisticsTexts';
 import { AccuracyGaugeWidget } from '../widgets/AccuracyGaugeWidget';
 import { ModuleXpBarWidget } from '../widgets/ModuleXpBarWidget';
 import { StatCardWidget } from '../widgets/StatCardWidget';
-import { barFraction, shortestReal } from '../widgets/statisticsFormat';
+import { averageSpeedText, barFraction, shortestReal } from '../widgets/statisticsFormat';
 import { WeeklyXpChartWidget } from '../widgets/WeeklyXpChartWidget';
 import { XpLogTileWidget } from '../widgets/XpLogTileWidget';
 
@@ -101,7 +102,8 @@ function OverviewTab({ statistics, texts }: { statistics: UserStatisticsModel; t
   const a = statistics.accuracyPerformance;
   const b = statistics.battleStats;
   return (
-    <ScrollView contentContainerStyle={styles.page} nestedScrollEnabled testID="statistics-overview">
+    // A keyboard scrolls it too: it holds no control of its own to focus.
+    <ScrollView contentContainerStyle={styles.page} nestedScrollEnabled tabIndex={0} testID="statistics-overview">
       <AccuracyGaugeWidget accuracy={a.overallAccuracyPercentage} texts={texts} />
       <View style={styles.grid}>
         <StatCardWidget icon="quiz" label={texts.questionsAnswered} value={String(a.totalQuestionsAnswered)} accent={statisticsAccent('blue', dark)} testID="stat-answered" />
@@ -109,7 +111,7 @@ function OverviewTab({ statistics, texts }: { statistics: UserStatisticsModel; t
       </View>
       <View style={styles.grid}>
         <StatCardWidget icon="cancel" label={texts.wrongAnswers} value={String(a.incorrectAnswers)} accent={statisticsAccent('red', dark)} testID="stat-wrong" />
-        <StatCardWidget icon="timer" label={texts.avgSpeed} value={`${shortestReal(a.avgResponseTimeSeconds)}s`} accent={statisticsAccent('orange', dark)} testID="stat-speed" />
+        <StatCardWidget icon="timer" label={texts.avgSpeed} value={averageSpeedText(a.totalQuestionsAnswered, a.avgResponseTimeSeconds)} accent={statisticsAccent('orange', dark)} testID="stat-speed" />
       </View>
       <View style={[styles.card, { backgroundColor: palette.card }]} testID="battle-card">
         <View style={styles.cardTitleRow}>
@@ -244,14 +246,14 @@ export function StatisticsScreen({ bloc, texts, code, onBack }: StatisticsScreen
   }
 
   return (
-    <View style={[styles.root, screenDirection(code), { backgroundColor: palette.screenBackground }]} testID="statistics-screen">
-      <CentredTitleBar title={texts.title} onBack={onBack} rtl={isRtlText('', code)} action={<QuickNavigationButton location="statistics" />} />
+    <View style={[styles.root, INTERFACE_LAYOUT, { backgroundColor: palette.screenBackground }]} testID="statistics-screen">
+      <CentredTitleBar title={texts.title} onBack={onBack} rtl={INTERFACE_RTL} action={<QuickNavigationButton location="statistics" />} />
       <View style={styles.body}>{body}</View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   root: { flex: 1 },
   body: { flex: 1 },
   scroll: { padding: 16, gap: 16, paddingBottom: 32 },
@@ -294,4 +296,4 @@ const styles = StyleSheet.create({
   metric: { alignItems: 'center', gap: 2 },
   metricValue: { fontSize: 18, fontWeight: '800' },
   heading: { fontSize: 16, fontWeight: '700', marginTop: 4 },
-});
+}));

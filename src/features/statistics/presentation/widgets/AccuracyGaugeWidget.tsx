@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { StatisticsTexts } from '../l10n/statisticsTexts';
 import { accuracyBand, gaugeSweepDegrees } from './statisticsFormat';
@@ -43,11 +44,11 @@ export const AccuracyGaugeWidget = memo(function AccuracyGaugeWidget({ accuracy,
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   card: { borderRadius: 16, padding: 16, alignItems: 'center' },
   title: { fontSize: 16, fontWeight: '700', alignSelf: 'flex-start' },
   area: { width: WIDTH, height: HEIGHT, marginTop: 8 },
   figure: { position: 'absolute', top: 30, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   value: { fontSize: 28, fontWeight: '800' },
   band: { fontSize: 13, fontWeight: '600' },
-});
+}));

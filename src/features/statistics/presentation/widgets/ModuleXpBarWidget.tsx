@@ -5,6 +5,7 @@ import Svg, { Rect } from 'react-native-svg';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import type { MaterialIconName } from '@/core/ui/DialogRequest';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { ModuleXpBreakdownModel } from '../../data/UserStatisticsModel';
 import { barFraction, moduleIconName } from './statisticsFormat';
@@ -39,10 +40,10 @@ export const ModuleXpBarWidget = memo(function ModuleXpBarWidget({ module }: { m
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   card: { borderRadius: 14, padding: 14, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flex: 1, fontSize: 15, fontWeight: '700' },
   xp: { fontSize: 14, fontWeight: '700' },
   share: { fontSize: 12 },
-});
+}));

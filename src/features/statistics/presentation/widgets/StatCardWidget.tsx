@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import type { MaterialIconName } from '@/core/ui/DialogRequest';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 export interface StatCardWidgetProps {
   icon: MaterialIconName;
@@ -27,9 +28,9 @@ export const StatCardWidget = memo(function StatCardWidget({ icon, label, value,
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   card: { flex: 1, aspectRatio: 1.6, borderRadius: 14, padding: 12, gap: 4, justifyContent: 'center' },
   circle: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 12 },
   value: { fontSize: 17, fontWeight: '800' },
-});
+}));

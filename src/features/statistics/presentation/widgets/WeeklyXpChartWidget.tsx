@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { WeeklyGrowthDay } from '../../data/UserStatisticsModel';
 import { weeklyBarHeight } from './statisticsFormat';
@@ -56,11 +57,11 @@ export const WeeklyXpChartWidget = memo(function WeeklyXpChartWidget({ days, tit
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   card: { borderRadius: 16, padding: 16, gap: 12 },
   title: { fontSize: 16, fontWeight: '700' },
   row: { height: 120, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end' },
   column: { alignItems: 'center', gap: 4 },
   xp: { fontSize: 10 },
   day: { fontSize: 11 },
-});
+}));

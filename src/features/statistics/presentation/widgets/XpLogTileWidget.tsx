@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { statisticsAccent } from '@/core/design_system/palettes/statisticsColors';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { XpHistoryLogModel } from '../../data/XpHistoryLogModel';
 import { formatPlayedAt } from './statisticsFormat';
@@ -28,7 +29,7 @@ export const XpLogTileWidget = memo(function XpLogTileWidget({ entry }: { entry:
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   tile: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 14 },
   circle: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, gap: 2 },
@@ -37,4 +38,4 @@ const styles = StyleSheet.create({
   end: { alignItems: 'flex-end', gap: 2 },
   xp: { fontSize: 14, fontWeight: '800' },
   coins: { fontSize: 12, fontWeight: '600' },
-});
+}));

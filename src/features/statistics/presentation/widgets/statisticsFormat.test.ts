@@ -1,4 +1,4 @@
-import { accuracyBand, barFraction, formatPlayedAt, gaugeSweepDegrees, moduleIconName, shortestReal, weeklyBarHeight } from './statisticsFormat';
+import { accuracyBand, averageSpeedText, barFraction, formatPlayedAt, gaugeSweepDegrees, moduleIconName, shortestReal, weeklyBarHeight } from './statisticsFormat';
 
 describe('the statistics screen figures', () => {
   it.each([
@@ -9,6 +9,14 @@ describe('the statistics screen figures', () => {
     [0.1 + 0.2, '0.30000000000000004'],
   ])('writes %p in its shortest form as %s', (value, text) => {
     expect(shortestReal(value)).toBe(text);
+  });
+
+  it.each([
+    [0, 3.5, '—'],
+    [1, 3.5, '3.5s'],
+    [12, 2, '2.0s'],
+  ])('writes the average speed after %i answers of %p s as %s', (answered, seconds, text) => {
+    expect(averageSpeedText(answered, seconds)).toBe(text);
   });
 
   it.each([

@@ -8,6 +8,11 @@ export function shortestReal(value: number): string {
   return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
 }
 
+/** The average answer time, or a dash before any answer: a speed of no answers is no figure. */
+export function averageSpeedText(answered: number, seconds: number): string {
+  return answered > 0 ? `${shortestReal(seconds)}s` : '—';
+}
+
 /** The value arc's sweep: half a turn times the accuracy, held to 0 to 100 per cent. */
 export const gaugeSweepDegrees = (accuracy: number) => (180 * clamp(accuracy, 0, 100)) / 100;
 

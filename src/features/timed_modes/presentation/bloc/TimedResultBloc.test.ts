@@ -4,7 +4,7 @@ import type { ReviewUnlock } from '../../data/ReviewUnlock';
 import type { LevelVerdict } from '../../data/TimedPlayApi';
 import { TimedResultBloc, TimedReviewTapped, TimedSaveRetried, type TimedResultDeps } from './TimedResultBloc';
 import type { TimedCompleted } from './TimedPlayState';
-import type { TimedReviewQuestion } from './timedReviewQuestions';
+import type { ReviewQuestion } from '@/core/quiz/ReviewQuestion';
 
 const questions = [
   readMathQuestion({ id: 'q1', question: '2 + 2', options: ['3', '4', '5'], answer: 'b' }),
@@ -31,7 +31,7 @@ const completed = (patch: Partial<TimedCompleted<(typeof questions)[number]>> = 
 
 function setUp(options: { reply?: ReviewUnlock | Error; confirm?: boolean; verdicts?: (LevelVerdict | null)[]; result?: TimedCompleted<(typeof questions)[number]> } = {}) {
   const log: string[] = [];
-  const reviews: (readonly TimedReviewQuestion[])[] = [];
+  const reviews: (readonly ReviewQuestion[])[] = [];
   const deps: TimedResultDeps = {
     mode: 'math_mania',
     result: options.result ?? completed(),

@@ -10,7 +10,8 @@ import { timedModesText } from '../l10n/timedModesTexts';
 import { timedSubmission } from './TimedPlayBloc';
 import { mathManiaRules, audioQuizRules } from './timedModeRules';
 import type { TimedCompleted } from './TimedPlayState';
-import { timedReviewQuestions, type TimedReviewQuestion } from './timedReviewQuestions';
+import { timedReviewQuestions } from './timedReviewQuestions';
+import type { ReviewQuestion } from '@/core/quiz/ReviewQuestion';
 
 export interface TimedResultState {
   readonly review: 'locked' | 'unlocking' | 'unlocked';
@@ -29,7 +30,7 @@ export interface TimedResultEffects {
   /** Asks before charging; true only for a yes. */
   confirmReview(code: string): Promise<boolean>;
   /** Opens the review and resolves when it has closed. */
-  openReview(questions: readonly TimedReviewQuestion[]): Promise<void>;
+  openReview(questions: readonly ReviewQuestion[]): Promise<void>;
   showMessage(message: { readonly text: string; readonly failure: boolean }): void;
 }
 
@@ -71,7 +72,7 @@ export class TimedResultBloc extends Bloc<TimedResultEvent, TimedResultState> {
     this.emit({ ...this.state, ...patch });
   }
 
-  private reviewQuestions(): TimedReviewQuestion[] {
+  private reviewQuestions(): ReviewQuestion[] {
     const { questions, userAnswers } = this.deps.result;
     return timedReviewQuestions(questions, userAnswers, this.rules.answerKey);
   }

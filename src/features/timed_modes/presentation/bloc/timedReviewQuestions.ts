@@ -1,21 +1,9 @@
-import type { ParsedOption } from '@/core/quiz/ParsedOption';
 import type { QuizQuestionTranslation } from '@/core/quiz/QuizQuestion';
+import type { ReviewQuestion } from '@/core/quiz/ReviewQuestion';
 import type { TimedQuestion } from '@/core/quiz/timedQuestions';
 
 import type { TimedAnswers } from './TimedPlayState';
 
-/** One question of the answer review, in the shape the shared review screen reads. */
-export interface TimedReviewQuestion {
-  readonly id: string;
-  readonly number: string | null;
-  readonly isCorrect: boolean;
-  readonly questionText: string;
-  readonly options: readonly ParsedOption[];
-  readonly explanation: string | null;
-  readonly translations: Readonly<Record<string, QuizQuestionTranslation>>;
-  readonly correctKeys: readonly string[];
-  readonly selectedKeys: readonly string[] | null;
-}
 
 const reviewKey = (key: string) => key.trim().toLowerCase().replace(/^option_/, '');
 
@@ -27,7 +15,7 @@ export function timedReviewQuestions(
   questions: readonly (TimedQuestion & { readonly translations?: Readonly<Record<string, QuizQuestionTranslation>> })[],
   userAnswers: TimedAnswers,
   answerKey: (questions: readonly TimedQuestion[], index: number) => string,
-): TimedReviewQuestion[] {
+): ReviewQuestion[] {
   return questions.map((question, index) => {
     const selected = userAnswers[answerKey(questions, index)] ?? null;
     return {

@@ -6,6 +6,7 @@ import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
 import { useAppWide } from '@/core/app_wide/AppWideContext';
 import { pushAndWaitUntilClosed } from '@/core/navigation/pushAndWaitUntilClosed';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
+import { heldReviews } from '@/core/quiz/heldReviews';
 import { showDialog } from '@/core/ui/showDialog';
 import { showSnackbar } from '@/core/ui/showSnackbar';
 import { useUnmountSignal } from '@/core/ui/useUnmountSignal';
@@ -47,7 +48,7 @@ export function TimedResultRoute({ navigation, route }: RootScreenProps<'TimedRe
           );
           return answer === 'yes';
         },
-        openReview: (questions) => pushAndWaitUntilClosed('QuizReviewAnswers', { categoryId: params.categoryId, sessionId: `${mode}-${params.levelId}`, questions }),
+        openReview: (questions) => pushAndWaitUntilClosed('QuizReviewAnswers', { categoryId: params.categoryId, sessionId: heldReviews.hold(`${mode}-${params.levelId}`, questions) }),
         showMessage: ({ text, failure }) => void showSnackbar({ message: text, tone: failure ? 'failure' : 'plain' }),
       },
     }),

@@ -14,6 +14,7 @@ import { AppLearningStrings as S } from '@/core/localization/AppLearningStrings'
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { screenDirection, textDirectionStyle } from '@/core/localization/rtl';
 import { GlassCard } from '@/core/widgets/GlassCard';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { TimedMode } from '../../data/TimedMode';
 import type { TimedResultParams } from '../../TimedModesParamList';
@@ -35,13 +36,11 @@ export function TimedResultScreen({ mode, params, bloc, code, onPlayAgain, onBac
   const { palette } = useAppTheme();
   const state = useBlocState(bloc);
   const { passed } = state;
-  const figures = timedResultFigures(mode, {
+  const figures = timedResultFigures({
     score: params.score,
     totalQuestions: params.totalQuestions,
     questionCount: params.questions.length,
     xpAwarded: state.xpAwarded,
-    passed,
-    alreadyCompleted: state.alreadyCompleted,
     saved: state.save === 'saved',
   });
   const tone = passed ? timedModesColors.trophyGreen : timedModesColors.sparkleAmber;
@@ -115,7 +114,7 @@ export function TimedResultScreen({ mode, params, bloc, code, onPlayAgain, onBac
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   column: { padding: 20, gap: 14, alignItems: 'stretch', width: '100%', maxWidth: 560, alignSelf: 'center' },
   circle: { width: 96, height: 96, borderRadius: 48, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   headline: { textAlign: 'center', fontSize: 26 },
@@ -124,4 +123,4 @@ const styles = StyleSheet.create({
   ring: { alignItems: 'center', marginBottom: 16 },
   figures: { flexDirection: 'row' },
   wide: { alignSelf: 'stretch' },
-});
+}));

@@ -7,6 +7,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { hasArabicScript, isRtlText, textDirectionStyle } from '@/core/localization/rtl';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { TimedCategoryRow } from '../bloc/TimedModesBlocFactories';
 import { FallbackImage } from './FallbackImage';
@@ -57,9 +58,9 @@ export const AudioCategoryCard = memo(function AudioCategoryCard({ category, tit
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 16, borderWidth: 1 },
   tile: { width: 50, height: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, gap: 4 },
   title: { fontFamily: 'Poppins_700Bold', fontWeight: '700' },
-});
+}));

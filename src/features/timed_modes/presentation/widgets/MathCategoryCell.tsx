@@ -8,6 +8,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { hasArabicScript } from '@/core/localization/rtl';
+import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { TimedCategoryRow } from '../bloc/TimedModesBlocFactories';
 
@@ -48,9 +49,9 @@ export const MathCategoryCell = memo(function MathCategoryCell({ category, title
   );
 });
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create(withAppFonts({
   cell: { width: '47%', aspectRatio: 1 / MATH_CELL_HEIGHT_RATIO, borderRadius: 18, borderWidth: 1, padding: 12, gap: 8, alignItems: 'center', justifyContent: 'center' },
   circle: { width: 58, height: 58, borderRadius: 29, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: 'Poppins_700Bold', fontWeight: '700', textAlign: 'center' },
   centred: { textAlign: 'center' },
-});
+}));

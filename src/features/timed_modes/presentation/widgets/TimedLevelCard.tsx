@@ -11,6 +11,7 @@ import MaterialIcons from '@/core/icons/MaterialIcons';
 import type { MaterialIconName } from '@/core/ui/DialogRequest';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { textDirectionStyle } from '@/core/localization/rtl';
+import { shownTextLabel } from '@/core/ui/shownTextLabel';
 
 import type { TimedLevel } from '../../data/timedCatalogueRecords';
 import type { TimedMode } from '../../data/TimedMode';
@@ -59,7 +60,7 @@ export const TimedLevelCard = memo(function TimedLevelCard({ mode, level, status
     <Pressable
       testID={`timed-level-${level.levelNumber}`}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${chip.text}`}
+      accessibilityLabel={shownTextLabel(`${title}, ${chip.text}`)}
       onPress={() => onPress(level)}
       style={[
         styles.card,

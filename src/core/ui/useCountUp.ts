@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { countUpValue } from '../../data/statsValues';
+import { countUpValue } from '@/core/utils/countUpValue';
 
 /** A number that runs from where it stands (0 at first) to `target` over `durationMs`, easing out. */
 export function useCountUp(target: number, durationMs: number): number {
