@@ -38,11 +38,12 @@ function partCount(body: Buffer, contentType: string): number {
 export function allowMultipartBodies(app: FastifyInstance): void {
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
     const contentType = request.headers['content-type'] ?? '';
-    if (partCount(Buffer.from(body), contentType) > MAX_FORM_PARTS) {
+    const bytes = typeof body === 'string' ? Buffer.from(body) : body;
+    if (partCount(bytes, contentType) > MAX_FORM_PARTS) {
       done(Object.assign(new Error('The form has too many fields.'), { statusCode: 413, code: 'TOO_MANY_FIELDS' }), undefined);
       return;
     }
-    new Response(new Uint8Array(Buffer.from(body)), { headers: { 'content-type': contentType } })
+    new Response(new Uint8Array(bytes), { headers: { 'content-type': contentType } })
       .formData()
       .then(async (form) => {
         const decoded: MultipartBody = { fields: {}, files: {} };

@@ -10,7 +10,8 @@ import { nameError } from '../fieldRules';
 import { callerOf, requireUser, sendUnauthenticated } from '../identity';
 import { publicUser } from '../publicUser';
 import { fail, sendValidationFailure, type FieldErrors } from '../replies';
-import { bodyOf, trimmedText } from '../requestFields';
+import { trimmedText } from '../requestFields';
+import type { JsonObject } from '../state';
 import { objectBody } from './replies';
 
 const PROFILE_FIELDS = ['first_name', 'last_name', 'email', 'referral_code'] as const;
@@ -41,7 +42,7 @@ export function accountSetupRoutes(app: FastifyInstance, ctx: BackendContext): v
     if (wronglyTyped.length > 0) {
       return sendValidationFailure(reply, Object.fromEntries(wronglyTyped.map((field) => [field, [`The ${field.replace('_', ' ')} must be text.`]])));
     }
-    const body = bodyOf(request);
+    const body = sent as JsonObject;
     const firstName = trimmedText(body, 'first_name');
     const lastName = trimmedText(body, 'last_name');
     const email = trimmedText(body, 'email');

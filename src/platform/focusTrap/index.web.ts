@@ -95,14 +95,19 @@ export function useFocusKeptIn(box: RefObject<View | null>, step: string): void 
     return () => {
       root.removeEventListener('focusin', enter);
       root.removeEventListener('focusout', leave);
-      if (held.current && (root.contains(document.activeElement) || focusIsLost())) handOver = true;
+      if (held.current && (root.contains(document.activeElement) || focusIsLost())) {
+        // Only a list drawn in the same update takes it over, never one opened later elsewhere.
+        handOver = true;
+        requestAnimationFrame(() => {
+          handOver = false;
+        });
+      }
     };
   }, [box]);
   useEffect(() => {
     const root = box.current as unknown as HTMLElement | null;
     if (!root || !(held.current || handOver)) return undefined;
     const frame = requestAnimationFrame(() => {
-      handOver = false;
       const at = document.activeElement;
       const stillOpen = at instanceof HTMLElement && at !== root && root.contains(at) && focusablesIn(root).includes(at);
       if (stillOpen || (!focusIsLost() && !root.contains(at))) return;

@@ -43,6 +43,7 @@ export function RegisterScreen({ bloc, languageCode, onBack, onChooseCountry, on
   const insets = useSafeAreaInsets();
   const state = useBlocState(bloc);
   const [form, setForm] = useState(EMPTY_FORM);
+  const toggleTerms = () => bloc.add(new TermsToggled(!state.termsAgreed));
   const [passwordVisible, setPasswordVisible] = useState(false);
   const label = (key: PhoneLabel) => labelFor(languageCode, phoneLabels[key]);
   const rtl = isRtlText('', languageCode);
@@ -156,8 +157,8 @@ export function RegisterScreen({ bloc, languageCode, onBack, onChooseCountry, on
       <View style={styles.terms}>
         <Checkbox.Android
           status={state.termsAgreed ? 'checked' : 'unchecked'}
-          onPress={() => bloc.add(new TermsToggled(!state.termsAgreed))}
-          {...spaceToggles(() => bloc.add(new TermsToggled(!state.termsAgreed)))}
+          onPress={toggleTerms}
+          {...spaceToggles(toggleTerms)}
           color={palette.primary}
           testID="register-terms"
           aria-checked={state.termsAgreed}

@@ -40,8 +40,12 @@ function useExamPaper({ navigation, route }: Props): ExamPaper | undefined {
       .then((papers) => {
         if (!live) return;
         const found = papers.find((candidate) => candidate.id === paperId);
-        if (found) setPaper(heldExamPapers.get(heldExamPapers.hold(paperId, found)));
-        else navigation.goBack();
+        if (!found) {
+          navigation.goBack();
+          return;
+        }
+        heldExamPapers.hold(paperId, found);
+        setPaper(found);
       });
     return () => {
       live = false;
