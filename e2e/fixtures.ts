@@ -1,6 +1,7 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
 import { resetBackend } from './backendControl';
+import { E2E_WEB_PORT } from './ports';
 
 /** A user who has chosen the content language on an earlier launch, so the app opens on the shell. */
 export const returningUser = { has_selected_launch_learning_language_v1: true };
@@ -27,6 +28,8 @@ async function storePrefs(page: Page, prefs: Record<string, unknown>): Promise<v
  * uncaught error in the page.
  */
 export const test = base.extend<AppFixtures & { freshBackend: void }>({
+  // This worker's own web server (e2e/workerServers.ts).
+  baseURL: `http://127.0.0.1:${E2E_WEB_PORT}`,
   freshBackend: [
     async ({ request }, provide) => {
       await resetBackend(request);

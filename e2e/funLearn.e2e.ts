@@ -143,28 +143,32 @@ test('a learner signs in at level 3, reads the PDF, fails the image level, retri
   await page.getByTestId('fun_learn_level_2').click();
   await expect(page.getByTestId('fun_learn_passage_image')).toBeVisible();
   await shot('fun-learn-reader-image');
-  await page.getByText('Test Your Knowledge  •  3 Questions').click();
-  await answer(page, 'Madinah', 'Question 2 of 3');
-  await answer(page, 'Minbar', 'Question 3 of 3');
-  await answer(page, 'Al-Aqsa', 'Try Again');
+  await page.getByText('Test Your Knowledge  •  5 Questions').click();
+  await answer(page, 'Madinah', 'Question 2 of 5');
+  await answer(page, 'Minbar', 'Question 3 of 5');
+  await answer(page, 'Al-Aqsa', 'Question 4 of 5');
+  await answer(page, 'The sun', 'Question 5 of 5');
+  await answer(page, 'A dome', 'Try Again');
   await expect(page.getByTestId('fun_learn_result_failed')).toBeVisible();
   await expect(page.getByTestId('fun_learn_result_next_level')).toHaveCount(0);
 
   await page.getByTestId('fun_learn_result_try_again').click();
-  await expect(page.getByText('Question 1 of 3')).toBeVisible();
-  await answer(page, 'Makkah', 'Question 2 of 3');
-  await answer(page, 'Qiblah', 'Question 3 of 3');
+  await expect(page.getByText('Question 1 of 5')).toBeVisible();
+  await answer(page, 'Makkah', 'Question 2 of 5');
+  await answer(page, 'Qiblah', 'Question 3 of 5');
+  await answer(page, 'The Sacred Mosque', 'Question 4 of 5');
+  await answer(page, 'The Kaaba', 'Question 5 of 5');
   // A submission the backend does not save is offered again, and the result waits for it.
   await injectFault(request, { path: '/api/v1/fun-learn/passages/flp-pillars-2/submit', kind: 'server_error', status: 503, times: 1 });
-  await option(page, 'The Sacred Mosque').click();
+  await option(page, 'A cube').click();
   await expect(page.getByTestId('fun_learn_not_saved')).toBeVisible();
   await shot('fun-learn-not-saved');
   await page.getByTestId('fun_learn_submit_retry').click();
   await expect(page.getByText('Level Complete')).toBeVisible();
-  await expect(page.getByTestId('fun_learn_result_coins')).toHaveText('Coins +6 • XP +15');
+  await expect(page.getByTestId('fun_learn_result_coins')).toHaveText('Coins +10 • XP +25');
 
   await page.getByText('Review Answers • 2 Coins').click();
-  await expect(page.getByTestId('fun_learn_review_card')).toHaveCount(3);
+  await expect(page.getByTestId('fun_learn_review_card')).toHaveCount(5);
   await page.goBack();
   await expect(page.getByText('Review Answers', { exact: true })).toBeVisible();
 

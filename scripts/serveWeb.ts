@@ -25,16 +25,35 @@ function cacheControlOf(urlPath: string): string {
 /** Text and fonts shrink several times under gzip; pictures and sounds are compressed already. */
 const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf']);
 
+/** Scripts and pages, the files a build's addresses are written into. */
+const REWRITTEN = new Set(['.html', '.js']);
+
+export interface ServeWebOptions {
+  /** Address swaps made in scripts and pages as they are served: a build served beside its backend on other ports. */
+  rewrites?: readonly (readonly [from: string, to: string])[];
+}
+
+interface ServedFile {
+  mtimeMs: number;
+  body: Buffer;
+  gzipped?: Buffer;
+}
+
 /** Serves the exported web build on loopback as a web host would; unknown paths get index.html. */
-export function serveWeb(dir: string, port: number): Promise<Server> {
+export function serveWeb(dir: string, port: number, options: ServeWebOptions = {}): Promise<Server> {
   const root = resolve(dir);
-  const gzipped = new Map<string, { mtimeMs: number; body: Buffer }>();
-  const gzipOf = (file: string, mtimeMs: number): Buffer => {
-    const cached = gzipped.get(file);
-    if (cached?.mtimeMs === mtimeMs) return cached.body;
-    const body = gzipSync(readFileSync(file));
-    gzipped.set(file, { mtimeMs, body });
-    return body;
+  const rewrites = options.rewrites ?? [];
+  const served = new Map<string, ServedFile>();
+  const servedOf = (file: string, mtimeMs: number): ServedFile => {
+    const cached = served.get(file);
+    if (cached?.mtimeMs === mtimeMs) return cached;
+    let body = readFileSync(file);
+    if (rewrites.length > 0 && REWRITTEN.has(extname(file))) {
+      body = Buffer.from(rewrites.reduce((text, [from, to]) => text.split(from).join(to), body.toString('utf8')));
+    }
+    const entry: ServedFile = { mtimeMs, body };
+    served.set(file, entry);
+    return entry;
   };
   const server = createServer((req, res) => {
     const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
@@ -42,13 +61,21 @@ export function serveWeb(dir: string, port: number): Promise<Server> {
     const inside = candidate.startsWith(root + sep);
     const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
     const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': cacheControlOf(file === candidate ? urlPath : '/'), Vary: 'Accept-Encoding' };
-    if (COMPRESSED.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+    const wantsGzip = COMPRESSED.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    if (!wantsGzip && rewrites.length === 0) {
+      res.writeHead(200, headers);
+      createReadStream(file).pipe(res);
+      return;
+    }
+    const entry = servedOf(file, statSync(file).mtimeMs);
+    if (wantsGzip) {
+      entry.gzipped ??= gzipSync(entry.body);
       res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' });
-      res.end(gzipOf(file, statSync(file).mtimeMs));
+      res.end(entry.gzipped);
       return;
     }
     res.writeHead(200, headers);
-    createReadStream(file).pipe(res);
+    res.end(entry.body);
   });
   return new Promise((resolvePromise) => server.listen(port, '127.0.0.1', () => resolvePromise(server)));
 }

@@ -3,8 +3,9 @@ import path from 'node:path';
 
 /**
  * Lists the app's source files that no other source file imports, starting from the entry
- * file: code left behind when a caller went. Tests do not count as users. The kit that the
- * features still to come will use is named in ALLOWED, each with the reason it stays.
+ * file: code left behind when a caller went. Tests do not count as users. A file that stays
+ * with no importer is named in ALLOWED with the reason; a name there that is imported after all
+ * is stale and fails the check too.
  */
 const ROOT = path.resolve(__dirname, '..');
 const SRC = path.join(ROOT, 'src');
@@ -13,8 +14,6 @@ const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native
 
 const ALLOWED = new Map<string, string>([
   ['src/app/RootStackParamList.ts', 'a global declaration the type checker reads: it types every navigator'],
-  ['src/core/localization/widgets/LearningLanguageSelectorSheet.tsx', "the profile menu's content-language sheet"],
-  ['src/core/localization/useTextDirectionStyle.ts', "the later screens' text direction hook"],
 ]);
 
 const isTest = (file: string) => /\.test\.tsx?$/.test(file) || file.startsWith(path.join(SRC, 'test') + path.sep);
@@ -46,7 +45,14 @@ function importsOf(file: string): string[] {
   return [...text.matchAll(IMPORT)].flatMap((match) => resolve(file, match[1] ?? match[2] ?? match[3] ?? match[4]));
 }
 
-export function unimportedFiles(): string[] {
+export interface UnimportedReport {
+  /** Files nothing imports and ALLOWED does not name. */
+  unused: string[];
+  /** Names in ALLOWED that are imported after all, or that are gone. */
+  staleAllowed: string[];
+}
+
+export function unimportedFiles(): UnimportedReport {
   const reached = new Set<string>();
   const queue = [ENTRY];
   while (queue.length > 0) {
@@ -55,17 +61,19 @@ export function unimportedFiles(): string[] {
     reached.add(file);
     queue.push(...importsOf(file).filter((next) => !isTest(next)));
   }
-  return sourceFiles(SRC)
+  const unreached = sourceFiles(SRC)
     .filter((file) => !isTest(file) && !isTestSupport(file) && !reached.has(file))
-    .map((file) => path.relative(ROOT, file))
-    .filter((file) => !ALLOWED.has(file))
-    .sort();
+    .map((file) => path.relative(ROOT, file));
+  return {
+    unused: unreached.filter((file) => !ALLOWED.has(file)).sort(),
+    staleAllowed: [...ALLOWED.keys()].filter((file) => !unreached.includes(file)).sort(),
+  };
 }
 
 if (require.main === module) {
-  const unused = unimportedFiles();
-  if (unused.length > 0) {
-    console.error(`Source files that nothing imports (remove them, or name them in ALLOWED with the reason):\n${unused.map((file) => `  ${file}`).join('\n')}`);
-    process.exit(1);
-  }
+  const { unused, staleAllowed } = unimportedFiles();
+  const list = (files: string[]) => files.map((file) => `  ${file}`).join('\n');
+  if (unused.length > 0) console.error(`Source files that nothing imports (remove them, or name them in ALLOWED with the reason):\n${list(unused)}`);
+  if (staleAllowed.length > 0) console.error(`Names in ALLOWED that are imported or gone (take them out of ALLOWED):\n${list(staleAllowed)}`);
+  if (unused.length > 0 || staleAllowed.length > 0) process.exit(1);
 }

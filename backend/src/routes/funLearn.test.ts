@@ -72,6 +72,26 @@ describe('Fun & Learn', () => {
     expect(found.map((p) => p.id)).toEqual(['flp-pillars-2', 'flp-pillars-5']);
   });
 
+  it('seeds five levels of five questions in every subcategory, each whole in every language, as the cards say', () => {
+    const { subcategories, passages } = fixture.backend.ctx.state.funLearn.content;
+    for (const subcategory of subcategories) {
+      const levels = passages.filter((p) => p.subcategory_id === subcategory.id);
+      expect({ id: subcategory.id, levels: levels.map((p) => p.level_number).sort(), sizes: levels.map((p) => p.questions.length) }).toEqual({
+        id: subcategory.id,
+        levels: [1, 2, 3, 4, 5],
+        sizes: [5, 5, 5, 5, 5],
+      });
+      for (const question of levels.flatMap((p) => p.questions)) {
+        const counts = Object.values(question.options).map((options) => options.length);
+        expect({ id: question.id, languages: Object.keys(question.question).sort(), counts: new Set(counts).size }).toEqual({
+          id: question.id,
+          languages: ['en', 'hinglish', 'ur'],
+          counts: 1,
+        });
+      }
+    }
+  });
+
   it('scores a submission from the answers it paid for, once each, whatever counts the app sends', async () => {
     const before = balance();
     const { awards, submitted } = await play(aisha, ['flq-p1-1', 'flq-p1-2', 'flq-p1-2', 'flq-p1-3', 'flq-p1-4']);

@@ -19,8 +19,13 @@ describe('room settings controls', () => {
   beforeAll(() => MaterialIcons.loadFont());
   beforeEach(async () => {
     app = await resetAppState();
+    // The list's open and close animations would otherwise tick on after the test has ended.
+    jest.useFakeTimers();
   });
-  afterEach(() => app.appWide.dispose());
+  afterEach(() => {
+    jest.useRealTimers();
+    app.appWide.dispose();
+  });
 
   it('keeps an entry fee outside its list for the owner, and reports the one picked', () => {
     const picked: number[] = [];
