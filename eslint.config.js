@@ -30,7 +30,19 @@ const features = fs
   .map((entry) => entry.name);
 
 // The layers of ARCHITECTURE.md: platform stands alone, core below the features, features apart from one another.
+// Core's folders in their order, lowest first: each imports only from those before it.
+const coreOrder = [
+  'bloc', 'di', 'icons', 'design_system', 'utils', 'ads', 'cache', 'config', 'learner', 'localization', 'notifications',
+  'app_wide', 'ui', 'security', 'widgets', 'navigation', 'feature', 'quiz', 'gameplay', 'network', 'gamification', 'services',
+];
+const coreZones = coreOrder.slice(0, -1).map((folder, index) => ({
+  target: `./src/core/${folder}`,
+  from: coreOrder.slice(index + 1).map((above) => `./src/core/${above}`),
+  message: `Inside core, ${folder}/ imports only the folders before it in coreOrder (eslint.config.js); move the shared piece down.`,
+}));
+
 const layerZones = [
+  ...coreZones,
   { target: './src/platform', from: './src', except: ['./platform'], message: 'The platform layer imports nothing from the app.' },
   { target: './src/core', from: ['./src/features', './src/app'], message: 'Core is below the features and the app.' },
   ...features.map((feature) => ({
@@ -39,6 +51,11 @@ const layerZones = [
     except: [`./${feature}`],
     message: 'A feature imports neither the app nor another feature; move what two features share to core.',
   })),
+  {
+    target: './src/app',
+    from: ['./src/features/*/data/**', './src/features/*/presentation/**'],
+    message: "The app reaches a feature through its root files alone: its register file and its ...AtStart.ts for the work it starts with the app.",
+  },
 ];
 
 const restrictedImports = {
@@ -105,6 +122,27 @@ const layoutSyntax = [
   },
 ];
 
+// A state that failed is in the phase 'failed', in every bloc.
+const failedPhaseMessage = "A state that failed has phase 'failed', as every bloc's does.";
+const stateSyntax = [
+  { selector: "Property[key.name='phase'] > Literal[value='error']", message: failedPhaseMessage },
+  { selector: "TSPropertySignature[key.name='phase'] Literal[value='error']", message: failedPhaseMessage },
+  { selector: "BinaryExpression[left.property.name='phase'] > Literal[value='error']", message: failedPhaseMessage },
+  { selector: "SwitchStatement[discriminant.property.name='phase'] > SwitchCase > Literal[value='error']", message: failedPhaseMessage },
+];
+
+// A screen's body for a first load, a failed load or an empty list is the one StateView.
+const stateViewSyntax = [
+  {
+    selector: "JSXElement[openingElement.name.name='View'][children.length=3] > JSXElement.children[openingElement.name.name='ActivityIndicator']",
+    message: 'A screen that shows only a spinner shows <StateView loading /> (src/core/ui/StateView).',
+  },
+  {
+    selector: "JSXElement[openingElement.name.name='ActivityIndicator']:has(JSXAttribute[name.name='style'] MemberExpression[property.name='fill'])",
+    message: 'A screen that shows only a spinner shows <StateView loading /> (src/core/ui/StateView).',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -132,15 +170,22 @@ module.exports = defineConfig([
       'src/core/design_system/**',
     ],
     rules: {
-      'no-restricted-syntax': ['error', ...layoutSyntax],
+      'no-restricted-syntax': ['error', ...layoutSyntax, ...stateSyntax],
     },
   },
   {
     files: ['src/features/*/presentation/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*TestKit.ts'],
     rules: {
-      'no-restricted-syntax': ['error', ...layoutSyntax, rawJsonType],
+      'no-restricted-syntax': ['error', ...layoutSyntax, ...stateSyntax, rawJsonType],
       'no-restricted-imports': ['error', { ...restrictedImports, paths: [...restrictedImports.paths, refreshControlImport, modalImport, ...dataEdgeImports] }],
+    },
+  },
+  {
+    files: ['src/features/*/presentation/screens/**/*.tsx'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': ['error', ...layoutSyntax, ...stateSyntax, rawJsonType, ...stateViewSyntax],
     },
   },
   {

@@ -2,7 +2,8 @@ import type { BackendContext } from './context';
 import { learnerStanding } from './leaderboard/learnerStanding';
 import { loginStreakOf } from './play/loginStreak';
 import { nowOf } from './economy/accounts';
-import type { JsonObject, UserRecord } from './state';
+import type { UserRecord } from './state';
+import type { JsonObject } from './json';
 
 /**
  * The user map that the profile and sign-in replies carry: the account

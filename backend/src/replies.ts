@@ -1,6 +1,6 @@
 import type { FastifyReply } from 'fastify';
 
-import type { JsonObject } from './state';
+import type { JsonObject } from './json';
 
 /** Sends a refusal envelope: "success" false with a machine-readable code and a message for the user. */
 export function fail(reply: FastifyReply, status: number, code: string, message: string, extra: JsonObject = {}): FastifyReply {

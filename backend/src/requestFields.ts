@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { JsonObject } from './state';
+import type { JsonObject } from './json';
 
 /** The JSON body as an object; a missing or non-object body reads as {}. */
 export function bodyOf(request: FastifyRequest): JsonObject {

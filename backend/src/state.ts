@@ -1,4 +1,4 @@
-import type { BookmarkRecords } from './bookmarks/bookmarkRecords';
+import type { BookmarkRecords } from './bookmarks/bookmarkTypes';
 import { freshAttemptLimits, type AttemptLimits } from './attemptLimits';
 import { seedBattleRecords, type BattleRecords } from './battles/BattleRecords';
 import { loadPlayContent, type PlayContent } from './content/playContent';
@@ -7,6 +7,7 @@ import { loadGuessWordContent, type GuessWordContent } from './guessWord/guessWo
 import { emptyGuessWordRecords, type GuessWordRecords } from './guessWord/guessWordRecords';
 import { seedLedgers } from './economy/seedLedgers';
 import { loadFixture } from './fixtures';
+import type { JsonObject } from './json';
 import { seedFunLearn, type FunLearnState } from './funLearn/funLearnContent';
 import { emptyPlayRecords, type PlayRecords } from './play/PlayRecords';
 import { seedExamContent, type ExamContent } from './exams/examContent';
@@ -19,7 +20,6 @@ import { seedRewardRecords, type RewardRecords } from './rewards/rewardRecords';
 
 export { loadFixture };
 
-export type JsonObject = Record<string, unknown>;
 
 export interface UserRecord extends JsonObject {
   id: number;

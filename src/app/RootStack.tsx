@@ -8,7 +8,7 @@ import { preloadableScreens } from '@/core/feature/usePreloadedScreen';
 import type { RootRoutes } from '@/core/navigation/RootRoutes';
 import { quickNavigationPageOptions } from '@/core/navigation/QuickNavigationPageRoute';
 import { QuickNavigationService } from '@/core/navigation/QuickNavigationService';
-import { ScreenErrorBoundary } from '@/core/ui/ScreenErrorBoundary';
+import { ScreenErrorBoundary } from '@/core/feature/ScreenErrorBoundary';
 
 import { featureModules } from './featureModules';
 

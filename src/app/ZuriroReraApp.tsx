@@ -15,22 +15,17 @@ import { InterfaceLocaleContext } from '@/core/localization/InterfaceLocaleConte
 import { resolveInterfaceLocale } from '@/core/localization/supportedLocales';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { AuthGuard } from '@/core/security/AuthGuard';
-import { defaultAuthGuardUi } from '@/core/security/defaultAuthGuardUi';
-import { sl } from '@/core/di/ServiceLocator';
+import { defaultAuthGuardUi } from '@/app/defaultAuthGuardUi';
 import { DeviceService } from '@/core/services/DeviceService';
 import { NotificationService } from '@/core/services/NotificationService';
-import { OverlayHosts } from '@/core/ui/OverlayHosts';
+import { OverlayHosts } from '@/core/navigation/OverlayHosts';
 import { PhoneColumn } from '@/core/ui/PhoneColumn';
 import { onAppStateChange } from '@/platform/appLifecycle';
 import { deviceLanguageCodes } from '@/platform/deviceLocale';
 
-import { AppStartedEvent } from '@/features/auth/presentation/bloc/AuthEvent';
-import { AuthBlocFactoryToken } from '@/features/auth/presentation/bloc/AuthBlocFactory';
-import { AppWideNotificationBlocToken } from '@/features/notifications/presentation/bloc/AppWideNotificationBloc';
-import { NotificationBlocContext } from '@/features/notifications/presentation/bloc/NotificationBlocContext';
+import { startAccounts } from '@/features/auth/authAtStart';
+import { appWideNotifications, NotificationBlocContext, refreshNotificationsOnResume } from '@/features/notifications/notificationsAtStart';
 
-import { refreshNotificationsOnResume } from './appNotificationEvents';
-import { listenToAccountStart } from './listenToAccountStart';
 import { RootStack } from './RootStack';
 import { useInterfaceScriptFaces } from './useInterfaceScriptFaces';
 import { webLinking } from './webLinking';
@@ -43,7 +38,7 @@ export function ZuriroReraApp() {
   const systemScheme = useColorScheme();
 
   // The app-wide notification list is made on its first read and lives as long as the app.
-  const [notificationBloc] = useState(() => () => sl.get(AppWideNotificationBlocToken));
+  const [notificationBloc] = useState(() => appWideNotifications);
 
   // Each return to the foreground refreshes the notification list and the device record on the backend.
   useEffect(
@@ -58,18 +53,14 @@ export function ZuriroReraApp() {
 
   // The account state machine reports how the app started: a start without a session detaches
   // the device from any account at the backend, a start with one syncs its push token.
-  useEffect(() => {
-    const accounts = sl.get(AuthBlocFactoryToken)();
-    const stop = listenToAccountStart(accounts, {
-      signedIn: () => void NotificationService.instance.syncTokenWithBackend(),
-      signedOut: () => void NotificationService.instance.unregisterToken(),
-    });
-    accounts.add(new AppStartedEvent());
-    return () => {
-      stop();
-      accounts.close();
-    };
-  }, []);
+  useEffect(
+    () =>
+      startAccounts({
+        signedIn: () => void NotificationService.instance.syncTokenWithBackend(),
+        signedOut: () => void NotificationService.instance.unregisterToken(),
+      }),
+    [],
+  );
 
   useEffect(() => {
     AuthGuard.ui = defaultAuthGuardUi;

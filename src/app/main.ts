@@ -1,6 +1,6 @@
 import { AppWideObjects } from '@/core/app_wide/AppWideObjects';
 import { sl } from '@/core/di/ServiceLocator';
-import { AppBadges } from '@/core/design_system/AppBadges';
+import { AppBadges } from '@/core/widgets/AppBadges';
 import { QuizLanguageBackendToken } from '@/core/localization/QuizLanguageBackend';
 import { APP_LOCALE_PREFERENCE_KEY } from '@/core/localization/LocaleProvider';
 import { AppNavigator } from '@/core/navigation/AppNavigator';

@@ -1,12 +1,12 @@
 import type { AppWideObjects } from '@/core/app_wide/AppWideObjects';
 import { sl, type ServiceLocator } from '@/core/di/ServiceLocator';
 import type { RequestLanguageSource } from '@/core/network/RequestLanguages';
-import { FunLearnLanguageProviderToken } from '@/features/fun_learn/presentation/l10n/FunLearnLanguageProvider';
+import { funLearnRequestLanguage } from '@/features/fun_learn/funLearnAtStart';
 
 /** The languages every request carries, read from the app's own settings at the moment it is sent. */
 export function requestLanguagesOf(appWide: AppWideObjects, locator: ServiceLocator = sl): RequestLanguageSource {
   return () => ({
     quizCode: appWide.quizCode.code,
-    funLearnCode: locator.isRegistered(FunLearnLanguageProviderToken) ? locator.get(FunLearnLanguageProviderToken).languageCode : 'en',
+    funLearnCode: funLearnRequestLanguage(locator),
   });
 }

@@ -13,7 +13,7 @@ import { AppAreaRegistry } from '@/core/navigation/AppAreaRegistry';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { QuickNavigationService } from '@/core/navigation/QuickNavigationService';
 import type { RootRoutes } from '@/core/navigation/RootRoutes';
-import { OverlayHosts } from '@/core/ui/OverlayHosts';
+import { OverlayHosts } from '@/core/navigation/OverlayHosts';
 
 import type { TestApp } from './resetAppState';
 

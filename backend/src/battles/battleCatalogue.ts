@@ -1,6 +1,6 @@
 import type { CategoryFixture, PlayContent } from '../content/playContent';
 import { localize, type ContentLanguage } from '../content/localized';
-import type { JsonObject } from '../state';
+import type { JsonObject } from '../json';
 
 /** Battles are played on the questions of the quiz catalogue: a category holds the questions of every level below it. */
 export function battleQuestionPool(content: PlayContent, categoryId: string): string[] {

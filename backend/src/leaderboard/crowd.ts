@@ -1,16 +1,5 @@
-import type { PlayerFixture } from './standings';
+import type { CrowdFixture, PlayerFixture } from './standings';
 
-/** A long tail of casual learners below every named player, so the scopes run to many pages. */
-export interface CrowdFixture {
-  count: number;
-  /** The first crowd id; the rest follow one by one. */
-  first_id: number;
-  /** The all-time XP of the best of the crowd; it falls towards 1 down the crowd. */
-  top_xp: number;
-  given_names: string[];
-  family_names: string[];
-  countries: string[];
-}
 
 /**
  * The crowd as players, the same on every start: names and countries taken in turn from the

@@ -1,6 +1,5 @@
 import type { LocalizedText } from '../content/localized';
 import type { UserRecord } from '../state';
-import type { CrowdFixture } from './crowd';
 
 export const LEADERBOARD_SCOPES = ['global', 'monthly', 'daily', 'country'] as const;
 
@@ -33,6 +32,18 @@ export interface PeriodXp {
 }
 
 /** A seeded learner without an account in this backend, ranked beside the accounts. */
+/** A long tail of casual learners below every named player, so the scopes run to many pages. */
+export interface CrowdFixture {
+  count: number;
+  /** The first crowd id; the rest follow one by one. */
+  first_id: number;
+  /** The all-time XP of the best of the crowd; it falls towards 1 down the crowd. */
+  top_xp: number;
+  given_names: string[];
+  family_names: string[];
+  countries: string[];
+}
+
 export interface PlayerFixture extends PeriodXp {
   id: number;
   name: string;

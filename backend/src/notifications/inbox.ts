@@ -1,5 +1,6 @@
 import { loadFixture } from '../fixtures';
-import type { BackendState, JsonObject } from '../state';
+import type { BackendState } from '../state';
+import type { JsonObject } from '../json';
 
 interface NotificationFixture {
   title: string;

@@ -1,5 +1,5 @@
 import type { ContestEntries } from './ContestEntries';
-import type { PlayLog } from './playLog';
+import type { PlayLog } from './playLogTypes';
 
 /** What a submission of a play left behind: the picks, how they scored and the reply it was given. */
 export interface PlaySubmission {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../state';
+import type { JsonObject } from '../json';
 
 /** Coins the answer review of a Quiz Zone play costs, charged once per play. */
 export const ANSWER_REVIEW_COST_COINS = 10;

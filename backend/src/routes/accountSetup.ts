@@ -11,7 +11,7 @@ import { callerOf, requireUser, sendUnauthenticated } from '../identity';
 import { publicUser } from '../publicUser';
 import { fail, sendValidationFailure, type FieldErrors } from '../replies';
 import { trimmedText } from '../requestFields';
-import type { JsonObject } from '../state';
+import type { JsonObject } from '../json';
 import { objectBody } from './replies';
 
 const PROFILE_FIELDS = ['first_name', 'last_name', 'email', 'referral_code'] as const;

@@ -2,7 +2,7 @@ import { request as httpRequest } from 'node:http';
 
 import { SIGN_IN_FAILURES_PER_ACCOUNT, SIGN_IN_FAILURES_PER_ADDRESS } from '../attemptLimits';
 import { issueToken, SESSION_LIFETIME_MS } from '../identity';
-import type { JsonObject } from '../state';
+import type { JsonObject } from '../json';
 import { dataOf, requestJson, type JsonReply } from '../testSupport/requestJson';
 import { useStandInBackend } from '../testSupport/useStandInBackend';
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../state';
+import type { JsonObject } from '../json';
 
 export interface JsonReply {
   status: number;

@@ -1,6 +1,6 @@
-import { AppBadges } from './AppBadges';
+import { parseHexColor } from './badgeColours';
 
 /** Whether a colour text (#RGB, #RRGGBB, #AARRGGBB ...) is a fully opaque white. */
 export function isOpaqueWhite(color: string): boolean {
-  return AppBadges.parseHexColor(color, '') === '#ffffffff';
+  return parseHexColor(color, '') === '#ffffffff';
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { ScreenErrorBoundary } from '@/core/ui/ScreenErrorBoundary';
+import { ScreenErrorBoundary } from '@/core/feature/ScreenErrorBoundary';
 import { renderScreen } from '@/test/renderScreen';
 import { resetAppState } from '@/test/resetAppState';
 

@@ -56,7 +56,7 @@ describe('GamificationBloc', () => {
     const { bloc, states } = machine(source);
     bloc.add(new LoadGamificationDataEvent());
     await settle();
-    expect(states.at(-1)).toEqual({ phase: 'error', message: '⚡ Server encountered an internal error. Please try again later.' });
+    expect(states.at(-1)).toEqual({ phase: 'failed', message: '⚡ Server encountered an internal error. Please try again later.' });
   });
 
   it('marks a claimed badge in the shown list with the message, and tells the claim how it ended', async () => {
@@ -81,7 +81,7 @@ describe('GamificationBloc', () => {
 
   it.each([
     ['succeeds, emitting nothing', { kind: 'claimed', coins: 0 }, []],
-    ['fails, ending in the error state', { kind: 'failed', message: 'Failed to claim reward' }, ['error']],
+    ['fails, ending in the failed state', { kind: 'failed', message: 'Failed to claim reward' }, ['failed']],
   ] as const)('sends the claim of a machine still in its first state, which %s', async (_case, outcome, phases) => {
     const { bloc, states, calls } = machine({ claimBadgeReward: async (id) => (calls.push(`claim ${id}`), outcome) });
     expect(await bloc.claim('ready')).toEqual(outcome);

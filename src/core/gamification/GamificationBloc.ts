@@ -21,9 +21,9 @@ export class GamificationBloc extends Bloc<GamificationEvent, GamificationState>
     this.on(LoadGamificationDataEvent, async () => {
       this.emit({ phase: 'loading' });
       const badges = await this.source.getBadges();
-      if (badges.kind === 'failed') return this.emit({ phase: 'error', message: userText(badges.message) });
+      if (badges.kind === 'failed') return this.emit({ phase: 'failed', message: userText(badges.message) });
       const rankTiers = await this.source.getRankTiers();
-      if (rankTiers.kind === 'failed') return this.emit({ phase: 'error', message: userText(rankTiers.message) });
+      if (rankTiers.kind === 'failed') return this.emit({ phase: 'failed', message: userText(rankTiers.message) });
       this.emit({ phase: 'loaded', badges: badges.items, rankTiers: rankTiers.items, message: null });
     });
     this.on(ClaimBadgeRewardEvent, async (event) => {
@@ -33,7 +33,7 @@ export class GamificationBloc extends Bloc<GamificationEvent, GamificationState>
         const message = userText(outcome.message);
         event.settleWith({ kind: 'failed', message });
         // A refusal leaves a shown list as it was, the badge still claimable; the card says why.
-        if (started.phase !== 'loaded') this.emit({ phase: 'error', message });
+        if (started.phase !== 'loaded') this.emit({ phase: 'failed', message });
         return;
       }
       const { coins } = outcome;

@@ -9,6 +9,6 @@ export type GamificationState =
   | { phase: 'initial' }
   | { phase: 'loading' }
   | { phase: 'loaded'; badges: readonly BadgeModel[]; rankTiers: readonly RankTierModel[]; message: string | null }
-  | { phase: 'error'; message: string };
+  | { phase: 'failed'; message: string };
 
 export const claimedMessage = (coins: number): string => `🎉 Congratulations! You claimed +${coins} coins!`;

@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View 
 
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { useScreenBloc } from '@/core/bloc/useScreenBloc';
-import { AppBadges } from '@/core/design_system/AppBadges';
+import { AppBadges } from '@/core/widgets/AppBadges';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { legibleTone } from '@/core/design_system/legibleTone';
 import { badgeColors } from '@/core/design_system/palettes/badgeColors';

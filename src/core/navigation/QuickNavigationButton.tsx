@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
 import { debugLog, errorText } from '@/core/utils/logger';
 
 import type { QuickNavigationLocation } from './QuickNavigationLocation';

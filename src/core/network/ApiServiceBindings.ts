@@ -1,17 +1,27 @@
 import type { LocalCacheService } from '@/core/cache/LocalCacheService';
 import type { TokenStorage } from '@/core/security/TokenStorage';
 import type { LearnerStore } from '@/core/learner/LearnerStore';
-import type { DeviceService } from '@/core/services/DeviceService';
-import type { NotificationService } from '@/core/services/NotificationService';
 
 import { englishRequests, type RequestLanguageSource } from './RequestLanguages';
+
+/** The device record that requests are signed with (the device service). */
+export interface RequestDevice {
+  readonly deviceUuid: string | null;
+  resolveDeviceUuid(): Promise<string | null>;
+}
+
+/** The push token that follows a session in and out (the notification service). */
+export interface SessionPushToken {
+  syncTokenWithBackend(): Promise<void>;
+  unregisterToken(endingSessionBearer?: string): Promise<void>;
+}
 
 /** The app's services that the API facade calls; start-up binds the real ones. */
 export interface ApiServiceBindings {
   /** Null while no token storage exists: nobody is signed in then. */
   readonly tokens: Pick<TokenStorage, 'currentToken' | 'saveToken' | 'clearToken'> | null;
-  readonly device: Pick<DeviceService, 'resolveDeviceUuid' | 'deviceUuid'>;
-  readonly notifications: Pick<NotificationService, 'syncTokenWithBackend' | 'unregisterToken'>;
+  readonly device: RequestDevice;
+  readonly notifications: SessionPushToken;
   /** Where the learner's figures go when a read or a reply states them. */
   readonly learner: Pick<LearnerStore, 'publish' | 'take'>;
   readonly caches: Pick<typeof LocalCacheService, 'clearUserProfile'>;

@@ -20,10 +20,10 @@ function toggleOver(replies: BookmarkToggle[]) {
 describe('QuestionBookmarkToggle', () => {
   it.each([
     // [case, reply, saved after, the message]
-    ['a save with the server\'s words', { success: true, bookmarked: true, message: 'Question bookmarked' }, true, { text: 'Question bookmarked', failure: false, durationMs: 2000 }],
-    ['a save without them, in Urdu', { success: true, bookmarked: true, message: null }, true, { text: 'سوال بک مارکس میں محفوظ ہو گیا!', failure: false, durationMs: 2000 }],
-    ['an unsave', { success: true, bookmarked: false, message: null }, false, { text: 'بک مارکس سے ہٹا دیا گیا', failure: false, durationMs: 2000 }],
-    ['a refusal', { success: false, bookmarked: false, message: null }, false, { text: 'سوال بک مارک نہیں ہو سکا', failure: true }],
+    ['a save with the server\'s words', { success: true, bookmarked: true, message: 'Question bookmarked' }, true, { text: 'Question bookmarked', durationMs: 2000 }],
+    ['a save without them, in Urdu', { success: true, bookmarked: true, message: null }, true, { text: 'سوال بک مارکس میں محفوظ ہو گیا!', durationMs: 2000 }],
+    ['an unsave', { success: true, bookmarked: false, message: null }, false, { text: 'بک مارکس سے ہٹا دیا گیا', durationMs: 2000 }],
+    ['a refusal', { success: false, bookmarked: false, message: null }, false, { text: 'سوال بک مارک نہیں ہو سکا', tone: 'failure' }],
   ])('follows %s', async (_case, reply, saved, message) => {
     const { toggle, answerNext } = toggleOver([reply]);
     const done = toggle.toggle('q1', 'ur');

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppBadges } from '@/core/design_system/AppBadges';
+import { AppBadges } from '@/core/widgets/AppBadges';
 
 // The pictures load lazily; loading their modules first keeps a slow first transform out of each wait below.
 beforeAll(async () => {

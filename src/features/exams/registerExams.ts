@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { ApiClient } from '@/core/network/ApiClient';
 import { ApiService } from '@/core/network/ApiService';
+import { QuestionBookmarksToken } from '@/core/quiz/QuestionBookmarks';
 import { randomUuid } from '@/platform/uuid';
 
 import { ExamPlayApiToken, type ExamPlayApi } from './data/ExamPlayApi';
@@ -33,5 +34,9 @@ export function registerExams(locator: ServiceLocator): void {
   });
   locator.registerInstance(ExamCategoryBlocFactoryToken, (parentId) => new ExamListBloc(() => repository().fetchCategories(parentId), 'Failed to load Exam Series Categories.'));
   locator.registerInstance(ExamPapersBlocFactoryToken, ({ categoryId, title }) => new ExamListBloc(() => repository().fetchPapers(categoryId), `Failed to load papers for ${title}.`));
-  locator.registerInstance(ExamPlayBlocFactoryToken, (effects) => new ExamPlayBloc({ api: locator.get(ExamPlayApiToken), now: () => Date.now(), newAttemptToken: randomUuid, effects }));
+  locator.registerInstance(
+    ExamPlayBlocFactoryToken,
+    (effects, languageCode) =>
+      new ExamPlayBloc({ api: locator.get(ExamPlayApiToken), now: () => Date.now(), newAttemptToken: randomUuid, bookmarks: locator.get(QuestionBookmarksToken), languageCode, effects }),
+  );
 }

@@ -3,6 +3,7 @@ import { GameplayFeedbackToken } from '@/core/gameplay/GameplayFeedback';
 import { ApiClient } from '@/core/network/ApiClient';
 import { facadeLearnerMoves } from '@/core/network/facadeLearnerMoves';
 import { NetworkErrorHandler } from '@/core/network/NetworkErrorHandler';
+import { QuestionBookmarksToken } from '@/core/quiz/QuestionBookmarks';
 import { sha256Hex } from '@/platform/digest';
 import { cacheFiles } from '@/platform/files';
 import { downloadBytes } from '@/platform/files/downloadBytes';
@@ -28,7 +29,14 @@ export function registerFunLearn(locator: ServiceLocator): void {
   locator.registerInstance(FunLearnBlocFactoryToken, () => new FunLearnBloc({ api: locator.get(FunLearnApiToken), errorMessage }));
   locator.registerInstance(
     FunLearnPlayBlocFactoryToken,
-    () => new FunLearnPlayBloc({ api: locator.get(FunLearnApiToken), feedback: locator.get(GameplayFeedbackToken), errorMessage }),
+    (effects) =>
+      new FunLearnPlayBloc({
+        api: locator.get(FunLearnApiToken),
+        feedback: locator.get(GameplayFeedbackToken),
+        bookmarks: locator.get(QuestionBookmarksToken),
+        effects,
+        errorMessage,
+      }),
   );
   locator.registerInstance(FunLearnResultBlocFactoryToken, (args) => new FunLearnResultBloc({ api: locator.get(FunLearnApiToken), ...args }));
 }

@@ -5,13 +5,15 @@ import { GameplayCompactProgress } from './GameplayCompactProgress';
 import { GameplayPlayLayout } from './GameplayPlayLayout';
 
 import MaterialIcons from '@/core/icons/MaterialIcons';
+import { QuestionBookmarkToggle } from '@/core/quiz/QuestionBookmarkToggle';
 
 function renderLayout(subtitle: string, subtitleDirection?: 'ltr' | 'rtl') {
   render(
     <GameplayPlayLayout
       onClose={jest.fn()}
       title="Question 1 of 5"
-      bookmarked={false}
+      bookmarks={new QuestionBookmarkToggle({ toggleBookmark: async () => ({ success: true, bookmarked: true, message: null }) }, 'quiz_zone')}
+      questionId="q1"
       onBookmark={jest.fn()}
       progress={0.2}
       subtitle={subtitle}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { layoutDirection } from '@/core/localization/rtl';
+import type { QuestionBookmarkToggle } from '@/core/quiz/QuestionBookmarkToggle';
 
 import { GameplayCompactProgress } from './GameplayCompactProgress';
 import { GameplayStatsRow } from './GameplayStatsRow';
@@ -12,7 +13,8 @@ import { GameplayTopHeader } from './GameplayTopHeader';
 export interface GameplayPlayLayoutProps {
   onClose: () => void;
   title: string;
-  bookmarked: boolean;
+  bookmarks: QuestionBookmarkToggle;
+  questionId: string;
   onBookmark: () => void;
   timerBadge?: ReactNode;
   /** (question index + 1) / number of questions. */
@@ -32,7 +34,7 @@ export function GameplayPlayLayout(props: GameplayPlayLayoutProps) {
   const { palette } = useAppTheme();
   return (
     <View style={[styles.column, layoutDirection(props.mirrored ?? false), { backgroundColor: palette.screenBackground }]}>
-      <GameplayTopHeader onClose={props.onClose} title={props.title} bookmarked={props.bookmarked} onBookmark={props.onBookmark} />
+      <GameplayTopHeader onClose={props.onClose} title={props.title} bookmarks={props.bookmarks} questionId={props.questionId} onBookmark={props.onBookmark} />
       <GameplayStatsRow timerBadge={props.timerBadge} />
       <GameplayCompactProgress progress={props.progress} />
       {props.subtitle !== '' ? (

@@ -3,16 +3,21 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
+import type { QuestionBookmarkToggle } from '@/core/quiz/QuestionBookmarkToggle';
+
+import { QuestionBookmarkButton } from './QuestionBookmarkButton';
 
 export interface GameplayTopHeaderProps {
   onClose: () => void;
   title: string;
-  bookmarked: boolean;
+  /** The play's bookmarks and the question on screen, for the icon's saved state. */
+  bookmarks: QuestionBookmarkToggle;
+  questionId: string;
   onBookmark: () => void;
 }
 
 /** Close at the left, the question title in a blue pill, the bookmark at the right. */
-export function GameplayTopHeader({ onClose, title, bookmarked, onBookmark }: GameplayTopHeaderProps) {
+export function GameplayTopHeader({ onClose, title, bookmarks, questionId, onBookmark }: GameplayTopHeaderProps) {
   const { palette } = useAppTheme();
   return (
     <View style={styles.bar}>
@@ -24,16 +29,9 @@ export function GameplayTopHeader({ onClose, title, bookmarked, onBookmark }: Ga
           {title}
         </Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Bookmark"
-        aria-pressed={bookmarked}
-        onPress={onBookmark}
-        hitSlop={8}
-        style={styles.button}
-      >
-        <MaterialIcons name={bookmarked ? 'bookmark' : 'bookmark-border'} size={24} color={palette.play.brand} />
-      </Pressable>
+      <View style={styles.button}>
+        <QuestionBookmarkButton bookmarks={bookmarks} questionId={questionId} colour={palette.play.brand} onPress={onBookmark} />
+      </View>
     </View>
   );
 }

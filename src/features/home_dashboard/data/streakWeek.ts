@@ -1,5 +1,3 @@
-import type { DashboardProfile } from './models/DashboardProfile';
-
 export const WEEKDAY_LABELS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 
 export type StreakDayKind = 'today' | 'past' | 'future';
@@ -38,8 +36,14 @@ export function playedTodayOf(value: unknown): boolean {
 /** Monday 0 to Sunday 6, in the device's local time. */
 export const weekdayIndexOf = (now: Date) => (now.getDay() + 6) % 7;
 
+/** What the week row reads of the learner's profile. */
+export interface StreakOfProfile {
+  readonly currentStreak: number;
+  readonly playedToday: boolean;
+}
+
 /** The week row of the login-streak card: which days before today belong to the current run. */
-export function streakWeekOf(profile: DashboardProfile | null, now: Date): StreakWeek {
+export function streakWeekOf(profile: StreakOfProfile | null, now: Date): StreakWeek {
   const streak = profile?.currentStreak ?? 0;
   const playedToday = profile?.playedToday ?? false;
   const todayIndex = weekdayIndexOf(now);

@@ -9,7 +9,7 @@ import { checkProfileFields, phoneToSend, saveFailureMessage, splitStoredPhone }
 import type { ProfileSources } from './ProfileSources';
 import { readProfileRecord } from './ProfileRecord';
 import { profileHeaderValues } from './profileView';
-import { appShareText, inviteShareText } from './shareTexts';
+import { appShareText, inviteShareText } from '../presentation/l10n/shareTexts';
 
 const AISHA: JsonObject = { full_name: 'Aisha Rahman', email: 'aisha@velmor.test', coins_balance: 250, rank_title: 'Scholar', app_locale: 'en' };
 const SETTINGS = AppConfig.fromJson({ app_name: 'Velmor Quiz', app_release: { app_link: 'https://example.com/app', shareapp_text: 'Play BrixMolta with me!' } });

@@ -3,14 +3,14 @@ import { useScreenBloc } from '@/core/bloc/useScreenBloc';
 import { AppConfig } from '@/core/config/AppConfig';
 import { sl } from '@/core/di/ServiceLocator';
 import { labelFor } from '@/core/localization/trByCode';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { pushForResult } from '@/core/navigation/screenResults';
 import { AuthGuard } from '@/core/security/AuthGuard';
 import { showSnackbar } from '@/core/ui/showSnackbar';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
 
-import { authLabels } from '../../data/authLabels';
+import { authLabels } from '../l10n/authLabels';
 import { NewAccountWelcomeApiToken } from '../../data/NewAccountWelcomeApi';
 import { AuthOptionsBlocFactoryToken } from '../bloc/AuthOptionsBlocFactory';
 import type { SignInFailure } from '../bloc/AuthOptionsEffects';

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
@@ -11,8 +11,9 @@ import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { isRtlText, layoutDirection } from '@/core/localization/rtl';
 import { labelFor } from '@/core/localization/trByCode';
 import { SocialAuthButton } from '@/core/widgets/SocialAuthButton';
+import { StateView } from '@/core/ui/StateView';
 
-import { authLabels, type AuthLabel } from '../../data/authLabels';
+import { authLabels, type AuthLabel } from '../l10n/authLabels';
 import type { AuthOptionsBloc } from '../bloc/AuthOptionsBloc';
 import { ApplePressed, ContinueAsGuestPressed, GooglePressed, LegalLinkPressed, LoginPressed } from '../bloc/AuthOptionsEvent';
 import type { AuthOptionsReady } from '../bloc/AuthOptionsState';
@@ -44,7 +45,7 @@ export function AuthOptionsScreen(props: AuthOptionsScreenProps) {
   if (state.phase === 'loading') {
     return (
       <View testID="auth-options-screen" style={[styles.centre, { backgroundColor: palette.screenBackground }]}>
-        <ActivityIndicator color={palette.primary} testID="auth-options-loading" />
+        <StateView loading testID="auth-options-loading" />
       </View>
     );
   }

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { useAppWide } from '@/core/app_wide/AppWideContext';
 import { useScreenBloc } from '@/core/bloc/useScreenBloc';
 import { sl } from '@/core/di/ServiceLocator';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { closeWithResult, pushForResult } from '@/core/navigation/screenResults';
 import { showSnackbar } from '@/core/ui/showSnackbar';

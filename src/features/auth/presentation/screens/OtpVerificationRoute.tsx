@@ -3,7 +3,7 @@ import { AuthGuard } from '@/core/security/AuthGuard';
 import { useScreenBloc } from '@/core/bloc/useScreenBloc';
 import { AppConfig } from '@/core/config/AppConfig';
 import { sl } from '@/core/di/ServiceLocator';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { showBottomSheet } from '@/core/ui/showBottomSheet';
 import { showSnackbar } from '@/core/ui/showSnackbar';

@@ -2,7 +2,7 @@ import { useAppWide } from '@/core/app_wide/AppWideContext';
 import { AuthGuard } from '@/core/security/AuthGuard';
 import { useScreenBloc } from '@/core/bloc/useScreenBloc';
 import { sl } from '@/core/di/ServiceLocator';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { showSnackbar } from '@/core/ui/showSnackbar';
 import { showCountryPickerSheet } from '@/core/widgets/showCountryPickerSheet';

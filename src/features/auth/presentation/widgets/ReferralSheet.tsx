@@ -7,7 +7,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { labelFor } from '@/core/localization/trByCode';
 
-import { authLabels } from '../../data/authLabels';
+import { authLabels } from '../l10n/authLabels';
 import type { ReferralSheetBloc } from '../bloc/ReferralSheetBloc';
 import { ReferralApplyPressed, ReferralCodeEdited, ReferralContinuePressed } from '../bloc/ReferralSheetEvent';
 import { ReferralResultLines } from './ReferralResultLines';

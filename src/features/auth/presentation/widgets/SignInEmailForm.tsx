@@ -7,7 +7,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { PrimaryButton } from '@/core/widgets/PrimaryButton';
 
 import type { SignInFormErrors } from '../bloc/AuthOptionsState';
-import type { AuthLabel } from '../../data/authLabels';
+import type { AuthLabel } from '../l10n/authLabels';
 
 export interface SignInEmailFormProps {
   prefill: { email: string; password: string };

@@ -7,7 +7,7 @@ import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { labelFor } from '@/core/localization/trByCode';
 
-import { authLabels } from '../../data/authLabels';
+import { authLabels } from '../l10n/authLabels';
 
 export interface SignupRewardSuccessModalProps {
   languageCode: string;

@@ -6,7 +6,7 @@ import type { BadgeModel } from '@/core/gamification/BadgeModel';
 import { GamificationBlocFactoryToken } from '@/core/gamification/GamificationBloc';
 import { LoadGamificationDataEvent } from '@/core/gamification/GamificationEvent';
 import { showScratchCardRewardModal } from '@/core/gamification/showScratchCardRewardModal';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
 import { ApiService } from '@/core/network/ApiService';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { showBottomSheet } from '@/core/ui/showBottomSheet';

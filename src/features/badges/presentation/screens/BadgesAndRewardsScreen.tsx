@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { AppTypography } from '@/core/design_system/AppTypography';
@@ -15,6 +15,7 @@ import { INTERFACE_LAYOUT, INTERFACE_RTL } from '@/core/localization/rtl';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
 import { showSnackbar } from '@/core/ui/showSnackbar';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
+import { StateView } from '@/core/ui/StateView';
 
 import { scratchReadyBadges } from '../bloc/badgeSelectors';
 import { BadgeTabs } from '../widgets/BadgeTabs';
@@ -43,13 +44,13 @@ export function BadgesAndRewardsScreen({ bloc, code, onBack, onScratch, onDetail
     () =>
       bloc.subscribe((next) => {
         if (next.phase === 'loaded' && next.message) void showSnackbar({ message: next.message, tone: 'success' });
-        if (next.phase === 'error') void showSnackbar({ message: next.message, tone: 'failure' });
+        if (next.phase === 'failed') void showSnackbar({ message: next.message, tone: 'failure' });
       }),
     [bloc],
   );
 
   let body: ReactNode;
-  if (state.phase === 'error') {
+  if (state.phase === 'failed') {
     body = (
       <View style={styles.centre} testID="badges-error">
         <MaterialIcons name="error-outline" size={48} color={palette.error} />
@@ -73,9 +74,7 @@ export function BadgesAndRewardsScreen({ bloc, code, onBack, onScratch, onDetail
     );
   } else {
     body = (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={palette.primary} testID="badges-loading" />
-      </View>
+      <StateView loading testID="badges-loading" />
     );
   }
 

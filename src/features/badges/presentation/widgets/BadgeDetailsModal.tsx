@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBadges } from '@/core/design_system/AppBadges';
+import { AppBadges } from '@/core/widgets/AppBadges';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { legibleTone } from '@/core/design_system/legibleTone';
 import { badgeColors } from '@/core/design_system/palettes/badgeColors';

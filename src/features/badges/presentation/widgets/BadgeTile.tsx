@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppBadges } from '@/core/design_system/AppBadges';
+import { AppBadges } from '@/core/widgets/AppBadges';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { legibleTone } from '@/core/design_system/legibleTone';
 import { badgeColors } from '@/core/design_system/palettes/badgeColors';

@@ -138,7 +138,7 @@ describe('BattleGroupBloc', () => {
     await advance(0);
     expect(bloc.state).toEqual(battleError('At least 2 players are needed to start the battle.'));
     await advance(2000);
-    expect(bloc.state.phase).toBe('error');
+    expect(bloc.state.phase).toBe('failed');
     started = true;
     await advance(2000);
     expect(playing().currentIndex).toBe(0);
@@ -200,7 +200,7 @@ describe('BattleGroupBloc', () => {
     bloc.add(new LoadGroupCategoriesEvent());
     bloc.add(new CreateGroupRoomEvent(config));
     await advance(0);
-    expect(bloc.state).toMatchObject({ phase: 'error', isInsufficientCoins: true, displayMessage: 'You do not have sufficient coins to play this battle. You need 50 coins.' });
+    expect(bloc.state).toMatchObject({ phase: 'failed', isInsufficientCoins: true, displayMessage: 'You do not have sufficient coins to play this battle. You need 50 coins.' });
   });
 
   it('drops a lobby poll that comes back after the machine closed, and leaves no timer behind', async () => {

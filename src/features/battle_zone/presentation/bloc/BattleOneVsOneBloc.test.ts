@@ -452,7 +452,7 @@ describe('BattleOneVsOneBloc', () => {
     const { bloc } = setUp(configure);
     bloc.add(new LoadBattleCategoriesEvent());
     await advance(0);
-    if (bloc.state.phase !== 'error') bloc.add(new StartRandomBattleEvent('gk'));
+    if (bloc.state.phase !== 'failed') bloc.add(new StartRandomBattleEvent('gk'));
     await advance(0);
     expect(bloc.state).toEqual(error);
     bloc.close();

@@ -92,7 +92,7 @@ export interface BattleSubmissionFailedState {
 }
 
 export interface BattleErrorState {
-  readonly phase: 'error';
+  readonly phase: 'failed';
   readonly message: string;
   /** Chooses the coins look of the error views. */
   readonly isInsufficientCoins: boolean;
@@ -164,7 +164,7 @@ export function battleError(message: string): BattleErrorState {
   } else {
     displayMessage = message.replace(/^could not start matchmaking:\s*/i, '').replace(/^exception:\s*/i, '');
   }
-  return { phase: 'error', message, isInsufficientCoins, displayMessage };
+  return { phase: 'failed', message, isInsufficientCoins, displayMessage };
 }
 
 /**
@@ -177,7 +177,7 @@ export function sameBattleState(next: BattleState, shown: BattleState): boolean 
     case 'initial':
       return shown.phase === 'initial';
     case 'loading':
-    case 'error':
+    case 'failed':
       return shown.phase === next.phase && shown.message === next.message;
     case 'categoriesLoaded':
       return shown.phase === 'categoriesLoaded' && shallowEqual(shown.categories, next.categories) && shown.entryCoins === next.entryCoins;

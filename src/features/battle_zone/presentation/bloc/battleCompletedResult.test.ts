@@ -26,6 +26,6 @@ describe('battleCompletedResult', () => {
   });
 
   it('turns a completed session without players into an error the screens can show', () => {
-    expect(resultOf([])).toEqual(expect.objectContaining({ phase: 'error', message: BATTLE_RESULT_WITHOUT_PLAYERS }));
+    expect(resultOf([])).toEqual(expect.objectContaining({ phase: 'failed', message: BATTLE_RESULT_WITHOUT_PLAYERS }));
   });
 });

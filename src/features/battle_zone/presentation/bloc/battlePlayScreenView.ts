@@ -18,7 +18,7 @@ export type BattlePlayScreenView =
 export function battlePlayScreenView(state: BattleState): BattlePlayScreenView {
   if (state.phase === 'waitingForResults') return { kind: 'waiting', state };
   if (state.phase === 'submissionFailed') return { kind: 'unsaved', message: state.message };
-  if (state.phase === 'error') return { kind: 'error', message: state.displayMessage, insufficientCoins: state.isInsufficientCoins };
+  if (state.phase === 'failed') return { kind: 'error', message: state.displayMessage, insufficientCoins: state.isInsufficientCoins };
   if (state.phase === 'inProgress') {
     if (state.players.length === 0 || state.questions[state.currentIndex] === undefined) {
       return { kind: 'error', message: NO_PLAYERS_MESSAGE, insufficientCoins: false };

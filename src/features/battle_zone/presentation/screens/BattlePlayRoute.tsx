@@ -50,7 +50,7 @@ export function BattlePlayRoute({ navigation, route }: RootScreenProps<'BattlePl
   };
 
   // A failed match leaves freely; while playing, going back asks first, and the wait cannot be left.
-  const guarded = useBlocSelector(machine, (state) => !(state.phase === 'error' || state.phase === 'submissionFailed'));
+  const guarded = useBlocSelector(machine, (state) => !(state.phase === 'failed' || state.phase === 'submissionFailed'));
   const waiting = useBlocSelector(machine, (state) => state.phase === 'waitingForResults');
   usePreventRemove(guarded, ({ data }) => {
     if (leaveAllowed.current) {

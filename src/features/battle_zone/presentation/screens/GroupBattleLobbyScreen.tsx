@@ -73,7 +73,7 @@ export function GroupBattleLobbyScreen({ machine, onLeave, onStart, onCopy, onSh
         <Text style={[styles.centred, { color: colors.grey }]}>{groupLobbyStatusLine(players.length, isHost)}</Text>
       </View>
     );
-  } else if (state.phase === 'error') {
+  } else if (state.phase === 'failed') {
     body = <BattleErrorView message={state.displayMessage} insufficientCoins={state.isInsufficientCoins} onBack={onLeave} />;
   } else if (state.phase === 'loading') {
     body = (

@@ -140,7 +140,7 @@ export function OneVsOneLobbyScreen({ machine, onLeave, onCopy, onShare }: OneVs
         <LeaveButton label="Cancel Room & Refund Coins" onPress={onLeave} />
       </View>
     );
-  } else if (state.phase === 'error') {
+  } else if (state.phase === 'failed') {
     body = <BattleErrorView message={state.displayMessage} insufficientCoins={state.isInsufficientCoins} onBack={onLeave} />;
   } else {
     body = (

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useScreenBloc } from '@/core/bloc/useScreenBloc';
 import { sl } from '@/core/di/ServiceLocator';
 import { bookmarksColors } from '@/core/design_system/palettes/bookmarksColors';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { ApiService } from '@/core/network/ApiService';
 import { showDialog } from '@/core/ui/showDialog';

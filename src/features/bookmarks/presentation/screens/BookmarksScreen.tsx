@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { bookmarksColors } from '@/core/design_system/palettes/bookmarksColors';
@@ -10,6 +10,7 @@ import { INTERFACE_LAYOUT, INTERFACE_RTL } from '@/core/localization/rtl';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
+import { StateView } from '@/core/ui/StateView';
 
 import type { BookmarkedQuestionModel } from '../../data/BookmarkedQuestionModel';
 import type { BookmarksBloc } from '../bloc/BookmarksBloc';
@@ -75,28 +76,24 @@ export function BookmarksScreen({ bloc, code, imageUrlOf, onBack, onClearAll }: 
 
   let body = null;
   if (state.phase === 'loading') {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={palette.primary} testID="bookmarks-loading" />
-      </View>
-    );
+    body = <StateView loading testID="bookmarks-loading" />;
   } else if (state.phase === 'failed') {
     body = (
-      <View style={styles.centre} testID="bookmarks-error">
-        <MaterialIcons name="error-outline" size={56} color={palette.danger} />
-        <Text style={[styles.message, { color: palette.textPrimary }]}>{state.message}</Text>
-        <Pressable accessibilityRole="button" onPress={reload} style={[styles.retry, { backgroundColor: palette.primaryFill }]} testID="bookmarks-retry">
-          <Text style={[styles.retryText, { color: palette.onPrimary }]}>Retry</Text>
-        </Pressable>
-      </View>
+      <StateView
+        testID="bookmarks-error"
+        icon={{ name: 'error-outline', colour: palette.danger }}
+        title={state.message}
+        actions={[{ label: 'Retry', onPress: reload, testID: 'bookmarks-retry' }]}
+      />
     );
   } else if (state.phase === 'loaded' && state.bookmarks.length === 0) {
     body = (
-      <View style={styles.centre} testID="bookmarks-empty">
-        <MaterialIcons name="bookmark-border" size={80} color={palette.textMuted} />
-        <Text style={[styles.message, { color: palette.textPrimary }]}>No Bookmarked Questions</Text>
-        <Text style={[styles.hint, { color: palette.textMuted }]}>Tap the bookmark icon while playing quizzes to save tough questions here for review!</Text>
-      </View>
+      <StateView
+        testID="bookmarks-empty"
+        icon={{ name: 'bookmark-border', size: 80 }}
+        title="No Bookmarked Questions"
+        message="Tap the bookmark icon while playing quizzes to save tough questions here for review!"
+      />
     );
   } else if (state.phase === 'loaded') {
     body = (
@@ -133,11 +130,6 @@ const styles = StyleSheet.create(withAppFonts({
   barLayer: { zIndex: 2 },
   body: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth },
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 12 },
-  message: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  hint: { fontSize: 14, textAlign: 'center', lineHeight: 20 },
-  retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 12 },
-  retryText: { fontSize: 15, fontWeight: '700' },
   list: { padding: 16, paddingBottom: 32 },
   separator: { height: 14 },
   menu: { minWidth: 220, borderRadius: 12, paddingVertical: 6, shadowOpacity: 0.2, shadowRadius: 10, shadowOffset: { width: 0, height: 4 }, elevation: 6 },

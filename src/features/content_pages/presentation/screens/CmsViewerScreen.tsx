@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
@@ -8,12 +8,13 @@ import { textDirectionStyle } from '@/core/localization/rtl';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
 import { PrimaryButton } from '@/core/widgets/PrimaryButton';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
+import { StateView } from '@/core/ui/StateView';
 
 import type { CmsViewerBloc } from '../bloc/CmsViewerBloc';
 import { CmsViewerRetried } from '../bloc/CmsViewerEvent';
 import type { CmsViewerState } from '../bloc/CmsViewerState';
 import { ContentPageCard } from '../widgets/ContentPageCard';
-import { cmsViewerStrings, type CmsViewerStrings } from '../widgets/cmsViewerStrings';
+import { cmsViewerStrings, type CmsViewerStrings } from '../l10n/cmsViewerStrings';
 
 export interface CmsViewerScreenProps {
   bloc: CmsViewerBloc;
@@ -42,9 +43,7 @@ export function CmsViewerScreen({ bloc, title, appName, languageCode, onBack }: 
     <View style={[styles.root, { backgroundColor: palette.screenBackground }]} testID="cms-viewer">
       <CentredTitleBar title={title} onBack={onBack} titleStyle={[styles.barTitle, arabicScriptFont(title)]} />
       {state.phase === 'loading' ? (
-        <View style={styles.centred}>
-          <ActivityIndicator size="large" color={palette.primaryColor} testID="cms-loading" />
-        </View>
+        <StateView loading testID="cms-loading" />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <ContentPageCard title={title} source={texts.documentation} direction={direction}>
@@ -70,7 +69,6 @@ export function CmsViewerScreen({ bloc, title, appName, languageCode, onBack }: 
 const styles = StyleSheet.create(withAppFonts({
   root: { flex: 1 },
   barTitle: { fontWeight: '700' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 32 },
   text: { fontSize: 15, lineHeight: 24 },
   retry: { marginTop: 20 },

@@ -23,7 +23,7 @@ export class DailyQuizBloc extends Bloc<DailyQuizEvent, DailyQuizState> {
       if (fetch === this.fetchNumber) this.emit({ phase: 'loaded', quizzes });
     } catch (error) {
       debugLog(`[DailyQuizBloc] ${errorText(error)}`);
-      if (fetch === this.fetchNumber) this.emit({ phase: 'error', message: DAILY_QUIZZES_LOAD_FAILED });
+      if (fetch === this.fetchNumber) this.emit({ phase: 'failed', message: DAILY_QUIZZES_LOAD_FAILED });
     }
   }
 }

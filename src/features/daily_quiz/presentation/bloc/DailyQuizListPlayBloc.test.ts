@@ -15,7 +15,7 @@ function setUp(submits: DailyQuizSubmitResult[], toggles: BookmarkToggle[] = [])
   const bloc = new DailyQuizListPlayBloc('dq-2025-03-08', {
     ...deps,
     bookmarks,
-    effects: { showMessage: (message, ms) => void messages.push(ms ? `${message} (${ms} ms)` : message), openResults: (r) => void results.push(r) },
+    effects: { showMessage: ({ text, durationMs }) => void messages.push(durationMs ? `${text} (${durationMs} ms)` : text), openResults: (r) => void results.push(r) },
   });
   return { bloc, messages, results, bookmarks, ...deps };
 }

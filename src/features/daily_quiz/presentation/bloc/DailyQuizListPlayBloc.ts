@@ -57,6 +57,6 @@ export class DailyQuizListPlayBloc extends DailyQuizRunBloc {
   private async toggleBookmark(): Promise<void> {
     const play = this.playing();
     const message = await this.bookmarks.toggle(play?.questions[play.currentIndex].id ?? '', 'en');
-    if (message && !this.isClosed) this.deps.effects.showMessage(message.text, message.durationMs);
+    if (message && !this.isClosed) this.deps.effects.showMessage(message);
   }
 }

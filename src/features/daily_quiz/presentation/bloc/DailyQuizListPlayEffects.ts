@@ -1,3 +1,4 @@
+import type { BarMessage } from '@/core/ui/BarMessage';
 /** The four counts the play kit's results screen shows. */
 export interface DailyQuizListResults {
   readonly correctAnswers: number;
@@ -8,6 +9,6 @@ export interface DailyQuizListResults {
 
 /** What the list's player asks of the screen around it; never called once the play has closed. */
 export interface DailyQuizListPlayEffects {
-  showMessage(message: string, durationMs?: number): void;
+  showMessage(message: BarMessage): void;
   openResults(results: DailyQuizListResults): void;
 }

@@ -7,4 +7,4 @@ export type DailyQuizState =
   | { readonly phase: 'initial' }
   | { readonly phase: 'loading' }
   | { readonly phase: 'loaded'; readonly quizzes: readonly DailyQuizModel[] }
-  | { readonly phase: 'error'; readonly message: string };
+  | { readonly phase: 'failed'; readonly message: string };

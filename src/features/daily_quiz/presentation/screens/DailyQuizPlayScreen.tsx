@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { shallowEqual } from '@/core/bloc/shallowEqual';
 import { useBlocSelector } from '@/core/bloc/useBlocSelector';
@@ -11,15 +10,15 @@ import { GameplayTimerBadge } from '@/core/gameplay/widgets/GameplayTimerBadge';
 import { SubmitRetryCard } from '@/core/gameplay/widgets/SubmitRetryCard';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
-import { QuizLanguageSelectorChip } from '@/core/localization/widgets/QuizLanguageSelectorChip';
+import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
+import { QuizLanguageSelectorChip } from '@/core/widgets/QuizLanguageSelectorChip';
 import { PrimaryButton } from '@/core/widgets/PrimaryButton';
 import { screenDirection } from '@/core/localization/rtl';
+import { StateView } from '@/core/ui/StateView';
 
 import type { DailyQuizPlayBloc } from '../bloc/DailyQuizPlayBloc';
 import { DailyQuizContinuePressed, DailyQuizOptionTapped, DailyQuizSubmitRetried } from '../bloc/DailyQuizPlayEvent';
 import { dailyQuizClockOf, dailyQuizQuestionPartOf, dailyQuizShownPhaseOf, dailyQuizShownQuestion } from '../bloc/dailyQuizPlaySelectors';
-import { DailyQuizMessageView } from '../widgets/DailyQuizMessageView';
 import { DailyQuizQuestionView } from '../widgets/DailyQuizQuestionView';
 import { SubmittingOverlay } from '../widgets/SubmittingOverlay';
 
@@ -83,15 +82,14 @@ export function DailyQuizPlayScreen({ bloc, onClose }: DailyQuizPlayScreenProps)
   let body;
   switch (shown.phase) {
     case 'loading':
-      body = <ActivityIndicator style={styles.fill} color={palette.primary} />;
+      body = <StateView loading />;
       break;
     case 'failed':
       body = (
-        <DailyQuizMessageView
-          icon="info-outline"
+        <StateView
+          icon={{ name: 'info-outline' }}
           title={shown.reason === 'notFound' ? AppLearningStrings.noDailyQuizToday(code) : AppLearningStrings.errorLoadingDailyQuiz(code)}
-          actionLabel={AppLearningStrings.backToHome(code)}
-          onAction={onClose}
+          actions={[{ label: AppLearningStrings.backToHome(code), onPress: onClose }]}
         />
       );
       break;

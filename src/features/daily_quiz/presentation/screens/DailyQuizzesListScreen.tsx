@@ -5,13 +5,13 @@ import { useBlocState } from '@/core/bloc/useBlocState';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
+import { StateView } from '@/core/ui/StateView';
 
 import type { DailyQuizBloc } from '../bloc/DailyQuizBloc';
 import { dailyQuizCardOf } from '../bloc/dailyQuizCardOf';
 import { FetchDailyQuizzesEvent } from '../bloc/DailyQuizEvent';
 import type { DailyQuizModel } from '../../data/models/DailyQuizModel';
 import { DailyQuizCardView } from '../widgets/DailyQuizCardView';
-import { DailyQuizMessageView } from '../widgets/DailyQuizMessageView';
 import { DailyQuizSkeletonWidget } from '../widgets/DailyQuizSkeletonWidget';
 
 export interface DailyQuizzesListScreenProps {
@@ -34,13 +34,13 @@ export function DailyQuizzesListScreen({ bloc, onBack, onOpen, today }: DailyQui
     case 'loading':
       body = <DailyQuizSkeletonWidget />;
       break;
-    case 'error':
-      body = <DailyQuizMessageView icon="error-outline" iconColor={palette.error} title={state.message} actionLabel="Try Again" onAction={refetch} />;
+    case 'failed':
+      body = <StateView icon={{ name: 'error-outline', colour: palette.error }} title={state.message} actions={[{ label: 'Try Again', onPress: refetch }]} />;
       break;
     case 'loaded':
       body =
         state.quizzes.length === 0 ? (
-          <DailyQuizMessageView icon="event-busy" title="No Daily Quizzes Yet!" message="Check back later for new challenges." />
+          <StateView icon={{ name: 'event-busy' }} title="No Daily Quizzes Yet!" message="Check back later for new challenges." />
         ) : (
           <FlatList
             data={state.quizzes}

@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { useScreenBloc } from '@/core/bloc/useScreenBloc';
 import { sl } from '@/core/di/ServiceLocator';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
-import { showSnackbar } from '@/core/ui/showSnackbar';
+import { showBarMessage } from '@/core/ui/BarMessage';
 
 import { DailyQuizListPlayBlocFactoryToken } from '../bloc/DailyQuizListPlayBlocFactory';
 import { DailyQuizPlayStarted } from '../bloc/DailyQuizPlayEvent';
@@ -19,7 +19,7 @@ export function QuizPlayRoute({ navigation, route }: Props) {
       sl.get(DailyQuizListPlayBlocFactoryToken)({
         quizId: params.quizId,
         effects: {
-          showMessage: (message, durationMs) => void showSnackbar({ message, durationMs }),
+          showMessage: showBarMessage,
           openResults: (results) =>
             navigation.dispatch(StackActions.replace('QuizResults', { ...results, playAgain: { name: 'DailyQuizListPlay', params } })),
         },

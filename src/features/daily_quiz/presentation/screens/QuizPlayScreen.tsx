@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { shallowEqual } from '@/core/bloc/shallowEqual';
 import { useBlocSelector } from '@/core/bloc/useBlocSelector';
@@ -14,11 +14,11 @@ import { QuestionBookmarkButton } from '@/core/gameplay/widgets/QuestionBookmark
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { PrimaryButton } from '@/core/widgets/PrimaryButton';
+import { StateView } from '@/core/ui/StateView';
 
 import type { DailyQuizListPlayBloc } from '../bloc/DailyQuizListPlayBloc';
 import { DailyQuizBookmarkTapped, DailyQuizContinuePressed, DailyQuizOptionTapped, DailyQuizSubmitRetried } from '../bloc/DailyQuizPlayEvent';
 import { dailyQuizListSecondsOf, dailyQuizListShownQuestion, dailyQuizListSubmissionOf } from '../bloc/dailyQuizListPlaySelectors';
-import { DailyQuizMessageView } from '../widgets/DailyQuizMessageView';
 import { DailyQuizOptionList } from '../widgets/DailyQuizOptionList';
 import { ListQuestionImage } from '../widgets/ListQuestionImage';
 import { SubmittingOverlay } from '../widgets/SubmittingOverlay';
@@ -47,8 +47,8 @@ export function QuizPlayScreen({ bloc, title, onClose }: QuizPlayScreenProps) {
 
   if (phase === 'loading') {
     return (
-      <View style={[styles.fill, styles.centre, { backgroundColor: palette.screenBackground }]}>
-        <ActivityIndicator color={palette.primary} />
+      <View style={[styles.fill, { backgroundColor: palette.screenBackground }]}>
+        <StateView loading />
       </View>
     );
   }
@@ -59,7 +59,7 @@ export function QuizPlayScreen({ bloc, title, onClose }: QuizPlayScreenProps) {
           <Appbar.BackAction onPress={onClose} />
           <Appbar.Content title={title} />
         </Appbar.Header>
-        <DailyQuizMessageView icon="help-outline" title="No questions found for this quiz." />
+        <StateView icon={{ name: 'help-outline' }} title="No questions found for this quiz." />
       </View>
     );
   }
@@ -97,7 +97,6 @@ export function QuizPlayScreen({ bloc, title, onClose }: QuizPlayScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pill: { borderRadius: 999, paddingHorizontal: 14, paddingVertical: 6 },

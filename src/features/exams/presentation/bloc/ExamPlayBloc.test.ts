@@ -33,6 +33,8 @@ function setUp(details: JsonObject | null = paper(), replies: (JsonObject | null
     },
     now: () => Date.now(),
     newAttemptToken: () => `token-${++tokens}`,
+    bookmarks: { toggleBookmark: async () => ({ success: true, bookmarked: true, message: null }) },
+    languageCode: () => 'en',
   });
   const loaded = () => {
     if (bloc.state.phase !== 'loaded') throw new Error(`not loaded: ${bloc.state.phase}`);
@@ -86,7 +88,7 @@ describe('the exam play', () => {
     ['a question that is not an object', paper({ questions: ['q'] })],
   ])('ends in the error state for %s, with no countdown', async (_case, details) => {
     const h = await opened(details);
-    expect(h.bloc.state).toEqual({ phase: 'error', message: EXAM_LOAD_FAILED });
+    expect(h.bloc.state).toEqual({ phase: 'failed', message: EXAM_LOAD_FAILED });
   });
 
   it('runs 60 minutes for a duration written as text, and submits a paper of 0 minutes at the first tick', async () => {

@@ -1,9 +1,13 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { shallowEqual } from '@/core/bloc/shallowEqual';
+import type { QuestionBookmarks } from '@/core/quiz/QuestionBookmarks';
+import { QuestionBookmarkToggle } from '@/core/quiz/QuestionBookmarkToggle';
+import type { BarMessage } from '@/core/ui/BarMessage';
 
 import type { ExamPlayApi } from '../../data/ExamPlayApi';
 import {
   DismissExamSubmitErrorEvent,
+  ExamBookmarkTappedEvent,
   ExamTimerTickEvent,
   JumpToExamQuestionEvent,
   LoadExamPaperEvent,
@@ -21,6 +25,9 @@ export interface ExamPlayDeps {
   readonly now: () => number;
   /** A fresh random version-4 UUID for each attempt. */
   readonly newAttemptToken: () => string;
+  readonly bookmarks: QuestionBookmarks;
+  /** The content-language code of the moment, for the messages the attempt shows. */
+  readonly languageCode: () => string;
   readonly effects?: ExamPlayEffects;
 }
 
@@ -30,6 +37,7 @@ export interface ExamPlayEffects {
   submitFailed(message: string, retry: () => void): void;
   /** The paper was scored: the result takes the play screen's place. */
   openResult(completed: ExamPlayCompleted): void;
+  showMessage(message: BarMessage): void;
 }
 
 const TICK_MS = 1000;
@@ -41,9 +49,13 @@ const TICK_MS = 1000;
  */
 export class ExamPlayBloc extends Bloc<ExamPlayEvent, ExamPlayState> {
   private countdown: ReturnType<typeof setInterval> | undefined;
+  /** Which questions of the paper are saved, for the bookmark icons. */
+  readonly bookmarks: QuestionBookmarkToggle;
 
   constructor(private readonly deps: ExamPlayDeps) {
     super({ phase: 'initial' });
+    this.bookmarks = new QuestionBookmarkToggle(deps.bookmarks, 'exam');
+    this.on(ExamBookmarkTappedEvent, (event) => this.toggleBookmark(event.questionId));
     this.on(LoadExamPaperEvent, (event) => this.load(event));
     this.on(SelectExamOptionEvent, (event) => this.select(event));
     this.on(ToggleFlagQuestionEvent, (event) => this.toggleFlag(event.questionKey));
@@ -82,7 +94,7 @@ export class ExamPlayBloc extends Bloc<ExamPlayEvent, ExamPlayState> {
     const paper = await this.deps.api.loadPaper(paperId);
     if (this.isClosed) return;
     if (!paper) {
-      this.emit({ phase: 'error', message: EXAM_LOAD_FAILED });
+      this.emit({ phase: 'failed', message: EXAM_LOAD_FAILED });
       return;
     }
     const remainingSeconds = paper.durationMins * 60;
@@ -208,5 +220,10 @@ export class ExamPlayBloc extends Bloc<ExamPlayEvent, ExamPlayState> {
     };
     this.emit(completed);
     this.deps.effects?.openResult(completed);
+  }
+
+  private async toggleBookmark(questionId: string): Promise<void> {
+    const message = await this.bookmarks.toggle(questionId, this.deps.languageCode());
+    if (message && !this.isClosed) this.deps.effects?.showMessage(message);
   }
 }

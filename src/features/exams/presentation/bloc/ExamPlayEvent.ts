@@ -40,3 +40,10 @@ export class ExamTimerTickEvent extends ExamPlayEvent {
 export class SubmitExamPaperEvent extends ExamPlayEvent {}
 
 export class DismissExamSubmitErrorEvent extends ExamPlayEvent {}
+
+/** The bookmark icon of a question on screen. */
+export class ExamBookmarkTappedEvent extends ExamPlayEvent {
+  constructor(readonly questionId: string) {
+    super();
+  }
+}

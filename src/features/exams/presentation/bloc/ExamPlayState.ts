@@ -48,7 +48,7 @@ export interface ExamPlayCompleted {
 export type ExamPlayState =
   | { readonly phase: 'initial' }
   | { readonly phase: 'loading' }
-  | { readonly phase: 'error'; readonly message: string }
+  | { readonly phase: 'failed'; readonly message: string }
   | ExamPlayLoaded
   | ExamPlayCompleted;
 

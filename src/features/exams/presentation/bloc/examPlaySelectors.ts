@@ -5,7 +5,7 @@ import type { ExamPlayLoaded, ExamPlayState } from './ExamPlayState';
 
 /** Which body the play screen shows, with the message of the error body. */
 export function examPlayPhaseOf(state: ExamPlayState): { phase: ExamPlayState['phase']; message?: string } {
-  return state.phase === 'error' ? { phase: 'error', message: state.message } : { phase: state.phase };
+  return state.phase === 'failed' ? { phase: 'failed', message: state.message } : { phase: state.phase };
 }
 
 /** The seconds on the countdown: the only part of the screen a tick changes. */

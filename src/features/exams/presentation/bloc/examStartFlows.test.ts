@@ -21,7 +21,7 @@ function effects(profile: JsonObject | null, options: { unlock?: boolean; confir
     confirmUnlock: async (price, balance) => (calls.push(`confirm ${price} of ${balance}`), options.confirm ?? true),
     showInsufficient: async (price, balance) => void calls.push(`short ${price} of ${balance}`),
     unlock: async () => (calls.push('unlock'), options.unlock ?? true),
-    showMessage: (text) => void calls.push(`message ${text}`),
+    showMessage: ({ text }) => void calls.push(`message ${text}`),
     confirmContact: async (_email, _phone, save) => {
       if (options.cancelContact) return (calls.push('contact cancelled'), false);
       const failure = await save(...(options.contact ?? ['aisha@velmor.test', '0300 1234567']));

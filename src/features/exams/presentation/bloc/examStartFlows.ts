@@ -1,3 +1,4 @@
+import type { BarMessage } from '@/core/ui/BarMessage';
 import type { ExamContact } from '../../data/ExamContact';
 import type { ExamCategory, ExamPaper } from '../../data/examRecords';
 import { isValidEmail, isValidPhone } from './examContactChecks';
@@ -25,7 +26,7 @@ export interface ExamUnlockEffects {
   showInsufficient(price: number, balance: number): Promise<void>;
   /** True when the backend took the coins. */
   unlock(): Promise<boolean>;
-  showMessage(text: string, tone: 'success' | 'failure'): void;
+  showMessage(message: BarMessage): void;
 }
 
 /**
@@ -42,7 +43,7 @@ async function payToOpen(effects: ExamUnlockEffects, price: number, balance: num
   const unlocked = await effects.unlock();
   done();
   if (!effects.isShown()) return false;
-  if (!unlocked) effects.showMessage(UNLOCK_FAILED_MESSAGE, 'failure');
+  if (!unlocked) effects.showMessage({ text: UNLOCK_FAILED_MESSAGE, tone: 'failure' });
   return unlocked;
 }
 
@@ -65,7 +66,7 @@ export async function tapExamSeries(series: ExamCategory, effects: ExamUnlockEff
       // The list shows the series open from now on, so it is not offered for coins again.
       effects.reload();
       effects.open();
-      effects.showMessage(UNLOCKED_MESSAGE, 'success');
+      effects.showMessage({ text: UNLOCKED_MESSAGE, tone: 'success' });
     }
   });
 }
@@ -87,7 +88,7 @@ export interface ExamStartEffects extends ExamUnlockEffects {
  */
 export async function startExamPaper(paper: ExamPaper, effects: ExamStartEffects): Promise<void> {
   if (paper.isCompleted && !paper.answerAgain) {
-    effects.showMessage(PAPER_DONE_MESSAGE, 'failure');
+    effects.showMessage({ text: PAPER_DONE_MESSAGE, tone: 'failure' });
     return;
   }
   await effects.runProtected(async () => {
@@ -99,7 +100,7 @@ export async function startExamPaper(paper: ExamPaper, effects: ExamStartEffects
     if (justPaid) effects.markPaid();
     const start = () => {
       effects.start();
-      if (justPaid) effects.showMessage(UNLOCKED_MESSAGE, 'success');
+      if (justPaid) effects.showMessage({ text: UNLOCKED_MESSAGE, tone: 'success' });
     };
     const email = profile?.email ?? '';
     const phone = profile?.phone ?? '';
@@ -120,6 +121,6 @@ export async function startExamPaper(paper: ExamPaper, effects: ExamStartEffects
     if (!effects.isShown()) return;
     if (confirmed) start();
     // Paid, then stopped at the details: the paper is open for the next tap, which the learner should know.
-    else if (justPaid) effects.showMessage(UNLOCKED_MESSAGE, 'success');
+    else if (justPaid) effects.showMessage({ text: UNLOCKED_MESSAGE, tone: 'success' });
   });
 }

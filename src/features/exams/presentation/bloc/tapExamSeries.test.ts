@@ -1,3 +1,5 @@
+import type { BarMessage } from '@/core/ui/BarMessage';
+
 import { readExamCategory } from '../../data/examRecords';
 import { tapExamSeries, UNLOCK_FAILED_MESSAGE, UNLOCKED_MESSAGE } from './examStartFlows';
 
@@ -17,7 +19,7 @@ function effects(options: { signedIn?: boolean; unlock?: boolean; balance?: numb
       confirmUnlock: async (price: number, balance: number) => (calls.push(`confirm ${price} of ${balance}`), true),
       showInsufficient: async (price: number, balance: number) => void calls.push(`short ${price} of ${balance}`),
       unlock: async () => (calls.push('unlock'), options.unlock ?? true),
-      showMessage: (text: string) => void calls.push(`message ${text}`),
+      showMessage: ({ text }: BarMessage) => void calls.push(`message ${text}`),
       open: () => void calls.push('open'),
       reload: () => void calls.push('reload'),
     },

@@ -5,9 +5,9 @@ import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { LearnerStore } from '@/core/learner/LearnerStore';
 import { ApiService } from '@/core/network/ApiService';
 import { AuthGuard } from '@/core/security/AuthGuard';
-import { showSnackbar } from '@/core/ui/showSnackbar';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
 import { useUnmountSignal } from '@/core/ui/useUnmountSignal';
+import { showBarMessage } from '@/core/ui/BarMessage';
 
 import { readExamContact } from '../../data/ExamContact';
 import type { ExamCategory } from '../../data/examRecords';
@@ -47,7 +47,7 @@ export function ExamCategoriesRoute({ navigation, route }: RootScreenProps<'Exam
       showInsufficient: (price, balance) =>
         showExamInsufficientCoins(`Unlocking this exam series requires ${price} coins. Your current balance is ${balance} coins.`, unmounted),
       unlock: () => sl.get(ExamUnlockToken)(series.id, 'category'),
-      showMessage: (message, tone) => void showSnackbar({ message, tone, durationMs: 4000 }),
+      showMessage: showBarMessage,
       open: () => open(series),
       reload: () => bloc.add(new FetchExamListEvent()),
     });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { sl } from '@/core/di/ServiceLocator';
@@ -9,10 +9,11 @@ import { LearnerStore } from '@/core/learner/LearnerStore';
 import { ApiService } from '@/core/network/ApiService';
 import { AuthGuard } from '@/core/security/AuthGuard';
 import { showDialog } from '@/core/ui/showDialog';
-import { showSnackbar } from '@/core/ui/showSnackbar';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
 import { useUnmountSignal } from '@/core/ui/useUnmountSignal';
 import { dialCountryOf } from '@/core/widgets/dialCountryOf';
+import { showBarMessage } from '@/core/ui/BarMessage';
+import { StateView } from '@/core/ui/StateView';
 import { deviceLocaleName } from '@/platform/deviceLocale';
 
 import { readExamContact } from '../../data/ExamContact';
@@ -60,8 +61,8 @@ export function ExamInstructionsRoute(props: Props) {
   const { palette } = useAppTheme();
   if (!paper) {
     return (
-      <View testID="exam-instructions-loading" style={[styles.loading, { backgroundColor: palette.screenBackground }]}>
-        <ActivityIndicator size="large" color={palette.primaryColor} />
+      <View style={[styles.loading, { backgroundColor: palette.screenBackground }]}>
+        <StateView loading testID="exam-instructions-loading" />
       </View>
     );
   }
@@ -95,7 +96,7 @@ function ExamInstructions({ navigation, paper }: Props & { paper: ExamPaper }) {
       showInsufficient: (price, balance) =>
         showExamInsufficientCoins(`This exam requires ${price} coins to enter. Your current balance is ${balance} coins. Earn coins by attempting quizzes!`, unmounted),
       unlock: () => sl.get(ExamUnlockToken)(paper.id, 'paper'),
-      showMessage: (message, tone) => void showSnackbar({ message, tone, durationMs: 4000 }),
+      showMessage: showBarMessage,
       confirmContact: async (email, phone, save) =>
         (await showDialog<boolean>((close) => <ExamContactDialog email={email} phone={phone} dial={dialCountryOf(deviceLocaleName())} save={save} onDone={close} />, { signal: unmounted, dismissable: false })) === true,
       updateProfile: async (update) => {

@@ -1,14 +1,11 @@
-import { useState } from 'react';
-
 import { useScreenBloc } from '@/core/bloc/useScreenBloc';
 import { sl } from '@/core/di/ServiceLocator';
 import { usePreloadedScreen } from '@/core/feature/usePreloadedScreen';
 import { GameplayFeedbackToken } from '@/core/gameplay/GameplayFeedback';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { useConfirmBeforeLeaving } from '@/core/navigation/useConfirmBeforeLeaving';
-import { QuestionBookmarksToken } from '@/core/quiz/QuestionBookmarks';
-import { QuestionBookmarkToggle } from '@/core/quiz/QuestionBookmarkToggle';
+import { showBarMessage } from '@/core/ui/BarMessage';
 import { showBottomSheet } from '@/core/ui/showBottomSheet';
 import { showDialog } from '@/core/ui/showDialog';
 import { showSnackbar } from '@/core/ui/showSnackbar';
@@ -32,11 +29,11 @@ export function ExamPlayRoute({ navigation, route }: RootScreenProps<'ExamPlay'>
   const screen = useScreenHandle();
   const unmounted = useUnmountSignal();
   const feedback = sl.get(GameplayFeedbackToken);
-  const [bookmarks] = useState(() => new QuestionBookmarkToggle(sl.get(QuestionBookmarksToken), 'exam'));
 
   const bloc = useScreenBloc(
     () =>
-      sl.get(ExamPlayBlocFactoryToken)({
+      sl.get(ExamPlayBlocFactoryToken)(
+        {
         // The bar stays until Retry or a swipe.
         submitFailed: (message, retry) => void showSnackbar({ message, tone: 'failure', icon: 'error-outline', durationMs: null, action: { label: 'Retry', onPress: retry } }),
         openResult: (completed) => {
@@ -44,7 +41,12 @@ export function ExamPlayRoute({ navigation, route }: RootScreenProps<'ExamPlay'>
           heldExamOutcomes.hold(result.paperId, { ...result, answerAgain });
           navigation.replace('ExamResult', { categoryId: result.categoryId, paperId: result.paperId });
         },
-      }),
+        showMessage: (message) => {
+          if (screen.isShown()) showBarMessage(message);
+        },
+      },
+        () => code,
+      ),
     { start: new LoadExamPaperEvent(paperId, categoryId) },
   );
 
@@ -80,11 +82,6 @@ export function ExamPlayRoute({ navigation, route }: RootScreenProps<'ExamPlay'>
       onOptionFeedback={() => {
         void feedback.playClick();
         void feedback.vibrate();
-      }}
-      bookmarks={bookmarks}
-      onBookmark={async (questionId) => {
-        const message = await bookmarks.toggle(questionId, code);
-        if (message && screen.isShown()) void showSnackbar({ message: message.text, durationMs: message.durationMs, ...(message.failure ? { tone: 'failure' as const } : {}) });
       }}
       onOpenIndex={() => {
         if (bloc.state.phase !== 'loaded') return;

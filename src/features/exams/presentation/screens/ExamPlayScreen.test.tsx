@@ -1,4 +1,3 @@
-import { QuestionBookmarkToggle } from '@/core/quiz/QuestionBookmarkToggle';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/renderScreen';
@@ -17,6 +16,14 @@ async function shown(durationMins = 60) {
     api: { loadPaper: async () => readExamPaperPlay({ title: 'Fiqh', duration_mins: durationMins, questions }), submit: async () => ({ kind: 'failed', message: null }) },
     now: () => Date.now(),
     newAttemptToken: () => 'token',
+    bookmarks: {
+      toggleBookmark: async (_module, id) => {
+        calls.push(`bookmark ${id}`);
+        return { success: true, bookmarked: true, message: null };
+      },
+    },
+    languageCode: () => 'en',
+    effects: { submitFailed: () => undefined, openResult: () => undefined, showMessage: ({ text }) => void calls.push(`message ${text}`) },
   });
   renderScreen(
     <ExamPlayScreen
@@ -24,8 +31,6 @@ async function shown(durationMins = 60) {
       title="Fiqh Paper 1"
       code="en"
       onBack={() => calls.push('back')}
-      bookmarks={new QuestionBookmarkToggle({ toggleBookmark: async () => ({ success: true, bookmarked: true, message: null }) }, 'exam')}
-      onBookmark={(id) => calls.push(`bookmark ${id}`)}
       onOpenIndex={() => calls.push('index')}
       onConfirmSubmit={() => calls.push('confirm')}
       onOptionFeedback={() => calls.push('feedback')}
@@ -49,8 +54,9 @@ describe('the exam play screen', () => {
     fireEvent.press(screen.getByText('Next Question'));
     expect(screen.getByText('Q 2 / 2')).toBeTruthy();
     fireEvent.press(screen.getByText('Finish & Submit Exam'));
-    fireEvent.press(screen.getByLabelText('Bookmark'));
-    expect(calls).toEqual(['feedback', 'confirm', 'bookmark q2']);
+    await act(async () => fireEvent.press(screen.getByLabelText('Bookmark')));
+    expect(calls).toEqual(['feedback', 'confirm', 'bookmark q2', 'message Question saved to bookmarks!']);
+    expect(screen.getByLabelText('Bookmark').props['aria-pressed']).toBe(true);
     bloc.close();
   });
 });

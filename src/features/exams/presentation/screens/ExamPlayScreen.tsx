@@ -8,7 +8,6 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { examColors } from '@/core/design_system/palettes/examColors';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { GameplayOptionList } from '@/core/gameplay/widgets/GameplayOptionList';
-import type { QuestionBookmarkToggle } from '@/core/quiz/QuestionBookmarkToggle';
 import { QuestionBookmarkButton } from '@/core/gameplay/widgets/QuestionBookmarkButton';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
@@ -16,7 +15,7 @@ import { INTERFACE_LAYOUT, textDirectionStyle } from '@/core/localization/rtl';
 import { ModuleAppBar } from '@/core/ui/ModuleAppBar';
 
 import type { ExamPlayBloc } from '../bloc/ExamPlayBloc';
-import { JumpToExamQuestionEvent, SelectExamOptionEvent, ToggleFlagQuestionEvent } from '../bloc/ExamPlayEvent';
+import { ExamBookmarkTappedEvent, JumpToExamQuestionEvent, SelectExamOptionEvent, ToggleFlagQuestionEvent } from '../bloc/ExamPlayEvent';
 import { examOptionsOf, examPlayPhaseOf, examPlayQuestionOf } from '../bloc/examPlaySelectors';
 import { ExamCountdown } from '../widgets/ExamCountdown';
 
@@ -27,8 +26,6 @@ export interface ExamPlayScreenProps {
   code: string;
   onBack: () => void;
   /** Which questions are saved, for the bookmark icon. */
-  bookmarks: QuestionBookmarkToggle;
-  onBookmark: (questionId: string) => void;
   onOpenIndex: () => void;
   /** Asks before the last question's submit. */
   onConfirmSubmit: () => void;
@@ -61,7 +58,7 @@ function ExamQuestionBody({ bloc, code, onOptionFeedback }: Pick<ExamPlayScreenP
 }
 
 /** One attempt at a paper: the position, the countdown and the index, the question, and the way on. */
-export function ExamPlayScreen({ bloc, title, code, onBack, bookmarks, onBookmark, onOpenIndex, onConfirmSubmit, onOptionFeedback }: ExamPlayScreenProps) {
+export function ExamPlayScreen({ bloc, title, code, onBack, onOpenIndex, onConfirmSubmit, onOptionFeedback }: ExamPlayScreenProps) {
   const { palette } = useAppTheme();
   const shown = useBlocSelector(bloc, examPlayPhaseOf, shallowEqual);
   const part = useBlocSelector(bloc, examPlayQuestionOf, shallowEqual);
@@ -69,7 +66,7 @@ export function ExamPlayScreen({ bloc, title, code, onBack, bookmarks, onBookmar
   let body = null;
   if (shown.phase === 'loading') {
     body = <ActivityIndicator testID="exam-play-loading" size="large" color={palette.primary} style={styles.centre} />;
-  } else if (shown.phase === 'error') {
+  } else if (shown.phase === 'failed') {
     body = (
       <View style={styles.centre}>
         <MaterialIcons name="error-outline" size={56} color={palette.error} />
@@ -121,7 +118,7 @@ export function ExamPlayScreen({ bloc, title, code, onBack, bookmarks, onBookmar
         actions={
           part ? (
             <View style={styles.actions}>
-              <QuestionBookmarkButton bookmarks={bookmarks} questionId={part.question.id} colour={palette.icon} onPress={() => onBookmark(part.question.id)} />
+              <QuestionBookmarkButton bookmarks={bloc.bookmarks} questionId={part.question.id} colour={palette.icon} onPress={() => bloc.add(new ExamBookmarkTappedEvent(part.question.id))} />
               <Pressable
                 testID="exam-flag-button"
                 accessibilityRole="button"

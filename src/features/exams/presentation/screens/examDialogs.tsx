@@ -8,6 +8,7 @@ export function showExamProgress(): () => void {
   const done = new AbortController();
   void showDialog(() => (
     <View style={styles.spinner}>
+      { }
       <ActivityIndicator size="large" color={examColors.onColour} />
     </View>
   ), { signal: done.signal, dismissable: false });

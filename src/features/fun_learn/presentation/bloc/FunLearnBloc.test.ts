@@ -28,7 +28,7 @@ describe('FunLearnBloc', () => {
     const offline = setUp(async () => Promise.reject(new Error('no connection')));
     offline.bloc.add(new FetchFunLearnPassagesEvent('c', 's'));
     await new Promise((resolve) => setImmediate(resolve));
-    expect(offline.bloc.state).toEqual({ phase: 'error', message: 'failed: no connection' });
+    expect(offline.bloc.state).toEqual({ phase: 'failed', message: 'failed: no connection' });
   });
 
   it('ends a run of searches with the answer to the latest one, whatever order the answers come in', async () => {

@@ -27,7 +27,7 @@ export class FunLearnBloc extends Bloc<FunLearnEvent, FunLearnState> {
     try {
       this.emit({ phase: 'categoriesLoaded', categories: await this.deps.api.fetchCategories() });
     } catch (error) {
-      this.emit({ phase: 'error', message: this.deps.errorMessage(error) });
+      this.emit({ phase: 'failed', message: this.deps.errorMessage(error) });
     }
   }
 
@@ -39,7 +39,7 @@ export class FunLearnBloc extends Bloc<FunLearnEvent, FunLearnState> {
       const passages = await this.deps.api.fetchPassages({ categoryId, subcategoryId, search: search ?? undefined, languageCode: languageCode ?? undefined });
       next = { phase: 'passagesLoaded', passages };
     } catch (error) {
-      next = { phase: 'error', message: this.deps.errorMessage(error) };
+      next = { phase: 'failed', message: this.deps.errorMessage(error) };
     }
     if (load === this.passageLoad) this.emit(next);
   }

@@ -43,7 +43,13 @@ function setUp({ passage = { id: 'p1', title: 'Pillars', category_id: '', subcat
     vibrate: () => undefined,
     vibrateMedium: () => undefined,
   };
-  const bloc = new FunLearnPlayBloc({ api, feedback, errorMessage: (error) => `failed: ${String(error)}` });
+  const bloc = new FunLearnPlayBloc({
+    api,
+    feedback,
+    bookmarks: { toggleBookmark: async () => ({ success: true, bookmarked: true, message: null }) },
+    effects: { showMessage: ({ text }) => void calls.push(`message ${text}`), openResult: ({ sessionId }) => void calls.push(`result ${sessionId}`) },
+    errorMessage: (error) => `failed: ${String(error)}`,
+  });
   const load = (extra: Partial<LoadPassagePlay> = {}) =>
     bloc.add(new LoadPassagePlayEvent({ passageId: 'p1', languageCode: 'en', sessionId: 'fl_p1_1', levelNumber: 1, categoryId: 'c1', ...extra }));
   const pick = (index: number) => bloc.add(new PassageAnswerSelectedEvent(index));
@@ -220,6 +226,8 @@ describe('FunLearnPlayBloc', () => {
     await advance(0);
     expect(bloc.state).toMatchObject({ phase: 'completed', coinsEarned: 2 });
     expect(calls.filter((call) => call.startsWith('award'))).toHaveLength(3);
+    // Only the saved play opens its result, and once.
+    expect(calls.filter((call) => call.startsWith('result'))).toEqual(['result fl_p1_1']);
   });
 
   it.each<[string, Setup, string]>([
@@ -229,7 +237,7 @@ describe('FunLearnPlayBloc', () => {
     const { bloc, load } = setUp(setup);
     load();
     await advance(0);
-    expect(bloc.state).toEqual({ phase: 'error', message });
+    expect(bloc.state).toEqual({ phase: 'failed', message });
   });
 
   it('shows a question in the language of the play', async () => {

@@ -2,6 +2,9 @@ import { Bloc } from '@/core/bloc/Bloc';
 import { InjectionToken } from '@/core/di/ServiceLocator';
 import type { GameplayFeedback } from '@/core/gameplay/GameplayFeedback';
 import { playAnswerOutcome } from '@/core/gameplay/playAnswerOutcome';
+import type { QuestionBookmarks } from '@/core/quiz/QuestionBookmarks';
+import { QuestionBookmarkToggle } from '@/core/quiz/QuestionBookmarkToggle';
+import type { BarMessage } from '@/core/ui/BarMessage';
 
 import type { FunLearnAnswerAward, FunLearnApi } from '../../data/FunLearnApi';
 import type { FunLearnPassage } from '../../data/models/FunLearnPassage';
@@ -9,6 +12,7 @@ import { correctOptionIndex, localizedFor } from '../../data/models/FunLearnQues
 import {
   LoadPassagePlayEvent,
   PassageAnswerSelectedEvent,
+  PassageBookmarkTappedEvent,
   PassageNextQuestionEvent,
   PassageTimerTickEvent,
   PausePassageReadingEvent,
@@ -17,7 +21,7 @@ import {
   type FunLearnPlayEvent,
   type LoadPassagePlay,
 } from './FunLearnPlayEvent';
-import { NO_ANSWER, TIMED_OUT, type FunLearnPlayInProgress, type FunLearnPlayState } from './FunLearnPlayState';
+import { NO_ANSWER, TIMED_OUT, type FunLearnPlayCompleted, type FunLearnPlayInProgress, type FunLearnPlayState } from './FunLearnPlayState';
 
 export const PASSAGE_NOT_FOUND = 'Passage not found';
 export const NO_QUESTIONS_FOR_PASSAGE = 'No questions found for this passage';
@@ -26,9 +30,18 @@ export const FUN_LEARN_ADVANCE_MS = 1200;
 const TICK_MS = 1000;
 const PASS_SHARE = 0.7;
 
+/** What the play asks of the screen around it; never called once the play has closed. */
+export interface FunLearnPlayEffects {
+  showMessage(message: BarMessage): void;
+  /** The backend saved the play: the result takes the play screen's place. */
+  openResult(completed: FunLearnPlayCompleted): void;
+}
+
 export interface FunLearnPlayDeps {
   readonly api: FunLearnApi;
   readonly feedback: GameplayFeedback;
+  readonly bookmarks: QuestionBookmarks;
+  readonly effects: FunLearnPlayEffects;
   readonly errorMessage: (error: unknown) => string;
 }
 
@@ -68,9 +81,15 @@ export class FunLearnPlayBloc extends Bloc<FunLearnPlayEvent, FunLearnPlayState>
   private deciding = -1;
   /** Awards of right answers the backend did not confirm; sent again before the submission. */
   private unconfirmedAwards: FunLearnAnswerAward[] = [];
+  /** The language the play was opened in, for its messages. */
+  private languageCode = 'en';
+  /** Which questions of the play are saved, for the bookmark icon. */
+  readonly bookmarks: QuestionBookmarkToggle;
 
   constructor(private readonly deps: FunLearnPlayDeps) {
     super({ phase: 'initial' });
+    this.bookmarks = new QuestionBookmarkToggle(deps.bookmarks, 'fun_learn');
+    this.on(PassageBookmarkTappedEvent, ({ questionId }) => this.toggleBookmark(questionId));
     this.on(LoadPassagePlayEvent, ({ load }) => this.loadPlay(load));
     this.on(PassageAnswerSelectedEvent, ({ optionIndex }) => this.answer(optionIndex));
     this.on(PassageNextQuestionEvent, () => this.next());
@@ -85,18 +104,19 @@ export class FunLearnPlayBloc extends Bloc<FunLearnPlayEvent, FunLearnPlayState>
   }
 
   private async loadPlay(load: LoadPassagePlay): Promise<void> {
+    this.languageCode = load.languageCode;
     this.emit({ phase: 'loading' });
     try {
       const found = await this.deps.api.fetchPassageDetail(load.passageId);
       if (!found) {
-        this.emit({ phase: 'error', message: PASSAGE_NOT_FOUND });
+        this.emit({ phase: 'failed', message: PASSAGE_NOT_FOUND });
         return;
       }
       const passage = withSessionMeta(found, load);
       const quiz = await this.deps.api.fetchPassageQuizData(load.passageId);
       const questions = quiz.questions.map((question) => localizedFor(question, load.languageCode));
       if (questions.length === 0) {
-        this.emit({ phase: 'error', message: NO_QUESTIONS_FOR_PASSAGE });
+        this.emit({ phase: 'failed', message: NO_QUESTIONS_FOR_PASSAGE });
         return;
       }
       const timerSeconds = quiz.isTimerEnabled ? quiz.timerSeconds : 0;
@@ -124,7 +144,7 @@ export class FunLearnPlayBloc extends Bloc<FunLearnPlayEvent, FunLearnPlayState>
       });
       if (timerSeconds > 0 && !load.forReading) this.startTimer();
     } catch (error) {
-      this.emit({ phase: 'error', message: this.deps.errorMessage(error) });
+      this.emit({ phase: 'failed', message: this.deps.errorMessage(error) });
     }
   }
 
@@ -260,8 +280,9 @@ export class FunLearnPlayBloc extends Bloc<FunLearnPlayEvent, FunLearnPlayState>
       this.emit({ ...counted, isSubmitting: false, submitFailed: true });
       return;
     }
+    if (this.isClosed) return;
     const { passage } = counted;
-    this.emit({
+    const completed: FunLearnPlayCompleted = {
       phase: 'completed',
       sessionId: counted.sessionId,
       passageId: passage.id,
@@ -281,9 +302,16 @@ export class FunLearnPlayBloc extends Bloc<FunLearnPlayEvent, FunLearnPlayState>
       passed: result.passed ?? (total > 0 && counted.score / total >= PASS_SHARE),
       languageCode: counted.languageCode,
       attempts: counted.attempts,
-    });
+    };
+    this.emit(completed);
+    this.deps.effects.openResult(completed);
+  }
+
+  private async toggleBookmark(questionId: string): Promise<void> {
+    const message = await this.bookmarks.toggle(questionId, this.languageCode);
+    if (message && !this.isClosed) this.deps.effects.showMessage(message);
   }
 }
 
-export type FunLearnPlayBlocFactory = () => FunLearnPlayBloc;
+export type FunLearnPlayBlocFactory = (effects: FunLearnPlayEffects) => FunLearnPlayBloc;
 export const FunLearnPlayBlocFactoryToken = new InjectionToken<FunLearnPlayBlocFactory>('FunLearnPlayBlocFactory');

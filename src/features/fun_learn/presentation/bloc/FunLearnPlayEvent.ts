@@ -27,6 +27,11 @@ export class ResumePassageReadingEvent {}
 /** Also the retry of a submission that was not saved. */
 export class SubmitPassageQuizEvent {}
 
+/** The bookmark icon of the question on screen. */
+export class PassageBookmarkTappedEvent {
+  constructor(readonly questionId: string) {}
+}
+
 export type FunLearnPlayEvent =
   | LoadPassagePlayEvent
   | PassageAnswerSelectedEvent
@@ -34,4 +39,5 @@ export type FunLearnPlayEvent =
   | PassageTimerTickEvent
   | PausePassageReadingEvent
   | ResumePassageReadingEvent
-  | SubmitPassageQuizEvent;
+  | SubmitPassageQuizEvent
+  | PassageBookmarkTappedEvent;

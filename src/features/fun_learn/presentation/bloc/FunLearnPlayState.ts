@@ -61,6 +61,6 @@ export interface FunLearnPlayCompleted {
 export type FunLearnPlayState =
   | { readonly phase: 'initial' }
   | { readonly phase: 'loading' }
-  | { readonly phase: 'error'; readonly message: string }
+  | { readonly phase: 'failed'; readonly message: string }
   | FunLearnPlayInProgress
   | FunLearnPlayCompleted;

@@ -62,7 +62,7 @@ function setUp({ levelNumber = 2, signedIn = true, unlock, passages, signsIn = f
         calls.push(`sign in for ${level}`);
         if (signsIn) then();
       },
-      showMessage: (message, tone) => void calls.push(`${tone}: ${message}`),
+      showMessage: ({ text, tone = 'plain' }) => void calls.push(`${tone}: ${text}`),
     },
   });
   const settle = () => new Promise((resolve) => setImmediate(resolve));

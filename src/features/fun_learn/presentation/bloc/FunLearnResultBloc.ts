@@ -47,7 +47,7 @@ export class FunLearnResultBloc extends Bloc<FunLearnResultEvent, FunLearnResult
       const reply = await this.deps.api.deductReviewUnlock(this.deps.result.sessionId);
       if (this.isClosed) return;
       if (reply.success) return await this.unlocked();
-      effects.showMessage(this.strings.insufficientCoinsReview, 'failure');
+      effects.showMessage({ text: this.strings.insufficientCoinsReview, tone: 'failure' });
     } catch (error) {
       // A lost connection keeps the review locked for another try, without a word.
       debugLog(`[FunLearnResultBloc] review unlock failed: ${errorText(error)}`);
@@ -87,7 +87,7 @@ export class FunLearnResultBloc extends Bloc<FunLearnResultEvent, FunLearnResult
     if (next.isLocked) {
       // The message explains the way back, so it belongs to the screen beneath.
       effects.close();
-      effects.showMessage(next.levelNumber < 2 ? this.strings.levelLocked : this.strings.unlockLevelMessage(next.levelNumber), 'plain');
+      effects.showMessage({ text: next.levelNumber < 2 ? this.strings.levelLocked : this.strings.unlockLevelMessage(next.levelNumber) });
       return;
     }
     const open = () => {

@@ -1,4 +1,4 @@
-import type { SnackbarTone } from '@/core/ui/showSnackbar';
+import type { BarMessage } from '@/core/ui/BarMessage';
 
 import type { FunLearnPassageTarget } from '../../FunLearnParamList';
 
@@ -12,5 +12,5 @@ export interface FunLearnResultEffects {
   openPassage(target: FunLearnPassageTarget): void;
   /** Asks a guest to sign in for a level; `then` runs after a sign-in, not after a dismissal. */
   signInForLevel(levelNumber: number, then: () => void): Promise<void>;
-  showMessage(message: string, tone: SnackbarTone): void;
+  showMessage(message: BarMessage): void;
 }

@@ -7,4 +7,4 @@ export type FunLearnState =
   | { readonly phase: 'loading' }
   | { readonly phase: 'categoriesLoaded'; readonly categories: readonly FunLearnCategory[] }
   | { readonly phase: 'passagesLoaded'; readonly passages: readonly FunLearnPassage[] }
-  | { readonly phase: 'error'; readonly message: string };
+  | { readonly phase: 'failed'; readonly message: string };

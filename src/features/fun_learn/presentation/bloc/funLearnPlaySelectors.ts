@@ -48,7 +48,7 @@ export function playFooterOf(state: FunLearnPlayState) {
 
 /** Which body the screen shows. */
 export function playPhaseOf(state: FunLearnPlayState) {
-  if (state.phase === 'error') return { phase: 'error' as const, message: state.message };
+  if (state.phase === 'failed') return { phase: 'failed' as const, message: state.message };
   return { phase: state.phase === 'inProgress' ? ('inProgress' as const) : ('waiting' as const) };
 }
 

@@ -70,7 +70,7 @@ export function FunLearnCategoriesScreen({ bloc, provider, onBack, onOpenCategor
 
   let area = null;
   if (state.phase === 'initial' || state.phase === 'loading') area = <FunLearnSkeletonWidget count={6} />;
-  else if (state.phase === 'error') {
+  else if (state.phase === 'failed') {
     area = (
       <View style={styles.centre}>
         <Text style={[AppTypography.bodyMedium(palette.textMuted), styles.centred]}>{state.message}</Text>

@@ -6,6 +6,7 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { RootRoutes } from '@/core/navigation/RootRoutes';
 import { AuthGuard } from '@/core/security/AuthGuard';
 import type { AuthSheetAction, AuthSheetRequest } from '@/core/security/AuthGuardUi';
+import { QuestionBookmarksToken } from '@/core/quiz/QuestionBookmarks';
 import { renderRootStack, rootRoutes } from '@/test/renderScreen';
 import { resetAppState } from '@/test/resetAppState';
 import { silentGameplayFeedback } from '@/test/silentGameplayFeedback';
@@ -33,6 +34,7 @@ async function openReader(levelNumber: number, { choice, signsIn = false }: Gate
   api.quiz = { questions: [readFunLearnQuestion({ id: 'q1', options: ['a', 'b'] })], isTimerEnabled: false, timerSeconds: 0 };
   sl.registerInstance(FunLearnApiToken, api);
   sl.registerInstance(GameplayFeedbackToken, silentGameplayFeedback);
+  sl.registerInstance(QuestionBookmarksToken, { toggleBookmark: async () => ({ success: false, bookmarked: false, message: null }) });
   registerFunLearnLanguage(sl);
   registerFunLearn(sl);
   const sheets: AuthSheetRequest[] = [];

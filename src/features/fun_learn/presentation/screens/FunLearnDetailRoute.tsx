@@ -6,6 +6,7 @@ import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { ApiService } from '@/core/network/ApiService';
 import { AuthGuard } from '@/core/security/AuthGuard';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
+import { showBarMessage } from '@/core/ui/BarMessage';
 
 import { PdfDocumentCacheToken } from '../../data/PdfDocumentCacheToken';
 import { FunLearnPlayBlocFactoryToken } from '../bloc/FunLearnPlayBloc';
@@ -19,7 +20,8 @@ export function FunLearnDetailRoute({ navigation, route }: RootScreenProps<'FunL
   const { passageId, languageCode, levelNumber } = target;
   const screen = useScreenHandle();
   const [sessionId] = useState(() => `fl_${passageId}_${Date.now()}`);
-  const bloc = useScreenBloc(() => sl.get(FunLearnPlayBlocFactoryToken)(), {
+  // The reader loads the passage only; it is never played, so it never opens a result.
+  const bloc = useScreenBloc(() => sl.get(FunLearnPlayBlocFactoryToken)({ showMessage: showBarMessage, openResult: () => undefined }), {
     start: new LoadPassagePlayEvent({ passageId, languageCode, levelNumber: 1, sessionId, forReading: true }),
   });
 

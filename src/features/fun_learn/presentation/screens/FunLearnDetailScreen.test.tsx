@@ -22,7 +22,13 @@ async function read(passage: JsonObject, prepare: (url: string) => Promise<Prepa
   const api = new FakeFunLearnApi();
   api.passage = readFunLearnPassage({ id: 'p1', title: 'Salah', category_name: 'Basics', ...passage });
   api.quiz = { questions: [readFunLearnQuestion({ id: 'q1', options: ['a', 'b'] })], isTimerEnabled: false, timerSeconds: 0 };
-  bloc = new FunLearnPlayBloc({ api, feedback: silentGameplayFeedback, errorMessage: String });
+  bloc = new FunLearnPlayBloc({
+    api,
+    feedback: silentGameplayFeedback,
+    bookmarks: { toggleBookmark: async () => ({ success: true, bookmarked: true, message: null }) },
+    effects: { showMessage: () => undefined, openResult: () => undefined },
+    errorMessage: String,
+  });
   const preparePdf = jest.fn(prepare);
   const onStartQuiz = jest.fn();
   renderScreen(<FunLearnDetailScreen bloc={bloc} strings={FunLearnChromeStrings.of('en')} onBack={jest.fn()} onStartQuiz={onStartQuiz} preparePdf={preparePdf} />, app);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
@@ -8,6 +8,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { ModuleAppBar } from '@/core/ui/ModuleAppBar';
+import { StateView } from '@/core/ui/StateView';
 
 import type { PreparedPdf } from '../../data/PdfDocumentCache';
 import type { FunLearnPlayBloc } from '../bloc/FunLearnPlayBloc';
@@ -63,7 +64,7 @@ export function FunLearnDetailScreen({ bloc, strings, onBack, onStartQuiz, prepa
         </View>
       </>
     );
-  } else if (state.phase === 'error') {
+  } else if (state.phase === 'failed') {
     body = (
       <View style={styles.centre}>
         <MaterialIcons name="error-outline" size={48} color={palette.error} />
@@ -71,7 +72,7 @@ export function FunLearnDetailScreen({ bloc, strings, onBack, onStartQuiz, prepa
       </View>
     );
   } else {
-    body = <ActivityIndicator style={styles.fill} color={palette.primary} />;
+    body = <StateView loading />;
   }
 
   return (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { AppTypography } from '@/core/design_system/AppTypography';
@@ -8,6 +8,7 @@ import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
 import { ModuleAppBar } from '@/core/ui/ModuleAppBar';
+import { StateView } from '@/core/ui/StateView';
 
 import type { FunLearnPassage } from '../../data/models/FunLearnPassage';
 import type { FunLearnBloc } from '../bloc/FunLearnBloc';
@@ -37,8 +38,8 @@ export function FunLearnPassagesScreen({ bloc, provider, subcategoryName, signed
   const [focused, setFocused] = useState(false);
 
   let area = null;
-  if (state.phase === 'initial' || state.phase === 'loading') area = <ActivityIndicator testID="fun_learn_levels_loading" style={styles.fill} color={palette.primary} />;
-  else if (state.phase === 'error') {
+  if (state.phase === 'initial' || state.phase === 'loading') area = <StateView loading testID="fun_learn_levels_loading" />;
+  else if (state.phase === 'failed') {
     const text = strings.errorWithMessage(state.message);
     area = (
       <View style={styles.centre}>

@@ -1,4 +1,3 @@
-import { QuestionBookmarkToggle } from '@/core/quiz/QuestionBookmarkToggle';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -27,9 +26,15 @@ async function play(questions: JsonObject[], { languageCode = 'en', timer = 0 } 
   const api = new FakeFunLearnApi();
   api.passage = readFunLearnPassage({ id: 'p1', title: 'Pillars' });
   api.quiz = { questions: questions.map(readFunLearnQuestion), isTimerEnabled: timer > 0, timerSeconds: timer };
-  bloc = new FunLearnPlayBloc({ api, feedback: silentGameplayFeedback, errorMessage: String });
+  bloc = new FunLearnPlayBloc({
+    api,
+    feedback: silentGameplayFeedback,
+    bookmarks: { toggleBookmark: async () => ({ success: true, bookmarked: true, message: null }) },
+    effects: { showMessage: () => undefined, openResult: () => undefined },
+    errorMessage: String,
+  });
   renderScreen(
-    <FunLearnPlayScreen bloc={bloc} strings={FunLearnChromeStrings.of(languageCode)} onClose={jest.fn()} bookmarks={new QuestionBookmarkToggle({ toggleBookmark: async () => ({ success: true, bookmarked: true, message: null }) }, 'fun_learn')} onBookmark={jest.fn()} onOpenPassage={jest.fn()} />,
+    <FunLearnPlayScreen bloc={bloc} strings={FunLearnChromeStrings.of(languageCode)} onClose={jest.fn()} onOpenPassage={jest.fn()} />,
     app,
   );
   await act(async () => bloc.add(new LoadPassagePlayEvent({ passageId: 'p1', languageCode, sessionId: 'fl_p1_1', levelNumber: 1 })));

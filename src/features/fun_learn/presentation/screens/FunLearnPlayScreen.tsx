@@ -7,14 +7,14 @@ import { useBlocSelector } from '@/core/bloc/useBlocSelector';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import type { QuestionBookmarkToggle } from '@/core/quiz/QuestionBookmarkToggle';
 import { QuestionBookmarkButton } from '@/core/gameplay/widgets/QuestionBookmarkButton';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
+import { StateView } from '@/core/ui/StateView';
 
 import type { FunLearnPlayBloc } from '../bloc/FunLearnPlayBloc';
-import { PassageAnswerSelectedEvent, PassageNextQuestionEvent, SubmitPassageQuizEvent } from '../bloc/FunLearnPlayEvent';
+import { PassageAnswerSelectedEvent, PassageBookmarkTappedEvent, PassageNextQuestionEvent, SubmitPassageQuizEvent } from '../bloc/FunLearnPlayEvent';
 import { playFooterOf, playHeaderOf, playPhaseOf, playQuestionOf, playTimerOf, timerTone } from '../bloc/funLearnPlaySelectors';
 import type { FunLearnChromeStrings } from '../l10n/FunLearnChromeStrings';
 import { FunLearnOptionTile, type FunLearnOptionMark } from '../widgets/FunLearnOptionTile';
@@ -27,13 +27,10 @@ interface PartProps {
 
 export interface FunLearnPlayScreenProps extends PartProps {
   onClose: () => void;
-  /** Which questions are saved, for the bookmark icon. */
-  bookmarks: QuestionBookmarkToggle;
-  onBookmark: (questionId: string) => void;
   onOpenPassage: () => void;
 }
 
-function Header({ bloc, strings, onClose, bookmarks, onBookmark, onOpenPassage }: FunLearnPlayScreenProps) {
+function Header({ bloc, strings, onClose, onOpenPassage }: FunLearnPlayScreenProps) {
   const { palette } = useAppTheme();
   const insets = useSafeAreaInsets();
   const header = useBlocSelector(bloc, playHeaderOf, shallowEqual);
@@ -49,7 +46,7 @@ function Header({ bloc, strings, onClose, bookmarks, onBookmark, onOpenPassage }
           {header.title}
         </Text>
         <View style={styles.iconButton}>
-          <QuestionBookmarkButton testID="fun_learn_bookmark" bookmarks={bookmarks} questionId={header.questionId} colour={white} onPress={() => onBookmark(header.questionId)} />
+          <QuestionBookmarkButton testID="fun_learn_bookmark" bookmarks={bloc.bookmarks} questionId={header.questionId} colour={white} onPress={() => bloc.add(new PassageBookmarkTappedEvent(header.questionId))} />
         </View>
         <Pressable testID="fun_learn_open_passage" accessibilityRole="button" onPress={onOpenPassage} style={styles.passageButton}>
           <MaterialIcons name="article" size={18} color={white} />
@@ -175,7 +172,7 @@ export function FunLearnPlayScreen(props: FunLearnPlayScreenProps) {
   const shown = useBlocSelector(bloc, playPhaseOf, shallowEqual);
 
   let body;
-  if (shown.phase === 'error') {
+  if (shown.phase === 'failed') {
     const message = strings.localizePlayError(shown.message);
     body = (
       <FunLearnRtl languageCode={strings.code} style={styles.centre}>
@@ -184,7 +181,7 @@ export function FunLearnPlayScreen(props: FunLearnPlayScreenProps) {
       </FunLearnRtl>
     );
   } else if (shown.phase === 'waiting') {
-    body = <ActivityIndicator style={styles.fill} color={palette.primary} />;
+    body = <StateView loading />;
   } else {
     body = (
       <FunLearnRtl languageCode={strings.code} style={styles.fill}>

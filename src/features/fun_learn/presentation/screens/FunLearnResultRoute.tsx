@@ -7,8 +7,8 @@ import { pushAndWaitUntilClosed } from '@/core/navigation/pushAndWaitUntilClosed
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { ApiService } from '@/core/network/ApiService';
 import { AuthGuard } from '@/core/security/AuthGuard';
-import { showSnackbar } from '@/core/ui/showSnackbar';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
+import { showBarMessage } from '@/core/ui/BarMessage';
 
 import { FunLearnResultBlocFactoryToken } from '../bloc/FunLearnResultBloc';
 import { FunLearnResultsToken, type FunLearnResult } from '../bloc/FunLearnResults';
@@ -29,7 +29,7 @@ function ResultOf({ navigation, result }: Props & { result: FunLearnResult }) {
         openPassage: (target) => navigation.dispatch(StackActions.replace('FunLearnDetail', target)),
         signInForLevel: (levelNumber, then) =>
           AuthGuard.runProtected(screen, GUEST_LEVEL_MESSAGE, then, guestLevelTitle(levelNumber), { allowGuestBrowse: false }),
-        showMessage: (message, tone) => void showSnackbar({ message, tone }),
+        showMessage: showBarMessage,
       },
     }),
   );

@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
@@ -6,6 +6,7 @@ import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
 import { ModuleAppBar } from '@/core/ui/ModuleAppBar';
+import { StateView } from '@/core/ui/StateView';
 
 import type { FunLearnSubcategory } from '../../data/models/FunLearnSubcategory';
 import type { FunLearnLanguageProvider } from '../l10n/FunLearnLanguageProvider';
@@ -28,13 +29,9 @@ export function FunLearnSubcategoriesScreen({ categoryName, subcategories, provi
   const strings = useFunLearnStrings(provider);
 
   let area;
-  if (subcategories === null) area = <ActivityIndicator style={styles.fill} color={palette.primary} />;
+  if (subcategories === null) area = <StateView loading />;
   else if (subcategories.length === 0) {
-    area = (
-      <View style={styles.centre}>
-        <Text style={[AppTypography.bodyLarge(palette.textMuted), arabicScriptFont(strings.noSubcategories)]}>{strings.noSubcategories}</Text>
-      </View>
-    );
+    area = <StateView message={strings.noSubcategories} />;
   } else {
     area = (
       <FunLearnRtl languageCode={strings.code} style={styles.fill}>
@@ -70,6 +67,5 @@ export function FunLearnSubcategoriesScreen({ categoryName, subcategories, provi
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   list: { padding: 16, gap: 12 },
 });

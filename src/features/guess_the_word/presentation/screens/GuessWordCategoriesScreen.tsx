@@ -1,14 +1,13 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
 import { ModuleAppBar } from '@/core/ui/ModuleAppBar';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
+import { StateView } from '@/core/ui/StateView';
 
 import type { GuessWordCategory } from '../../data/GuessWordCategory';
 import { FetchGuessWordCategoriesEvent, type GuessWordCategoryBloc } from '../bloc/GuessWordCategoryBloc';
@@ -58,20 +57,14 @@ export function GuessWordCategoriesScreen({ bloc, language, onBack, onOpenTopic 
     body = <GuessWordSkeletonWidget />;
   } else if (state.phase === 'failed') {
     body = (
-      <View style={styles.centre}>
-        <MaterialIcons name="error-outline" size={48} color={palette.error} />
-        <Text style={[AppTypography.cardTitle(palette.textPrimary), styles.centredText]}>{state.message}</Text>
-        <Button mode="contained" onPress={() => bloc.add(new FetchGuessWordCategoriesEvent())}>
-          Retry
-        </Button>
-      </View>
+      <StateView
+        icon={{ name: 'error-outline', size: 48, colour: palette.error }}
+        title={state.message}
+        actions={[{ label: 'Retry', onPress: () => bloc.add(new FetchGuessWordCategoriesEvent()) }]}
+      />
     );
   } else if (state.phase === 'ready' && state.categories.length === 0) {
-    body = (
-      <View style={styles.centre}>
-        <Text style={[AppTypography.bodyLarge(palette.textMuted), styles.centredText]}>No categories available yet.</Text>
-      </View>
-    );
+    body = <StateView message="No categories available yet." />;
   } else if (state.phase === 'ready') {
     const { islamic, general } = guessWordTopicSections(state.categories);
     const open = (id: string) => {
@@ -109,6 +102,4 @@ const styles = StyleSheet.create(withAppFonts({
   sectionTitle: { fontWeight: '800', letterSpacing: 1.4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 14 },
   generalGap: { height: 14 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, padding: 24 },
-  centredText: { textAlign: 'center' },
 }));

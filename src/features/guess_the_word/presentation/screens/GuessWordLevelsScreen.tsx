@@ -1,10 +1,11 @@
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
 import { ModuleAppBar } from '@/core/ui/ModuleAppBar';
+import { StateView } from '@/core/ui/StateView';
 
 import type { GuessWordLanguageProvider } from '../bloc/GuessWordLanguageProvider';
 import { guessWordLevelRows, type GuessWordLevelRow } from '../bloc/guessWordLevelRows';
@@ -28,9 +29,7 @@ export function GuessWordLevelsScreen({ categoryName, bloc, language, onBack, on
   let body;
   if (state.phase === 'loading') {
     body = (
-      <View style={styles.centre}>
-        <ActivityIndicator testID="guess-word-levels-loading" size="large" color={palette.primaryColor} />
-      </View>
+      <StateView loading testID="guess-word-levels-loading" />
     );
   } else if (state.levels.length === 0) {
     body = (

@@ -5,7 +5,7 @@ import { useScreenBloc } from '@/core/bloc/useScreenBloc';
 import { sl } from '@/core/di/ServiceLocator';
 import { GameplayFeedbackToken } from '@/core/gameplay/GameplayFeedback';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
-import { showSnackbar } from '@/core/ui/showSnackbar';
+import { showBarMessage } from '@/core/ui/BarMessage';
 
 import type { GuessWordResultParams } from '../../GuessTheWordParamList';
 import { GuessWordPlayBlocFactoryToken } from '../bloc/GuessWordPlayBlocFactory';
@@ -22,8 +22,6 @@ import { guessWordTileTapOf } from '../bloc/guessWordPlaySelectors';
 import type { GuessWordPlayInProgressState } from '../bloc/GuessWordPlayState';
 import { GuessWordPlayScreen, type GuessWordPlayActions } from './GuessWordPlayScreen';
 import { useGuessWordPlayFeedback } from './useGuessWordPlayFeedback';
-
-const NOTICE_MS = 2000;
 
 export function GuessWordPlayRoute({ navigation, route }: RootScreenProps<'GuessWordPlay'>) {
   const { categoryId, categoryName, subcategoryId, levelNumber, levelTitle, languageCode } = route.params;
@@ -61,7 +59,7 @@ export function GuessWordPlayRoute({ navigation, route }: RootScreenProps<'Guess
 
   useGuessWordPlayFeedback(bloc, {
     feedback,
-    showNotice: (message) => void showSnackbar({ message, tone: 'failure', durationMs: NOTICE_MS }),
+    showMessage: showBarMessage,
     openResult,
   });
 

@@ -9,6 +9,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { GameplayCoinsBadge } from '@/core/gameplay/widgets/GameplayCoinsBadge';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { ModuleAppBar } from '@/core/ui/ModuleAppBar';
+import { StateView } from '@/core/ui/StateView';
 
 import type { GuessWordPlayBloc } from '../bloc/GuessWordPlayBloc';
 import {
@@ -167,7 +168,7 @@ export function GuessWordPlayScreen({ bloc, levelTitle, onClose, ...actions }: G
 
   let body = null;
   if (shown.phase === 'loading') {
-    body = <ActivityIndicator testID="guess-word-play-loading" style={styles.fill} color={palette.primary} />;
+    body = <StateView loading testID="guess-word-play-loading" />;
   } else if (shown.phase === 'failed') {
     body = (
       <View style={styles.error}>

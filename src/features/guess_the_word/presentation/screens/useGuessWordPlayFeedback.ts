@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { GameplayFeedback } from '@/core/gameplay/GameplayFeedback';
+import type { BarMessage } from '@/core/ui/BarMessage';
 
 import type { GuessWordPlayBloc } from '../bloc/GuessWordPlayBloc';
 import { guessWordPlayFeedback } from '../bloc/guessWordPlayFeedback';
@@ -8,9 +9,12 @@ import type { GuessWordPlayInProgressState } from '../bloc/GuessWordPlayState';
 
 export interface GuessWordPlayFeedbackEffects {
   readonly feedback: GameplayFeedback;
-  readonly showNotice: (message: string) => void;
+  readonly showMessage: (message: BarMessage) => void;
   readonly openResult: (completed: GuessWordPlayInProgressState) => void;
 }
+
+/** How long a refusal stays in the bar. */
+const NOTICE_MS = 2000;
 
 /** Plays the judgement's sound, shows refusals and opens the result once, as the play's states arrive. */
 export function useGuessWordPlayFeedback(bloc: GuessWordPlayBloc, effects: GuessWordPlayFeedbackEffects): void {
@@ -25,7 +29,7 @@ export function useGuessWordPlayFeedback(bloc: GuessWordPlayBloc, effects: Guess
       const { sound, handledToken, notice, completed } = guessWordPlayFeedback(previous, next, handled);
       previous = next;
       handled.token = handledToken;
-      const { feedback, showNotice, openResult } = latest.current;
+      const { feedback, showMessage, openResult } = latest.current;
       if (sound === 'correct') {
         void feedback.playRight();
         void feedback.vibrate();
@@ -33,7 +37,7 @@ export function useGuessWordPlayFeedback(bloc: GuessWordPlayBloc, effects: Guess
         void feedback.playWrong();
         void feedback.vibrateMedium();
       }
-      if (notice) showNotice(notice);
+      if (notice) showMessage({ text: notice, tone: 'failure', durationMs: NOTICE_MS });
       if (completed) {
         handled.resultOpened = true;
         openResult(completed);

@@ -81,7 +81,7 @@ describe('DashboardBloc', () => {
     bloc.add(new RefreshDashboardData());
     expect(nameShown(bloc)).toBe('first');
     await loads[1].answer(new Error('offline'));
-    expect(bloc.state).toEqual({ phase: 'error', error: new Error('offline') });
+    expect(bloc.state).toEqual({ phase: 'failed', error: new Error('offline') });
     expect(events).toContain('error bar');
     retries[0]();
     expect(events.slice(-2)).toEqual(['banners reloaded', 'drop caches']);

@@ -74,7 +74,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
       if (load === this.loadCounter) this.emit({ phase: 'loaded', data });
     } catch (error) {
       if (load !== this.loadCounter || this.isClosed) return;
-      this.emit({ phase: 'error', error });
+      this.emit({ phase: 'failed', error });
       this.deps.ui.showLoadError(error, () => this.refreshAll());
     }
   }

@@ -5,4 +5,4 @@ export type DashboardState =
   | { readonly phase: 'loading' }
   | { readonly phase: 'loaded'; readonly data: DashboardDataModel }
   /** The caught error itself, so the screen can word it as a network message. */
-  | { readonly phase: 'error'; readonly error: unknown };
+  | { readonly phase: 'failed'; readonly error: unknown };

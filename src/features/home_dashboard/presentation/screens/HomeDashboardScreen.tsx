@@ -1,5 +1,5 @@
 import { useCallback, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
@@ -9,6 +9,7 @@ import { screenDirection } from '@/core/localization/rtl';
 import { trByCode } from '@/core/localization/trByCode';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { PrimaryButton } from '@/core/widgets/PrimaryButton';
+import { StateView } from '@/core/ui/StateView';
 
 import { contestStripOf, type ContestCardValues } from '../../data/contestCards';
 import { emptyDashboardData, type DashboardDataModel } from '../../data/DashboardDataModel';
@@ -56,12 +57,12 @@ export function HomeDashboardScreen(props: HomeDashboardScreenProps) {
 
   if (state.phase === 'initial' || state.phase === 'loading') {
     return (
-      <View style={[styles.centre, { backgroundColor: palette.screenBackground }]} testID="dashboard-loading">
-        <ActivityIndicator color={palette.primary} />
+      <View style={[styles.centre, { backgroundColor: palette.screenBackground }]}>
+        <StateView loading testID="dashboard-loading" />
       </View>
     );
   }
-  if (state.phase === 'error') {
+  if (state.phase === 'failed') {
     return (
       <ScrollView style={{ backgroundColor: palette.screenBackground }} contentContainerStyle={[styles.page, screenDirection(code)]} testID="dashboard-error">
         <DashboardDailyStreak profile={emptyDashboardData.userProfile} now={now()} code={code} onDayPress={onDayPress} />

@@ -16,6 +16,7 @@ function ProgressCard() {
   const { palette } = useAppTheme();
   return (
     <View style={[styles.progress, { backgroundColor: palette.card }]} testID="banner-progress">
+      { }
       <ActivityIndicator size="large" color={palette.primary} />
     </View>
   );

@@ -1,7 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppBadges } from '@/core/design_system/AppBadges';
+import { AppBadges } from '@/core/widgets/AppBadges';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { dashboardColors } from '@/core/design_system/palettes/dashboardColors';
 import { tint } from '@/core/design_system/tint';

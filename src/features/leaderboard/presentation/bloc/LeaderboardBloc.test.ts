@@ -153,12 +153,12 @@ describe('LeaderboardBloc', () => {
     const { bloc, calls, fetch } = setUp();
     fetch('global');
     await calls[0].answer({ kind: 'failed', message: 'No internet connection' });
-    expect(bloc.state).toEqual({ phase: 'error', message: 'No internet connection' });
+    expect(bloc.state).toEqual({ phase: 'failed', message: 'No internet connection' });
     fetch('global');
     await calls[1].answer(firstPage(60));
     fetch('monthly');
     await calls[2].answer({ kind: 'failed', message: 'Server Error' });
-    expect(bloc.state).toEqual({ phase: 'error', message: 'Server Error' });
+    expect(bloc.state).toEqual({ phase: 'failed', message: 'Server Error' });
   });
 
   it('keeps the list when a further page fails, and tries that page again on the next scroll', async () => {

@@ -56,7 +56,7 @@ export class LeaderboardBloc extends Bloc<LeaderboardEvent, LeaderboardState> {
       if (request !== this.requestCounter) return;
       if (reply.kind === 'failed') {
         // A further page that failed leaves the list as it was; the next scroll to the end tries it again.
-        this.emit(loaded && loadMore ? { ...loaded, isLoadingMore: false } : { phase: 'error', message: reply.message });
+        this.emit(loaded && loadMore ? { ...loaded, isLoadingMore: false } : { phase: 'failed', message: reply.message });
         return;
       }
       const data = loaded && loadMore ? appended(loaded.data, reply.data) : reply.data;

@@ -23,7 +23,7 @@ export interface LeaderboardLoadedState {
 
 /** The first page failed; the message is shown as it is. */
 export interface LeaderboardErrorState {
-  readonly phase: 'error';
+  readonly phase: 'failed';
   readonly message: string;
 }
 

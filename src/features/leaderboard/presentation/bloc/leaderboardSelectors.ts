@@ -17,7 +17,7 @@ export function ownRowIndex(rankings: readonly LeaderboardUserEntity[], currentU
 /** Which body the tab draws: the pulse skeleton until a first page is in. */
 export function leaderboardBodyOf(state: LeaderboardState) {
   switch (state.phase) {
-    case 'error':
+    case 'failed':
       return { kind: 'error' as const, message: state.message };
     case 'loaded':
       return { kind: 'loaded' as const };

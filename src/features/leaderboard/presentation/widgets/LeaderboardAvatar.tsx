@@ -8,7 +8,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
 
-import { avatarLetter } from './rankLabels';
+import { avatarLetter } from '../l10n/rankLabels';
 
 export interface LeaderboardAvatarProps {
   /** A loadable address, or "" for none. */

@@ -1,9 +1,6 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
-
-import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
+import { StateView } from '@/core/ui/StateView';
 
 export interface LeaderboardEmptyViewProps {
   /** Someone stands on the podium above, only nobody below it. */
@@ -15,20 +12,11 @@ export interface LeaderboardEmptyViewProps {
 export function LeaderboardEmptyView({ podiumShown, onRefresh }: LeaderboardEmptyViewProps) {
   const { palette } = useAppTheme();
   return (
-    <ScrollView
+    <StateView
       testID="leaderboard-empty"
-      contentContainerStyle={styles.content}
+      icon={podiumShown ? { name: 'emoji-events', size: 48, colour: palette.medalGold } : undefined}
+      message={podiumShown ? 'Top 3 champions are on the podium above!\nAnswer more quizzes to rank on the leaderboard.' : 'No rankings found for this filter.'}
       refreshControl={<AppRefreshControl refreshing={false} onRefresh={onRefresh} tintColor={palette.primary} colors={[palette.primary]} />}
-    >
-      {podiumShown ? <MaterialIcons name="emoji-events" size={48} color={palette.medalGold} /> : null}
-      <Text style={[AppTypography.bodyMedium(palette.textMuted), styles.text]}>
-        {podiumShown ? 'Top 3 champions are on the podium above!\nAnswer more quizzes to rank on the leaderboard.' : 'No rankings found for this filter.'}
-      </Text>
-    </ScrollView>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 32 },
-  text: { textAlign: 'center' },
-});

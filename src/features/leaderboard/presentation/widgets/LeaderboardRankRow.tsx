@@ -9,7 +9,7 @@ import { formatCompactNumber } from '@/core/utils/formatCompactNumber';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { LeaderboardUserEntity } from '../../data/LeaderboardUserEntity';
-import { compactRank } from './rankLabels';
+import { compactRank } from '../l10n/rankLabels';
 import { RANK_ROW_HEIGHT } from './rankingsScroll';
 import { rankRowLooks } from './rankRowLook';
 import { LeaderboardAvatar } from './LeaderboardAvatar';

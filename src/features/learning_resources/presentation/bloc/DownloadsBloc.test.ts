@@ -100,7 +100,7 @@ describe('the resources screen', () => {
     jest.spyOn(files, 'size').mockRejectedValue(new Error('storage unavailable'));
     bloc.add(new LoadResources());
     await settled();
-    expect(bloc.state.phase).toBe('error');
+    expect(bloc.state.phase).toBe('failed');
   });
 
   it.each<[string, CategoryChosen, string | null]>([

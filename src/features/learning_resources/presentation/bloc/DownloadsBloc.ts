@@ -54,7 +54,7 @@ export class DownloadsBloc extends Bloc<DownloadsEvent, DownloadsState> {
       this.emit({ ...commonOf(this.state), phase: 'ready', categories, resources, savedPaths });
     } catch (error) {
       debugLog(`[DownloadsBloc] Error loading resources: ${errorText(error)}`);
-      if (load === this.loads) this.emit({ ...commonOf(this.state), phase: 'error' });
+      if (load === this.loads) this.emit({ ...commonOf(this.state), phase: 'failed' });
     }
   }
 

@@ -20,7 +20,7 @@ export interface DownloadsCommon {
 export type DownloadsState =
   | (DownloadsCommon & { readonly phase: 'loading' })
   /** The saved files could not be checked. */
-  | (DownloadsCommon & { readonly phase: 'error' })
+  | (DownloadsCommon & { readonly phase: 'failed' })
   | (DownloadsCommon & { readonly phase: 'ready'; readonly resources: readonly LearningResource[] });
 
 export const initialDownloadsState: DownloadsState = {

@@ -4,7 +4,7 @@ import { LatestValue } from '@/core/bloc/LatestValue';
 import { useScreenBloc } from '@/core/bloc/useScreenBloc';
 import { sl } from '@/core/di/ServiceLocator';
 import { isRtlText } from '@/core/localization/rtl';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { showBottomSheet } from '@/core/ui/showBottomSheet';
 import { showSnackbar, type SnackbarRequest } from '@/core/ui/showSnackbar';
@@ -14,7 +14,7 @@ import { DownloadsBlocFactoryToken, type DownloadsBloc } from '../bloc/Downloads
 import type { DownloadsNotice } from '../bloc/DownloadsEffects';
 import { CategoryChosen, LoadResources, OpenSavedFile } from '../bloc/DownloadsEvent';
 import { ResourceCategorySheet } from '../widgets/ResourceCategorySheet';
-import { resourceStrings, type ResourceStrings } from '../widgets/resourceStrings';
+import { resourceStrings, type ResourceStrings } from '../l10n/resourceStrings';
 import { DownloadsScreen } from './DownloadsScreen';
 
 const SHORT_NOTICE_MS = 4000;

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
@@ -9,13 +9,14 @@ import { isRtlText, layoutDirection } from '@/core/localization/rtl';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
+import { StateView } from '@/core/ui/StateView';
 
 import type { LearningResource } from '../../data/LearningResource';
 import type { DownloadsBloc } from '../bloc/DownloadsBloc';
 import { DownloadRequested, LoadResources, OpenSavedFile, ShareSavedFile } from '../bloc/DownloadsEvent';
 import { CategorySelector } from '../widgets/CategorySelector';
 import { ResourceCard } from '../widgets/ResourceCard';
-import { resourceStrings } from '../widgets/resourceStrings';
+import { resourceStrings } from '../l10n/resourceStrings';
 
 export interface DownloadsScreenProps {
   bloc: DownloadsBloc;
@@ -43,11 +44,9 @@ export function DownloadsScreen({ bloc, code, onBack, onOpenCategories, canShare
   let content;
   if (state.phase === 'loading') {
     content = (
-      <View style={styles.centre}>
-        <ActivityIndicator color={palette.primary} size="large" testID="resources-loading" />
-      </View>
+      <StateView loading testID="resources-loading" />
     );
-  } else if (state.phase === 'error') {
+  } else if (state.phase === 'failed') {
     content = (
       <View style={styles.centre} testID="resources-error">
         <MaterialIcons name="error-outline" size={56} color={palette.danger} />

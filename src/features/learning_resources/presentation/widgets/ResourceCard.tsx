@@ -15,7 +15,7 @@ import { withAppFonts } from '@/core/design_system/withAppFonts';
 import { formatFileSize } from '../../data/formatFileSize';
 import type { LearningResource } from '../../data/LearningResource';
 import { ResourcePlaceholderIcon } from './ResourcePlaceholderIcon';
-import type { ResourceStrings } from './resourceStrings';
+import type { ResourceStrings } from '../l10n/resourceStrings';
 
 export interface ResourceCardProps {
   resource: LearningResource;

@@ -8,7 +8,7 @@ import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import type { ResourceCategory } from '../../data/ResourceCategory';
 import type { CategoryChoice } from '../bloc/DownloadsState';
-import type { ResourceStrings } from './resourceStrings';
+import type { ResourceStrings } from '../l10n/resourceStrings';
 
 export interface ResourceCategorySheetProps {
   categories: readonly ResourceCategory[];

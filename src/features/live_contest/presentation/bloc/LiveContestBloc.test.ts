@@ -47,8 +47,8 @@ describe('LiveContestBloc', () => {
     const { bloc, effects, states } = setUp({ joinContest: async () => ({ kind: 'failed', message: 'You need 10 coins to join this contest.' }) });
     bloc.add(new JoinContestEvent('c1'));
     await flush();
-    expect(states).toEqual(['joining', 'error']);
-    expect(bloc.state).toEqual({ phase: 'error', message: 'You need 10 coins to join this contest.' });
+    expect(states).toEqual(['joining', 'failed']);
+    expect(bloc.state).toEqual({ phase: 'failed', message: 'You need 10 coins to join this contest.' });
     expect(effects).toEqual(['failure You need 10 coins to join this contest.']);
   });
 

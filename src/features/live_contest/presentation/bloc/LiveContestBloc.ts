@@ -50,7 +50,7 @@ export class LiveContestBloc extends Bloc<LiveContestEvent, LiveContestState> {
       this.emit(loaded(result.value));
       return;
     }
-    this.emit({ phase: 'error', message: result.message });
+    this.emit({ phase: 'failed', message: result.message });
     this.deps.effects?.showFailure(result.message);
   }
 

@@ -129,7 +129,7 @@ describe('LiveContestPlayBloc', () => {
     ['a refused play', { kind: 'failed', message: 'Join the contest before playing.' } as const, 'Join the contest before playing.'],
   ])('shows %s as an error with no clock running', async (_case, play, message) => {
     const { bloc, submissions } = await started(play);
-    expect(bloc.state).toEqual({ phase: 'error', message });
+    expect(bloc.state).toEqual({ phase: 'failed', message });
     jest.advanceTimersByTime(700_000);
     expect(submissions).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);

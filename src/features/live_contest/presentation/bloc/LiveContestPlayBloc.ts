@@ -60,12 +60,12 @@ export class LiveContestPlayBloc extends Bloc<LiveContestPlayEvent, LiveContestP
     const loaded = await this.deps.repository.fetchContestQuestions(contestId);
     if (this.isClosed) return;
     if (loaded.kind === 'failed') {
-      this.emit({ phase: 'error', message: loaded.message });
+      this.emit({ phase: 'failed', message: loaded.message });
       return;
     }
     const { contestName, durationMinutes, questions } = loaded.value;
     if (questions.length === 0) {
-      this.emit({ phase: 'error', message: NO_CONTEST_QUESTIONS });
+      this.emit({ phase: 'failed', message: NO_CONTEST_QUESTIONS });
       return;
     }
     this.countdown = this.setInterval(() => this.onSecond(), TICK_MS);

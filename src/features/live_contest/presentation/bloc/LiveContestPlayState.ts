@@ -24,4 +24,4 @@ export type LiveContestPlayState =
   /** The attempt's answers are kept for a retry. */
   | { readonly phase: 'submitFailed'; readonly message: string }
   | { readonly phase: 'submitted'; readonly result: ContestPlayResult }
-  | { readonly phase: 'error'; readonly message: string };
+  | { readonly phase: 'failed'; readonly message: string };

@@ -10,4 +10,4 @@ export type LiveContestState =
   | { readonly phase: 'joining' }
   | { readonly phase: 'joined' }
   | { readonly phase: 'leaderboardLoaded'; readonly entries: readonly ContestLeaderboardItemModel[] }
-  | { readonly phase: 'error'; readonly message: string };
+  | { readonly phase: 'failed'; readonly message: string };

@@ -7,7 +7,7 @@ export const CONTEST_CLOCK_WARNING_SECONDS = 30;
 /** What the screen draws around the question; changes only when the phase or its message does. */
 export type ContestPlayShownPhase =
   | { phase: 'busy' }
-  | { phase: 'error'; message: string }
+  | { phase: 'failed'; message: string }
   | { phase: 'submitFailed'; message: string }
   | { phase: 'inProgress' }
   | { phase: 'blank' };
@@ -17,7 +17,7 @@ export function contestPlayShownPhase(state: LiveContestPlayState): ContestPlayS
     case 'loading':
     case 'submitting':
       return { phase: 'busy' };
-    case 'error':
+    case 'failed':
     case 'submitFailed':
       return { phase: state.phase, message: state.message };
     case 'inProgress':

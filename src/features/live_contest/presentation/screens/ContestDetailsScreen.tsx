@@ -1,9 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
-
 import { useBlocState } from '@/core/bloc/useBlocState';
-import { useAppTheme } from '@/core/design_system/useAppTheme';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
+import { StateView } from '@/core/ui/StateView';
 
 import type { ContestModel } from '../../data/models/ContestModel';
 import type { LiveContestBloc } from '../bloc/LiveContestBloc';
@@ -21,11 +18,10 @@ export interface ContestDetailsScreenProps {
 
 /** One contest: its page once loaded, a spinner while it loads or joins, and nothing under a failure's message bar. */
 export function ContestDetailsScreen({ bloc, onBack, onRefresh, onJoin, onPlay, onOpenLeaderboard }: ContestDetailsScreenProps) {
-  const { palette } = useAppTheme();
   const code = useQuizLanguageCode();
   const state = useBlocState(bloc);
   let body = null;
-  if (state.phase === 'loading' || state.phase === 'joining') body = <ActivityIndicator style={styles.fill} color={palette.primary} />;
+  if (state.phase === 'loading' || state.phase === 'joining') body = <StateView loading />;
   else if (state.phase === 'detailsLoaded') {
     const { contest } = state;
     body = (
@@ -38,7 +34,3 @@ export function ContestDetailsScreen({ bloc, onBack, onRefresh, onJoin, onPlay, 
     </ContestScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
+import { StateView } from '@/core/ui/StateView';
 
 import type { ContestLeaderboardItemModel } from '../../data/models/ContestLeaderboardItemModel';
 import type { LiveContestBloc } from '../bloc/LiveContestBloc';
@@ -24,7 +24,7 @@ export function ContestLeaderboardScreen({ bloc, onBack, onRefresh }: ContestLea
   const state = useBlocState(bloc);
   const renderItem = useCallback(({ item }: { item: ContestLeaderboardItemModel }) => <ContestLeaderboardRow entry={item} />, []);
   let body = null;
-  if (state.phase === 'loading') body = <ActivityIndicator style={styles.fill} color={palette.primary} />;
+  if (state.phase === 'loading') body = <StateView loading />;
   else if (state.phase === 'leaderboardLoaded') {
     body = (
       <FlatList
@@ -47,7 +47,6 @@ export function ContestLeaderboardScreen({ bloc, onBack, onRefresh }: ContestLea
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   list: { padding: 16 },
   empty: { marginTop: 200, textAlign: 'center', paddingHorizontal: 24 },
 });

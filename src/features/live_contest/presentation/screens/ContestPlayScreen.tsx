@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { shallowEqual } from '@/core/bloc/shallowEqual';
 import { useBlocSelector } from '@/core/bloc/useBlocSelector';
@@ -9,9 +8,10 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { contestTextDirection } from '../widgets/contestTextDirection';
 import MaterialIcons from '@/core/icons/MaterialIcons';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
 import { GlassCard } from '@/core/widgets/GlassCard';
 import { PrimaryButton } from '@/core/widgets/PrimaryButton';
+import { StateView } from '@/core/ui/StateView';
 
 import { CONTEST_CLOCK_WARNING_SECONDS, contestClockOf, contestPlayShownPhase, contestQuestionPartOf } from '../bloc/contestPlaySelectors';
 import type { LiveContestPlayBloc } from '../bloc/LiveContestPlayBloc';
@@ -84,13 +84,13 @@ export function ContestPlayScreen({ bloc, onSelect, onLeave }: ContestPlayScreen
   let body = null;
   switch (shown.phase) {
     case 'busy':
-      body = <ActivityIndicator style={styles.fill} color={palette.primary} />;
+      body = <StateView loading />;
       break;
-    case 'error':
+    case 'failed':
     case 'submitFailed':
       body = (
         <View testID="contest-play-message" style={styles.message}>
-          <MaterialIcons name={shown.phase === 'error' ? 'error-outline' : 'cloud-off'} size={72} color={palette.danger} />
+          <MaterialIcons name={shown.phase === 'failed' ? 'error-outline' : 'cloud-off'} size={72} color={palette.danger} />
           <Text style={[AppTypography.bodyLarge(palette.textPrimary), styles.centred]}>{shown.message}</Text>
           {shown.phase === 'submitFailed' ? (
             <>
@@ -118,7 +118,6 @@ export function ContestPlayScreen({ bloc, onSelect, onLeave }: ContestPlayScreen
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { padding: 16, gap: 16, paddingBottom: 32 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bar: { height: 6, borderRadius: 3, overflow: 'hidden' },

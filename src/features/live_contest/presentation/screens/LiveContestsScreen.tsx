@@ -5,7 +5,7 @@ import { useBlocState } from '@/core/bloc/useBlocState';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 
 import type { ContestModel } from '../../data/models/ContestModel';
@@ -54,7 +54,7 @@ export function LiveContestsScreen({ bloc, onBack, onRefresh, onOpenContest }: L
 
   let body;
   if (state.phase === 'loading') body = <ContestSkeletonWidget itemCount={4} />;
-  else if (state.phase === 'error') {
+  else if (state.phase === 'failed') {
     body = (
       <View style={styles.message}>
         <Text style={[AppTypography.bodyMedium(palette.danger), styles.centred]}>{state.message}</Text>

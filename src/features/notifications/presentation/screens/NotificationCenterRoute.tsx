@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { textDirectionStyle } from '@/core/localization/rtl';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { ApiService } from '@/core/network/ApiService';
@@ -10,7 +10,7 @@ import { showDialog } from '@/core/ui/showDialog';
 
 import { useNotificationBloc } from '../bloc/NotificationBlocContext';
 import { LoadNotificationsEvent } from '../bloc/NotificationEvent';
-import { notificationStrings } from '../widgets/notificationStrings';
+import { notificationStrings } from '../l10n/notificationStrings';
 import { NotificationCenterScreen } from './NotificationCenterScreen';
 
 /** The centre over the app-wide list, which it reloads on opening; what was shown before stays meanwhile. */

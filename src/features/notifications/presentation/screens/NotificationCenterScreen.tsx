@@ -12,6 +12,7 @@ import { layoutDirection, textDirectionStyle } from '@/core/localization/rtl';
 import type { InAppNotification } from '@/core/notifications/InAppNotification';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
+import { StateView } from '@/core/ui/StateView';
 
 import type { NotificationBloc } from '../bloc/NotificationBloc';
 import {
@@ -25,7 +26,7 @@ import {
 import { selectCentreView, selectUnreadCount } from '../bloc/notificationSelectors';
 import { NotificationCard } from '../widgets/NotificationCard';
 import { notificationActionLabel } from '../widgets/notificationActionLabel';
-import { notificationStrings } from '../widgets/notificationStrings';
+import { notificationStrings } from '../l10n/notificationStrings';
 import { SwipeToDismiss } from '../widgets/SwipeToDismiss';
 
 /** How close to the end of the list a scroll asks for the next page. */
@@ -97,9 +98,7 @@ export function NotificationCenterScreen({ bloc, languageCode, onBack, onOpenDes
       </View>
 
       {view.kind === 'loading' ? (
-        <View style={styles.centred}>
-          <ActivityIndicator color={palette.primary} testID="notification-centre-loading" />
-        </View>
+        <StateView loading testID="notification-centre-loading" />
       ) : view.kind === 'failed' ? (
         <ScrollView contentContainerStyle={[styles.centred, { paddingTop: height * 0.22 }]} refreshControl={refreshControl}>
           <FailureNotice message={texts.loadFailed} retry={texts.retry} onRetry={refresh} rtl={rtl} />

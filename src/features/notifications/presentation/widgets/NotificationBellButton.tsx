@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { useBlocSelector } from '@/core/bloc/useBlocSelector';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
 import type { RootRoutes } from '@/core/navigation/RootRoutes';
 
 import { useNotificationBloc } from '../bloc/NotificationBlocContext';
 import { selectUnreadCount } from '../bloc/notificationSelectors';
 import { NotificationBell } from './NotificationBell';
-import { notificationStrings } from './notificationStrings';
+import { notificationStrings } from '../l10n/notificationStrings';
 
 /** The bell over the app-wide unread count; a tap opens the notification centre. */
 export function NotificationBellButton() {

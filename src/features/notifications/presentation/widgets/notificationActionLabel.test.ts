@@ -1,5 +1,5 @@
 import { notificationActionLabel } from './notificationActionLabel';
-import { notificationStrings } from './notificationStrings';
+import { notificationStrings } from '../l10n/notificationStrings';
 
 describe('notificationActionLabel', () => {
   const labels = notificationStrings('en').actionLabels;

@@ -1,4 +1,4 @@
-import type { NotificationActionLabelKey } from './notificationStrings';
+import type { NotificationActionLabelKey } from '../l10n/notificationStrings';
 
 const LABELS: Readonly<Record<string, NotificationActionLabelKey>> = {
   quiz_zone: 'quizZone',

@@ -1,14 +1,14 @@
 import { useScreenBloc } from '@/core/bloc/useScreenBloc';
 import { AppConfig } from '@/core/config/AppConfig';
 import { sl } from '@/core/di/ServiceLocator';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { showSnackbar } from '@/core/ui/showSnackbar';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
 import { clipboard } from '@/platform/clipboard';
 import { shareSheet } from '@/platform/share';
 
-import { inviteShareText } from '../../data/shareTexts';
+import { inviteShareText } from '../l10n/shareTexts';
 import { InviteFriendsBlocFactoryToken, InviteFriendsStarted } from '../bloc/InviteFriendsBloc';
 import { useProfileTexts } from '../l10n/profileTexts';
 import { InviteFriendsScreen } from './InviteFriendsScreen';

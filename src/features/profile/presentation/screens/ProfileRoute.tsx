@@ -10,8 +10,8 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { sl } from '@/core/di/ServiceLocator';
 import { claimWithFreshMachine, GamificationBlocFactoryToken } from '@/core/gamification/GamificationBloc';
 import { showScratchCardRewardModal } from '@/core/gamification/showScratchCardRewardModal';
-import { LearningLanguageSelectorSheet } from '@/core/localization/widgets/LearningLanguageSelectorSheet';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { LearningLanguageSelectorSheet } from '@/core/widgets/LearningLanguageSelectorSheet';
+import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
 import { pushAndWaitUntilClosed } from '@/core/navigation/pushAndWaitUntilClosed';
 import { ApiService } from '@/core/network/ApiService';
 import { showBottomSheet } from '@/core/ui/showBottomSheet';
@@ -24,7 +24,7 @@ import { urlLauncher } from '@/platform/linking';
 import { shareSheet } from '@/platform/share';
 
 import { languageCodeOf } from '../../data/appLanguageOptions';
-import { appShareText } from '../../data/shareTexts';
+import { appShareText } from '../l10n/shareTexts';
 import { DeactivationConfirmed, ProfileReloadRequested, ProfileTabBlocFactoryToken, ProfileTabStarted, SignOutConfirmed, type ProfileTabEffects } from '../bloc/ProfileTabBloc';
 import { useProfileTexts } from '../l10n/profileTexts';
 import { AppLanguageSelectorSheet } from '../widgets/AppLanguageSelectorSheet';
@@ -36,6 +36,7 @@ function ProgressDialog() {
   const { palette } = useAppTheme();
   return (
     <View style={styles.progress} testID="profile-progress">
+      { }
       <ActivityIndicator size="large" color={palette.primary} />
     </View>
   );

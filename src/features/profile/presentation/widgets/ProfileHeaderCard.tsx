@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppBadges } from '@/core/design_system/AppBadges';
+import { AppBadges } from '@/core/widgets/AppBadges';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { profileColors } from '@/core/design_system/palettes/profileColors';
 import { useAppTheme } from '@/core/design_system/useAppTheme';

@@ -1,12 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { shallowEqual } from '@/core/bloc/shallowEqual';
 import { useBlocSelector } from '@/core/bloc/useBlocSelector';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
-import { QuizLanguageSelectorChip } from '@/core/localization/widgets/QuizLanguageSelectorChip';
+import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
+import { QuizLanguageSelectorChip } from '@/core/widgets/QuizLanguageSelectorChip';
+import { StateView } from '@/core/ui/StateView';
 
 import type { QuickGkPlayBloc } from '../bloc/QuickGkPlayBloc';
 import { QuickGkOptionTapped, QuickGkRetried } from '../bloc/QuickGkPlayEvent';
@@ -14,7 +15,6 @@ import { quickGkClockOf, quickGkQuestionPartOf, quickGkScorePercent, quickGkShow
 import { QUICK_GK_BUDGET_SECONDS } from '../bloc/QuickGkPlayState';
 import { quickGkShownQuestion } from '../bloc/quickGkShownQuestion';
 import { QuickGkClock } from '../widgets/QuickGkClock';
-import { QuickGkMessageView } from '../widgets/QuickGkMessageView';
 import { QuickGkQuestionView } from '../widgets/QuickGkQuestionView';
 import { QuickGkResultView } from '../widgets/QuickGkResultView';
 
@@ -49,10 +49,17 @@ export function QuickGkPlayScreen({ bloc, onClose }: QuickGkPlayScreenProps) {
   let body;
   switch (shown.phase) {
     case 'loading':
-      body = <ActivityIndicator style={styles.fill} color={palette.primary} />;
+      body = <StateView loading />;
       break;
     case 'message':
-      body = <QuickGkMessageView kind={shown.kind} message={shown.message} onRetry={retry} />;
+      // No questions to give (a quiz icon), or something went wrong (an error icon).
+      body = (
+        <StateView
+          icon={{ name: shown.kind === 'empty' ? 'quiz' : 'error-outline', colour: shown.kind === 'empty' ? palette.primary : palette.error }}
+          title={shown.message}
+          actions={[{ label: 'Retry', onPress: retry }]}
+        />
+      );
       break;
     case 'finished':
       body = (

@@ -42,14 +42,14 @@ export class QuizAnswerReviewBloc extends Bloc<QuizAnswerReviewTapped, QuizAnswe
       if (this.isClosed) return;
       // The message explains the sign-in screen, so it is shown on that screen, once it is on top.
       effects.openSignIn();
-      effects.showMessage(
-        trByCode(
+      effects.showMessage({
+        text: trByCode(
           code,
           'Sign in to review answers and save your quiz history.',
           'Jawab dekhne aur quiz history save karne ke liye sign in karein.',
           'جوابات کا جائزہ لینے اور اپنی ہسٹری محفوظ کرنے کے لیے سائن اِن کریں۔',
         ),
-      );
+      });
       return;
     }
     this.emit({ ...this.state, phase: 'busy' });
@@ -71,9 +71,9 @@ export class QuizAnswerReviewBloc extends Bloc<QuizAnswerReviewTapped, QuizAnswe
     if (unlock.kind === 'unlocked') void api.refreshEconomy();
     if (this.isClosed || unlock.kind === 'unreadable') return this.dropUnreadable();
     if (unlock.kind === 'unlocked') return this.open(unlock.questions);
-    effects.showMessage(
-      unlock.message ?? trByCode(code, 'Unable to unlock answer review.', 'Review unlock nahi ho saka.', 'جوابات کا جائزہ ان لاک نہیں ہو سکا۔'),
-    );
+    effects.showMessage({
+      text: unlock.message ?? trByCode(code, 'Unable to unlock answer review.', 'Review unlock nahi ho saka.', 'جوابات کا جائزہ ان لاک نہیں ہو سکا۔'),
+    });
   }
 
   private async open(questions: readonly ReviewQuestion[]): Promise<void> {

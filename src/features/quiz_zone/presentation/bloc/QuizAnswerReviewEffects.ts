@@ -1,4 +1,5 @@
 import type { ReviewQuestion } from '@/core/quiz/ReviewQuestion';
+import type { BarMessage } from '@/core/ui/BarMessage';
 
 /** What the review asks of the results screen; never called once the bloc has closed. */
 export interface QuizAnswerReviewEffects {
@@ -7,5 +8,5 @@ export interface QuizAnswerReviewEffects {
   /** Opens the review and resolves once it has closed. */
   openReview(questions: readonly ReviewQuestion[]): Promise<void>;
   openSignIn(): void;
-  showMessage(message: string): void;
+  showMessage(message: BarMessage): void;
 }

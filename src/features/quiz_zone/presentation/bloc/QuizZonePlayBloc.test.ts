@@ -11,7 +11,7 @@ import { readQuizResults, type QuizResults } from '../../data/models/QuizResults
 import { readQuizZoneQuestion } from '../../data/models/readQuizZoneQuestion';
 import type { QuizZoneLevelPlay, QuizZonePlayApi } from '../../data/QuizZonePlayApi';
 import { OFFLINE_NOT_ENOUGH_COINS, QuizZonePlayBloc } from './QuizZonePlayBloc';
-import type { QuizZonePlayMessage } from './QuizZonePlayEffects';
+import type { BarMessage } from '@/core/ui/BarMessage';
 import {
   QuizZoneBookmarkTapped,
   QuizZoneLifelineTapped,
@@ -62,7 +62,7 @@ function setUp({
     sounds: [] as string[],
     vibrations: [] as string[],
     precached: [] as number[],
-    messages: [] as QuizZonePlayMessage[],
+    messages: [] as BarMessage[],
     sheets: [] as [number, number][],
     results: [] as [string, QuizResults][],
   };
@@ -255,7 +255,7 @@ describe('QuizZonePlayBloc submission', () => {
       await t.seconds(1.4);
     }
     expect(t.playing().submission).toBe('failed');
-    expect(t.calls.messages.map((m) => m.message)).toEqual([AppLearningStrings.unableToSubmitQuiz('en')]);
+    expect(t.calls.messages.map((m) => m.text)).toEqual([AppLearningStrings.unableToSubmitQuiz('en')]);
     expect(t.calls.results).toHaveLength(0);
     expect(t.bloc.state).toMatchObject({ currentIndex: 2, isAnswered: true, answers: { '11': 'a', '12': 'b', '13': 'c' } });
     await t.seconds(40);
@@ -389,7 +389,7 @@ describe('QuizZonePlayBloc lifelines', () => {
     await t.answerSpend(reply);
     expect(t.bloc.state).toMatchObject({ usedTimeIncrease: false, remainingSeconds: 30, lifelineBusy: false });
     expect(t.notifier.version).toBe(published);
-    expect(t.calls.messages.map((m) => m.message)).toEqual(told.message ? [told.message] : []);
+    expect(t.calls.messages.map((m) => m.text)).toEqual(told.message ? [told.message] : []);
     expect(t.calls.sheets).toEqual(told.sheet ? [told.sheet] : []);
 
     await t.lifeline('extra_time');
@@ -401,7 +401,7 @@ describe('QuizZonePlayBloc lifelines', () => {
     await t.start();
     await t.lifeline('skip');
     await t.answerSpend({ success: false, message: '', http_status: 409 });
-    expect(t.calls.messages).toEqual([{ message: 'Unable to use this lifeline.', tone: 'failure' }]);
+    expect(t.calls.messages).toEqual([{ text: 'Unable to use this lifeline.', tone: 'failure' }]);
     expect(t.playing().currentIndex).toBe(0);
   });
 });
@@ -418,13 +418,13 @@ describe('QuizZonePlayBloc bookmarks', () => {
     for (let i = 0; i < 2; i += 1) {
       t.bloc.add(new QuizZoneBookmarkTapped());
       await t.flush();
-      if (i === 0) expect([...t.playing().bookmarkedQuestionIds]).toEqual(['11']);
+      if (i === 0) expect([...t.bloc.bookmarks.savedIds]).toEqual(['11']);
     }
-    expect(t.playing().bookmarkedQuestionIds.size).toBe(0);
+    expect(t.bloc.bookmarks.savedIds.size).toBe(0);
     t.bloc.add(new QuizZoneBookmarkTapped());
     await t.flush();
-    expect(t.playing().bookmarkedQuestionIds.size).toBe(0);
-    expect(t.calls.messages.map((m) => [m.message, m.durationMs])).toEqual([
+    expect(t.bloc.bookmarks.savedIds.size).toBe(0);
+    expect(t.calls.messages.map((m) => [m.text, m.durationMs])).toEqual([
       [AppLearningStrings.savedToBookmarks('en'), 2000],
       ['Bookmark removed', 2000],
       [AppLearningStrings.failedToBookmark('en'), undefined],

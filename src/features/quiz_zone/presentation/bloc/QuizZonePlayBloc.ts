@@ -72,7 +72,8 @@ function loadFailureText(play: QuizZoneLevelPlay, code: string): string {
  */
 export class QuizZonePlayBloc extends Bloc<QuizZonePlayEvent, QuizZonePlayState> {
   private readonly economy: GameplayEconomyBinding;
-  private readonly bookmarkToggle: QuestionBookmarkToggle;
+  /** Which questions of the play are saved, for the bookmark icon. */
+  readonly bookmarks: QuestionBookmarkToggle;
   private readonly tapGate = new LifelineTapGate();
   private readonly clock = new QuestionClock(
     { setInterval: (callback, ms) => this.setInterval(callback, ms), clearInterval: (id) => this.clearInterval(id) },
@@ -102,7 +103,7 @@ export class QuizZonePlayBloc extends Bloc<QuizZonePlayEvent, QuizZonePlayState>
   ) {
     super(initialQuizZonePlayState);
     this.economy = new GameplayEconomyBinding(deps.economy.source, deps.economy.learner);
-    this.bookmarkToggle = new QuestionBookmarkToggle(deps.bookmarks, 'quiz_zone');
+    this.bookmarks = new QuestionBookmarkToggle(deps.bookmarks, 'quiz_zone');
     this.on(QuizZonePlayStarted, () => {
       this.economy.initGameplayEconomyBinding();
       return this.load();
@@ -165,7 +166,6 @@ export class QuizZonePlayBloc extends Bloc<QuizZonePlayEvent, QuizZonePlayState>
       isAnswered: false,
       remainingSeconds: QUESTION_SECONDS,
       answers: {},
-      bookmarkedQuestionIds: new Set(),
       hiddenOptionIds: new Set(),
       used5050: false,
       usedSkip: false,
@@ -272,7 +272,7 @@ export class QuizZonePlayBloc extends Bloc<QuizZonePlayEvent, QuizZonePlayState>
     if (scoring.kind === 'failed') {
       // The picks stay; the player can send them again from the last question.
       this.update({ submission: 'failed' });
-      this.deps.effects.showMessage({ message: AppLearningStrings.unableToSubmitQuiz(this.deps.languageCode()) });
+      this.deps.effects.showMessage({ text: AppLearningStrings.unableToSubmitQuiz(this.deps.languageCode()) });
       return;
     }
     this.update({ submission: 'done' });
@@ -352,17 +352,15 @@ export class QuizZonePlayBloc extends Bloc<QuizZonePlayEvent, QuizZonePlayState>
 
   private showSpendFailure(result: LifelineSpendResult, cost: number): void {
     if (result.status === LifelineSpendStatus.insufficientFunds) {
-      if (result.offline) this.deps.effects.showMessage({ message: OFFLINE_NOT_ENOUGH_COINS, durationMs: SNACKBAR_DISPLAY_MS });
+      if (result.offline) this.deps.effects.showMessage({ text: OFFLINE_NOT_ENOUGH_COINS, durationMs: SNACKBAR_DISPLAY_MS });
       else this.deps.effects.showInsufficientCoins({ have: this.economy.gameplayCoins ?? 0, need: cost });
       return;
     }
-    this.deps.effects.showMessage({ message: result.message || LIFELINE_UNAVAILABLE, tone: 'failure' });
+    this.deps.effects.showMessage({ text: result.message || LIFELINE_UNAVAILABLE, tone: 'failure' });
   }
 
   private async toggleBookmark(): Promise<void> {
-    const message = await this.bookmarkToggle.toggle(this.currentQuestion?.id ?? '', this.deps.languageCode());
-    if (!message || this.isClosed || !this.playing()) return;
-    this.update({ bookmarkedQuestionIds: this.bookmarkToggle.savedIds });
-    this.deps.effects.showMessage({ message: message.text, durationMs: message.durationMs, ...(message.failure ? { tone: 'failure' as const } : {}) });
+    const message = await this.bookmarks.toggle(this.currentQuestion?.id ?? '', this.deps.languageCode());
+    if (message && !this.isClosed) this.deps.effects.showMessage(message);
   }
 }

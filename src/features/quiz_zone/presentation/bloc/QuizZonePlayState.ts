@@ -22,7 +22,6 @@ export interface QuizZonePlaying {
   readonly remainingSeconds: number;
   /** Question id → picked option id; questions that timed out or were skipped have no entry. */
   readonly answers: Readonly<Record<string, string>>;
-  readonly bookmarkedQuestionIds: ReadonlySet<string>;
   /** Options of the current question hidden by the 50:50. */
   readonly hiddenOptionIds: ReadonlySet<string>;
   readonly used5050: boolean;

@@ -75,7 +75,7 @@ describe('handleCategoryTap', () => {
       expect(d.showNotEnoughCoins).toHaveBeenCalledWith(20);
       expect(d.showMessage).not.toHaveBeenCalled();
     } else {
-      expect(d.showMessage).toHaveBeenCalledWith(message);
+      expect(d.showMessage).toHaveBeenCalledWith({ text: message });
     }
     expect(d.refreshEconomy).not.toHaveBeenCalled();
     expect(d.open).not.toHaveBeenCalled();

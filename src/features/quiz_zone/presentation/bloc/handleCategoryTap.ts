@@ -1,6 +1,7 @@
 import type { ScreenHandle } from '@/core/ui/ScreenHandle';
 
 import type { Category } from '@/core/quiz/Category';
+import type { BarMessage } from '@/core/ui/BarMessage';
 import type { CategoryUnlock } from '../../data/QuizZoneCatalogueApi';
 
 export const AUTHENTICATION_REQUIRED = 'AUTHENTICATION_REQUIRED';
@@ -14,7 +15,7 @@ export interface CategoryTapDeps {
   unlock(categoryId: string): Promise<CategoryUnlock>;
   refreshEconomy(): Promise<unknown>;
   showNotEnoughCoins(entryCoins: number): Promise<void>;
-  showMessage(text: string): void;
+  showMessage(message: BarMessage): void;
   reload(): Promise<readonly Category[]>;
   open(category: Category): void;
 }
@@ -51,7 +52,7 @@ async function unlockWithCoins(category: Category, deps: CategoryTapDeps): Promi
       await deps.showNotEnoughCoins(category.entryCoins);
       return null;
     case 'refused':
-      deps.showMessage(unlock.message ?? UNLOCK_FAILED);
+      deps.showMessage({ text: unlock.message ?? UNLOCK_FAILED });
       return null;
     case 'unlocked': {
       void deps.refreshEconomy();

@@ -10,12 +10,11 @@ export function quizZonePlayClockOf(state: QuizZonePlayState): number | null {
   return state.phase === 'playing' ? state.remainingSeconds : null;
 }
 
-/** The frame around the question: its position and the bookmark. */
+/** The frame around the question: its position and the question the bookmark is for. */
 export function quizZonePlayFrameOf(state: QuizZonePlayState) {
   if (state.phase !== 'playing') return null;
-  const { questions, currentIndex, bookmarkedQuestionIds } = state;
-  const questionId = questions[currentIndex].id;
-  return { questionNumber: currentIndex + 1, questionCount: questions.length, bookmarked: bookmarkedQuestionIds.has(questionId) };
+  const { questions, currentIndex } = state;
+  return { questionNumber: currentIndex + 1, questionCount: questions.length, questionId: questions[currentIndex].id };
 }
 
 /** The question card, its options and what shows under them. */

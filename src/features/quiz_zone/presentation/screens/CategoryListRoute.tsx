@@ -6,9 +6,9 @@ import { textDirectionStyle } from '@/core/localization/rtl';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { AuthGuard } from '@/core/security/AuthGuard';
 import { showDialog } from '@/core/ui/showDialog';
-import { showSnackbar } from '@/core/ui/showSnackbar';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
 import { usePreloadedScreen } from '@/core/feature/usePreloadedScreen';
+import { showBarMessage } from '@/core/ui/BarMessage';
 
 import { CategoryListBlocFactoryToken } from '../bloc/CategoryListBlocFactory';
 import { CategoryListLoadRequested } from '../bloc/CategoryListEvent';
@@ -68,7 +68,7 @@ export function CategoryListRoute({ navigation, route }: Props) {
               testID: 'not-enough-coins-dialog',
             });
           },
-          showMessage: (message) => void showSnackbar({ message }),
+          showMessage: showBarMessage,
           open: (category) => {
             if (category.isLeaf) navigation.push('QuizZoneLevels', { categoryId: category.id, categoryTitle: category.name });
             else navigation.push('QuizZoneCategories', { parentId: category.id, title: category.name });
@@ -78,5 +78,5 @@ export function CategoryListRoute({ navigation, route }: Props) {
     { start: new CategoryListLoadRequested() },
   );
 
-  return <CategoryListScreen bloc={bloc} parentId={parentId} title={title} />;
+  return <CategoryListScreen bloc={bloc} parentId={parentId} title={title} onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />;
 }

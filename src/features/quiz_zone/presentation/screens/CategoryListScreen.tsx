@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Dimensions, FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { screenDirection, textDirectionStyle } from '@/core/localization/rtl';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
-import { QuizLanguageSelectorChip } from '@/core/localization/widgets/QuizLanguageSelectorChip';
+import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
+import { QuizLanguageSelectorChip } from '@/core/widgets/QuizLanguageSelectorChip';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
 
 import type { Category } from '@/core/quiz/Category';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
+import { StateView } from '@/core/ui/StateView';
 import type { CategoryListBloc } from '../bloc/CategoryListBloc';
 import { CategoryListLoadRequested, CategoryTapped } from '../bloc/CategoryListEvent';
-import { CatalogueEmptyView } from '../widgets/CatalogueEmptyView';
 import { CategoryCard } from '../widgets/CategoryCard';
 import { QuizZoneAppBar } from '../widgets/QuizZoneAppBar';
 import { QuizZoneSkeletonWidget } from '../widgets/QuizZoneSkeletonWidget';
@@ -24,10 +24,11 @@ export interface CategoryListScreenProps {
   parentId: string | null;
   /** The tapped category's name; the top level shows the Quiz Zone's own title. */
   title: string;
+  onBack?: () => void;
 }
 
 /** One level of the Quiz Zone category tree: the top level, or the subcategories of one parent. */
-export function CategoryListScreen({ bloc, parentId, title }: CategoryListScreenProps) {
+export function CategoryListScreen({ bloc, parentId, title, onBack }: CategoryListScreenProps) {
   const code = useQuizLanguageCode();
   const { palette } = useAppTheme();
   const state = useBlocState(bloc);
@@ -50,20 +51,14 @@ export function CategoryListScreen({ bloc, parentId, title }: CategoryListScreen
     body = <QuizZoneSkeletonWidget count={6} />;
   } else if (state.phase === 'failed' || state.categories.length === 0) {
     body = (
-      <ScrollView
-        contentContainerStyle={{ minHeight: Dimensions.get('window').height * 0.7 }}
+      <StateView
+        icon={{ name: state.phase === 'failed' ? 'cloud-off' : 'folder-open', size: 80 }}
+        title={emptyTitle(state.phase === 'failed', parentId, code)}
+        message={AppLearningStrings.pullToRefreshHint(code)}
+        actions={[{ label: AppLearningStrings.refresh(code), icon: 'refresh', onPress: reload }]}
+        writingDirection={direction.writingDirection}
         refreshControl={<AppRefreshControl refreshing={false} onRefresh={reload} />}
-      >
-        <CatalogueEmptyView
-          icon={state.phase === 'failed' ? 'cloud-off' : 'folder-open'}
-          title={emptyTitle(state.phase === 'failed', parentId, code)}
-          hint={AppLearningStrings.pullToRefreshHint(code)}
-          actionIcon="refresh"
-          actionLabel={AppLearningStrings.refresh(code)}
-          onAction={reload}
-          direction={direction}
-        />
-      </ScrollView>
+      />
     );
   } else {
     body = (
@@ -79,7 +74,7 @@ export function CategoryListScreen({ bloc, parentId, title }: CategoryListScreen
 
   return (
     <View testID="category-list-screen" style={[styles.root, screenDirection(code), { backgroundColor: palette.screenBackground }]}>
-      <QuizZoneAppBar title={barTitle} direction={direction} code={code} action={<QuickNavigationButton location="quizZone" />} />
+      <QuizZoneAppBar title={barTitle} direction={direction} code={code} onBack={onBack} action={<QuickNavigationButton location="quizZone" />} />
       <QuizLanguageSelectorChip onChanged={reload} />
       {body}
     </View>

@@ -40,5 +40,5 @@ export function LevelsRoute({ navigation, route }: Props) {
     });
   };
 
-  return <LevelsScreen bloc={bloc} categoryId={categoryId} categoryTitle={categoryTitle} onTapLevel={tapLevel} />;
+  return <LevelsScreen bloc={bloc} categoryId={categoryId} categoryTitle={categoryTitle} onTapLevel={tapLevel} onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />;
 }

@@ -1,20 +1,20 @@
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { screenDirection, textDirectionStyle } from '@/core/localization/rtl';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
-import { QuizLanguageSelectorChip } from '@/core/localization/widgets/QuizLanguageSelectorChip';
+import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
+import { QuizLanguageSelectorChip } from '@/core/widgets/QuizLanguageSelectorChip';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
 
 import type { QuizLevel } from '@/core/quiz/QuizLevel';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
+import { StateView } from '@/core/ui/StateView';
 import { FetchLevelsEvent } from '../bloc/LevelsEvent';
 import type { LevelsBloc } from '../bloc/LevelsBloc';
 import { levelsStateFor } from '../bloc/LevelsState';
-import { CatalogueEmptyView } from '../widgets/CatalogueEmptyView';
 import { LevelCard } from '../widgets/LevelCard';
 import { QuizZoneAppBar } from '../widgets/QuizZoneAppBar';
 
@@ -24,10 +24,11 @@ export interface LevelsScreenProps {
   categoryId: string;
   categoryTitle: string;
   onTapLevel: (level: QuizLevel) => void;
+  onBack?: () => void;
 }
 
 /** The levels of one leaf category, from the app-wide levels bloc. */
-export function LevelsScreen({ bloc, categoryId, categoryTitle, onTapLevel }: LevelsScreenProps) {
+export function LevelsScreen({ bloc, categoryId, categoryTitle, onTapLevel, onBack }: LevelsScreenProps) {
   const state = levelsStateFor(useBlocState(bloc), categoryId);
   const code = useQuizLanguageCode();
   const { palette } = useAppTheme();
@@ -42,23 +43,20 @@ export function LevelsScreen({ bloc, categoryId, categoryTitle, onTapLevel }: Le
   let body;
   if (state.phase === 'failed') {
     body = (
-      <CatalogueEmptyView
-        icon="error-outline"
+      <StateView
+        icon={{ name: 'error-outline', size: 80 }}
         title={state.message}
-        actionLabel={AppLearningStrings.retry(code)}
-        outlined
-        onAction={loadData}
-        direction={textDirectionStyle(state.message, 'en')}
+        actions={[{ label: AppLearningStrings.retry(code), outlined: true, onPress: loadData }]}
+        writingDirection={textDirectionStyle(state.message, 'en').writingDirection}
       />
     );
   } else if (state.phase === 'ready' && state.levels.length === 0) {
     body = (
-      <CatalogueEmptyView
-        icon="layers"
+      <StateView
+        icon={{ name: 'layers', size: 80 }}
         title={AppLearningStrings.noLevelsFound(code)}
-        actionLabel={AppLearningStrings.refresh(code)}
-        onAction={loadData}
-        direction={direction}
+        actions={[{ label: AppLearningStrings.refresh(code), onPress: loadData }]}
+        writingDirection={direction.writingDirection}
       />
     );
   } else if (state.phase === 'ready') {
@@ -72,16 +70,12 @@ export function LevelsScreen({ bloc, categoryId, categoryTitle, onTapLevel }: Le
       />
     );
   } else {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator testID="levels-loading" size="large" color={palette.primary} />
-      </View>
-    );
+    body = <StateView loading testID="levels-loading" />;
   }
 
   return (
     <View testID="levels-screen" style={[styles.root, screenDirection(code), { backgroundColor: palette.screenBackground }]}>
-      <QuizZoneAppBar title={title} direction={direction} code={code} action={<QuickNavigationButton location="quizZone" />} />
+      <QuizZoneAppBar title={title} direction={direction} code={code} onBack={onBack} action={<QuickNavigationButton location="quizZone" />} />
       <QuizLanguageSelectorChip onChanged={loadData} />
       {body}
     </View>
@@ -90,6 +84,5 @@ export function LevelsScreen({ bloc, categoryId, categoryTitle, onTapLevel }: Le
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, gap: 12 },
 });

@@ -7,10 +7,10 @@ import { sl } from '@/core/di/ServiceLocator';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { showDialog } from '@/core/ui/showDialog';
 import { heldReviews } from '@/core/quiz/heldReviews';
-import { showSnackbar } from '@/core/ui/showSnackbar';
 
 import { buildQuizResultsMap, readQuizResults } from '../../data/models/QuizResults';
 import type { ReviewQuestion } from '@/core/quiz/ReviewQuestion';
+import { showBarMessage } from '@/core/ui/BarMessage';
 import { QuizAnswerReviewBlocFactoryToken } from '../bloc/QuizAnswerReviewBlocFactory';
 import { ReviewPriceDialog } from '../widgets/ReviewPriceDialog';
 import { QuizResultsScreen } from './QuizResultsScreen';
@@ -52,7 +52,7 @@ export function QuizResultsRoute({ navigation, route }: Props) {
             stopWaitingForReview.current = unsubscribe;
           }),
         openSignIn: () => navigation.navigate('AuthOptions', { fromGuard: false }),
-        showMessage: (message) => void showSnackbar({ message }),
+        showMessage: showBarMessage,
       },
     }),
   );

@@ -10,7 +10,7 @@ import { ModuleResultStatTile } from '@/core/gameplay/widgets/ModuleResultStatTi
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { screenDirection, textDirectionStyle } from '@/core/localization/rtl';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
 import { roundHalfAwayFromZero } from '@/core/utils/roundHalfAwayFromZero';
 import { GlassCard } from '@/core/widgets/GlassCard';
 import { withAppFonts } from '@/core/design_system/withAppFonts';

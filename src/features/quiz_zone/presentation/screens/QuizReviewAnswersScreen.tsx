@@ -7,7 +7,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { isRtlText, screenDirection, textDirectionStyle } from '@/core/localization/rtl';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
 
 import { filterReviewQuestions, type ReviewFilter } from '../../data/models/reviewQuestions';
 import type { ReviewQuestion } from '@/core/quiz/ReviewQuestion';

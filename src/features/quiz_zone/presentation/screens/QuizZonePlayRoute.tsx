@@ -30,8 +30,8 @@ export function QuizZonePlayRoute({ navigation, route }: Props) {
         level: { id: params.levelId, categoryId: params.categoryId, levelNumber: params.levelNumber },
         languageCode: () => quizLanguage.contentLanguageCode,
         effects: {
-          showMessage: ({ message, tone, durationMs }) =>
-            void showSnackbar({ message, durationMs, backgroundColor: tone === 'failure' ? looks.get().play.failureBar : undefined }),
+          showMessage: ({ text, tone, durationMs }) =>
+            void showSnackbar({ message: text, durationMs, backgroundColor: tone === 'failure' ? looks.get().play.failureBar : undefined }),
           showInsufficientCoins: ({ have, need }) => void InsufficientCoinsSheet.show(have, need),
           openResults: (sessionId, results) =>
             navigation.replace('QuizResults', { categoryId: params.categoryId, sessionId, result: results, playAgain: { name: 'QuizZonePlay', params } }),

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { shallowEqual } from '@/core/bloc/shallowEqual';
 import { useBlocSelector } from '@/core/bloc/useBlocSelector';
@@ -9,7 +9,8 @@ import { GameplayPlayLayout } from '@/core/gameplay/widgets/GameplayPlayLayout';
 import { GameplayTimerBadge } from '@/core/gameplay/widgets/GameplayTimerBadge';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { isRtlText, textDirectionStyle } from '@/core/localization/rtl';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
+import { StateView } from '@/core/ui/StateView';
 
 import type { QuizZonePlayBloc } from '../bloc/QuizZonePlayBloc';
 import {
@@ -86,7 +87,8 @@ function PlayFrame({ bloc, code, subtitle, subtitleDirection, onClose }: PlayFra
     <GameplayPlayLayout
       onClose={onClose}
       title={AppLearningStrings.questionOf(code, frame.questionNumber, frame.questionCount)}
-      bookmarked={frame.bookmarked}
+      bookmarks={bloc.bookmarks}
+      questionId={frame.questionId}
       onBookmark={bookmark}
       timerBadge={clock}
       progress={frame.questionNumber / frame.questionCount}
@@ -118,8 +120,8 @@ export function QuizZonePlayScreen({ bloc, categoryTitle, levelNumber, onClose }
   switch (shown.phase) {
     case 'loading':
       return (
-        <View style={[styles.centered, { backgroundColor: palette.screenBackground }]}>
-          <ActivityIndicator testID="quiz-play-loading" size="large" color={palette.primary} />
+        <View style={[styles.page, { backgroundColor: palette.screenBackground }]}>
+          <StateView loading testID="quiz-play-loading" />
         </View>
       );
     case 'failed': {
@@ -148,5 +150,5 @@ export function QuizZonePlayScreen({ bloc, categoryTitle, levelNumber, onClose }
 }
 
 const styles = StyleSheet.create({
-  centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
 });

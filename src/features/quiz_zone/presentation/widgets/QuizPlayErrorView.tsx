@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import type { TextDirectionStyle } from '@/core/localization/rtl';
+import { StateView } from '@/core/ui/StateView';
 
 export interface QuizPlayErrorViewProps {
   title: string;
@@ -24,13 +23,7 @@ export function QuizPlayErrorView({ title, titleDirection, message, retryLabel, 
           {title}
         </Text>
       </View>
-      <View style={styles.body}>
-        <MaterialIcons name="error-outline" size={56} color={palette.error} />
-        <Text style={[AppTypography.bodyLarge(palette.textPrimary), styles.center]}>{message}</Text>
-        <Button mode="contained" icon="refresh" onPress={onRetry}>
-          {retryLabel}
-        </Button>
-      </View>
+      <StateView icon={{ name: 'error-outline', colour: palette.error }} title={message} actions={[{ label: retryLabel, icon: 'refresh', onPress: onRetry }]} />
     </View>
   );
 }
@@ -39,5 +32,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { paddingHorizontal: 16, paddingVertical: 14 },
   center: { textAlign: 'center' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 32 },
 });

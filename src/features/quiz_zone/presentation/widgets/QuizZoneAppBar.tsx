@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
@@ -12,15 +11,16 @@ export interface QuizZoneAppBarProps {
   code: string;
   /** Shown at the end of the bar, such as the Quick Access button. */
   action?: ReactNode;
+  /** Left out on a screen with nothing under it to go back to. */
+  onBack?: () => void;
 }
 
 /** The Quiz Zone screens' bar: back, the title centred, and an optional action. */
-export function QuizZoneAppBar({ title, direction, code, action }: QuizZoneAppBarProps) {
-  const navigation = useNavigation();
+export function QuizZoneAppBar({ title, direction, code, action, onBack }: QuizZoneAppBarProps) {
   return (
     <CentredTitleBar
       title={title}
-      onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+      onBack={onBack}
       titleStyle={[{ writingDirection: direction.writingDirection }, arabicScriptFont(title)]}
       action={action}
       rtl={isRtlText('', code)}

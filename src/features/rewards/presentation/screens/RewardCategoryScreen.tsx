@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
@@ -13,6 +13,7 @@ import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
 import { GradientBackground } from '@/core/widgets/GradientBackground';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
+import { StateView } from '@/core/ui/StateView';
 
 import { RewardCategoryUtils } from '../../data/rewardCategoryTable';
 import type { RewardModel } from '../../data/RewardModel';
@@ -73,7 +74,7 @@ export function RewardCategoryScreen({ bloc, categoryKey, label, description, co
     </View>
   );
   let body;
-  if (state.phase === 'loading') body = <ActivityIndicator color={palette.primary} style={styles.fill} testID="rewards-loading" />;
+  if (state.phase === 'loading') body = <StateView loading testID="rewards-loading" />;
   else if (state.phase === 'failed')
     body = (
       <View style={styles.failed} testID="rewards-failed">
@@ -120,7 +121,6 @@ const styles = StyleSheet.create(withAppFonts({
   grow: { flex: 1, gap: 2 },
   headerTitle: { fontSize: 17, fontWeight: '900' },
   coins: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  fill: { marginTop: 48 },
   failed: { alignItems: 'center', gap: 12, padding: 32 },
   centred: { textAlign: 'center' },
   retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 12 },

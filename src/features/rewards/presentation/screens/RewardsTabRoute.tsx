@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useScreenBloc } from '@/core/bloc/useScreenBloc';
 import { sl } from '@/core/di/ServiceLocator';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
 import { useShell } from '@/core/navigation/ShellContext';
 import { useTabShown } from '@/core/navigation/TabShownContext';
 import { onAppResumed } from '@/platform/appLifecycle';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
 import { mainTabs, type MainTab } from '@/core/navigation/MainTab';
 import type { ShellTabScreens } from '@/core/navigation/MainTabScreens';
 import { ShellContext, type ShellHandle } from '@/core/navigation/ShellContext';

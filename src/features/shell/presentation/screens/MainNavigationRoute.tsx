@@ -5,7 +5,7 @@ import { useScreenBloc } from '@/core/bloc/useScreenBloc';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { sl } from '@/core/di/ServiceLocator';
 import { InterfaceLocaleContext } from '@/core/localization/InterfaceLocaleContext';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
 import type { MainTab } from '@/core/navigation/MainTab';
 import { MainTabScreensToken } from '@/core/navigation/MainTabScreens';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';

@@ -172,7 +172,7 @@ describe('the timed play engine', () => {
 
     it('ends in the error state when the level has no questions', async () => {
       const h = await started(make([]));
-      expect(h.bloc.state).toEqual({ phase: 'error', message: 'none' });
+      expect(h.bloc.state).toEqual({ phase: 'failed', message: 'none' });
     });
   });
 

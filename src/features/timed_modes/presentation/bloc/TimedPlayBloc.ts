@@ -95,7 +95,7 @@ export class TimedPlayBloc<Q extends TimedQuestion> extends Bloc<TimedPlayEvent,
     const result = await this.api.loadQuestions(levelId);
     if (this.isClosed) return;
     if (result.kind === 'failed') {
-      this.emit({ phase: 'error', message: result.message });
+      this.emit({ phase: 'failed', message: result.message });
       return;
     }
     this.emit({

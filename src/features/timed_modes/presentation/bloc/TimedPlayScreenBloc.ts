@@ -7,6 +7,7 @@ import type { LifelineType } from '@/core/gameplay/LifelineType';
 import type { QuestionBookmarks } from '@/core/quiz/QuestionBookmarks';
 import { QuestionBookmarkToggle } from '@/core/quiz/QuestionBookmarkToggle';
 import type { TimedQuestion } from '@/core/quiz/timedQuestions';
+import type { BarMessage } from '@/core/ui/BarMessage';
 
 import { TimedBookmarkTapped, TimedLifelineTapped, TimedOptionTapped, TimedPlayOpened, type TimedPlayScreenEvent } from './TimedPlayScreenEvent';
 import {
@@ -25,13 +26,8 @@ import { EXTRA_TIME_SECONDS, type TimedCompleted, type TimedInProgress } from '.
 /** How long an answer stays on screen before the next question. */
 export const ADVANCE_DELAY_MS = 1400;
 
-/** Which questions of the play the learner saved, for the bookmark icon. */
-export interface TimedPlayScreenState {
-  readonly bookmarkedIds: ReadonlySet<string>;
-}
-
 export interface TimedPlayScreenEffects {
-  showMessage(message: { readonly text: string; readonly durationMs?: number }): void;
+  showMessage(message: BarMessage): void;
   /** The level is over: the result takes the play screen's place. */
   openResult(completed: TimedCompleted<TimedQuestion>): void;
 }
@@ -53,14 +49,16 @@ const optionMap = (question: TimedQuestion) => new Map(question.options.map((opt
  * question 1400 ms after an answer or a timeout, the paid lifelines, the bookmark and the
  * hand-over to the result. Closing it closes the engine and the lifeline flow.
  */
-export class TimedPlayScreenBloc<Q extends TimedQuestion> extends Bloc<TimedPlayScreenEvent, TimedPlayScreenState> {
+/** It holds no state of its own: the engine holds the play, and `bookmarks` the saved questions. */
+export class TimedPlayScreenBloc<Q extends TimedQuestion> extends Bloc<TimedPlayScreenEvent, null> {
   private advancing: number | null = null;
   private readonly stopWatching: () => void;
-  private readonly bookmarkToggle: QuestionBookmarkToggle;
+  /** Which questions of the play are saved, for the bookmark icon. */
+  readonly bookmarks: QuestionBookmarkToggle;
 
   constructor(private readonly deps: TimedPlayScreenDeps<Q>) {
-    super({ bookmarkedIds: new Set() });
-    this.bookmarkToggle = new QuestionBookmarkToggle(deps.bookmarks, deps.lifelines.module);
+    super(null);
+    this.bookmarks = new QuestionBookmarkToggle(deps.bookmarks, deps.lifelines.module);
     this.stopWatching = deps.engine.subscribe(() => this.watch());
     deps.lifelines.initState();
     this.on(TimedPlayOpened, ({ levelId, categoryId }) =>
@@ -159,9 +157,7 @@ export class TimedPlayScreenBloc<Q extends TimedQuestion> extends Bloc<TimedPlay
   private async toggleBookmark(): Promise<void> {
     const play = this.play();
     if (!play) return;
-    const message = await this.bookmarkToggle.toggle(play.questions[play.currentIndex].id, this.deps.languageCode());
-    if (!message || this.isClosed) return;
-    this.emit({ bookmarkedIds: this.bookmarkToggle.savedIds });
-    this.deps.effects.showMessage({ text: message.text, durationMs: message.durationMs });
+    const message = await this.bookmarks.toggle(play.questions[play.currentIndex].id, this.deps.languageCode());
+    if (message && !this.isClosed) this.deps.effects.showMessage(message);
   }
 }

@@ -47,7 +47,7 @@ export type TimedPlayState<Q extends TimedQuestion> =
   | { readonly phase: 'loading' }
   | TimedInProgress<Q>
   | TimedCompleted<Q>
-  | { readonly phase: 'error'; readonly message: string };
+  | { readonly phase: 'failed'; readonly message: string };
 
 /** The number after the last "_level_" of the id; 1 when there is none or it is not a whole number. */
 export function levelNumberOf(levelId: string): number {

@@ -12,6 +12,7 @@ import { mathManiaRules, audioQuizRules } from './timedModeRules';
 import type { TimedCompleted } from './TimedPlayState';
 import { timedReviewQuestions } from './timedReviewQuestions';
 import type { ReviewQuestion } from '@/core/quiz/ReviewQuestion';
+import type { BarMessage } from '@/core/ui/BarMessage';
 
 export interface TimedResultState {
   readonly review: 'locked' | 'unlocking' | 'unlocked';
@@ -31,7 +32,7 @@ export interface TimedResultEffects {
   confirmReview(code: string): Promise<boolean>;
   /** Opens the review and resolves when it has closed. */
   openReview(questions: readonly ReviewQuestion[]): Promise<void>;
-  showMessage(message: { readonly text: string; readonly failure: boolean }): void;
+  showMessage(message: BarMessage): void;
 }
 
 export interface TimedResultDeps {
@@ -102,7 +103,7 @@ export class TimedResultBloc extends Bloc<TimedResultEvent, TimedResultState> {
       const outcome = await this.deps.unlockReview({ reason: `${reason}${levelNumber} Answer Review`, referenceKey: `${key}${levelId}` });
       if (this.isClosed) return;
       if (outcome !== 'unlocked') {
-        effects.showMessage({ text: timedModesText(code, outcome === 'failed' ? 'unlockFailed' : 'notCharged'), failure: true });
+        effects.showMessage({ text: timedModesText(code, outcome === 'failed' ? 'unlockFailed' : 'notCharged'), tone: 'failure' });
         return;
       }
       unlocked = true;
@@ -110,7 +111,7 @@ export class TimedResultBloc extends Bloc<TimedResultEvent, TimedResultState> {
       await effects.openReview(this.reviewQuestions());
     } catch (error) {
       debugLog(`[TimedResult] review unlock failed: ${errorText(error)}`);
-      if (!this.isClosed) effects.showMessage({ text: timedModesText(code, 'unlockFailed'), failure: true });
+      if (!this.isClosed) effects.showMessage({ text: timedModesText(code, 'unlockFailed'), tone: 'failure' });
     } finally {
       if (!this.isClosed) this.patch({ review: unlocked ? 'unlocked' : 'locked' });
     }
@@ -126,7 +127,7 @@ export class TimedResultBloc extends Bloc<TimedResultEvent, TimedResultState> {
     if (this.isClosed) return;
     if (verdict === null) {
       this.patch({ save: 'unsaved' });
-      this.deps.effects.showMessage({ text: timedModesText(this.deps.languageCode(), 'stillNotSaved'), failure: true });
+      this.deps.effects.showMessage({ text: timedModesText(this.deps.languageCode(), 'stillNotSaved'), tone: 'failure' });
       return;
     }
     await this.deps.refreshEconomy();

@@ -5,7 +5,7 @@ import type { TimedPlayState } from './TimedPlayState';
 
 /** Which page the play screen shows, with the message of the error page. */
 export function timedPlayPhaseOf<Q extends TimedQuestion>(state: TimedPlayState<Q>): { phase: TimedPlayState<Q>['phase']; message?: string } {
-  return state.phase === 'error' ? { phase: 'error', message: state.message } : { phase: state.phase };
+  return state.phase === 'failed' ? { phase: 'failed', message: state.message } : { phase: state.phase };
 }
 
 /** The seconds on the clock: the only part of the page a tick changes. */

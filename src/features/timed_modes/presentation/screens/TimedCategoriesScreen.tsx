@@ -1,20 +1,19 @@
 import { useCallback } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { isRtlText, screenDirection, textDirectionStyle } from '@/core/localization/rtl';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
-import { QuizLanguageSelectorChip } from '@/core/localization/widgets/QuizLanguageSelectorChip';
+import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
+import { QuizLanguageSelectorChip } from '@/core/widgets/QuizLanguageSelectorChip';
 import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
 import { ListItemShimmer } from '@/core/widgets/ListItemShimmer';
+import { StateView } from '@/core/ui/StateView';
 
 import type { TimedMode } from '../../data/TimedMode';
 import { FetchTimedListEvent, type TimedListBloc } from '../bloc/TimedListBloc';
@@ -49,14 +48,12 @@ export function TimedCategoriesScreen({ mode, bloc, title, onBack, onOpen }: Tim
     body = mode === 'audio_quiz' ? <ListItemShimmer count={6} /> : <MathManiaSkeletonWidget />;
   } else if (state.phase === 'failed') {
     body = (
-      <View style={styles.centre}>
-        <MaterialIcons name="error-outline" size={48} color={palette.error} />
-        <Text style={[AppTypography.cardTitle(palette.textPrimary), styles.centred]}>{L.failedToLoadCategories}</Text>
-        <Text style={[AppTypography.bodyMedium(palette.textMuted), styles.centred]}>{state.message}</Text>
-        <Button mode="contained" icon="refresh" onPress={reload}>
-          {L.retry}
-        </Button>
-      </View>
+      <StateView
+        icon={{ name: 'error-outline', size: 48, colour: palette.error }}
+        title={L.failedToLoadCategories}
+        message={state.message}
+        actions={[{ label: L.retry, icon: 'refresh', onPress: reload }]}
+      />
     );
   } else if (state.phase === 'ready' && mode === 'audio_quiz') {
     body = (

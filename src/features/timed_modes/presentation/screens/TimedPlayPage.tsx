@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { shallowEqual } from '@/core/bloc/shallowEqual';
 import { useBlocSelector } from '@/core/bloc/useBlocSelector';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import type { TimedQuestion } from '@/core/quiz/timedQuestions';
+import { StateView } from '@/core/ui/StateView';
 
 import type { TimedPlayPartsOf } from '../bloc/TimedModesBlocFactories';
 import { timedPlayPhaseOf } from '../bloc/timedPlaySelectors';
-import { TimedPlayErrorView } from '../widgets/TimedPlayErrorView';
+import { timedModesLabels as L } from '../l10n/timedModesLabels';
 import { TimedPlayFrame } from '../widgets/TimedPlayFrame';
 import { TimedPlayBody } from './TimedPlayBody';
 
@@ -29,12 +30,22 @@ export function TimedPlayPage<Q extends TimedQuestion>({ parts, code, levelNumbe
   switch (shown.phase) {
     case 'loading':
       return (
-        <View style={[styles.centre, { backgroundColor: palette.screenBackground }]}>
-          <ActivityIndicator testID="timed-play-loading" size="large" color={palette.primary} />
+        <View style={[styles.page, { backgroundColor: palette.screenBackground }]}>
+          <StateView loading testID="timed-play-loading" />
         </View>
       );
-    case 'error':
-      return <TimedPlayErrorView message={shown.message ?? ''} onBack={onClose} />;
+    case 'failed':
+      // A level that could not be loaded: its reason and the one way on, back.
+      return (
+        <View style={[styles.page, { backgroundColor: palette.screenBackground }]}>
+          <StateView
+            testID="timed-play-error"
+            icon={{ name: 'error-outline', colour: palette.error }}
+            title={shown.message ?? ''}
+            actions={[{ label: L.goBack, onPress: onClose }]}
+          />
+        </View>
+      );
     case 'inProgress':
       return (
         <TimedPlayFrame
@@ -49,10 +60,10 @@ export function TimedPlayPage<Q extends TimedQuestion>({ parts, code, levelNumbe
         </TimedPlayFrame>
       );
     default:
-      return <View style={[styles.centre, { backgroundColor: palette.screenBackground }]} />;
+      return <View style={[styles.page, { backgroundColor: palette.screenBackground }]} />;
   }
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
 });

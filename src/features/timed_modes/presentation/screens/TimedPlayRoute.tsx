@@ -6,8 +6,8 @@ import { sl } from '@/core/di/ServiceLocator';
 import { usePreloadedScreen } from '@/core/feature/usePreloadedScreen';
 import { InsufficientCoinsSheet } from '@/core/gameplay/widgets/InsufficientCoinsSheet';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
-import { showSnackbar } from '@/core/ui/showSnackbar';
+import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
+import { showBarMessage } from '@/core/ui/BarMessage';
 
 import { isTimedMode } from '../../data/TimedMode';
 import { ClipPlayersToken, TimedPlayFactoryToken, type TimedPlayParts } from '../bloc/TimedModesBlocFactories';
@@ -30,7 +30,7 @@ export function TimedPlayRoute({ navigation, route }: RootScreenProps<'TimedPlay
       levelId,
       languageCode: () => quizLanguage.contentLanguageCode,
       effects: {
-        showMessage: ({ text, durationMs }) => void showSnackbar({ message: text, durationMs }),
+        showMessage: showBarMessage,
         showInsufficientCoins: (have, need) => InsufficientCoinsSheet.show(have, need),
         openResult: (completed) => {
           const { phase: _phase, ...result } = completed;

@@ -2,19 +2,19 @@
 import { useScreenBloc } from '@/core/bloc/useScreenBloc';
 import { sl } from '@/core/di/ServiceLocator';
 import { timedModesColors } from '@/core/design_system/palettes/timedModesColors';
-import { useQuizLanguageCode } from '@/core/localization/useQuizLanguageCode';
+import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
 import { useAppWide } from '@/core/app_wide/AppWideContext';
 import { pushAndWaitUntilClosed } from '@/core/navigation/pushAndWaitUntilClosed';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { heldReviews } from '@/core/quiz/heldReviews';
 import { showDialog } from '@/core/ui/showDialog';
-import { showSnackbar } from '@/core/ui/showSnackbar';
 import { useUnmountSignal } from '@/core/ui/useUnmountSignal';
 
 import { isTimedMode } from '../../data/TimedMode';
 import { TimedResultBlocFactoryToken } from '../bloc/TimedModesBlocFactories';
 import { timedModesText } from '../l10n/timedModesTexts';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
+import { showBarMessage } from '@/core/ui/BarMessage';
 import { TimedResultScreen } from './TimedResultScreen';
 
 /** A finished level: its result, the paid review, a replay in its place, and back to the levels. */
@@ -49,7 +49,7 @@ export function TimedResultRoute({ navigation, route }: RootScreenProps<'TimedRe
           return answer === 'yes';
         },
         openReview: (questions) => pushAndWaitUntilClosed('QuizReviewAnswers', { categoryId: params.categoryId, sessionId: heldReviews.hold(`${mode}-${params.levelId}`, questions) }),
-        showMessage: ({ text, failure }) => void showSnackbar({ message: text, tone: failure ? 'failure' : 'plain' }),
+        showMessage: showBarMessage,
       },
     }),
   );

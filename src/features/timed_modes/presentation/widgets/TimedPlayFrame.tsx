@@ -71,7 +71,6 @@ export interface TimedPlayFrameProps<Q extends TimedQuestion> extends Parts<Q> {
 /** Header, coins and clock, progress, the level's subtitle and the lifelines around the question. */
 export function TimedPlayFrame<Q extends TimedQuestion>({ engine, screen, lifelines, code, levelNumber, onClose, children }: TimedPlayFrameProps<Q>) {
   const frame = useBlocSelector(engine, timedPlayFrameOf<Q>, shallowEqual);
-  const bookmarked = useBlocSelector(screen, (state) => frame !== null && state.bookmarkedIds.has(frame.questionId));
   const bookmark = useCallback(() => screen.add(new TimedBookmarkTapped()), [screen]);
   const clock = useMemo(() => <PlayClock engine={engine} />, [engine]);
   const strip = useMemo(() => <PlayLifelines engine={engine} screen={screen} lifelines={lifelines} code={code} />, [engine, screen, lifelines, code]);
@@ -81,7 +80,8 @@ export function TimedPlayFrame<Q extends TimedQuestion>({ engine, screen, lifeli
     <GameplayPlayLayout
       onClose={onClose}
       title={AppLearningStrings.questionOf(code, frame.questionNumber, frame.questionCount)}
-      bookmarked={bookmarked}
+      bookmarks={screen.bookmarks}
+      questionId={frame.questionId}
       onBookmark={bookmark}
       timerBadge={clock}
       progress={frame.questionNumber / frame.questionCount}

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { onRootNavigationChange, topRootRouteKey } from '@/core/navigation/topRootRouteKey';
 import { PHONE_COLUMN_WIDTH } from '@/core/design_system/AppLayout';
 
-import { attachSnackbarHost, SNACKBAR_DISPLAY_MS, type SnackbarOutcome, type SnackbarRequest } from './showSnackbar';
-import { SnackbarBar } from './SnackbarBar';
+import { attachSnackbarHost, SNACKBAR_DISPLAY_MS, type SnackbarOutcome, type SnackbarRequest } from '../ui/showSnackbar';
+import { SnackbarBar } from '../ui/SnackbarBar';
 
 interface Showing {
   id: number;

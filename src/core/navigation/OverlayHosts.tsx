@@ -1,4 +1,4 @@
-import { OverlayHost } from './OverlayHost';
+import { OverlayHost } from '../ui/OverlayHost';
 import { SnackbarHost } from './SnackbarHost';
 
 /** The overlay stack and, over it, the message bar; mounted once under the root view. */

@@ -2,8 +2,8 @@ import { useAppWide } from '@/core/app_wide/AppWideContext';
 import { useNotifier } from '@/core/bloc/useNotifier';
 import { debugLog, errorText } from '@/core/utils/logger';
 
-import { LearningLanguageOption } from './LearningLanguageOption';
-import { LearningLanguageSegment, type SegmentSpacing } from './LearningLanguageSegment';
+import { LearningLanguageOption } from '../localization/widgets/LearningLanguageOption';
+import { LearningLanguageSegment, type SegmentSpacing } from '../localization/widgets/LearningLanguageSegment';
 
 export interface QuizLanguageSelectorChipProps {
   /** Runs once the new language is stored, so the screen can reload its content in it. */

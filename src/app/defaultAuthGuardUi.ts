@@ -1,7 +1,7 @@
 import { pushAndWaitUntilClosed } from '@/core/navigation/pushAndWaitUntilClosed';
 
-import type { AuthGuardUi } from './AuthGuardUi';
-import { showAuthSheet } from './showAuthSheet';
+import type { AuthGuardUi } from '../core/security/AuthGuardUi';
+import { showAuthSheet } from '../core/security/showAuthSheet';
 
 /** The gate's real sheet and the sign-in options page it opens. */
 export const defaultAuthGuardUi: AuthGuardUi = {

@@ -4,7 +4,7 @@ import { NetworkErrorHandler } from '@/core/network/NetworkErrorHandler';
 import { networkErrorMessages as m } from '@/core/network/networkErrorMessages';
 
 import { SnackbarHost } from './SnackbarHost';
-import { showSnackbar, type SnackbarOutcome } from './showSnackbar';
+import { showSnackbar, type SnackbarOutcome } from '../ui/showSnackbar';
 
 function outcomeOf(pending: Promise<SnackbarOutcome>): { value?: SnackbarOutcome } {
   const box: { value?: SnackbarOutcome } = {};

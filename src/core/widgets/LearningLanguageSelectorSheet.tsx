@@ -10,9 +10,9 @@ import { tint } from '@/core/design_system/tint';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
 
-import { languageForChoice } from '../languageForChoice';
-import { learningLanguageChoices, type LearningLanguageChoice } from '../learningLanguageChoices';
-import { LearningLanguageRow } from './LearningLanguageRow';
+import { languageForChoice } from '../localization/languageForChoice';
+import { learningLanguageChoices, type LearningLanguageChoice } from '../localization/learningLanguageChoices';
+import { LearningLanguageRow } from '../localization/widgets/LearningLanguageRow';
 
 const TAG = '[LearningLanguageSelectorSheet]';
 

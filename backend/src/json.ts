@@ -1,0 +1,2 @@
+/** A JSON object as the stand-in reads and writes it. */
+export type JsonObject = Record<string, unknown>;

@@ -1,0 +1,27 @@
+import { sl } from '@/core/di/ServiceLocator';
+
+import { AppStartedEvent } from './presentation/bloc/AuthEvent';
+import { AuthBlocFactoryToken } from './presentation/bloc/AuthBlocFactory';
+
+export interface AccountStartReactions {
+  signedIn(): void;
+  signedOut(): void;
+}
+
+/**
+ * Starts the account state machine once for the app's start and reports how it settled. The
+ * machine settles once per start, so the reactions follow the start alone; later sign-ins sync
+ * the push token themselves. The returned function stops the machine.
+ */
+export function startAccounts(reactions: AccountStartReactions): () => void {
+  const accounts = sl.get(AuthBlocFactoryToken)();
+  const stop = accounts.subscribe((state) => {
+    if (state.phase === 'authenticated') reactions.signedIn();
+    else if (state.phase === 'unauthenticated') reactions.signedOut();
+  });
+  accounts.add(new AppStartedEvent());
+  return () => {
+    stop();
+    accounts.close();
+  };
+}
