@@ -182,6 +182,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // A bottom sheet stands on the one SheetPanel: its corners, colour, handle and height.
+    files: ['src/**/*{Sheet,SheetView,Drawer,Modal}.tsx'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/core/ui/SheetPanel.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...layoutSyntax,
+        ...stateSyntax,
+        rawJsonType,
+        {
+          selector: "Property[key.name=/^borderTop(Left|Right)Radius$/]",
+          message: 'A sheet draws its corners, handle and height with SheetPanel (src/core/ui/SheetPanel).',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/features/*/presentation/screens/**/*.tsx'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {

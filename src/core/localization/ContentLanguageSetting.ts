@@ -37,6 +37,11 @@ export class ContentLanguageSetting<Code extends string> extends ChangeNotifier 
     this.current = this.normalize(code);
   }
 
+  /** Saves the code it holds now, as when an adopted choice is the learner's own. */
+  async save(): Promise<void> {
+    await this.prefs.setString(this.key, this.current);
+  }
+
   /** Requests sent while the choice is being saved already carry it; listeners hear of it once it is saved. */
   async choose(code: string): Promise<void> {
     const next = this.normalize(code);

@@ -133,7 +133,7 @@ export class QuizLanguageProvider extends ChangeNotifier {
     this.codeSetting.adopt(language.code);
 
     await this.prefs.setString(QUIZ_LANGUAGE_ID_PREFERENCE_KEY, language.id);
-    await this.prefs.setString(QUIZ_LANGUAGE_CODE_PREFERENCE_KEY, normalizeLanguageCode(language.code));
+    await this.codeSetting.save();
     await this.prefs.setBool(LAUNCH_LANGUAGE_SELECTED_PREFERENCE_KEY, true);
     await this.clearLanguageCaches();
     this.notifyListeners();
@@ -163,8 +163,8 @@ export class QuizLanguageProvider extends ChangeNotifier {
   private async storeProfileChoice(id: string): Promise<void> {
     try {
       await this.prefs.setString(QUIZ_LANGUAGE_ID_PREFERENCE_KEY, id);
-      // Read at write time: a refresh that finished meanwhile has the last word on the code.
-      await this.prefs.setString(QUIZ_LANGUAGE_CODE_PREFERENCE_KEY, this.code);
+      // Saved as it stands at write time: a refresh that finished meanwhile has the last word on the code.
+      await this.codeSetting.save();
       await this.prefs.setBool(LAUNCH_LANGUAGE_SELECTED_PREFERENCE_KEY, true);
     } catch (error) {
       debugLog(`${TAG} storing the profile language failed: ${errorText(error)}`);

@@ -4,6 +4,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { tint } from '@/core/design_system/tint';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
+import { SheetPanel } from '@/core/ui/SheetPanel';
 
 import type { AuthSheetAction, AuthSheetRequest } from './AuthGuardUi';
 
@@ -15,7 +16,7 @@ export interface AuthSheetProps extends AuthSheetRequest {
 export function AuthSheet({ title, message, allowGuestBrowse, onChoose }: AuthSheetProps) {
   const { palette } = useAppTheme();
   return (
-    <View testID="auth-sheet" style={[styles.sheet, { backgroundColor: palette.card }]}>
+    <SheetPanel testID="auth-sheet" background={palette.card} style={styles.sheet}>
       <View style={[styles.badge, { backgroundColor: tint(palette.primary, 0.12) }]}>
         <MaterialIcons name="lock" size={32} color={palette.primary} />
       </View>
@@ -33,12 +34,12 @@ export function AuthSheet({ title, message, allowGuestBrowse, onChoose }: AuthSh
           <Text style={[styles.guestLabel, { color: palette.primary }]}>Continue Browsing as Guest</Text>
         </Pressable>
       ) : null}
-    </View>
+    </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create(withAppFonts({
-  sheet: { alignItems: 'center', padding: 24, gap: 12, borderTopLeftRadius: 28, borderTopRightRadius: 28 },
+  sheet: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24, gap: 12 },
   badge: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: 'Poppins_700Bold', fontSize: 20, fontWeight: '700', textAlign: 'center' },
   message: { fontFamily: 'Poppins_400Regular', fontSize: 14, lineHeight: 14 * 1.4, textAlign: 'center' },

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppTypography, fontFamilies } from '@/core/design_system/AppTypography';
 import type { AppPalette } from '@/core/design_system/AppTheme';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
+import { SheetPanel } from '@/core/ui/SheetPanel';
 
 import type { Country } from './countries';
 import { filterCountries } from './filterCountries';
@@ -49,7 +50,6 @@ function CountryRow({ country, selected, palette, onPress }: RowProps) {
 /** Picks the country of a phone number: a search field over the country table. */
 export function CountryPickerSheet({ selectedCode, onSelected, onClose }: CountryPickerSheetProps) {
   const { palette } = useAppTheme();
-  const { height } = useWindowDimensions();
   const [query, setQuery] = useState('');
   const filtered = filterCountries(query);
 
@@ -59,8 +59,7 @@ export function CountryPickerSheet({ selectedCode, onSelected, onClose }: Countr
   };
 
   return (
-    <View style={[styles.surface, { height: height * 0.65, backgroundColor: palette.sheet }]}>
-      <View style={[styles.handle, { backgroundColor: palette.divider }]} />
+    <SheetPanel heightShare={0.65}>
       <Text style={[AppTypography.screenTitle(palette.textPrimary), styles.title]}>Select Country</Text>
       <View style={[styles.search, { backgroundColor: palette.subtleFill }]}>
         <MaterialIcons name="search" size={22} color={palette.textMuted} />
@@ -89,13 +88,11 @@ export function CountryPickerSheet({ selectedCode, onSelected, onClose }: Countr
           />
         )}
       />
-    </View>
+    </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create(withAppFonts({
-  surface: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 12, overflow: 'hidden' },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginBottom: 12 },
   title: { fontSize: 17, fontWeight: '700', fontFamily: fontFamilies[700], textAlign: 'center', marginBottom: 12 },
   search: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 8, paddingHorizontal: 12, borderRadius: 12, gap: 8 },
   input: { flex: 1, paddingVertical: 12, borderWidth: 0 },

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppWide } from '@/core/app_wide/AppWideContext';
 import { useNotifier } from '@/core/bloc/useNotifier';
@@ -9,6 +9,7 @@ import { debugLog, errorText } from '@/core/utils/logger';
 import { tint } from '@/core/design_system/tint';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
+import { SheetPanel } from '@/core/ui/SheetPanel';
 
 import { languageForChoice } from '../localization/languageForChoice';
 import { learningLanguageChoices, type LearningLanguageChoice } from '../localization/learningLanguageChoices';
@@ -24,7 +25,6 @@ export interface LearningLanguageSelectorSheetProps {
 export function LearningLanguageSelectorSheet({ onClose }: LearningLanguageSelectorSheetProps) {
   const provider = useNotifier(useAppWide().quizLanguageProvider);
   const { dark, palette } = useAppTheme();
-  const { height } = useWindowDimensions();
   // Compared as stored: a code such as "hi-latn" highlights no row.
   const selectedCode = provider.selectedLanguage?.code || provider.code;
 
@@ -35,8 +35,7 @@ export function LearningLanguageSelectorSheet({ onClose }: LearningLanguageSelec
   };
 
   return (
-    <View style={[styles.surface, { maxHeight: height * 0.9, backgroundColor: palette.sheet }]}>
-      <View style={[styles.handle, { backgroundColor: palette.divider }]} />
+    <SheetPanel maxHeightShare={0.9}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <View style={[styles.headerIcon, { backgroundColor: tint(palette.primary, dark ? 0.16 : 0.1) }]}>
@@ -57,7 +56,7 @@ export function LearningLanguageSelectorSheet({ onClose }: LearningLanguageSelec
           />
         ))}
       </ScrollView>
-    </View>
+    </SheetPanel>
   );
 }
 
@@ -69,8 +68,6 @@ LearningLanguageSelectorSheet.show = function show(): void {
 };
 
 const styles = StyleSheet.create(withAppFonts({
-  surface: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 12, overflow: 'hidden' },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2 },
   content: { padding: 20, paddingBottom: 28, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
   headerIcon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },

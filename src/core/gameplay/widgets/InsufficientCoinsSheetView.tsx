@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { useDragToClose } from '@/core/ui/useDragToClose';
+import { SheetPanel } from '@/core/ui/SheetPanel';
 
 export interface InsufficientCoinsSheetViewProps {
   have: number;
@@ -18,8 +19,7 @@ export function InsufficientCoinsSheetView({ have, need, onClose }: Insufficient
   const dragHandlers = useDragToClose(onClose);
 
   return (
-    <View {...dragHandlers} testID="insufficient-coins-sheet" style={[styles.sheet, { backgroundColor: palette.card }]}>
-      <View style={[styles.handle, { backgroundColor: palette.divider }]} />
+    <SheetPanel dragHandlers={dragHandlers} testID="insufficient-coins-sheet" background={palette.card} style={styles.sheet}>
       <MaterialIcons name="monetization-on" size={56} color={palette.play.coin} />
       <Text style={AppTypography.sectionTitle(palette.textPrimary)}>Not enough coins</Text>
       <Text style={[AppTypography.bodyLarge(palette.textMuted), styles.sentence]}>
@@ -28,7 +28,7 @@ export function InsufficientCoinsSheetView({ have, need, onClose }: Insufficient
       <Button mode="contained" onPress={onClose} style={styles.button} contentStyle={styles.buttonContent}>
         Earn Coins / Rewards
       </Button>
-    </View>
+    </SheetPanel>
   );
 }
 
@@ -37,12 +37,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     paddingHorizontal: 24,
-    paddingTop: 10,
     paddingBottom: 28,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
   },
-  handle: { width: 40, height: 4, borderRadius: 2, marginBottom: 8 },
   sentence: { textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 8, borderRadius: 14 },
   buttonContent: { paddingVertical: 6 },

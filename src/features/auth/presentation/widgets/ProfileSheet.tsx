@@ -1,4 +1,4 @@
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
@@ -6,6 +6,7 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { isRtlText, layoutDirection } from '@/core/localization/rtl';
 import { labelFor } from '@/core/localization/trByCode';
+import { SheetPanel } from '@/core/ui/SheetPanel';
 
 import { phoneLabels, type PhoneLabel } from '../../data/phoneLabels';
 import type { ProfileSheetBloc } from '../bloc/ProfileSheetBloc';
@@ -30,8 +31,7 @@ export function ProfileSheet({ bloc, appName, languageCode }: ProfileSheetProps)
   const welcome = label('profileWelcome').replace('{app}', appName);
 
   return (
-    <KeyboardAvoidingView behavior="padding" testID="profile-sheet" style={[styles.sheet, { backgroundColor: palette.sheet }, layoutDirection(rtl)]}>
-      <View style={[styles.handle, { backgroundColor: palette.divider }]} />
+    <SheetPanel keyboardAvoiding testID="profile-sheet" style={[styles.sheet, layoutDirection(rtl)]}>
       <Text style={[contentTextStyle(label('profileTitle'), AppTypography.sectionTitle(palette.textPrimary), rtl), styles.centred]}>{label('profileTitle')}</Text>
       <Text style={[contentTextStyle(welcome, AppTypography.bodyMedium(palette.textMuted), rtl), styles.centred]}>{welcome}</Text>
       <View style={styles.row}>
@@ -80,13 +80,12 @@ export function ProfileSheet({ bloc, appName, languageCode }: ProfileSheetProps)
       >
         {state.phase === 'submitting' ? <ActivityIndicator size={18} color={palette.onPrimary} /> : <Text style={AppTypography.button(palette.onPrimary)}>{label('completeContinue')}</Text>}
       </Pressable>
-    </KeyboardAvoidingView>
+    </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: 24, gap: 14, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2 },
+  sheet: { paddingHorizontal: 24, paddingBottom: 24, gap: 14 },
   centred: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   field: { flex: 1 },

@@ -1,4 +1,4 @@
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
@@ -6,6 +6,7 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { labelFor } from '@/core/localization/trByCode';
+import { SheetPanel } from '@/core/ui/SheetPanel';
 
 import { authLabels } from '../l10n/authLabels';
 import type { ReferralSheetBloc } from '../bloc/ReferralSheetBloc';
@@ -27,8 +28,7 @@ export function ReferralSheet({ bloc, appName, languageCode, onSkip }: ReferralS
   const text = (value: string, style: object) => <Text style={[style, styles.centred, arabicScriptFont(value)]}>{value}</Text>;
 
   return (
-    <KeyboardAvoidingView behavior="padding" testID="referral-sheet" style={[styles.sheet, { backgroundColor: palette.sheet }]}>
-      <View style={[styles.handle, { backgroundColor: palette.divider }]} />
+    <SheetPanel keyboardAvoiding testID="referral-sheet" style={styles.sheet}>
       {text(label('referralTitle').replace('{app}', appName), AppTypography.sectionTitle(palette.textPrimary))}
       {text(label('referralPrompt'), AppTypography.bodyMedium(palette.textMuted))}
       {/* The code's field has a line of its own, so its hint is never cut on a narrow phone. */}
@@ -67,13 +67,12 @@ export function ReferralSheet({ bloc, appName, languageCode, onSkip }: ReferralS
           <Text style={AppTypography.button(palette.onPrimary)}>{label('continue')}</Text>
         </Pressable>
       </View>
-    </KeyboardAvoidingView>
+    </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: 24, gap: 14, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2 },
+  sheet: { paddingHorizontal: 24, paddingBottom: 24, gap: 14 },
   centred: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   entry: { gap: 8 },

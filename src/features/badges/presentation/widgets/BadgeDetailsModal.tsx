@@ -11,6 +11,7 @@ import MaterialIcons from '@/core/icons/MaterialIcons';
 import type { BadgeModel } from '@/core/gamification/BadgeModel';
 import { INTERFACE_LAYOUT, textDirectionStyle } from '@/core/localization/rtl';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
+import { SheetPanel } from '@/core/ui/SheetPanel';
 
 import { fillOf } from '../bloc/badgeSelectors';
 
@@ -28,8 +29,7 @@ export function BadgeDetailsModal({ badge, code }: BadgeDetailsModalProps) {
   const primaryTone = legibleTone(palette.primary, palette.screenBackground);
   const green = legibleTone(badgeColors.claimedGreen, badgeColors.claimedPale);
   return (
-    <View testID="badge-details" style={[styles.sheet, INTERFACE_LAYOUT, { backgroundColor: palette.screenBackground, paddingBottom: 24 + insets.bottom }]}>
-      <View style={[styles.handle, { backgroundColor: palette.divider }]} />
+    <SheetPanel testID="badge-details" background={palette.screenBackground} style={[styles.sheet, INTERFACE_LAYOUT, { paddingBottom: 24 + insets.bottom }]}>
       <View
         style={[
           styles.circle,
@@ -58,13 +58,12 @@ export function BadgeDetailsModal({ badge, code }: BadgeDetailsModalProps) {
           <Text style={[AppTypography.labelLarge(green), styles.bold]}>Reward Claimed</Text>
         </View>
       ) : null}
-    </View>
+    </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create(withAppFonts({
-  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 24, gap: 14, alignItems: 'center' },
-  handle: { width: 40, height: 4, borderRadius: 2 },
+  sheet: { paddingHorizontal: 24, gap: 14, alignItems: 'center' },
   circle: { width: 90, height: 90, borderRadius: 45, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   description: { textAlign: 'center', lineHeight: 19 },

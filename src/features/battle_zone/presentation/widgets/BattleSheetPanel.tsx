@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { PanResponder } from 'react-native';
 
-import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { SheetPanel } from '@/core/ui/SheetPanel';
 
 /** Fractions of the screen height: where a sheet opens and how far it may be dragged up. */
 export interface BattleSheetHeight {
@@ -17,8 +17,6 @@ interface BattleSheetPanelProps {
 
 /** The arena's sheet: a handle that drags it up to its full height or down to close it. */
 export function BattleSheetPanel({ height: fractions, onClose, children }: BattleSheetPanelProps) {
-  const { palette } = useAppTheme();
-  const { height: screenHeight } = useWindowDimensions();
   const [fraction, setFraction] = useState(fractions?.initial ?? null);
   // The drag handler reads the height it last set, not the one of the render it was made in.
   const [drag] = useState(() => ({ expanded: false }));
@@ -42,17 +40,8 @@ export function BattleSheetPanel({ height: fractions, onClose, children }: Battl
     }),
   );
   return (
-    <View style={[styles.panel, { backgroundColor: palette.sheet, maxHeight: screenHeight * 0.92 }, fraction !== null ? { height: screenHeight * fraction } : null]}>
-      <View {...pan.panHandlers} style={styles.handleArea}>
-        <View style={[styles.handle, { backgroundColor: palette.outline }]} />
-      </View>
+    <SheetPanel maxHeightShare={0.92} heightShare={fraction ?? undefined} resizeHandle={{ handlers: pan.panHandlers }}>
       {children}
-    </View>
+    </SheetPanel>
   );
 }
-
-const styles = StyleSheet.create({
-  panel: { borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
-  handleArea: { alignItems: 'center', paddingVertical: 10 },
-  handle: { width: 40, height: 4, borderRadius: 2 },
-});

@@ -4,6 +4,7 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { examColors } from '@/core/design_system/palettes/examColors';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
+import { SheetPanel } from '@/core/ui/SheetPanel';
 
 import type { ExamIndexCell, examIndexOf } from '../bloc/examPlaySelectors';
 
@@ -33,7 +34,7 @@ function LegendTag({ colour, label }: { colour: string; label: string }) {
 export function ExamQuestionIndexSheet({ index, onJump, onClose }: ExamQuestionIndexSheetProps) {
   const { palette } = useAppTheme();
   return (
-    <View testID="exam-index-sheet" style={[styles.sheet, { backgroundColor: palette.card }]}>
+    <SheetPanel testID="exam-index-sheet" background={palette.card} style={styles.sheet}>
       <View style={styles.header}>
         <Text style={AppTypography.cardTitle(palette.textPrimary)}>Question Overview Index</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
@@ -59,12 +60,12 @@ export function ExamQuestionIndexSheet({ index, onJump, onClose }: ExamQuestionI
           </Pressable>
         ))}
       </View>
-    </View>
+    </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20, gap: 14 },
+  sheet: { paddingHorizontal: 20, paddingBottom: 20, gap: 14 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 14 },
   legendTag: { flexDirection: 'row', alignItems: 'center', gap: 6 },

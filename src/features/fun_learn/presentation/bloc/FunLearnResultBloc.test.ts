@@ -77,7 +77,7 @@ describe('FunLearnResultBloc review', () => {
     bloc.add(new FunLearnReviewTapped());
     bloc.add(new FunLearnReviewTapped());
     await settle();
-    expect(bloc.state).toEqual({ unlocking: false, reviewUnlocked: true });
+    expect(bloc.state).toEqual({ review: 'unlocked' });
     expect(calls).toEqual(['review']);
     bloc.add(new FunLearnReviewTapped());
     await settle();
@@ -92,13 +92,13 @@ describe('FunLearnResultBloc review', () => {
     ['lost on the way', { unlock: async () => Promise.reject(new Error('offline')) }, ['unlock fl_p2_1'], false],
   ])('a review %s', async (_case, setup, expected, unlocked) => {
     const { bloc, calls, settle } = setUp(setup);
-    const seen: boolean[] = [];
-    bloc.subscribe((state) => seen.push(state.unlocking));
+    const seen: string[] = [];
+    bloc.subscribe((state) => seen.push(state.review));
     bloc.add(new FunLearnReviewTapped());
     await settle();
     expect(calls).toEqual(expected);
-    expect(bloc.state).toEqual({ unlocking: false, reviewUnlocked: unlocked });
-    expect(seen[0]).toBe(true);
+    expect(bloc.state).toEqual({ review: unlocked ? 'unlocked' : 'locked' });
+    expect(seen[0]).toBe('unlocking');
   });
 });
 

@@ -27,7 +27,7 @@ export class FunLearnResultBloc extends Bloc<FunLearnResultEvent, FunLearnResult
   private readonly strings: FunLearnChromeStrings;
 
   constructor(private readonly deps: FunLearnResultDeps) {
-    super({ unlocking: false, reviewUnlocked: false });
+    super({ review: 'locked' });
     this.strings = FunLearnChromeStrings.of(deps.result.languageCode);
     this.on(FunLearnReviewTapped, () => this.review());
     this.on(FunLearnNextLevelTapped, () => this.nextLevel());
@@ -36,12 +36,12 @@ export class FunLearnResultBloc extends Bloc<FunLearnResultEvent, FunLearnResult
   private async review(): Promise<void> {
     if (this.reviewRunning) return;
     const { effects } = this.deps;
-    if (this.state.reviewUnlocked) {
+    if (this.state.review === 'unlocked') {
       await effects.openReview();
       return;
     }
     this.reviewRunning = true;
-    this.emit({ ...this.state, unlocking: true });
+    this.emit({ review: 'unlocking' });
     try {
       if (!(await this.deps.isSignedIn()) && this.deps.result.levelNumber === 1) return await this.unlocked();
       const reply = await this.deps.api.deductReviewUnlock(this.deps.result.sessionId);
@@ -53,13 +53,13 @@ export class FunLearnResultBloc extends Bloc<FunLearnResultEvent, FunLearnResult
       debugLog(`[FunLearnResultBloc] review unlock failed: ${errorText(error)}`);
     } finally {
       this.reviewRunning = false;
-      this.emit({ ...this.state, unlocking: false });
+      if (this.state.review === 'unlocking') this.emit({ review: 'locked' });
     }
   }
 
   private async unlocked(): Promise<void> {
     if (this.isClosed) return;
-    this.emit({ ...this.state, reviewUnlocked: true });
+    this.emit({ review: 'unlocked' });
     await this.deps.effects.openReview();
   }
 

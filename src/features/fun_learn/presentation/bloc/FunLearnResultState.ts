@@ -1,7 +1,5 @@
 /** The review access of one result screen; nothing of it is kept beyond the screen. */
 export interface FunLearnResultState {
-  /** A review unlock is under way. */
-  readonly unlocking: boolean;
-  /** This screen has unlocked the review, so later taps open it at once. */
-  readonly reviewUnlocked: boolean;
+  /** Once this screen has unlocked the review, later taps open it at once. */
+  readonly review: 'locked' | 'unlocking' | 'unlocked';
 }

@@ -30,7 +30,9 @@ export interface FunLearnResultScreenProps {
 /** How a saved passage quiz went, with the review, a retry or the next level, and the way back. */
 export function FunLearnResultScreen({ result, bloc, onTryAgain, onBack }: FunLearnResultScreenProps) {
   const { palette } = useAppTheme();
-  const { unlocking, reviewUnlocked } = useBlocState(bloc);
+  const { review } = useBlocState(bloc);
+  const unlocking = review === 'unlocking';
+  const reviewUnlocked = review === 'unlocked';
   const strings = FunLearnChromeStrings.of(result.languageCode);
   const { passed } = result;
   const accent = passed ? palette.success : palette.warning;

@@ -6,6 +6,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { textDirectionStyle } from '@/core/localization/rtl';
+import { SheetPanel } from '@/core/ui/SheetPanel';
 
 export interface FunLearnPassageDrawerProps {
   title: string;
@@ -39,10 +40,7 @@ export function FunLearnPassageDrawer({ title, detail }: FunLearnPassageDrawerPr
   }, [share, screenHeight]);
   const shown = heightShare(share - dragged / screenHeight);
   return (
-    <View testID="fun_learn_passage_drawer" style={[styles.sheet, { height: screenHeight * shown, backgroundColor: palette.sheet }]}>
-      <View testID="fun_learn_passage_drawer_handle" accessibilityRole="adjustable" accessibilityLabel="Resize" style={styles.handleArea} {...handle.panHandlers}>
-        <View style={[styles.handle, { backgroundColor: palette.outline }]} />
-      </View>
+    <SheetPanel testID="fun_learn_passage_drawer" heightShare={shown} resizeHandle={{ handlers: handle.panHandlers, testID: 'fun_learn_passage_drawer_handle', label: 'Resize' }}>
       <View style={styles.titleRow}>
         <MaterialIcons name="article" size={22} color={palette.primary} />
         <Text numberOfLines={2} style={[AppTypography.cardTitle(palette.textPrimary), styles.title, arabicScriptFont(title)]}>
@@ -53,14 +51,11 @@ export function FunLearnPassageDrawer({ title, detail }: FunLearnPassageDrawerPr
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={[AppTypography.bodyLarge(palette.textPrimary), textDirectionStyle(detail, ''), arabicScriptFont(detail)]}>{detail}</Text>
       </ScrollView>
-    </View>
+    </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
-  handleArea: { alignItems: 'center', paddingVertical: 10 },
-  handle: { width: 44, height: 5, borderRadius: 3 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 20, paddingBottom: 12 },
   title: { flex: 1 },
   divider: { height: 1 },

@@ -9,6 +9,7 @@ import { isRtlText, layoutDirection } from '@/core/localization/rtl';
 import { labelFor } from '@/core/localization/trByCode';
 import { useDragToClose } from '@/core/ui/useDragToClose';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
+import { SheetPanel } from '@/core/ui/SheetPanel';
 
 import { advertiseWithTitle, promoLabels } from '../../data/promoLabels';
 
@@ -33,8 +34,7 @@ export function AdvertiseSheet({ appName, code, contactEmail, onClose }: Adverti
   const blue = palette.promo.brandBlue;
   const dragHandlers = useDragToClose(onClose);
   return (
-    <View {...dragHandlers} style={[styles.sheet, layoutDirection(rtl), { backgroundColor: palette.sheet }]} testID="advertise-sheet">
-      <View style={[styles.handle, { backgroundColor: palette.outline }]} />
+    <SheetPanel dragHandlers={dragHandlers} style={[styles.sheet, layoutDirection(rtl)]} testID="advertise-sheet">
       <View style={[styles.badge, { backgroundColor: tint(blue, 0.12) }]}>
         <MaterialIcons name="campaign" size={38} color={blue} />
       </View>
@@ -56,13 +56,12 @@ export function AdvertiseSheet({ appName, code, contactEmail, onClose }: Adverti
       >
         <Text style={[styles.closeLabel, { color: palette.onPrimary }, arabicScriptFont(close)]}>{close}</Text>
       </Pressable>
-    </View>
+    </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create(withAppFonts({
-  sheet: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 10, paddingBottom: 24, borderTopLeftRadius: 28, borderTopRightRadius: 28 },
-  handle: { width: 40, height: 4, borderRadius: 2, marginBottom: 20 },
+  sheet: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 8, paddingBottom: 24 },
   badge: { width: 76, height: 76, borderRadius: 38, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
   title: { fontSize: 20, fontFamily: fontFamilies[800], fontWeight: '800', textAlign: 'center' },
   text: { fontFamily: fontFamilies[400], fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: 10 },

@@ -14,6 +14,7 @@ import { useScreenHandle } from '@/core/ui/useScreenHandle';
 import { useUnmountSignal } from '@/core/ui/useUnmountSignal';
 import { urlLauncher } from '@/platform/linking';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
+import { SheetPanel } from '@/core/ui/SheetPanel';
 
 import type { EcosystemProduct } from '../../data/EcosystemProduct';
 import { openProductWebsite } from '../../data/openProductWebsite';
@@ -47,8 +48,7 @@ export function EcosystemDownloadSheet({ product, code, onClose }: EcosystemDown
   };
 
   return (
-    <View {...dragHandlers} style={[styles.sheet, layoutDirection(rtl), { backgroundColor: palette.sheet }]} testID="ecosystem-sheet">
-      <View style={[styles.handle, { backgroundColor: palette.outline }]} />
+    <SheetPanel dragHandlers={dragHandlers} style={[styles.sheet, layoutDirection(rtl)]} testID="ecosystem-sheet">
       <View style={[styles.badge, { backgroundColor: tint(accent, 0.12), borderColor: accent }]}>
         <MaterialIcons name={product.icon} size={40} color={accent} />
       </View>
@@ -76,13 +76,12 @@ export function EcosystemDownloadSheet({ product, code, onClose }: EcosystemDown
       <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
         <Text style={[styles.closeLabel, { color: palette.textMuted }, arabicScriptFont(text(promoLabels.close))]}>{text(promoLabels.close)}</Text>
       </Pressable>
-    </View>
+    </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create(withAppFonts({
-  sheet: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 10, paddingBottom: 20, borderTopLeftRadius: 28, borderTopRightRadius: 28 },
-  handle: { width: 40, height: 4, borderRadius: 2, marginBottom: 20 },
+  sheet: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 8, paddingBottom: 20 },
   badge: { width: 80, height: 80, borderRadius: 40, borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
   name: { fontSize: 22, fontFamily: fontFamilies[700], fontWeight: '700', textAlign: 'center' },
   tagline: { fontSize: 14, fontFamily: fontFamilies[600], fontWeight: '600', textAlign: 'center', marginTop: 6 },

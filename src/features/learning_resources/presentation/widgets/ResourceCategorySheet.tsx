@@ -5,6 +5,7 @@ import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { layoutDirection } from '@/core/localization/rtl';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
+import { SheetPanel } from '@/core/ui/SheetPanel';
 
 import type { ResourceCategory } from '../../data/ResourceCategory';
 import type { CategoryChoice } from '../bloc/DownloadsState';
@@ -47,8 +48,7 @@ function Entry({ name, subtitle, selected, bold, rtl, onPress, testID }: EntryPr
 export function ResourceCategorySheet({ categories, choice, texts, rtl, onPick, onClose }: ResourceCategorySheetProps) {
   const { palette } = useAppTheme();
   return (
-    <View style={[styles.sheet, layoutDirection(rtl), { backgroundColor: palette.sheet }]} testID="resource-category-sheet">
-      <View style={[styles.handle, { backgroundColor: palette.divider }]} />
+    <SheetPanel style={[styles.sheet, layoutDirection(rtl)]} testID="resource-category-sheet">
       <View style={styles.header}>
         <Text style={[styles.heading, { color: palette.textPrimary }, arabicScriptFont(texts.sheetTitle)]}>{texts.sheetTitle}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel={texts.close} hitSlop={8} onPress={onClose} testID="resource-category-close">
@@ -74,13 +74,12 @@ export function ResourceCategorySheet({ categories, choice, texts, rtl, onPick, 
           );
         })}
       </ScrollView>
-    </View>
+    </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create(withAppFonts({
-  sheet: { paddingBottom: 16, maxHeight: 520, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 10 },
+  sheet: { paddingBottom: 16, maxHeight: 520 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 12 },
   heading: { fontSize: 18, fontWeight: '700' },
   divider: { height: 1 },

@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
+import { SheetPanel } from '@/core/ui/SheetPanel';
 
 import { APP_LANGUAGE_OPTIONS, type AppLanguageOption } from '../../data/appLanguageOptions';
 
@@ -19,14 +20,12 @@ export interface AppLanguageSelectorSheetProps {
 /** Chooses the interface language, or following the device; a choice applies at once. */
 export function AppLanguageSelectorSheet({ currentCode, onChoose, close }: AppLanguageSelectorSheetProps) {
   const { palette } = useAppTheme();
-  const { height } = useWindowDimensions();
   const choose = async (option: AppLanguageOption) => {
     await onChoose(option);
     close();
   };
   return (
-    <View style={[styles.surface, { maxHeight: height * 0.9, backgroundColor: palette.sheet }]} testID="app-language-sheet">
-      <View style={[styles.handle, { backgroundColor: palette.divider }]} />
+    <SheetPanel maxHeightShare={0.9} style={styles.surface} testID="app-language-sheet">
       <View style={styles.heading}>
         <MaterialIcons name="translate" size={24} color={palette.primary} />
         <Text style={[AppTypography.cardTitle(palette.textPrimary), styles.headingText]}>Select App Interface Language</Text>
@@ -55,13 +54,12 @@ export function AppLanguageSelectorSheet({ currentCode, onChoose, close }: AppLa
           );
         })}
       </ScrollView>
-    </View>
+    </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create(withAppFonts({
-  surface: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingBottom: 24 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 10, marginBottom: 12 },
+  surface: { paddingBottom: 24 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 20, paddingBottom: 12 },
   headingText: { flex: 1, fontWeight: '800' },
   divider: { height: StyleSheet.hairlineWidth },

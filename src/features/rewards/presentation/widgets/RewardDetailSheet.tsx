@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
@@ -9,6 +9,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { useLearnerFigures } from '@/core/learner/useLearnerFigures';
 import { INTERFACE_LAYOUT } from '@/core/localization/rtl';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
+import { SheetPanel } from '@/core/ui/SheetPanel';
 
 import type { RewardModel } from '../../data/RewardModel';
 import { rewardDetailValues } from '../../data/rewardDerivations';
@@ -37,14 +38,12 @@ export function RewardDetailSheet({ reward, code, onRedeem }: RewardDetailSheetP
   const { palette } = useAppTheme();
   const userCoins = useLearnerFigures()?.coins ?? 0;
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
   const values = rewardDetailValues(reward, userCoins);
   const enabled = values.redeemable && !reward.isClaimed;
   const terms = values.terms?.trim();
   return (
-    <View style={[styles.sheet, INTERFACE_LAYOUT, { backgroundColor: palette.screenBackground, maxHeight: height * 0.92 }]} testID="reward-detail-sheet">
+    <SheetPanel background={palette.screenBackground} maxHeightShare={0.92} style={INTERFACE_LAYOUT} testID="reward-detail-sheet">
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 20 + insets.bottom }]}>
-        <View style={[styles.handle, { backgroundColor: palette.divider }]} />
         <View style={styles.picture}>
           <View style={[StyleSheet.absoluteFill, reward.isComingSoon ? styles.grey : null]}>
             <RewardPicture layout="standard" category={values.category} title={values.title} imageUrl={reward.imageUrl} fallbackIconSize={56} />
@@ -91,14 +90,12 @@ export function RewardDetailSheet({ reward, code, onRedeem }: RewardDetailSheetP
           <Text style={AppTypography.button(enabled ? rewardColors.onReward : palette.textMuted)}>{values.actionLabel}</Text>
         </Pressable>
       </ScrollView>
-    </View>
+    </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create(withAppFonts({
-  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
-  content: { paddingHorizontal: 20, paddingTop: 12, gap: 14 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2 },
+  content: { paddingHorizontal: 20, gap: 14 },
   picture: { aspectRatio: 16 / 9, borderRadius: 18, overflow: 'hidden' },
   grey: { filter: [{ grayscale: 1 }], opacity: 0.85 },
   soon: { position: 'absolute', top: 12, end: 12 },

@@ -11,6 +11,7 @@ import MaterialIcons from '@/core/icons/MaterialIcons';
 import { useLearnerFigures } from '@/core/learner/useLearnerFigures';
 import { INTERFACE_LAYOUT } from '@/core/localization/rtl';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
+import { SheetPanel } from '@/core/ui/SheetPanel';
 
 import type { RedemptionFields } from '../../data/redemptionChecks';
 import { balanceAfter } from '../../data/rewardDerivations';
@@ -42,9 +43,8 @@ export function RewardRedemptionSheet({ bloc, reward, code }: RewardRedemptionSh
   const instructions = reward.fulfillmentInstructions ?? 'Voucher details will be processed promptly.';
   const fields = FIELDS.filter((field) => field.key !== 'address' || bloc.physical);
   return (
-    <View style={[styles.sheet, INTERFACE_LAYOUT, { backgroundColor: palette.screenBackground }]} testID="reward-redemption-sheet">
+    <SheetPanel background={palette.screenBackground} style={INTERFACE_LAYOUT} testID="reward-redemption-sheet">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, { paddingBottom: 20 + insets.bottom }]}>
-        <View style={[styles.handle, { backgroundColor: palette.divider }]} />
         <Text style={[AppTypography.cardTitle(palette.textPrimary), styles.heading]}>{`Redeem ${title}`}</Text>
         <View style={styles.row}>
           <CoinCostPill coins={reward.coinCost} />
@@ -97,15 +97,13 @@ export function RewardRedemptionSheet({ bloc, reward, code }: RewardRedemptionSh
           {submitting ? <ActivityIndicator size={20} color={rewardColors.onReward} /> : <Text style={AppTypography.button(rewardColors.onReward)}>Confirm & Deduct Coins</Text>}
         </Pressable>
       </ScrollView>
-    </View>
+    </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create(withAppFonts({
   // It shrinks to the room the sheet layer gives it, and its form scrolls.
-  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden', flexShrink: 1 },
-  content: { padding: 20, gap: 12 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2 },
+  content: { paddingHorizontal: 20, paddingBottom: 20, gap: 12 },
   heading: { fontSize: 18 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   info: { flexDirection: 'row', gap: 8, borderRadius: 12, borderWidth: 1, padding: 12 },

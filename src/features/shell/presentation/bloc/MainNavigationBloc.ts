@@ -9,12 +9,10 @@ export interface ShellUi {
   showOfflineDialog(refresh: () => Promise<boolean>, signal: AbortSignal): Promise<void>;
 }
 
-export class MainNavigationState {
-  constructor(
-    readonly currentTab: MainTab,
-    /** Tabs visited so far; their screens stay mounted while hidden. */
-    readonly loadedTabs: readonly MainTab[],
-  ) {}
+export interface MainNavigationState {
+  readonly currentTab: MainTab;
+  /** Tabs visited so far; their screens stay mounted while hidden. */
+  readonly loadedTabs: readonly MainTab[];
 }
 
 export class ShellStarted {}
@@ -38,7 +36,7 @@ export class MainNavigationBloc extends Bloc<ShellEvent, MainNavigationState> {
     initialTab: MainTab,
     readonly overlayShell: boolean,
   ) {
-    super(new MainNavigationState(initialTab, [initialTab]));
+    super({ currentTab: initialTab, loadedTabs: [initialTab] });
     this.on(ShellStarted, () => {
       void this.checkConnection();
       this.refreshFor(this.state.currentTab);
@@ -50,7 +48,7 @@ export class MainNavigationBloc extends Bloc<ShellEvent, MainNavigationState> {
     this.on(TabSelected, ({ tab }) => {
       if (!isMainTab(tab) || tab === this.state.currentTab) return;
       const loaded = this.state.loadedTabs.includes(tab) ? this.state.loadedTabs : [...this.state.loadedTabs, tab];
-      this.emit(new MainNavigationState(tab, loaded));
+      this.emit({ currentTab: tab, loadedTabs: loaded });
       this.refreshFor(tab);
     });
   }
