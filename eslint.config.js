@@ -68,6 +68,7 @@ const restrictedImports = {
       message: `Use '@/core/icons/${family}', which holds the glyphs the app draws; \`npm run fonts\` adds a new one.`,
     })),
     { name: 'react-native-reanimated', importNames: ['runOnJS'], message: "Reanimated's runOnJS is deprecated: call scheduleOnRN from react-native-worklets." },
+    { name: '@/core/navigation/QuickNavigationButton', message: "A title bar's end is TitleBarActions (Quick Access, refresh), one set for every bar." },
   ],
 };
 // React Native Web draws no pull-to-refresh; the app's own control adds it in the browser.

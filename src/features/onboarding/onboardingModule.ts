@@ -6,5 +6,5 @@ import type { OnboardingParamList } from './OnboardingParamList';
 export const onboardingModule: FeatureModule<OnboardingParamList> = {
   name: 'onboarding',
   // Only a first launch shows it, so it is fetched then.
-  screens: { FirstLaunchLanguage: { component: lazyScreen(() => import('./presentation/screens/FirstLaunchLanguageScreen'), 'FirstLaunchLanguageScreen') } },
+  screens: { FirstLaunchLanguage: { component: lazyScreen(() => import('./presentation/screens/FirstLaunchLanguageRoute'), 'FirstLaunchLanguageRoute') } },
 };

@@ -1,21 +1,19 @@
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
-import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import type { BadgeModel } from '@/core/gamification/BadgeModel';
 import type { GamificationBloc } from '@/core/gamification/GamificationBloc';
 import { LoadGamificationDataEvent } from '@/core/gamification/GamificationEvent';
 import { rankTierFor } from '@/core/gamification/RankTierModel';
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { rankCardFigures } from '@/core/learner/learnerReaders';
 import { useLearnerFigures } from '@/core/learner/useLearnerFigures';
 import { INTERFACE_LAYOUT, INTERFACE_RTL } from '@/core/localization/rtl';
-import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
 import { showSnackbar } from '@/core/ui/showSnackbar';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
 import { StateView } from '@/core/ui/StateView';
+import { TitleBarActions } from '@/core/navigation/TitleBarActions';
 
 import { scratchReadyBadges } from '../bloc/badgeSelectors';
 import { BadgeTabs } from '../widgets/BadgeTabs';
@@ -52,13 +50,12 @@ export function BadgesAndRewardsScreen({ bloc, code, onBack, onScratch, onDetail
   let body: ReactNode;
   if (state.phase === 'failed') {
     body = (
-      <View style={styles.centre} testID="badges-error">
-        <MaterialIcons name="error-outline" size={48} color={palette.error} />
-        <Text style={[AppTypography.bodyMedium(palette.textPrimary), styles.centred]}>{state.message}</Text>
-        <Pressable accessibilityRole="button" onPress={reload} style={[styles.retry, { backgroundColor: palette.primaryFill }]} testID="badges-retry">
-          <Text style={AppTypography.button(palette.onPrimary)}>Retry</Text>
-        </Pressable>
-      </View>
+      <StateView
+        testID="badges-error"
+        icon={{ name: 'error-outline', size: 48, colour: palette.error }}
+        title={state.message}
+        actions={[{ label: 'Retry', onPress: reload, testID: 'badges-retry' }]}
+      />
     );
   } else if (state.phase === 'loaded') {
     const ready = scratchReadyBadges(state.badges);
@@ -85,14 +82,7 @@ export function BadgesAndRewardsScreen({ bloc, code, onBack, onScratch, onDetail
         onBack={onBack}
         rtl={INTERFACE_RTL}
         sideWidth={80}
-        action={
-          <>
-            <QuickNavigationButton location="badges" />
-            <Pressable accessibilityRole="button" accessibilityLabel="Refresh" hitSlop={8} onPress={reload} style={styles.icon} testID="badges-refresh">
-              <MaterialIcons name="refresh" size={24} color={palette.icon} />
-            </Pressable>
-          </>
-        }
+        action={<TitleBarActions quickAccess="badges" refresh={{ onPress: reload, label: 'Refresh', testID: 'badges-refresh' }} />}
       />
       {body}
     </View>
@@ -103,8 +93,4 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   column: { flex: 1 },
   head: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
-  centred: { textAlign: 'center' },
-  retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 12 },
-  icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

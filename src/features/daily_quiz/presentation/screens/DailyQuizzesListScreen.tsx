@@ -3,7 +3,7 @@ import { Appbar } from 'react-native-paper';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
+import { TitleBarActions } from '@/core/navigation/TitleBarActions';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { StateView } from '@/core/ui/StateView';
 
@@ -58,7 +58,7 @@ export function DailyQuizzesListScreen({ bloc, onBack, onOpen, today }: DailyQui
       <Appbar.Header style={{ backgroundColor: palette.appBarBackground }}>
         {onBack ? <Appbar.BackAction onPress={onBack} /> : null}
         <Appbar.Content title="Daily Quizzes" titleStyle={styles.title} />
-        <QuickNavigationButton location="dailyQuiz" />
+        <TitleBarActions quickAccess="dailyQuiz" />
       </Appbar.Header>
       {body}
     </View>

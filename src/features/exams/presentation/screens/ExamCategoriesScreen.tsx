@@ -11,6 +11,7 @@ import MaterialIcons from '@/core/icons/MaterialIcons';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
 import { ListItemShimmer } from '@/core/widgets/ListItemShimmer';
+import { TitleBarActions } from '@/core/navigation/TitleBarActions';
 
 import type { ExamCategory } from '../../data/examRecords';
 import { FetchExamListEvent, type ExamListBloc } from '../bloc/ExamListBloc';
@@ -100,11 +101,7 @@ export function ExamCategoriesScreen({ bloc, title, parentTitle, onBack, onTapSe
       <CentredTitleBar
         title={title ?? 'Exam Series Portal'}
         onBack={onBack}
-        action={
-          <Pressable accessibilityRole="button" accessibilityLabel="Refresh Categories" hitSlop={8} onPress={reload}>
-            <MaterialIcons name="refresh" size={24} color={palette.icon} />
-          </Pressable>
-        }
+        action={<TitleBarActions refresh={{ onPress: reload, label: 'Refresh Categories' }} />}
       />
       <View style={[styles.header, { backgroundColor: palette.card, borderColor: palette.divider }]}>
         <View style={styles.headerTop}>

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
@@ -9,6 +9,7 @@ import MaterialIcons from '@/core/icons/MaterialIcons';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
 import { ListItemShimmer } from '@/core/widgets/ListItemShimmer';
+import { TitleBarActions } from '@/core/navigation/TitleBarActions';
 
 import type { ExamPaper } from '../../data/examRecords';
 import { FetchExamListEvent, type ExamListBloc } from '../bloc/ExamListBloc';
@@ -65,11 +66,7 @@ export function ExamPapersScreen({ bloc, title, onBack, onOpenPaper }: ExamPaper
       <CentredTitleBar
         title={title}
         onBack={onBack}
-        action={
-          <Pressable accessibilityRole="button" accessibilityLabel="Reload Exam Sets" hitSlop={8} onPress={reload}>
-            <MaterialIcons name="refresh" size={24} color={palette.icon} />
-          </Pressable>
-        }
+        action={<TitleBarActions refresh={{ onPress: reload, label: 'Reload Exam Sets' }} />}
       />
       <View style={[styles.header, { backgroundColor: palette.card, borderColor: palette.divider }]}>
         <Text style={AppTypography.cardTitle(palette.textPrimary)}>{`${count} Exam Sets Available`}</Text>

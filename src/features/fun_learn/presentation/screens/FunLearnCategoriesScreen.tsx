@@ -5,7 +5,7 @@ import { useBlocState } from '@/core/bloc/useBlocState';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
-import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
+import { TitleBarActions } from '@/core/navigation/TitleBarActions';
 import { ModuleAppBar } from '@/core/ui/ModuleAppBar';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
 
@@ -102,7 +102,7 @@ export function FunLearnCategoriesScreen({ bloc, provider, onBack, onOpenCategor
 
   return (
     <View testID="fun_learn_categories_screen" style={[styles.fill, { backgroundColor: palette.screenBackground }]}>
-      <ModuleAppBar title={strings.moduleTitle} onBack={onBack} actions={<QuickNavigationButton location="funLearn" quickAccessKey="fun_learn_category_quick_access" />} />
+      <ModuleAppBar title={strings.moduleTitle} onBack={onBack} actions={<TitleBarActions quickAccess="funLearn" quickAccessKey="fun_learn_category_quick_access" />} />
       <FunLearnLanguageSegment provider={provider} />
       {area}
     </View>

@@ -6,7 +6,7 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
-import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
+import { TitleBarActions } from '@/core/navigation/TitleBarActions';
 import { ModuleAppBar } from '@/core/ui/ModuleAppBar';
 import { StateView } from '@/core/ui/StateView';
 
@@ -67,7 +67,7 @@ export function FunLearnPassagesScreen({ bloc, provider, subcategoryName, signed
 
   return (
     <View testID="fun_learn_passages_screen" style={[styles.fill, { backgroundColor: palette.screenBackground }]}>
-      <ModuleAppBar title={subcategoryName} onBack={onBack} actions={<QuickNavigationButton location="funLearn" />} />
+      <ModuleAppBar title={subcategoryName} onBack={onBack} actions={<TitleBarActions quickAccess="funLearn" />} />
       <FunLearnLanguageSegment provider={provider} />
       <View style={[styles.search, { backgroundColor: palette.subtleFill, borderColor: focused ? palette.primary : palette.outline }]}>
         <MaterialIcons name="search" size={22} color={palette.textMuted} />

@@ -4,7 +4,7 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
-import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
+import { TitleBarActions } from '@/core/navigation/TitleBarActions';
 import { ModuleAppBar } from '@/core/ui/ModuleAppBar';
 import { StateView } from '@/core/ui/StateView';
 
@@ -58,7 +58,7 @@ export function FunLearnSubcategoriesScreen({ categoryName, subcategories, provi
 
   return (
     <View testID="fun_learn_subcategories_screen" style={[styles.fill, { backgroundColor: palette.screenBackground }]}>
-      <ModuleAppBar title={categoryName} onBack={onBack} actions={<QuickNavigationButton location="funLearn" />} />
+      <ModuleAppBar title={categoryName} onBack={onBack} actions={<TitleBarActions quickAccess="funLearn" />} />
       <FunLearnLanguageSegment provider={provider} />
       {area}
     </View>

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
+import { TitleBarActions } from '@/core/navigation/TitleBarActions';
 import { ModuleAppBar } from '@/core/ui/ModuleAppBar';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
 import { StateView } from '@/core/ui/StateView';
@@ -87,7 +87,7 @@ export function GuessWordCategoriesScreen({ bloc, language, onBack, onOpenTopic 
 
   return (
     <View testID="guess-word-categories-screen" style={[styles.root, { backgroundColor: palette.screenBackground }]}>
-      <ModuleAppBar title="Guess The Word" onBack={onBack} actions={<QuickNavigationButton location="guessTheWord" />} />
+      <ModuleAppBar title="Guess The Word" onBack={onBack} actions={<TitleBarActions quickAccess="guessTheWord" />} />
       <GuessWordLanguageSegment provider={language} />
       {body}
     </View>

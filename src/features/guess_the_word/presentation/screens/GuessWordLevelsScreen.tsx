@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
+import { TitleBarActions } from '@/core/navigation/TitleBarActions';
 import { ModuleAppBar } from '@/core/ui/ModuleAppBar';
 import { StateView } from '@/core/ui/StateView';
 
@@ -51,7 +51,7 @@ export function GuessWordLevelsScreen({ categoryName, bloc, language, onBack, on
 
   return (
     <View testID="guess-word-levels-screen" style={[styles.root, { backgroundColor: palette.screenBackground }]}>
-      <ModuleAppBar title={categoryName} onBack={onBack} actions={<QuickNavigationButton location="guessTheWord" />} />
+      <ModuleAppBar title={categoryName} onBack={onBack} actions={<TitleBarActions quickAccess="guessTheWord" />} />
       <GuessWordLanguageSegment provider={language} />
       {body}
     </View>

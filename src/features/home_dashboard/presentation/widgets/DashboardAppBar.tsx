@@ -12,7 +12,7 @@ import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { DEFAULT_RANK_TITLE } from '@/core/learner/LearnerFigures';
 import { dashboardRankLabel } from '@/core/learner/learnerReaders';
 import { useLearnerFigures } from '@/core/learner/useLearnerFigures';
-import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
+import { TitleBarActions } from '@/core/navigation/TitleBarActions';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
 
 import { avatarUrlOf, displayNameOf, isAuthenticated, type DashboardDataModel } from '../../data/DashboardDataModel';
@@ -65,7 +65,7 @@ export const DashboardAppBar = memo(function DashboardAppBar({ model, code, imag
         )}
       </View>
       {HeaderActions ? <HeaderActions /> : null}
-      <QuickNavigationButton location="home" />
+      <TitleBarActions quickAccess="home" />
     </View>
   );
 });

@@ -7,7 +7,7 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import type { AppLocalizations } from '@/core/localization/AppLocalizations';
 import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
-import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
+import { TitleBarActions } from '@/core/navigation/TitleBarActions';
 
 import type { LeaderboardBloc } from '../bloc/LeaderboardBloc';
 import { FetchLeaderboardEvent } from '../bloc/LeaderboardEvent';
@@ -115,7 +115,7 @@ export function LeaderboardScreen({ bloc, imageUrlOf }: LeaderboardScreenProps) 
           {texts.leaderboardTitle}
         </Text>
         <View style={styles.side}>
-          <QuickNavigationButton location="leaderboard" />
+          <TitleBarActions quickAccess="leaderboard" />
         </View>
       </View>
       <ScopePills pills={pills} selected={scope} onSelect={select} />

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
@@ -48,14 +48,12 @@ export function DownloadsScreen({ bloc, code, onBack, onOpenCategories, canShare
     );
   } else if (state.phase === 'failed') {
     content = (
-      <View style={styles.centre} testID="resources-error">
-        <MaterialIcons name="error-outline" size={56} color={palette.danger} />
-        <Text style={[styles.message, { color: palette.textPrimary }, arabicScriptFont(texts.loadFailed)]}>{texts.loadFailed}</Text>
-        <Pressable accessibilityRole="button" onPress={reload} style={[styles.retry, { backgroundColor: palette.primaryFill }]} testID="resources-retry">
-          <MaterialIcons name="refresh" size={20} color={palette.onPrimary} />
-          <Text style={[styles.retryText, { color: palette.onPrimary }, arabicScriptFont(texts.tryAgain)]}>{texts.tryAgain}</Text>
-        </Pressable>
-      </View>
+      <StateView
+        testID="resources-error"
+        icon={{ name: 'error-outline', colour: palette.danger }}
+        title={texts.loadFailed}
+        actions={[{ label: texts.tryAgain, icon: 'refresh', onPress: reload, testID: 'resources-retry' }]}
+      />
     );
   } else if (state.resources.length === 0) {
     const empty = texts.empty(categoryName);
@@ -113,8 +111,6 @@ const styles = StyleSheet.create(withAppFonts({
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 12 },
   message: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
   hint: { fontSize: 13, textAlign: 'center' },
-  retry: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 12 },
-  retryText: { fontSize: 15, fontWeight: '700' },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   separator: { height: 16 },
 }));

@@ -2,36 +2,24 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppWide } from '@/core/app_wide/AppWideContext';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import type { ContentVariant } from '@/core/localization/contentLanguageCode';
-import { languageForChoice } from '@/core/localization/languageForChoice';
 import { learningLanguageChoices } from '@/core/localization/learningLanguageChoices';
 import { LearningLanguageRow } from '@/core/localization/widgets/LearningLanguageRow';
-import type { RootScreenProps } from '@/core/navigation/RootRoutes';
-import { debugLog, errorText } from '@/core/utils/logger';
 import { tint } from '@/core/design_system/tint';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
 
-type Props = RootScreenProps<'FirstLaunchLanguage'>;
+export interface FirstLaunchLanguageScreenProps {
+  /** The learner chose a content language and goes on. */
+  onContinue: (code: ContentVariant) => void;
+}
 
-/** Asks a first-time user which content language to learn in, then opens the app on its Home tab. */
-export function FirstLaunchLanguageScreen({ navigation }: Props) {
-  // Read once, not listened to: nothing here changes while the provider refreshes.
-  const provider = useAppWide().quizLanguageProvider;
+/** Asks a first-time user which content language to learn in. */
+export function FirstLaunchLanguageScreen({ onContinue }: FirstLaunchLanguageScreenProps) {
   const { palette } = useAppTheme();
   const [selectedCode, setSelectedCode] = useState<ContentVariant>('en');
-
-  const onContinue = () => {
-    const language = languageForChoice(provider.languages, selectedCode);
-    // Storing the choice runs on after this screen is gone; the shell does not wait for it.
-    provider
-      .setQuizLanguage(language)
-      .catch((error: unknown) => debugLog(`[FirstLaunchLanguageScreen] storing the choice failed: ${errorText(error)}`));
-    navigation.replace('Main', { initialTab: 'home' });
-  };
 
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: palette.screenBackground }]} testID="first-launch-language-screen">
@@ -57,7 +45,7 @@ export function FirstLaunchLanguageScreen({ navigation }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Continue"
-          onPress={onContinue}
+          onPress={() => onContinue(selectedCode)}
           style={({ pressed }) => [styles.continue, { backgroundColor: palette.primaryFill, shadowColor: palette.shadow, opacity: pressed ? 0.88 : 1 }]}
         >
           <Text style={AppTypography.button(palette.onPrimary)}>Continue</Text>

@@ -8,7 +8,7 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import type { BadgeModel } from '@/core/gamification/BadgeModel';
 import { INTERFACE_LAYOUT, INTERFACE_RTL } from '@/core/localization/rtl';
 import { useLearnerFigures } from '@/core/learner/useLearnerFigures';
-import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
+import { TitleBarActions } from '@/core/navigation/TitleBarActions';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
 
@@ -76,7 +76,7 @@ export function ProfileScreen({ bloc, texts, code, labels, displayName, imageUrl
   const state = useBlocState(bloc);
   const figures = useLearnerFigures();
   const rtl = INTERFACE_RTL;
-  const title = <CentredTitleBar title={texts.profile} rtl={rtl} action={<QuickNavigationButton location="profile" />} />;
+  const title = <CentredTitleBar title={texts.profile} rtl={rtl} action={<TitleBarActions quickAccess="profile" />} />;
   if (state.phase === 'loading') {
     return (
       <View style={[styles.root, { backgroundColor: palette.screenBackground }]} testID="profile-tab">

@@ -7,7 +7,7 @@ import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { screenDirection, textDirectionStyle } from '@/core/localization/rtl';
 import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
 import { QuizLanguageSelectorChip } from '@/core/widgets/QuizLanguageSelectorChip';
-import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
+import { TitleBarActions } from '@/core/navigation/TitleBarActions';
 
 import type { Category } from '@/core/quiz/Category';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
@@ -74,7 +74,7 @@ export function CategoryListScreen({ bloc, parentId, title, onBack }: CategoryLi
 
   return (
     <View testID="category-list-screen" style={[styles.root, screenDirection(code), { backgroundColor: palette.screenBackground }]}>
-      <QuizZoneAppBar title={barTitle} direction={direction} code={code} onBack={onBack} action={<QuickNavigationButton location="quizZone" />} />
+      <QuizZoneAppBar title={barTitle} direction={direction} code={code} onBack={onBack} action={<TitleBarActions quickAccess="quizZone" />} />
       <QuizLanguageSelectorChip onChanged={reload} />
       {body}
     </View>

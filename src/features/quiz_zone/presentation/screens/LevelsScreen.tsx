@@ -7,7 +7,7 @@ import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { screenDirection, textDirectionStyle } from '@/core/localization/rtl';
 import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
 import { QuizLanguageSelectorChip } from '@/core/widgets/QuizLanguageSelectorChip';
-import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
+import { TitleBarActions } from '@/core/navigation/TitleBarActions';
 
 import type { QuizLevel } from '@/core/quiz/QuizLevel';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
@@ -75,7 +75,7 @@ export function LevelsScreen({ bloc, categoryId, categoryTitle, onTapLevel, onBa
 
   return (
     <View testID="levels-screen" style={[styles.root, screenDirection(code), { backgroundColor: palette.screenBackground }]}>
-      <QuizZoneAppBar title={title} direction={direction} code={code} onBack={onBack} action={<QuickNavigationButton location="quizZone" />} />
+      <QuizZoneAppBar title={title} direction={direction} code={code} onBack={onBack} action={<TitleBarActions quickAccess="quizZone" />} />
       <QuizLanguageSelectorChip onChanged={loadData} />
       {body}
     </View>

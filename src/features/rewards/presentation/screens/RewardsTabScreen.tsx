@@ -6,7 +6,7 @@ import { useBlocState } from '@/core/bloc/useBlocState';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { INTERFACE_LAYOUT, INTERFACE_RTL } from '@/core/localization/rtl';
-import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
+import { TitleBarActions } from '@/core/navigation/TitleBarActions';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
@@ -41,7 +41,7 @@ export function RewardsTabScreen({ bloc, code, onOpenWallet, onCategory }: Rewar
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
     <View style={[styles.root, INTERFACE_LAYOUT, { backgroundColor: palette.screenBackground }]} onLayout={onLayout} testID="rewards-tab">
-      <CentredTitleBar title="Rewards Store" rtl={rtl} action={<QuickNavigationButton location="rewards" />} />
+      <CentredTitleBar title="Rewards Store" rtl={rtl} action={<TitleBarActions quickAccess="rewards" />} />
       <ScrollView
         contentContainerStyle={{ paddingBottom: insets.bottom + NAV_BAR + 24 }}
         alwaysBounceVertical

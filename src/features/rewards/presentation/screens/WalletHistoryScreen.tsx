@@ -10,12 +10,12 @@ import { useAppTheme } from '@/core/design_system/useAppTheme';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { useLearnerFigures } from '@/core/learner/useLearnerFigures';
 import { INTERFACE_LAYOUT, INTERFACE_RTL, textDirectionStyle } from '@/core/localization/rtl';
-import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import type { MaterialIconName } from '@/core/ui/DialogRequest';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
 import { GradientBackground } from '@/core/widgets/GradientBackground';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
+import { TitleBarActions } from '@/core/navigation/TitleBarActions';
 
 import { filterTransactions, rowIconOf, walletTotals, type WalletFilter, type WalletTransaction } from '../../data/WalletRecords';
 import { LoadWallet, WalletFilterChosen, type WalletHistoryBloc } from '../bloc/WalletHistoryBloc';
@@ -160,14 +160,7 @@ export function WalletHistoryScreen({ bloc, texts, code, dateOf, onBack }: Walle
         onBack={onBack}
         rtl={INTERFACE_RTL}
         sideWidth={80}
-        action={
-          <>
-            <QuickNavigationButton location="wallet" />
-            <Pressable accessibilityRole="button" accessibilityLabel="Refresh Wallet" hitSlop={8} onPress={reload} style={styles.icon} testID="wallet-refresh">
-              <MaterialIcons name="refresh" size={24} color={palette.icon} />
-            </Pressable>
-          </>
-        }
+        action={<TitleBarActions quickAccess="wallet" refresh={{ onPress: reload, label: 'Refresh Wallet', testID: 'wallet-refresh' }} />}
       />
       {body}
     </View>
@@ -201,5 +194,4 @@ const styles = StyleSheet.create(withAppFonts({
   empty: { alignItems: 'center', borderRadius: 16, padding: 24, gap: 8 },
   emptyCircle: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
-  icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 }));

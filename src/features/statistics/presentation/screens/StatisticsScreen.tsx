@@ -5,7 +5,7 @@ import { useBlocState } from '@/core/bloc/useBlocState';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
 import { INTERFACE_LAYOUT, INTERFACE_RTL } from '@/core/localization/rtl';
-import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
+import { TitleBarActions } from '@/core/navigation/TitleBarActions';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { StateView } from '@/core/ui/StateView';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
@@ -71,7 +71,7 @@ export function StatisticsScreen({ bloc, texts, code, onBack }: StatisticsScreen
 
   return (
     <View style={[styles.root, INTERFACE_LAYOUT, { backgroundColor: palette.screenBackground }]} testID="statistics-screen">
-      <CentredTitleBar title={texts.title} onBack={onBack} rtl={INTERFACE_RTL} action={<QuickNavigationButton location="statistics" />} />
+      <CentredTitleBar title={texts.title} onBack={onBack} rtl={INTERFACE_RTL} action={<TitleBarActions quickAccess="statistics" />} />
       <View style={styles.body}>{body}</View>
     </View>
   );

@@ -9,7 +9,7 @@ import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { isRtlText, screenDirection, textDirectionStyle } from '@/core/localization/rtl';
 import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
 import { QuizLanguageSelectorChip } from '@/core/widgets/QuizLanguageSelectorChip';
-import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
+import { TitleBarActions } from '@/core/navigation/TitleBarActions';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
 import { ListItemShimmer } from '@/core/widgets/ListItemShimmer';
@@ -99,7 +99,7 @@ export function TimedCategoriesScreen({ mode, bloc, title, onBack, onOpen }: Tim
         title={shownTitle}
         onBack={onBack}
         titleStyle={[textDirectionStyle(shownTitle, code), arabicScriptFont(shownTitle)]}
-        action={<QuickNavigationButton location={mode === 'audio_quiz' ? 'audioQuiz' : 'mathMania'} />}
+        action={<TitleBarActions quickAccess={mode === 'audio_quiz' ? 'audioQuiz' : 'mathMania'} />}
         rtl={isRtlText('', code)}
       />
       <QuizLanguageSelectorChip onChanged={reload} />

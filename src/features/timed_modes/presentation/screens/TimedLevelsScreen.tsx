@@ -10,7 +10,7 @@ import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { isRtlText, screenDirection, textDirectionStyle } from '@/core/localization/rtl';
 import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
 import { QuizLanguageSelectorChip } from '@/core/widgets/QuizLanguageSelectorChip';
-import { QuickNavigationButton } from '@/core/navigation/QuickNavigationButton';
+import { TitleBarActions } from '@/core/navigation/TitleBarActions';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
 import { ListItemShimmer } from '@/core/widgets/ListItemShimmer';
@@ -79,7 +79,7 @@ export function TimedLevelsScreen({ mode, bloc, title, signedIn, onBack, onRefre
         title={title}
         onBack={onBack}
         titleStyle={[textDirectionStyle(title, code), arabicScriptFont(title)]}
-        action={<QuickNavigationButton location={mode === 'audio_quiz' ? 'audioQuiz' : 'mathMania'} />}
+        action={<TitleBarActions quickAccess={mode === 'audio_quiz' ? 'audioQuiz' : 'mathMania'} />}
         rtl={isRtlText('', code)}
       />
       <QuizLanguageSelectorChip onChanged={reload} />

@@ -9,7 +9,7 @@ import type { RootRoutes } from '@/core/navigation/RootRoutes';
 import { renderScreen } from '@/test/renderScreen';
 import { languagesLoaded, serverLanguage, setUpLanguageTestApp, type LanguageTestApp } from '@/test/setUpLanguageTestApp';
 
-import { FirstLaunchLanguageScreen } from './FirstLaunchLanguageScreen';
+import { FirstLaunchLanguageRoute } from './FirstLaunchLanguageRoute';
 
 const Stack = createNativeStackNavigator<RootRoutes>();
 
@@ -38,7 +38,7 @@ async function showScreen(app: LanguageTestApp) {
   renderScreen(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="FirstLaunchLanguage" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="FirstLaunchLanguage" component={FirstLaunchLanguageScreen} />
+        <Stack.Screen name="FirstLaunchLanguage" component={FirstLaunchLanguageRoute} />
         <Stack.Screen name="Main" component={MainStandIn} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -54,7 +54,7 @@ async function pressContinue() {
   });
 }
 
-describe('FirstLaunchLanguageScreen', () => {
+describe('FirstLaunchLanguageRoute', () => {
   it.each<{ name: string; server: LanguageModel[]; tap?: string; id: string; code: string; rtl: boolean }>([
     { name: 'Continue without a tap chooses English', server: [], id: '1', code: 'en', rtl: false },
     {
