@@ -16,9 +16,10 @@ export type GameplayOptionMark = 'neutral' | 'picked' | 'correct' | 'wrong';
 
 /**
  * How a marked row is drawn: a tint of the mark's colour with a line and a sign at the end
- * (the Quiz Zone, the daily quiz), or filled with it (Quick GK).
+ * (the Quiz Zone, the daily quiz), filled with it (Quick GK), or, where a pick may change until
+ * the learner goes on (a live contest), the pick tinted in the app's blue with its disc filled.
  */
-export type GameplayOptionLook = 'tinted' | 'filled';
+export type GameplayOptionLook = 'tinted' | 'filled' | 'choice';
 
 export interface GameplayOptionRowProps {
   optionId: string;
@@ -55,8 +56,38 @@ const SIGNS: Record<GameplayOptionMark, 'check-circle' | 'cancel' | null> = { ne
 
 /** One answer of a timed play's question. */
 export const GameplayOptionRow = memo(function GameplayOptionRow(props: GameplayOptionRowProps) {
-  const { optionId, label, text, mark, selected, bold, closed, look, direction, testID, onSelect } = props;
   const { palette } = useAppTheme();
+  return props.look === 'choice' ? <ChoiceRow {...props} palette={palette} /> : <MarkedRow {...props} palette={palette} />;
+});
+
+/** A row whose pick stays open to change: tinted in the app's blue while chosen. */
+function ChoiceRow({ optionId, label, text, selected, closed, direction, testID, onSelect, palette }: GameplayOptionRowProps & { palette: AppPalette }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={shownTextLabel(`${label}. ${text}`)}
+      aria-pressed={selected}
+      aria-disabled={closed}
+      disabled={closed}
+      testID={testID}
+      onPress={() => onSelect(optionId)}
+      style={[
+        styles.row,
+        styles.choiceRow,
+        selected ? { backgroundColor: tint(palette.primaryColor, 0.12), borderColor: palette.primary } : { backgroundColor: palette.card, borderColor: palette.outline },
+      ]}
+    >
+      <View style={[styles.disc, selected ? { backgroundColor: palette.primaryFill, borderColor: palette.primaryFill } : { borderColor: palette.outline }]}>
+        <Text style={AppTypography.labelLarge(selected ? palette.onPrimary : palette.textPrimary)}>{label}</Text>
+      </View>
+      <Text style={[AppTypography.bodyLarge(palette.textPrimary), selected ? styles.bold : null, styles.text, direction, arabicScriptFont(text)]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** A row marked once its question is answered: tinted with a sign, or filled. */
+function MarkedRow(props: GameplayOptionRowProps & { palette: AppPalette }) {
+  const { optionId, label, text, mark, selected, bold, closed, look, direction, testID, onSelect, palette } = props;
   const filled = look === 'filled';
   const solid = mark === 'neutral' || !filled ? null : mark === 'wrong' ? palette.danger : palette.success;
   const tinted = filled ? null : tintedColours(palette, mark);
@@ -89,11 +120,12 @@ export const GameplayOptionRow = memo(function GameplayOptionRow(props: Gameplay
       {sign ? <MaterialIcons name={sign} size={22} color={line} /> : null}
     </Pressable>
   );
-});
+}
 
 const styles = StyleSheet.create(withAppFonts({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 12 },
   disc: { minWidth: 32, height: 32, paddingHorizontal: 6, borderRadius: 16, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  choiceRow: { paddingVertical: 14, borderWidth: 1.5 },
   text: { flex: 1 },
   bold: { fontWeight: '700' },
 }));

@@ -1,3 +1,5 @@
+import type { GameplayOption } from '@/core/gameplay/widgets/GameplayOptionList';
+
 import type { ContestPlayQuestion } from '../../data/models/ContestPlayData';
 import type { LiveContestPlayState } from './LiveContestPlayState';
 
@@ -42,4 +44,13 @@ export function contestQuestionPartOf(state: LiveContestPlayState): ContestQuest
 /** The clock alone, so a tick redraws nothing else. */
 export function contestClockOf(state: LiveContestPlayState): number | null {
   return state.phase === 'inProgress' ? state.remainingSeconds : null;
+}
+
+/** The question's answers as the play kit draws them: the key in capitals, the pick marked until the learner goes on. */
+export function contestOptionsOf(question: ContestPlayQuestion, selectedOption: string | null): GameplayOption[] {
+  const chosen = selectedOption?.toLowerCase() ?? null;
+  return question.options.map((option) => {
+    const picked = option.key.toLowerCase() === chosen;
+    return { id: option.key, label: option.key.toUpperCase(), text: option.text, mark: picked ? 'picked' : 'neutral', selected: picked, bold: picked };
+  });
 }

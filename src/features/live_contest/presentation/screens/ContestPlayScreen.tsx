@@ -12,12 +12,13 @@ import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
 import { GlassCard } from '@/core/widgets/GlassCard';
 import { PrimaryButton } from '@/core/widgets/PrimaryButton';
 import { StateView } from '@/core/ui/StateView';
+import { GameplayOptionList } from '@/core/gameplay/widgets/GameplayOptionList';
+import { layoutDirection } from '@/core/localization/rtl';
 
-import { CONTEST_CLOCK_WARNING_SECONDS, contestClockOf, contestPlayShownPhase, contestQuestionPartOf } from '../bloc/contestPlaySelectors';
+import { CONTEST_CLOCK_WARNING_SECONDS, contestClockOf, contestOptionsOf, contestPlayShownPhase, contestQuestionPartOf } from '../bloc/contestPlaySelectors';
 import type { LiveContestPlayBloc } from '../bloc/LiveContestPlayBloc';
 import { NextQuestionEvent, RetryContestSubmitEvent } from '../bloc/LiveContestPlayEvent';
 import { ContestScreenFrame } from '../widgets/ContestScreenFrame';
-import { ContestOptionRow } from '../widgets/ContestOptionRow';
 import { ContestTimerPill } from '../widgets/ContestTimerPill';
 
 interface BlocProps {
@@ -46,7 +47,6 @@ function QuestionView({ bloc, onSelect }: BlocProps & { onSelect: (key: string) 
   const part = useBlocSelector(bloc, contestQuestionPartOf, shallowEqual);
   if (!part) return null;
   const { question, index, count, selectedOption } = part;
-  const chosen = selectedOption?.toLowerCase() ?? null;
   const last = index === count - 1;
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -60,10 +60,16 @@ function QuestionView({ bloc, onSelect }: BlocProps & { onSelect: (key: string) 
           {question.question}
         </Text>
       </GlassCard>
-      <View style={styles.options}>
-        {question.options.map((option) => (
-          <ContestOptionRow key={option.key} option={option} selected={option.key.toLowerCase() === chosen} languageCode={code} onPress={onSelect} />
-        ))}
+      {/* The answers read in the contest's language, so an Urdu contest lays them out right to left. */}
+      <View style={layoutDirection(contestTextDirection(code).writingDirection === 'rtl')}>
+        <GameplayOptionList
+          options={contestOptionsOf(question, selectedOption)}
+          closed={false}
+          look="choice"
+          languageCode={code}
+          onSelect={onSelect}
+          testIdOf={(option) => `contest-option-${option.id}`}
+        />
       </View>
       <PrimaryButton label={last ? 'SUBMIT CONTEST 🏆' : 'NEXT QUESTION ➔'} onPress={() => bloc.add(new NextQuestionEvent())} />
     </ScrollView>
@@ -122,7 +128,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bar: { height: 6, borderRadius: 3, overflow: 'hidden' },
   barFill: { height: '100%', borderRadius: 3 },
-  options: { gap: 10 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   centred: { textAlign: 'center' },
 });
