@@ -20,6 +20,7 @@ import { DeviceService } from '@/core/services/DeviceService';
 import { NotificationService } from '@/core/services/NotificationService';
 import { OverlayHosts } from '@/core/navigation/OverlayHosts';
 import { PhoneColumn } from '@/core/ui/PhoneColumn';
+import { sl } from '@/core/di/ServiceLocator';
 import { onAppStateChange } from '@/platform/appLifecycle';
 import { deviceLanguageCodes } from '@/platform/deviceLocale';
 
@@ -38,14 +39,14 @@ export function ZuriroReraApp() {
   const systemScheme = useColorScheme();
 
   // The app-wide notification list is made on its first read and lives as long as the app.
-  const [notificationBloc] = useState(() => appWideNotifications);
+  const [notificationBloc] = useState(() => () => appWideNotifications(sl));
 
   // Each return to the foreground refreshes the notification list and the device record on the backend.
   useEffect(
     () =>
       onAppStateChange((state) => {
         if (state !== 'active') return;
-        refreshNotificationsOnResume();
+        refreshNotificationsOnResume(sl);
         void DeviceService.instance.syncWithBackend();
       }),
     [],
@@ -55,7 +56,7 @@ export function ZuriroReraApp() {
   // the device from any account at the backend, a start with one syncs its push token.
   useEffect(
     () =>
-      startAccounts({
+      startAccounts(sl, {
         signedIn: () => void NotificationService.instance.syncTokenWithBackend(),
         signedOut: () => void NotificationService.instance.unregisterToken(),
       }),

@@ -60,7 +60,7 @@ export function bindAppServices({ prefs, tokens, device, openNotificationAction,
       inbox: () => (sl.isRegistered(NotificationInboxToken) ? sl.get(NotificationInboxToken) : null),
       openAction: openNotificationAction,
       // The rewards' prompt comes with its own chunk, not with the start-up bundle.
-      afterSetUp: () => void import('@/features/rewards/startupPhonePrompt').then(({ startupPhonePrompt }) => startupPhonePrompt()),
+      afterSetUp: () => void import('@/features/rewards/startupPhonePrompt').then(({ startupPhonePrompt }) => startupPhonePrompt(sl)),
     }),
   );
   AuthGuard.tokens = tokens;

@@ -57,7 +57,6 @@ function questionJson(question: Question, language: ContentLanguage): JsonObject
   };
 }
 
-/** The room header: what the create, join and start calls answer with. */
 /**
  * The pot the winner is paid. A one-to-one room starts only once both have paid, so while it waits
  * its pot is both fees; a group room can start before it is full, so its pot is what was paid.
@@ -66,6 +65,7 @@ export function potOf(room: BattleRoom): number {
   return room.mode !== 'group' && room.status === 'waiting' ? room.entryFeeCoins * room.maxPlayers : room.prizePoolCoins;
 }
 
+/** The room header: what the create, join and start calls answer with. */
 export function roomJson(ctx: BackendContext, room: BattleRoom): JsonObject {
   const categories = categoriesOf(ctx, room);
   const winner = room.players.find((player) => player.rank === 1 && room.status === 'completed');

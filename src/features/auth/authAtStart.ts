@@ -1,4 +1,4 @@
-import { sl } from '@/core/di/ServiceLocator';
+import type { ServiceLocator } from '@/core/di/ServiceLocator';
 
 import { AppStartedEvent } from './presentation/bloc/AuthEvent';
 import { AuthBlocFactoryToken } from './presentation/bloc/AuthBlocFactory';
@@ -13,8 +13,8 @@ export interface AccountStartReactions {
  * machine settles once per start, so the reactions follow the start alone; later sign-ins sync
  * the push token themselves. The returned function stops the machine.
  */
-export function startAccounts(reactions: AccountStartReactions): () => void {
-  const accounts = sl.get(AuthBlocFactoryToken)();
+export function startAccounts(locator: ServiceLocator, reactions: AccountStartReactions): () => void {
+  const accounts = locator.get(AuthBlocFactoryToken)();
   const stop = accounts.subscribe((state) => {
     if (state.phase === 'authenticated') reactions.signedIn();
     else if (state.phase === 'unauthenticated') reactions.signedOut();

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
 import type { AppPalette } from '@/core/design_system/AppTheme';
@@ -54,47 +54,54 @@ function tintedColours(palette: AppPalette, mark: GameplayOptionMark): { line: s
 
 const SIGNS: Record<GameplayOptionMark, 'check-circle' | 'cancel' | null> = { neutral: null, picked: 'check-circle', correct: 'check-circle', wrong: 'cancel' };
 
-/** One answer of a timed play's question. */
-export const GameplayOptionRow = memo(function GameplayOptionRow(props: GameplayOptionRowProps) {
-  const { palette } = useAppTheme();
-  return props.look === 'choice' ? <ChoiceRow {...props} palette={palette} /> : <MarkedRow {...props} palette={palette} />;
-});
+/** The colours of one row in its look and state. */
+interface RowPaint {
+  row: ViewStyle;
+  disc: ViewStyle;
+  discText: string;
+  text: string;
+  sign: { name: 'check-circle' | 'cancel'; colour: string } | null;
+}
 
-/** A row whose pick stays open to change: tinted in the app's blue while chosen. */
-function ChoiceRow({ optionId, label, text, selected, closed, direction, testID, onSelect, palette }: GameplayOptionRowProps & { palette: AppPalette }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={shownTextLabel(`${label}. ${text}`)}
-      aria-pressed={selected}
-      aria-disabled={closed}
-      disabled={closed}
-      testID={testID}
-      onPress={() => onSelect(optionId)}
-      style={[
-        styles.row,
-        styles.choiceRow,
-        selected ? { backgroundColor: tint(palette.primaryColor, 0.12), borderColor: palette.primary } : { backgroundColor: palette.card, borderColor: palette.outline },
-      ]}
-    >
-      <View style={[styles.disc, selected ? { backgroundColor: palette.primaryFill, borderColor: palette.primaryFill } : { borderColor: palette.outline }]}>
-        <Text style={AppTypography.labelLarge(selected ? palette.onPrimary : palette.textPrimary)}>{label}</Text>
-      </View>
-      <Text style={[AppTypography.bodyLarge(palette.textPrimary), selected ? styles.bold : null, styles.text, direction, arabicScriptFont(text)]}>{text}</Text>
-    </Pressable>
-  );
+/** A pick that stays open to change: tinted in the app's blue, its disc filled, while chosen. */
+function choicePaint(palette: AppPalette, selected: boolean): RowPaint {
+  return {
+    row: selected ? { backgroundColor: tint(palette.primaryColor, 0.12), borderColor: palette.primary, borderWidth: 1.5 } : { backgroundColor: palette.card, borderColor: palette.outline, borderWidth: 1.5 },
+    disc: selected ? { backgroundColor: palette.primaryFill, borderColor: palette.primaryFill } : { borderColor: palette.outline },
+    discText: selected ? palette.onPrimary : palette.textPrimary,
+    text: palette.textPrimary,
+    sign: null,
+  };
 }
 
 /** A row marked once its question is answered: tinted with a sign, or filled. */
-function MarkedRow(props: GameplayOptionRowProps & { palette: AppPalette }) {
-  const { optionId, label, text, mark, selected, bold, closed, look, direction, testID, onSelect, palette } = props;
+function markedPaint(palette: AppPalette, look: GameplayOptionLook, mark: GameplayOptionMark, selected: boolean, closed: boolean): RowPaint {
   const filled = look === 'filled';
   const solid = mark === 'neutral' || !filled ? null : mark === 'wrong' ? palette.danger : palette.success;
   const tinted = filled ? null : tintedColours(palette, mark);
   const line = solid ?? tinted?.line ?? palette.divider;
+  const row = { borderColor: line, backgroundColor: solid ?? tinted?.fill ?? palette.card, borderWidth: selected && !filled ? 2 : 1.2 };
+  const signName = filled ? null : SIGNS[mark];
+  const sign = signName ? { name: signName, colour: line } : null;
+  if (filled) {
+    return {
+      row,
+      disc: { backgroundColor: solid ? tint(palette.onAccent, 0.25) : palette.screenBackground, borderColor: 'transparent' },
+      discText: solid ? palette.onAccent : palette.primary,
+      text: solid ? palette.onAccent : palette.textPrimary,
+      sign,
+    };
+  }
   // The scheme's blue, lifted in the dark theme, so the open disc reads on either card.
   const disc = tinted?.line ?? (closed ? palette.textMuted : palette.primary);
-  const sign = filled ? null : SIGNS[mark];
+  return { row, disc: closed ? { borderColor: disc, backgroundColor: disc } : { borderColor: disc }, discText: closed ? palette.onAccent : palette.primary, text: palette.textPrimary, sign };
+}
+
+/** One answer of a timed play's question. */
+export const GameplayOptionRow = memo(function GameplayOptionRow(props: GameplayOptionRowProps) {
+  const { optionId, label, text, mark, selected, bold, closed, look, direction, testID, onSelect } = props;
+  const { palette } = useAppTheme();
+  const paint = look === 'choice' ? choicePaint(palette, selected) : markedPaint(palette, look, mark, selected, closed);
   return (
     <Pressable
       // A button whose pressed state is the pick, so a screen reader says which answer was chosen.
@@ -105,27 +112,21 @@ function MarkedRow(props: GameplayOptionRowProps & { palette: AppPalette }) {
       disabled={closed}
       testID={testID}
       onPress={() => onSelect(optionId)}
-      style={[styles.row, { borderColor: line, backgroundColor: solid ?? tinted?.fill ?? palette.card, borderWidth: selected && !filled ? 2 : 1.2 }]}
+      style={[styles.row, look === 'choice' ? styles.choiceRow : null, paint.row]}
     >
-      {filled ? (
-        <View style={[styles.disc, { backgroundColor: solid ? tint(palette.onAccent, 0.25) : palette.screenBackground, borderColor: 'transparent' }]}>
-          <Text style={AppTypography.labelLarge(solid ? palette.onAccent : palette.primary)}>{label}</Text>
-        </View>
-      ) : (
-        <View style={[styles.disc, { borderColor: disc }, closed ? { backgroundColor: disc } : null]}>
-          <Text style={AppTypography.labelLarge(closed ? palette.onAccent : palette.primary)}>{label}</Text>
-        </View>
-      )}
-      <Text style={[AppTypography.bodyLarge(solid ? palette.onAccent : palette.textPrimary), bold ? styles.bold : null, styles.text, direction, arabicScriptFont(text)]}>{text}</Text>
-      {sign ? <MaterialIcons name={sign} size={22} color={line} /> : null}
+      <View style={[styles.disc, paint.disc]}>
+        <Text style={AppTypography.labelLarge(paint.discText)}>{label}</Text>
+      </View>
+      <Text style={[AppTypography.bodyLarge(paint.text), bold ? styles.bold : null, styles.text, direction, arabicScriptFont(text)]}>{text}</Text>
+      {paint.sign ? <MaterialIcons name={paint.sign.name} size={22} color={paint.sign.colour} /> : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create(withAppFonts({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 12 },
   disc: { minWidth: 32, height: 32, paddingHorizontal: 6, borderRadius: 16, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
-  choiceRow: { paddingVertical: 14, borderWidth: 1.5 },
+  choiceRow: { paddingVertical: 14 },
   text: { flex: 1 },
   bold: { fontWeight: '700' },
 }));

@@ -13,6 +13,7 @@ import { useScreenHandle } from '@/core/ui/useScreenHandle';
 import { useUnmountSignal } from '@/core/ui/useUnmountSignal';
 
 import { examColors } from '@/core/design_system/palettes/examColors';
+import { useAppWide } from '@/core/app_wide/AppWideContext';
 
 import { ExamPlayBlocFactoryToken } from '../bloc/ExamBlocFactories';
 import { JumpToExamQuestionEvent, LoadExamPaperEvent, SubmitExamPaperEvent } from '../bloc/ExamPlayEvent';
@@ -26,6 +27,7 @@ export function ExamPlayRoute({ navigation, route }: RootScreenProps<'ExamPlay'>
   const { paperId, categoryId, title, answerAgain = true } = route.params;
   usePreloadedScreen('ExamResult');
   const code = useQuizLanguageCode();
+  const quizLanguage = useAppWide().quizLanguageProvider;
   const screen = useScreenHandle();
   const unmounted = useUnmountSignal();
   const feedback = sl.get(GameplayFeedbackToken);
@@ -45,7 +47,7 @@ export function ExamPlayRoute({ navigation, route }: RootScreenProps<'ExamPlay'>
           if (screen.isShown()) showBarMessage(message);
         },
       },
-        () => code,
+        () => quizLanguage.contentLanguageCode,
       ),
     { start: new LoadExamPaperEvent(paperId, categoryId) },
   );

@@ -81,8 +81,6 @@ export class FunLearnPlayBloc extends Bloc<FunLearnPlayEvent, FunLearnPlayState>
   private deciding = -1;
   /** Awards of right answers the backend did not confirm; sent again before the submission. */
   private unconfirmedAwards: FunLearnAnswerAward[] = [];
-  /** The language the play was opened in, for its messages. */
-  private languageCode = 'en';
   /** Which questions of the play are saved, for the bookmark icon. */
   readonly bookmarks: QuestionBookmarkToggle;
 
@@ -104,7 +102,6 @@ export class FunLearnPlayBloc extends Bloc<FunLearnPlayEvent, FunLearnPlayState>
   }
 
   private async loadPlay(load: LoadPassagePlay): Promise<void> {
-    this.languageCode = load.languageCode;
     this.emit({ phase: 'loading' });
     try {
       const found = await this.deps.api.fetchPassageDetail(load.passageId);
@@ -308,7 +305,8 @@ export class FunLearnPlayBloc extends Bloc<FunLearnPlayEvent, FunLearnPlayState>
   }
 
   private async toggleBookmark(questionId: string): Promise<void> {
-    const message = await this.bookmarks.toggle(questionId, this.languageCode);
+    // The message reads in the language the play was opened in.
+    const message = await this.bookmarks.toggle(questionId, this.playing()?.languageCode ?? 'en');
     if (message && !this.isClosed) this.deps.effects.showMessage(message);
   }
 }
