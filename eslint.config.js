@@ -79,6 +79,7 @@ const modalImport = { name: 'react-native', importNames: ['Modal'], message: 'Op
 // Screens and widgets get what they use through props; only a feature's route files reach the facades and the locator.
 const facadeMessage = 'Only route files (*Route.tsx) reach the facades and the locator; hand the screen what it needs through props.';
 const facadeImports = [
+  { name: '@react-navigation/native', importNames: ['useNavigation'], message: 'Only route files (*Route.tsx) navigate; hand the screen or widget a callback.' },
   { name: '@/core/network/ApiService', importNames: ['ApiService'], message: facadeMessage },
   { name: '@/core/security/AuthGuard', importNames: ['AuthGuard'], message: facadeMessage },
   { name: '@/core/di/ServiceLocator', importNames: ['sl'], message: facadeMessage },
@@ -90,6 +91,10 @@ const dataEdgeImports = [
   { name: '@/core/utils/jsonReaders', message: dataEdgeMessage },
   { name: '@/core/network/ApiCore', importNames: ['JsonMap'], message: dataEdgeMessage },
   { name: '@/core/network/ApiService', importNames: ['JsonMap'], message: dataEdgeMessage },
+  ...['imageAddress', 'fixImageUrl'].map((file) => ({
+    name: `@/core/config/${file}`,
+    message: 'An image address is made loadable where the reply is read (imageAddress in the model); views draw what the model holds.',
+  })),
 ];
 const rawJsonType = {
   selector: "TSTypeReference[typeName.name='Record'] > TSTypeParameterInstantiation > TSUnknownKeyword",
@@ -141,6 +146,16 @@ const stateViewSyntax = [
   {
     selector: "JSXElement[openingElement.name.name='ActivityIndicator']:has(JSXAttribute[name.name='style'] MemberExpression[property.name='fill'])",
     message: 'A screen that shows only a spinner shows <StateView loading /> (src/core/ui/StateView).',
+  },
+  {
+    // A large icon over a line of text is the failed or empty body the state view draws.
+    selector:
+      "JSXElement[openingElement.name.name=/^(View|ScrollView)$/] > JSXElement[openingElement.name.name='MaterialIcons']:has(JSXAttribute[name.name='size'] > JSXExpressionContainer > Literal[value>=44]) ~ JSXElement[openingElement.name.name='Text']",
+    message: 'A failed or empty body is <StateView icon title message actions /> (src/core/ui/StateView).',
+  },
+  {
+    selector: "JSXAttribute[name.name='ListEmptyComponent'] > JSXExpressionContainer > JSXElement[openingElement.name.name!='StateView']",
+    message: 'A failed or empty body is <StateView icon title message actions /> (src/core/ui/StateView).',
   },
 ];
 
@@ -200,8 +215,8 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/features/*/presentation/screens/**/*.tsx'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    files: ['src/features/*/presentation/screens/**/*.tsx', 'src/features/*/presentation/widgets/**/*{Part,View,Body}.tsx'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*ResultView.tsx'],
     rules: {
       'no-restricted-syntax': ['error', ...layoutSyntax, ...stateSyntax, rawJsonType, ...stateViewSyntax],
     },

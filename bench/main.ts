@@ -1,5 +1,5 @@
 import { chromium, type Browser } from '@playwright/test';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { availableParallelism, cpus } from 'node:os';
 import { join } from 'node:path';
@@ -10,6 +10,7 @@ import { exportWeb } from '../scripts/exportWeb';
 import { serveWeb } from '../scripts/serveWeb';
 
 import { appTarget } from './appTarget';
+import { measureBackend } from './backendRuns';
 import { measureTabTap, PROFILE_TAB, REWARDS_TAB } from './tabRuns';
 import type { BenchTarget } from './BenchTarget';
 import { blankTarget } from './blankTarget';
@@ -21,7 +22,7 @@ import { measureDashboard } from './dashboardRuns';
 import { measureListScroll } from './leaderboardRuns';
 import { PHONE } from './networkProfile';
 import { measurePlays, PLAYABLE } from './levelPlays';
-import { measureMode, MODES } from './modeRuns';
+import { measureMode, measurePhoneTap, MODES, PHONE_TAPS } from './modeRuns';
 import { buildResults, formatTable } from './report';
 import { measureTicks, TICKS_PER_PHASE, type TickPhase } from './tickWindows';
 
@@ -44,6 +45,19 @@ function portSetting(name: string): number {
 
 const progress = (message: string) => console.error(`[bench] ${message}`);
 
+/**
+ * Runs one measurement, and once more if it fails: a page or browser context that closes under the
+ * bench (it happens, rarely, after many minutes) costs that run a retry, not the whole table.
+ */
+async function retried<T>(what: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    progress(`${what} failed (${error instanceof Error ? error.message.split('\n')[0] : String(error)}); once more`);
+    return run();
+  }
+}
+
 function addAll(samples: Samples, figures: Partial<Record<FigureKey, number>>): void {
   for (const [key, value] of Object.entries(figures)) addSample(samples, key as FigureKey, value);
 }
@@ -58,6 +72,15 @@ function exportBuild(name: string, apiBaseUrl: string, projectRoot?: string): st
   progress(`exporting the ${name} build`);
   exportWeb(outputDir, apiBaseUrl, { projectRoot, tmpDir, logFile: join(WORK_DIR, `export-${name}.log`) });
   return outputDir;
+}
+
+/** The floor loads the same Latin parts of its two faces as the app's splash. */
+function copyBlankFaces(): void {
+  const faces = join(__dirname, 'blank', 'faces');
+  mkdirSync(faces, { recursive: true });
+  for (const face of ['PlusJakartaSans_400Regular', 'PlusJakartaSans_800ExtraBold']) {
+    copyFileSync(join(__dirname, '..', 'src', 'platform', 'fonts', 'latin', `${face}.ttf`), join(faces, `${face}.ttf`));
+  }
 }
 
 async function serve(dir: string, port: number): Promise<{ url: string; close: () => void }> {
@@ -89,9 +112,9 @@ async function tickFigures(cold: ColdPage, target: BenchTarget): Promise<Partial
 }
 
 /**
- * One run of each build. The cold starts go one after the other, the blank app's first
- * (its counter has no end, the app's question clock has); then both tick phases run side
- * by side, each build in a renderer of its own.
+ * One run of each build. The cold starts go one after the other, the blank app's first; then the
+ * tick phases, the app's first (its question clock has an end, the blank's counter has none), one
+ * build after the other, so that neither measures while the other works.
  */
 async function runRound(browser: Browser, targets: { app: BenchTarget; blank: BenchTarget }, samples: { app: Samples; blank: Samples }) {
   const blank = await coldStart(browser, targets.blank);
@@ -99,7 +122,8 @@ async function runRound(browser: Browser, targets: { app: BenchTarget; blank: Be
   try {
     addAll(samples.blank, blank.figures);
     addAll(samples.app, app.figures);
-    const [appTicks, blankTicks] = await Promise.all([tickFigures(app.cold, targets.app), tickFigures(blank.cold, targets.blank)]);
+    const appTicks = await tickFigures(app.cold, targets.app);
+    const blankTicks = await tickFigures(blank.cold, targets.blank);
     addAll(samples.app, appTicks);
     addAll(samples.blank, blankTicks);
     for (const [name, cold] of [['app', app.cold], ['blank', blank.cold]] as const) {
@@ -121,6 +145,8 @@ async function main(): Promise<void> {
   const blankWeb = await serve(blankDir, PORTS.blank);
   const servers: { close: () => void }[] = [appWeb, blankWeb];
   const backend = await startBackend(PORTS.backend, { testControls: true, webOrigin: new URL(appWeb.url).origin });
+  // The floor's one read goes to a stand-in of its own, which answers the floor's origin.
+  const blankBackend = await startBackend(0, { webOrigin: new URL(blankWeb.url).origin });
   const resetBackend = async () => {
     const res = await fetch(`${new URL(backend.baseUrl).origin}/__control/reset`, { method: 'POST' });
     if (!res.ok) throw new Error(`the backend refused its reset: ${res.status}`);
@@ -128,7 +154,8 @@ async function main(): Promise<void> {
   let browser: Browser | null = null;
   try {
     exportBuild('app', backend.baseUrl);
-    exportBuild('blank', backend.baseUrl, join(__dirname, 'blank'));
+    copyBlankFaces();
+    exportBuild('blank', blankBackend.baseUrl, join(__dirname, 'blank'));
     const targets = { app: appTarget(appWeb.url), blank: blankTarget(blankWeb.url) };
 
     const samples: { app: Samples; blank: Samples } = { app: {}, blank: {} };
@@ -145,13 +172,13 @@ async function main(): Promise<void> {
     for (let round = 1; round <= RUNS; round += 1) {
       progress(`run ${round} of ${RUNS}: cold starts and ticks`);
       await resetBackend();
-      await runRound(browser, targets, samples);
+      await retried(`run ${round}`, () => runRound(browser as Browser, targets, samples));
     }
     progress(`${SLOW_RUNS} cold starts of each build on the phone profile`);
     for (let round = 1; round <= SLOW_RUNS; round += 1) {
       await resetBackend();
-      addAll(samples.blank, await phoneStart(browser, targets.blank));
-      addAll(samples.app, await phoneStart(browser, targets.app));
+      addAll(samples.blank, await retried('a phone start of the blank', () => phoneStart(browser as Browser, targets.blank)));
+      addAll(samples.app, await retried('a phone start of the app', () => phoneStart(browser as Browser, targets.app)));
     }
     for (const playable of PLAYABLE) {
       progress(`${RUNS} runs of ten ${playable.name} plays each, side by side`);
@@ -163,14 +190,14 @@ async function main(): Promise<void> {
     progress(`${SLOW_RUNS} long scrolls of each build`);
     for (let round = 1; round <= SLOW_RUNS; round += 1) {
       await resetBackend();
-      addAll(samples.blank, await measureListScroll(browser, targets.blank));
-      addAll(samples.app, await measureListScroll(browser, targets.app));
+      addAll(samples.blank, await retried('a scroll of the blank', () => measureListScroll(browser as Browser, targets.blank)));
+      addAll(samples.app, await retried('a scroll of the app', () => measureListScroll(browser as Browser, targets.app)));
     }
     for (const mode of MODES) {
       progress(`${SLOW_RUNS} runs of the ${mode.name}`);
       for (let round = 1; round <= SLOW_RUNS; round += 1) {
         await resetBackend();
-        const figures = await measureMode(browser, targets.app.url, mode);
+        const figures = await retried(`the ${mode.name}`, () => measureMode(browser as Browser, targets.app.url, mode));
         // One tick must redraw the clock alone: its text, and at most the one box around it.
         const nodes = figures[mode.figures.tickDomNodes] ?? 0;
         if (nodes > 2) progress(`${mode.name}: one tick changed ${nodes} DOM nodes`);
@@ -180,9 +207,9 @@ async function main(): Promise<void> {
     progress(`${RUNS} rewards and profile tabs opened`);
     for (let round = 1; round <= RUNS; round += 1) {
       await resetBackend();
-      addSample(samples.app, 'tabToCatalogueMs', await measureTabTap(browser, targets.app.url, REWARDS_TAB));
+      addSample(samples.app, 'tabToCatalogueMs', await retried('the rewards tab', () => measureTabTap(browser as Browser, targets.app.url, REWARDS_TAB)));
       await resetBackend();
-      addSample(samples.app, 'tabToProfileHeaderMs', await measureTabTap(browser, targets.app.url, PROFILE_TAB));
+      addSample(samples.app, 'tabToProfileHeaderMs', await retried('the profile tab', () => measureTabTap(browser as Browser, targets.app.url, PROFILE_TAB)));
     }
     // The floor's counter opens and ticks as the blank app's tap and tick do.
     for (const { figures } of MODES) {
@@ -197,8 +224,17 @@ async function main(): Promise<void> {
     progress(`${RUNS} dashboard starts`);
     for (let round = 1; round <= RUNS; round += 1) {
       await resetBackend();
-      addAll(samples.app, await measureDashboard(browser, targets.app.url));
+      addAll(samples.app, await retried('a dashboard start', () => measureDashboard(browser as Browser, targets.app.url)));
     }
+    for (const tap of PHONE_TAPS) {
+      progress(`${SLOW_RUNS} taps on the ${tap.name} on the phone profile`);
+      for (let round = 1; round <= SLOW_RUNS; round += 1) {
+        await resetBackend();
+        addAll(samples.app, await retried(`the ${tap.name} on the phone`, () => measurePhoneTap(browser as Browser, targets.app.url, tap)));
+      }
+    }
+    progress('the stand-in\'s throughput at 10,000 and 100,000 accounts');
+    addAll(samples.app, await measureBackend());
 
     const results = buildResults(samples.app, samples.blank);
     const heading = [
@@ -213,6 +249,7 @@ async function main(): Promise<void> {
     await browser?.close();
     for (const server of servers) server.close();
     await backend.close();
+    await blankBackend.close();
   }
 }
 

@@ -1,10 +1,11 @@
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { continueAsGuest, declineGuestOffer, openMathManiaLevel, openQuickAccessTile, quickGkCard, RETURNING_USER } from './appTarget';
+import { continueAsGuest, declineGuestOffer, openMathManiaLevel, openPillarsLevels, openQuickAccessTile, quickGkCard, RETURNING_USER } from './appTarget';
 import { openColdPage } from './coldPage';
 import { shownAt } from './coldStart';
 import type { FigureKey } from './figures';
+import { applyProfile, WireRecorder } from './networkProfile';
 import { measureTicks } from './tickWindows';
 
 const TIMEOUT = { timeout: 30_000 };
@@ -241,6 +242,60 @@ export async function measureMode(browser: Browser, url: string, mode: ModeRun):
     return { [mode.figures.tap]: shown - tappedAt, [mode.figures.tickComponents]: ticks.components, [mode.figures.tickDomNodes]: ticks.domNodes };
   } finally {
     for (const context of stage.others) await context.close();
+    await cold.context.close();
+  }
+}
+
+/** A tap measured on the phone profile: the mode's way there, and the figure its tap fills. */
+export interface PhoneTap {
+  name: string;
+  figure: FigureKey;
+  reach(stage: ModeStage): Promise<Locator>;
+  question: string;
+}
+
+const modeNamed = (name: string) => {
+  const mode = MODES.find((candidate) => candidate.name === name);
+  if (!mode) throw new Error(`no mode named ${name}`);
+  return mode;
+};
+
+/** The Quiz Zone's level, the daily quiz and Quick GK: the first taps a learner makes from the dashboard. */
+export const PHONE_TAPS: readonly PhoneTap[] = [
+  {
+    name: 'Quiz Zone level',
+    figure: 'phoneLevelToQuestionMs',
+    reach: async ({ page, url }) => {
+      await page.goto(url);
+      return openPillarsLevels(page);
+    },
+    question: byTestId('quiz-question-text'),
+  },
+  { ...modeNamed('daily quiz'), figure: 'phoneDailyQuizTapToQuestionMs' },
+  { ...modeNamed('Quick GK'), figure: 'phoneQuickGkTapToQuestionMs' },
+];
+
+/**
+ * One cold run of a tap on the phone profile from the page's first request: the way there, a wait
+ * until the network has been quiet (what the dashboard fetches while idle is fetched), then the
+ * time from the tap to the painted first question.
+ */
+export async function measurePhoneTap(browser: Browser, url: string, tap: PhoneTap): Promise<Partial<Record<FigureKey, number>>> {
+  const cold = await openColdPage(browser, { storage: RETURNING_USER });
+  const stage: ModeStage = { browser, page: cold.page, url, others: [] };
+  try {
+    await applyProfile(cold.cdp, 'phone');
+    const wire = await WireRecorder.start(cold.cdp);
+    const target = await tap.reach(stage);
+    await target.waitFor({ timeout: 120_000 });
+    await wire.settle(1000, 30_000);
+    await cold.page.evaluate((selector) => window.__bench.watch('question', { selector }), tap.question);
+    await target.click();
+    const shown = await shownAt(cold.page, 'question');
+    const tappedAt = await cold.page.evaluate(() => window.__bench.lastTapAt);
+    if (tappedAt === null) throw new Error(`${tap.name}: the tap was not seen by the page`);
+    return { [tap.figure]: shown - tappedAt };
+  } finally {
     await cold.context.close();
   }
 }

@@ -12,9 +12,12 @@ export interface FigureResult {
   app: number;
   appMin: number;
   appMax: number;
+  /** Every run's value, in the order they were measured. */
+  appRuns: number[];
   blank?: number;
   blankMin?: number;
   blankMax?: number;
+  blankRuns?: number[];
   ratio?: number;
 }
 
@@ -42,11 +45,11 @@ export function buildResults(app: Samples, blank: Samples): BenchResults {
     const appValues = app[key];
     if (!appValues?.length) continue;
     const a = spreadOf(appValues);
-    const result: FigureResult = { app: round(a.median, 2), appMin: round(a.min, 2), appMax: round(a.max, 2) };
+    const result: FigureResult = { app: round(a.median, 2), appMin: round(a.min, 2), appMax: round(a.max, 2), appRuns: appValues.map((value) => round(value, 1)) };
     const blankValues = blank[key];
     if (blankValues?.length) {
       const b = spreadOf(blankValues);
-      Object.assign(result, { blank: round(b.median, 2), blankMin: round(b.min, 2), blankMax: round(b.max, 2) });
+      Object.assign(result, { blank: round(b.median, 2), blankMin: round(b.min, 2), blankMax: round(b.max, 2), blankRuns: blankValues.map((value) => round(value, 1)) });
       if (b.median !== 0) result.ratio = round(a.median / b.median, 2);
     }
     results[key] = result;
@@ -58,6 +61,7 @@ function formatValue(value: number, unit: string): string {
   if (unit === 'B') return value >= 1024 * 1024 ? `${(value / 1024 / 1024).toFixed(2)} MB` : `${(value / 1024).toFixed(1)} KB`;
   if (unit === 'ms') return `${value.toFixed(1)} ms`;
   if (unit === '%') return `${value.toFixed(1)} %`;
+  if (unit === '/s') return `${value.toFixed(0)} /s`;
   return String(round(value, 1));
 }
 
@@ -66,9 +70,14 @@ function formatSpread(median: number, min: number, max: number, unit: string): s
   return `${formatValue(median, unit)} (${formatValue(min, unit)}–${formatValue(max, unit)})`;
 }
 
-/** The one table the bench prints: the app, the blank app and their ratio, each a median with its range. */
+/** Every run of a figure, as measured; a figure of one run has its value in the median already. */
+function everyRun(runs: readonly number[] | undefined): string {
+  return runs && runs.length > 1 ? runs.map((value) => String(round(value, value >= 100 ? 0 : 1))).join(' ') : '–';
+}
+
+/** The one table the bench prints: the app, the blank app and their ratio, each a median with its range, then every run. */
 export function formatTable(results: BenchResults, heading: string[]): string {
-  const rows: string[][] = [['figure', 'app: median (min–max)', 'blank: median (min–max)', 'app / blank']];
+  const rows: string[][] = [['figure', 'app: median (min–max)', 'blank: median (min–max)', 'app / blank', 'app: every run', 'blank: every run']];
   for (const key of Object.keys(FIGURES) as FigureKey[]) {
     const result = results[key];
     if (!result) continue;
@@ -78,17 +87,26 @@ export function formatTable(results: BenchResults, heading: string[]): string {
       formatSpread(result.app, result.appMin, result.appMax, unit),
       result.blank === undefined ? '–' : formatSpread(result.blank, result.blankMin ?? result.blank, result.blankMax ?? result.blank, unit),
       result.ratio === undefined ? '–' : `${result.ratio.toFixed(2)}x`,
+      everyRun(result.appRuns),
+      everyRun(result.blankRuns),
     ]);
   }
+  const over = (label: string, figure?: FigureResult, base?: FigureResult) => {
+    if (figure && base && base.app !== 0) rows.push([label, `${(figure.app / base.app).toFixed(2)}x`, '–', '–', '–', '–']);
+  };
+  over('phone: daily quiz tap over the Quiz Zone level tap', results.phoneDailyQuizTapToQuestionMs, results.phoneLevelToQuestionMs);
+  over('phone: Quick GK tap over the Quiz Zone level tap', results.phoneQuickGkTapToQuestionMs, results.phoneLevelToQuestionMs);
+  over('stand-in: leaderboard over app settings at 10,000 accounts', results.backendLeaderboardRps10k, results.backendSettingsRps);
+  over('stand-in: profile over app settings at 10,000 accounts', results.backendProfileRps10k, results.backendSettingsRps);
   const leak = (after10?: FigureResult, after1?: FigureResult) =>
     after10 && after1 && after1.app !== 0 ? `${(after10.app / after1.app).toFixed(2)}x` : '–';
   const home = results.homeShownMs;
   if (home?.blank !== undefined) {
-    rows.push(['home tab over the floor, less the prescribed 600 ms wait', formatValue(home.app - home.blank - PRESCRIBED_WAIT_MS, 'ms'), '–', '–']);
+    rows.push(['home tab over the floor, less the prescribed 600 ms wait', formatValue(home.app - home.blank - PRESCRIBED_WAIT_MS, 'ms'), '–', '–', '–', '–']);
   }
   for (const { name, figures } of PLAYABLE) {
-    rows.push([`${name}: heap after 10 plays / after 1`, leak(results[figures.heapAfter10], results[figures.heapAfter1]), '–', '–']);
-    rows.push([`${name}: DOM nodes after 10 plays / after 1`, leak(results[figures.domNodesAfter10], results[figures.domNodesAfter1]), '–', '–']);
+    rows.push([`${name}: heap after 10 plays / after 1`, leak(results[figures.heapAfter10], results[figures.heapAfter1]), '–', '–', '–', '–']);
+    rows.push([`${name}: DOM nodes after 10 plays / after 1`, leak(results[figures.domNodesAfter10], results[figures.domNodesAfter1]), '–', '–', '–', '–']);
   }
 
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));

@@ -21,7 +21,7 @@ async function openPillarsLevels(page: Page): Promise<void> {
 }
 
 function option(page: Page, text: string) {
-  return page.getByRole('button', { name: new RegExp(`^[A-E]\\. ${text}$`) });
+  return page.getByRole('button', { name: new RegExp(`^[A-E] ${text}$`) });
 }
 
 /** Answers the question on screen and waits for the quiz to move on by itself. */
@@ -207,7 +207,7 @@ for (const theme of ['light', 'dark'] as const) {
     await shot(`fun-learn-quiz-urdu-${theme}`);
 
     for (let question = 1; question <= 5; question++) {
-      await page.getByRole('button', { name: /^A\. / }).click();
+      await page.getByRole('button', { name: /^A / }).click();
       await page.getByTestId('fun_learn_next').click();
     }
     await expect(page.getByText('دوبارہ کوشش کریں').first()).toBeVisible();

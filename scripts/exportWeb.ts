@@ -3,6 +3,7 @@ import { closeSync, mkdirSync, openSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { deferSharedChunkIn } from './deferSharedChunk';
+import { preloadSplashFacesIn } from './preloadSplashFaces';
 
 const CHECKOUT = resolve(__dirname, '..');
 
@@ -54,6 +55,7 @@ export function exportWeb(outputDir: string, apiBaseUrl: string, options: Export
     if (log !== null) closeSync(log);
   }
   deferSharedChunkIn(outputDir);
+  preloadSplashFacesIn(outputDir);
 }
 
 if (require.main === module) {

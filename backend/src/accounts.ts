@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 
-import type { BackendState, UserRecord } from './state';
+import { standingsChanged, type BackendState, type UserRecord } from './state';
 
 export const normaliseEmail = (email: string): string => email.trim().toLowerCase();
 
@@ -72,6 +72,7 @@ export function createUser(state: BackendState, fields: NewAccount): UserRecord 
     quiz_language_id: defaultLanguage?.id,
   };
   state.users.set(id, user);
+  standingsChanged(state);
   // Every new account earns the signup reward, claimed through its scratch card.
   state.signupRewards.set(id, 'unlocked');
   return user;

@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import { compressReplies } from './compressReplies';
 
 import type { BackendContext, BackendOptions } from './context';
 import { answerCors } from './cors';
@@ -72,6 +73,7 @@ export function buildApp(options: BackendOptions = {}): { app: FastifyInstance; 
     if (await applyFault(ctx.faults, request, reply)) return reply;
   });
   app.addHook('onSend', (request, reply, payload) => loseMarkedReply(request, reply, payload));
+  compressReplies(app);
 
   if (options.testControls) testControlRoutes(app, ctx);
   configRoutes(app, ctx);

@@ -139,6 +139,13 @@ export interface BackendState {
   badges: BadgeRecords;
   /** The reward store's stock and the orders placed in it. */
   rewards: RewardRecords;
+  /** Bumped by every change the standings read (an account's XP, coins or shown details, an account made or closed). */
+  standingsVersion: number;
+}
+
+/** Says the standings are to be rebuilt on their next read. */
+export function standingsChanged(state: BackendState): void {
+  state.standingsVersion += 1;
 }
 
 export function seedState(now: Date = new Date()): BackendState {
@@ -173,5 +180,6 @@ export function seedState(now: Date = new Date()): BackendState {
     examPlay: emptyExamRecords(),
     badges: seedBadgeRecords(),
     rewards: seedRewardRecords(rewardCatalogue.map((reward) => [reward.id, reward.stock])),
+    standingsVersion: 0,
   };
 }

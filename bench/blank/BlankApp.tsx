@@ -1,4 +1,3 @@
-import { PlusJakartaSans_400Regular, PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
@@ -21,8 +20,12 @@ function HomeRoute({ navigation }: NativeStackScreenProps<BlankStackParamList, '
 
 /** The floor of the app's stack: the providers and the navigator the app starts with, around one screen of text. */
 export function BlankApp() {
-  // The first frame waits for the faces that the app's splash draws, as the app's does.
-  const [fontsLoaded, fontError] = useFonts({ PlusJakartaSans_400Regular, PlusJakartaSans_800ExtraBold });
+  // The first frame waits for the faces that the app's splash draws, as the app's does, and in the
+  // same Latin parts the app loads (the bench copies them in beside this file before the export).
+  const [fontsLoaded, fontError] = useFonts({
+    PlusJakartaSans_400Regular: require('./faces/PlusJakartaSans_400Regular.ttf'),
+    PlusJakartaSans_800ExtraBold: require('./faces/PlusJakartaSans_800ExtraBold.ttf'),
+  });
   if (!fontsLoaded && !fontError) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

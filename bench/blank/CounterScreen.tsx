@@ -15,13 +15,25 @@ function Count() {
   );
 }
 
-/** A count that goes up once a second: the floor for one timer tick. */
+const SETTINGS_URL = `${process.env.EXPO_PUBLIC_API_BASE_URL ?? ''}/config/app-settings`;
+
+/**
+ * A count that goes up once a second: the floor for one timer tick. It shows once one read of the
+ * backend has come back, as a play shows its first question once its questions have.
+ */
 export function CounterScreen() {
-  return (
-    <View style={styles.root}>
-      <Count />
-    </View>
-  );
+  const [read, setRead] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    const done = () => shown && setRead(true);
+    fetch(SETTINGS_URL, { headers: { Accept: 'application/json' } })
+      .then((reply) => reply.json())
+      .then(done, done);
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return <View style={styles.root}>{read ? <Count /> : null}</View>;
 }
 
 const styles = StyleSheet.create({

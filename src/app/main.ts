@@ -1,6 +1,5 @@
 import { AppWideObjects } from '@/core/app_wide/AppWideObjects';
 import { sl } from '@/core/di/ServiceLocator';
-import { AppBadges } from '@/core/widgets/AppBadges';
 import { QuizLanguageBackendToken } from '@/core/localization/QuizLanguageBackend';
 import { APP_LOCALE_PREFERENCE_KEY } from '@/core/localization/LocaleProvider';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
@@ -39,7 +38,6 @@ function afterFirstFrame(job: () => void): void {
 /** The start-up steps that come before the first frame. */
 export async function main({ backend }: StartupDeps = { backend: asyncStorageBackend }): Promise<AppWideObjects> {
   installErrorHook((error) => debugLog(`[FrameworkError] Caught framework error: ${errorText(error)}`));
-  AppBadges.imageUrlResolver = ApiService.fixImageUrl;
   const prefs = await PreferencesStore.open(backend);
   await initServiceLocator(prefs);
   const appWide = new AppWideObjects({

@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { nowOf, type BackendContext } from '../context';
 import { callerOf, keepGuest, sendUnauthenticated } from '../identity';
-import type { GuestRecord, UserRecord } from '../state';
+import { standingsChanged, type GuestRecord, type UserRecord } from '../state';
 import { recordTransaction } from './ledger';
 
 /** Whoever holds a coin balance: a signed-in user or a guest device. `key` ("user:<id>" or "guest:<device uuid>") keys every per-player record. */
@@ -48,6 +48,7 @@ export { nowOf } from '../context';
 /** A guest's record is kept from the first change to its economy. */
 function changing(ctx: BackendContext, account: Account): void {
   if (account.isGuest) keepGuest(ctx, account.holder);
+  else standingsChanged(ctx.state);
 }
 
 /** Takes coins from the account; false, with nothing taken, when the balance is short. */

@@ -1,18 +1,23 @@
+import { awardXp, userAccount } from '../economy/accounts';
 import { useStandInBackend } from '../testSupport/useStandInBackend';
 import { cachedStandings } from './standingCache';
 
 describe('cached standings', () => {
   const fixture = useStandInBackend();
 
-  it('sorts once for any number of reads and again after a change of an account', () => {
+  it('sorts once for any number of reads, again after an XP award, and finds the own row by id', () => {
     const { ctx } = fixture.backend;
     const first = cachedStandings(ctx, 'global', null);
-    for (let read = 0; read < 50; read++) expect(cachedStandings(ctx, 'global', null)).toBe(first);
-    expect(cachedStandings(ctx, 'country', 'PK')).not.toBe(first);
+    for (let read = 0; read < 50; read++) expect(cachedStandings(ctx, 'global', null).standings).toBe(first.standings);
+    expect(cachedStandings(ctx, 'country', 'PK').standings).not.toBe(first.standings);
 
-    ctx.state.users.get(1)!.xp_points += 1;
+    const user = ctx.state.users.get(1)!;
+    const before = first.standings[first.placeOf(1)].contender.xp;
+    awardXp(ctx, userAccount(user), 5000);
     const rebuilt = cachedStandings(ctx, 'global', null);
-    expect(rebuilt).not.toBe(first);
-    expect(rebuilt.find((s) => s.contender.id === 1)?.contender.xp).toBe(first.find((s) => s.contender.id === 1)!.contender.xp + 1);
+    expect(rebuilt.standings).not.toBe(first.standings);
+    const own = rebuilt.standings[rebuilt.placeOf(1)];
+    expect([own.contender.id, own.contender.xp]).toEqual([1, before + 5000]);
+    expect(rebuilt.placeOf(-42)).toBe(-1);
   });
 });

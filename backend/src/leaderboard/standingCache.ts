@@ -16,37 +16,45 @@ export function leaderboardFixture(): LeaderboardFixture {
 }
 
 interface CachedStandings {
-  fingerprint: string;
+  /** The state's standings version the build was made at. */
+  version: number;
   standings: Standing[];
+  /** Contender id -> its row's place in `standings`, so a caller's own row is found without a walk. */
+  placeOf: Map<number, number>;
 }
 
 const caches = new WeakMap<BackendState, Map<string, CachedStandings>>();
 
-/** What of the accounts a standing depends on; the seeded players never change. */
-function accountsFingerprint(users: Iterable<UserRecord>): string {
-  let text = '';
-  for (const u of users) text += `${u.id}:${u.xp_points}:${u.coins_balance}:${u.name}:${String(u.avatar)}:${u.country_code ?? ''}|`;
-  return text;
-}
-
 /**
- * The standings of a scope, rebuilt only when an account's XP, coins or shown details changed
- * since the last build, so a flood of leaderboard reads costs one sort, not one each.
+ * The standings of a scope, rebuilt only when the state's standings version moved since the last
+ * build (an account's XP, coins or shown details changed, one was made or closed), so a read costs
+ * a page, not a pass over every account.
  */
-export function cachedStandings(ctx: BackendContext, scope: LeaderboardScope, country: string | null): Standing[] {
+function cachedBuild(ctx: BackendContext, scope: LeaderboardScope, country: string | null): CachedStandings {
   let cache = caches.get(ctx.state);
   if (!cache) caches.set(ctx.state, (cache = new Map()));
   const key = `${scope}|${scope === 'country' ? (country ?? '') : ''}`;
-  const fingerprint = accountsFingerprint(ctx.state.users.values());
   const cached = cache.get(key);
-  if (cached && cached.fingerprint === fingerprint) return cached.standings;
+  if (cached && cached.version === ctx.state.standingsVersion) return cached;
   const standings = standingsOf(scope, contendersOf(leaderboardFixture(), ctx.state.users.values()), country);
-  cache.set(key, { fingerprint, standings });
-  return standings;
+  const placeOf = new Map<number, number>();
+  standings.forEach((standing, index) => {
+    if (!placeOf.has(standing.contender.id)) placeOf.set(standing.contender.id, index);
+  });
+  const build = { version: ctx.state.standingsVersion, standings, placeOf };
+  cache.set(key, build);
+  return build;
+}
+
+/** The standings of a scope, and the place of a contender's own row in them (-1 for none). */
+export function cachedStandings(ctx: BackendContext, scope: LeaderboardScope, country: string | null): { standings: Standing[]; placeOf: (id: number) => number } {
+  const { standings, placeOf } = cachedBuild(ctx, scope, country);
+  return { standings, placeOf: (id) => placeOf.get(id) ?? -1 };
 }
 
 /** A user's place on the all-time leaderboard and the tier their XP has earned; rank 0 when unranked. */
 export function globalStandingOf(ctx: BackendContext, user: UserRecord): { rank: number; tier: TierFixture | null } {
-  const own = cachedStandings(ctx, 'global', null).find((standing) => standing.contender.id === user.id);
+  const { standings, placeOf } = cachedStandings(ctx, 'global', null);
+  const own = standings[placeOf(user.id)];
   return { rank: own?.rank ?? 0, tier: tierFor(leaderboardFixture().tiers, user.xp_points) };
 }

@@ -11,7 +11,7 @@ import { requireUser } from '../identity';
 import { isMultipartBody } from '../multipartBodies';
 import { publicUser } from '../publicUser';
 import { fail, sendValidationFailure, type FieldErrors } from '../replies';
-import type { UserRecord } from '../state';
+import { standingsChanged, type UserRecord } from '../state';
 
 const IMAGE_TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
@@ -83,6 +83,7 @@ export function accountRoutes(app: FastifyInstance, ctx: BackendContext): void {
     user.first_name = firstName;
     user.last_name = lastName;
     user.name = fullName(firstName, lastName);
+    standingsChanged(ctx.state);
     user.email = normaliseEmail(email);
     if (phone) user.phone = phone;
     if (avatar && imageType) {
@@ -91,6 +92,7 @@ export function accountRoutes(app: FastifyInstance, ctx: BackendContext): void {
       const stored = `${user.id}-${randomBytes(8).toString('hex')}${extname(avatar.fileName).toLowerCase()}`;
       ctx.state.avatars.set(stored, { bytes: avatar.bytes, contentType: imageType });
       user.avatar = `/storage/avatars/${stored}`;
+      standingsChanged(ctx.state);
     }
     return { success: true, message: 'Profile updated successfully', data: { user: publicUser(ctx, user) } };
   });
@@ -106,6 +108,7 @@ export function accountRoutes(app: FastifyInstance, ctx: BackendContext): void {
       if (userId === user.id) ctx.state.providerIdentities.delete(identity);
     }
     ctx.state.users.delete(user.id);
+    standingsChanged(ctx.state);
     forgetAvatar(ctx, user);
     ctx.state.signupRewards.delete(user.id);
     ctx.state.badges.progress.delete(user.id);

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { standingsChanged } from '../state';
 
 import { checkReferralCode, emailError } from '../accountFieldErrors';
 import { fullName, normaliseEmail } from '../accounts';
@@ -69,6 +70,7 @@ export function accountSetupRoutes(app: FastifyInstance, ctx: BackendContext): v
     if (firstName) user.first_name = firstName;
     if (lastName) user.last_name = lastName;
     if (firstName || lastName) user.name = fullName(user.first_name ?? '', user.last_name ?? '');
+    standingsChanged(ctx.state);
     if (email) user.email = normaliseEmail(email);
     if (referral && 'referrer' in referral) user.referred_by = referral.referrer.id;
     // Sign-up ends with this step: a code can no longer be given afterwards.

@@ -6,7 +6,7 @@ import { mergeGuessWordProgress } from '../guessWord/guessWordRecords';
 import { mergeTimedProgress } from '../timedModes/timedRecords';
 import { deviceUuidOf, requireUser } from '../identity';
 import { mergePlayLog } from '../play/playLog';
-import { GUEST_STARTING_COINS } from '../state';
+import { standingsChanged, GUEST_STARTING_COINS } from '../state';
 
 /** Moves what a device earned as a guest into the account that just signed in on it. */
 export function guestMergeRoutes(app: FastifyInstance, ctx: BackendContext): void {
@@ -32,6 +32,7 @@ export function guestMergeRoutes(app: FastifyInstance, ctx: BackendContext): voi
       guest.score_points = 0;
     }
     user.xp_points += merged.xp_points;
+    standingsChanged(ctx.state);
     user.score_points += merged.score_points;
     // The device's plays go with it, so a play finished as a guest can still have its review bought once signed in.
     if (uuid) {

@@ -1,5 +1,6 @@
 import type { BackendClient } from '../BackendClient';
 import { useStandInBackend } from '../testSupport/useStandInBackend';
+import { standingsChanged } from '../state';
 
 interface EntryJson {
   id: number;
@@ -83,6 +84,7 @@ describe('GET /leaderboard', () => {
     expect(tied.map((e) => e.name)).toEqual(['Aisha Rahman', 'Tasneem Jaffer']);
 
     fixture.backend.ctx.state.users.get(AISHA)!.xp_points = 30_000;
+    standingsChanged(fixture.backend.ctx.state);
     const top = await pageOf(aisha, 'scope=global&page=1&per_page=20');
     expect(top.podium[0]).toMatchObject({ id: AISHA, rank: 1, earned_tier: { key: 'grandmaster' } });
   });
@@ -140,6 +142,7 @@ describe('GET /leaderboard', () => {
     expect(await profileRank()).toEqual(expect.objectContaining({ rank: before?.rank, rank_title: before?.earned_tier?.name }));
 
     fixture.backend.ctx.state.users.get(AISHA)!.xp_points += 5000;
+    standingsChanged(fixture.backend.ctx.state);
     const after = await own();
     expect(after?.rank).toBeLessThan(before?.rank ?? 0);
     expect(await profileRank()).toEqual(expect.objectContaining({ rank: after?.rank, rank_title: after?.earned_tier?.name }));

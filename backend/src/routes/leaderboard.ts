@@ -67,8 +67,8 @@ export function leaderboardRoutes(app: FastifyInstance, ctx: BackendContext): vo
     }
 
     const user = caller.kind === 'user' ? caller.user : null;
-    const standings = cachedStandings(ctx, scope, user?.country_code ?? null);
-    const ownIndex = user ? standings.findIndex((standing) => standing.contender.id === user.id) : -1;
+    const { standings, placeOf } = cachedStandings(ctx, scope, user?.country_code ?? null);
+    const ownIndex = user ? placeOf(user.id) : -1;
     const focused = (focus === '1' || focus === 'true') && ownIndex >= 0;
     const lastPage = focused ? Math.max(page, Math.floor(ownIndex / perPage) + 1) : page;
     const start = Math.max((page - 1) * perPage, PODIUM_SIZE);

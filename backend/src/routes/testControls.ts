@@ -5,7 +5,7 @@ import type { BackendContext } from '../context';
 import type { Fault } from '../faults';
 import { userAccountKey } from '../economy/accounts';
 import { issueToken } from '../identity';
-import { seedState } from '../state';
+import { standingsChanged, seedState } from '../state';
 
 /** What tests drive the backend with: faults, sessions for seeded users and a reset to the seed. */
 export function testControlRoutes(app: FastifyInstance, ctx: BackendContext): void {
@@ -27,6 +27,7 @@ export function testControlRoutes(app: FastifyInstance, ctx: BackendContext): vo
     const user = findUserByEmail(ctx.state, request.body.email);
     if (!user || !Number.isInteger(request.body.coins)) return reply.code(404).send({ ok: false });
     user.coins_balance = request.body.coins;
+    standingsChanged(ctx.state);
     return { ok: true };
   });
   // What the server holds of a learner's coins: the balance, and what its ledger has moved.
@@ -40,6 +41,7 @@ export function testControlRoutes(app: FastifyInstance, ctx: BackendContext): vo
     const user = findUserByEmail(ctx.state, request.body.email);
     if (!user || !Number.isInteger(request.body.xp) || request.body.xp < 0) return reply.code(404).send({ ok: false });
     user.xp_points = request.body.xp;
+    standingsChanged(ctx.state);
     return { ok: true };
   });
   app.post<{ Body: { email: string; phone: string } }>('/__control/phone', async (request, reply) => {

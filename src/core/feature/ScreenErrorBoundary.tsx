@@ -1,11 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { StateView } from '@/core/ui/StateView';
 
-import { AppTypography } from '@/core/design_system/AppTypography';
 import { retryFailedScreenFetches } from '@/core/feature/lazyScreen';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { debugLog, errorText } from '@/core/utils/logger';
 
 export const SCREEN_ERROR_MESSAGE = 'Something went wrong on this screen.';
@@ -13,15 +11,16 @@ export const SCREEN_ERROR_MESSAGE = 'Something went wrong on this screen.';
 function ScreenErrorView({ onBack, onRetry }: { onBack: () => void; onRetry: () => void }) {
   const { palette } = useAppTheme();
   return (
-    <View style={[styles.centre, { backgroundColor: palette.screenBackground }]} testID="screen-error-view">
-      <MaterialIcons name="error-outline" size={56} color={palette.error} />
-      <Text style={[AppTypography.bodyMedium(palette.textPrimary), styles.message]}>{SCREEN_ERROR_MESSAGE}</Text>
-      <Button mode="contained" icon="refresh" onPress={onRetry} testID="screen-error-retry">
-        Try Again
-      </Button>
-      <Button mode="outlined" icon="arrow-left" onPress={onBack} testID="screen-error-back">
-        Go Back
-      </Button>
+    <View style={[styles.page, { backgroundColor: palette.screenBackground }]}>
+      <StateView
+        testID="screen-error-view"
+        icon={{ name: 'error-outline', colour: palette.error }}
+        message={SCREEN_ERROR_MESSAGE}
+        actions={[
+          { label: 'Try Again', icon: 'refresh', onPress: onRetry, testID: 'screen-error-retry' },
+          { label: 'Go Back', icon: 'arrow-left', onPress: onBack, outlined: true, testID: 'screen-error-back' },
+        ]}
+      />
     </View>
   );
 }
@@ -62,6 +61,5 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, { f
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  message: { textAlign: 'center' },
+  page: { flex: 1 },
 });

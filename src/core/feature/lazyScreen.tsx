@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 /** Work a screen bundled apart waits for besides its own code, such as its feature's registration. */
 export interface ScreenPrerequisite {
@@ -28,11 +29,17 @@ export function isLazyScreen(component: object): component is LazyScreen<object>
   return 'preload' in component && 'requires' in component;
 }
 
+/** What stands in the screen's place while its code arrives: the page's own background, nothing more. */
+function Arriving() {
+  return <View style={styles.page} />;
+}
+
 /**
  * A screen that is bundled apart and fetched when first opened: `load` is a dynamic import of
- * the screen's file, `name` its export. The root stack shows a blank page while it arrives.
- * Once the code is there the screen renders directly: a suspended render would hold the screen
- * back for React's reveal throttle even when the code is already loaded.
+ * the screen's file, `name` its export. It shows an empty page while its code arrives, then draws
+ * the screen in the same commit as the state update that says the code is there. It never
+ * suspends: a suspended render is revealed only after React's throttle, some 300 ms after the
+ * code came.
  */
 export function lazyScreen<Props extends object, Name extends string>(
   load: () => Promise<Record<Name, ComponentType<Props>>>,
@@ -41,14 +48,8 @@ export function lazyScreen<Props extends object, Name extends string>(
   let loaded: ComponentType<Props> | null = null;
   let loading: Promise<void> | null = null;
   let prerequisite: ScreenPrerequisite | null = null;
-  /** The retry round in which the last fetch failed; null while none has. */
-  let failedIn: number | null = null;
-  const suspending = () =>
-    lazy(async () => {
-      await preload();
-      return { default: loaded as ComponentType<Props> };
-    }) as unknown as ComponentType<Props>;
-  let Suspending = suspending();
+  /** The last fetch's failure and the retry round it came in; null while none has failed. */
+  let failure: { error: unknown; round: number } | null = null;
   const loadCode = () =>
     (loading ??= load().then(
       (module) => {
@@ -61,34 +62,44 @@ export function lazyScreen<Props extends object, Name extends string>(
     ));
   const preload = () =>
     Promise.all([loadCode(), prerequisite?.run()]).then(
-      () => undefined,
+      () => {
+        failure = null;
+      },
       (error: unknown) => {
-        failedIn = retryRound;
+        failure = { error, round: retryRound };
         throw error;
       },
     );
   const ready = () => loaded !== null && (prerequisite?.isDone() ?? true);
-  // React keeps a lazy component's failure for good, so a later round of retries gets a fresh one;
-  // within the round the failure stands, and React's own redraws do not fetch again and again.
-  const current = () => {
-    if (failedIn !== null && failedIn !== retryRound) {
-      failedIn = null;
-      Suspending = suspending();
-    }
-    return Suspending;
-  };
+  /** A failure of this retry round stands: redraws show it again instead of fetching again and again. */
+  const standingFailure = () => (failure !== null && failure.round === retryRound ? failure : null);
 
   function Screen(props: Props) {
+    const isReady = ready();
+    const [failed, setFailed] = useState(standingFailure);
+    const [, setArrived] = useState(0);
+    useEffect(() => {
+      if (isReady || failed) return;
+      let shown = true;
+      preload().then(
+        () => shown && setArrived((count) => count + 1),
+        () => shown && setFailed(standingFailure),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [isReady, failed]);
+    // Thrown while drawing, so the screen's error boundary shows its way back and its Try Again.
+    if (failed) throw failed.error;
     const Loaded = loaded;
-    const Fetching = current();
-    return Loaded && ready() ? <Loaded {...props} /> : <Fetching {...props} />;
+    return Loaded && isReady ? <Loaded {...props} /> : <Arriving />;
   }
   return Object.assign(Screen, {
     preload,
     requires(next: ScreenPrerequisite) {
       prerequisite = next;
-      // A lazy component that has resolved renders at once from then on, so the new step needs a fresh one.
-      Suspending = suspending();
     },
   });
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,3 +1,4 @@
+import { imageAddress } from '@/core/config/imageAddress';
 import { readBoolean, readNumber, readOptionalString, readString, type JsonObject } from '@/core/utils/jsonReaders';
 
 export type BadgeStatus = 'locked' | 'unlocked' | 'claimed';
@@ -33,7 +34,7 @@ export function badgeFromJson(json: JsonObject): BadgeModel {
     category: readString(json, 'category', 'general'),
     name: readString(json, 'name', ''),
     description: readString(json, 'description', ''),
-    icon: readOptionalString(json, 'icon') ?? null,
+    icon: imageAddress(readOptionalString(json, 'icon') ?? null),
     criterionType: readString(json, 'criterion_type', ''),
     criterionValue: readWhole(json, 'criterion_value', 1),
     coinReward: readWhole(json, 'coin_reward', 0),

@@ -1,3 +1,4 @@
+import { imageAddress } from '@/core/config/imageAddress';
 import { badgeColors } from '@/core/design_system/palettes/badgeColors';
 import { readNumber, readOptionalString, readString, type JsonObject } from '@/core/utils/jsonReaders';
 
@@ -17,7 +18,7 @@ export function rankTierFromJson(json: JsonObject): RankTierModel {
   return {
     minXp: Math.trunc(readNumber(json, 'min_xp', 0)),
     maxXp: Math.trunc(readNumber(json, 'max_xp', 4999)),
-    frameIcon: readOptionalString(json, 'frame_icon') ?? null,
+    frameIcon: imageAddress(readOptionalString(json, 'frame_icon') ?? null),
     borderColor: readString(json, 'border_color', badgeColors.defaultTierBorder),
     coinBonusPercentage: readNumber(json, 'coin_bonus_percentage', 0),
   };

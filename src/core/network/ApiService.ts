@@ -47,7 +47,6 @@ import { getMyRewardOrders } from './endpoints/orders';
 import { getDownloadCategories, getDownloadResources, recordResourceDownload } from './endpoints/resources';
 import { getWalletHistory } from './endpoints/wallet';
 import { fetchJson, type FetchJsonInit } from './fetchJson';
-import { loadableImageUrl } from './imageAddress';
 import { isSuccessEnvelope } from './isSuccessEnvelope';
 
 export type { JsonMap } from './ApiCore';
@@ -269,10 +268,6 @@ export class ApiService {
     } catch (error) {
       debugLog(`[ApiService] logout notice: ${errorText(error)}`);
     }
-  }
-
-  static fixImageUrl(raw: string | null | undefined): string {
-    return loadableImageUrl(raw);
   }
 
   /** The web origin of the backend: the base URL without its API root. */

@@ -1,3 +1,4 @@
+import { imageAddress } from '@/core/config/imageAddress';
 import { isJsonObject, readAnyAsText, readTrueOrOne, type JsonObject } from '@/core/utils/jsonReaders';
 import { parseBackendDateTime } from '@/core/utils/parseBackendDateTime';
 
@@ -41,7 +42,7 @@ export class InAppNotification implements InAppNotificationFields {
     this.notificationId = fields.notificationId;
     this.title = fields.title;
     this.body = fields.body;
-    this.imageUrl = fields.imageUrl;
+    this.imageUrl = imageAddress(fields.imageUrl);
     this.actionType = fields.actionType;
     this.actionDestination = fields.actionDestination;
     this.customData = fields.customData;

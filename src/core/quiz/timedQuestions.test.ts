@@ -1,4 +1,9 @@
+import { AppConfig } from '@/core/config/AppConfig';
+import { originOf } from '@/core/config/fixImageUrl';
 import { normaliseKey, readAudioQuestion, readExamQuestion, readMathQuestion, safeStr, UnreadableTimedQuestionError } from './timedQuestions';
+
+/** Where the backend serves its files. */
+const ORIGIN = originOf(AppConfig.baseUrl);
 
 const optionsOf = (options: unknown) => readExamQuestion({ options, answer: 'a' }).options.map(({ id, text }) => [id, text]);
 
@@ -80,7 +85,7 @@ describe('the questions of the timed modes', () => {
     expect(readAudioQuestion({}).question).toBe('Listen to the audio and answer:');
     expect(readMathQuestion({ media_url: '/p.png', translations: { ur: { question_text: 'کیا؟', options: { a: 'ایک' } } } })).toMatchObject({
       question: 'Solve the problem:',
-      mediaUrl: '/p.png',
+      mediaUrl: `${ORIGIN}/p.png`,
       translations: { ur: { questionText: 'کیا؟', options: [{ text: 'ایک' }] } },
     });
     expect(readMathQuestion({ translations: ['ur'] }).translations).toEqual({});

@@ -1,3 +1,4 @@
+import { imageAddress } from '@/core/config/imageAddress';
 import { parseStrictInt } from '@/core/utils/parseStrictInt';
 import { entriesInReplyOrder, isJsonObject, textForm, type JsonObject } from '@/core/utils/jsonReaders';
 import { optionalTextField } from '@/core/utils/recordFields';
@@ -137,7 +138,7 @@ export function readAudioQuestion(json: JsonObject): AudioQuestion {
 export function readMathQuestion(json: JsonObject): MathQuestion {
   return {
     ...readTimedQuestion(json, 'Solve the problem:'),
-    mediaUrl: optionalTextField(json, 'media_url'),
+    mediaUrl: imageAddress(optionalTextField(json, 'media_url')),
     translations: readQuestionTranslations(json.translations, readTimedOptions),
   };
 }

@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import type MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 
@@ -23,7 +24,8 @@ export interface StateViewIcon {
 export interface StateViewAction {
   label: string;
   onPress: () => void;
-  icon?: IconName;
+  /** A community icon, as the toolkit's buttons draw them. */
+  icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
   /** The second way on, beside the main one. */
   outlined?: boolean;
   /** The button's colour; the theme's primary when left out. */

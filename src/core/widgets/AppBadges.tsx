@@ -9,14 +9,11 @@ export interface BadgeIconOptions {
 
 /** Badge icons, badge category colours and colour texts from the backend. */
 export class AppBadges {
-  /** Makes a backend image address loadable; the app's URL rules are plugged in at start-up. */
-  static imageUrlResolver: (address: string | null | undefined) => string = (address) => address?.trim() ?? '';
-
   static renderIcon(unlocked: boolean, iconUrl: string | null | undefined, size: number, options: BadgeIconOptions = {}): ReactElement {
     return (
       <BadgeIcon
         unlocked={unlocked}
-        address={AppBadges.imageUrlResolver(iconUrl)}
+        address={iconUrl?.trim() ?? ''}
         size={size}
         fallbackColor={options.fallbackColor ?? BADGE_FALLBACK_COLOUR}
       />

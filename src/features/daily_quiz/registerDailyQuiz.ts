@@ -18,7 +18,7 @@ import { DailyQuizPlayBlocFactoryToken } from './presentation/bloc/DailyQuizPlay
 
 /** Both players' calls over the API facade, whose replies are read here once. */
 const facadeDailyQuizPlayApi: DailyQuizPlayApi = {
-  play: async (quizId) => readDailyQuizPlay(quizId, await ApiService.playDailyQuiz(quizId), (raw) => ApiService.fixImageUrl(raw)),
+  play: async (quizId) => readDailyQuizPlay(quizId, await ApiService.playDailyQuiz(quizId)),
   submit: async (submission) => readDailyQuizSubmit(await ApiService.submitDailyQuiz(submission)),
   // The signed-in profile, or the guest's economy, read again.
   refreshProfile: async () => {

@@ -27,7 +27,6 @@ export function registerGuessTheWord(locator: ServiceLocator): void {
         new GuessWordRepository({
           client: locator.get(ApiClient),
           describeFailure: (error) => NetworkErrorHandler.getErrorMessage(error),
-          imageUrl: (raw) => ApiService.fixImageUrl(raw),
           learner: facadeLearnerMoves,
         }),
     );

@@ -10,12 +10,10 @@ import { readResourceCategory } from './data/ResourceCategory';
 import { SavedFilesToken } from './data/SavedFilesToken';
 import { DownloadsBloc, DownloadsBlocFactoryToken } from './presentation/bloc/DownloadsBloc';
 
-const absoluteUrl = (raw: string) => ApiService.fixImageUrl(raw);
-
 /** The resources endpoints over the API facade, whose replies are read here once. */
 export const facadeResourcesApi: LearningResourcesApi = {
   categories: async () => (await ApiService.getDownloadCategories()).map(readResourceCategory),
-  resources: async (categoryId) => (await ApiService.getDownloadResources(categoryId)).map((json) => readLearningResource(json, absoluteUrl)),
+  resources: async (categoryId) => (await ApiService.getDownloadResources(categoryId)).map(readLearningResource),
   recordDownload: (resourceId) => void ApiService.recordResourceDownload(resourceId),
 };
 

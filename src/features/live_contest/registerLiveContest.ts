@@ -16,7 +16,7 @@ const profileWallet: ContestWallet = {
 export function registerLiveContest(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     LiveContestRepository,
-    () => new LiveContestRepository({ client: locator.get(ApiClient), imageUrl: (raw) => ApiService.fixImageUrl(raw), learner: facadeLearnerMoves }),
+    () => new LiveContestRepository({ client: locator.get(ApiClient), learner: facadeLearnerMoves }),
   );
   locator.registerInstance(LiveContestBlocFactoryToken, (effects) => new LiveContestBloc({ repository: locator.get(LiveContestRepository), effects }));
   locator.registerInstance(LiveContestPlayBlocFactoryToken, (effects) => new LiveContestPlayBloc({ repository: locator.get(LiveContestRepository), effects }));

@@ -14,7 +14,7 @@ import {
   NotificationReceivedRealtimeEvent,
   RefreshUnreadCountEvent,
 } from './presentation/bloc/NotificationEvent';
-import { NotificationBellButton } from './presentation/widgets/NotificationBellButton';
+import { NotificationBellRoute } from './presentation/screens/NotificationBellRoute';
 
 export function registerNotifications(locator: ServiceLocator): void {
   if (!locator.isRegistered(NotificationApiToken)) {
@@ -33,5 +33,5 @@ export function registerNotifications(locator: ServiceLocator): void {
     markRead: (id) => appWide().add(new MarkNotificationReadEvent(id)),
     reload: () => appWide().add(new LoadNotificationsEvent()),
   }));
-  locator.registerInstance(HomeHeaderActionsToken, NotificationBellButton);
+  locator.registerInstance(HomeHeaderActionsToken, NotificationBellRoute);
 }

@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { GameplayFeedbackToken } from '@/core/gameplay/GameplayFeedback';
 import { LearnerStore } from '@/core/learner/LearnerStore';
+import { loadableImageUrl } from '@/core/config/imageAddress';
 import { ApiClient } from '@/core/network/ApiClient';
 import { ApiService } from '@/core/network/ApiService';
 import { QuestionBookmarksToken } from '@/core/quiz/QuestionBookmarks';
@@ -26,7 +27,7 @@ import { QuizZonePlayBlocFactoryToken } from './presentation/bloc/QuizZonePlayBl
 
 /** The card's picture: the image, else the icon picture, made loadable. */
 function pictureOf({ imageUrl, iconUrl }: Category): string {
-  return ApiService.fixImageUrl(imageUrl ? imageUrl : iconUrl);
+  return loadableImageUrl(imageUrl ? imageUrl : iconUrl);
 }
 
 /** The category list's calls over the API facade. */
@@ -41,7 +42,7 @@ const facadeQuizZoneCatalogueApi: QuizZoneCatalogueApi = {
 /** A play's calls over the API facade, whose replies are read here once. */
 const facadeQuizZonePlayApi: QuizZonePlayApi = {
   getSettings: () => ApiService.fetchAppConfig(),
-  playLevel: async (level) => readQuizZoneLevelPlay(await ApiService.playQuizZoneLevelDetail(level), (raw) => ApiService.fixImageUrl(raw)),
+  playLevel: async (level) => readQuizZoneLevelPlay(await ApiService.playQuizZoneLevelDetail(level)),
   submitLevel: async (submission) => {
     const result = await ApiService.submitQuizZoneLevel(submission);
     return result ? { kind: 'scored', results: readQuizResults(result) } : { kind: 'failed' };

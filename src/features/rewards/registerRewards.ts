@@ -21,7 +21,6 @@ export function registerRewards(locator: ServiceLocator): void {
       getUserProfile: (options) => ApiService.getUserProfile(options),
       getMyRewardOrders: () => ApiService.getMyRewardOrders(),
       getWalletHistory: () => ApiService.getWalletHistory(),
-      imageUrlOf: (address) => ApiService.fixImageUrl(address),
       learner: facadeLearnerMoves,
     }),
   );

@@ -50,7 +50,7 @@ export function registerTimedModes(locator: ServiceLocator): void {
   }
   if (!locator.isRegistered(MathManiaPlayApiToken)) {
     locator.registerLazySingleton(MathManiaPlayApiToken, () =>
-      mathPlayApi({ repository: locator.get(MathManiaRepository), refreshEconomy, fixUrl: (raw) => ApiService.fixImageUrl(raw) }),
+      mathPlayApi({ repository: locator.get(MathManiaRepository), refreshEconomy }),
     );
   }
   if (!locator.isRegistered(ClipPlayersToken)) locator.registerInstance(ClipPlayersToken, clipPlayers);

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
 import type { AppPalette } from '@/core/design_system/AppTheme';
@@ -18,8 +18,10 @@ export type GameplayOptionMark = 'neutral' | 'picked' | 'correct' | 'wrong';
  * How a marked row is drawn: a tint of the mark's colour with a line and a sign at the end
  * (the Quiz Zone, the daily quiz), filled with it (Quick GK), or, where a pick may change until
  * the learner goes on (a live contest), the pick tinted in the app's blue with its disc filled.
+ * A battle inks the letter, the line and the text in the mark's colour; Fun & Learn puts the
+ * sign in the disc in place of the letter.
  */
-export type GameplayOptionLook = 'tinted' | 'filled' | 'choice';
+export type GameplayOptionLook = 'tinted' | 'filled' | 'choice' | 'inked' | 'badged';
 
 export interface GameplayOptionRowProps {
   optionId: string;
@@ -38,6 +40,41 @@ export interface GameplayOptionRowProps {
   onSelect: (optionId: string) => void;
 }
 
+type Sign = 'check-circle' | 'cancel';
+
+/** The colours of one row in its look and state. */
+interface RowPaint {
+  row: ViewStyle;
+  disc: ViewStyle;
+  discText: string;
+  /** A sign drawn in the disc in place of the letter. */
+  discSign?: { name: 'check' | 'close'; colour: string };
+  text: string;
+  weight?: TextStyle['fontWeight'];
+  sign: { name: Sign; colour: string } | null;
+}
+
+interface PaintInput {
+  palette: AppPalette;
+  mark: GameplayOptionMark;
+  selected: boolean;
+  closed: boolean;
+}
+
+/** The mark's own colour, where the mark has one: the blue of a pick, green or red once answered. */
+function markColour(palette: AppPalette, mark: GameplayOptionMark): string | null {
+  switch (mark) {
+    case 'neutral':
+      return null;
+    case 'picked':
+      return palette.primary;
+    case 'correct':
+      return palette.success;
+    case 'wrong':
+      return palette.danger;
+  }
+}
+
 function tintedColours(palette: AppPalette, mark: GameplayOptionMark): { line: string; fill: string } | null {
   const { play } = palette;
   switch (mark) {
@@ -52,19 +89,35 @@ function tintedColours(palette: AppPalette, mark: GameplayOptionMark): { line: s
   }
 }
 
-const SIGNS: Record<GameplayOptionMark, 'check-circle' | 'cancel' | null> = { neutral: null, picked: 'check-circle', correct: 'check-circle', wrong: 'cancel' };
+const SIGNS: Record<GameplayOptionMark, Sign | null> = { neutral: null, picked: 'check-circle', correct: 'check-circle', wrong: 'cancel' };
 
-/** The colours of one row in its look and state. */
-interface RowPaint {
-  row: ViewStyle;
-  disc: ViewStyle;
-  discText: string;
-  text: string;
-  sign: { name: 'check-circle' | 'cancel'; colour: string } | null;
+function tintedPaint({ palette, mark, selected, closed }: PaintInput): RowPaint {
+  const tinted = tintedColours(palette, mark);
+  const line = tinted?.line ?? palette.divider;
+  const signName = SIGNS[mark];
+  // The scheme's blue, lifted in the dark theme, so the open disc reads on either card.
+  const disc = tinted?.line ?? (closed ? palette.textMuted : palette.primary);
+  return {
+    row: { borderColor: line, backgroundColor: tinted?.fill ?? palette.card, borderWidth: selected ? 2 : 1.2 },
+    disc: closed ? { borderColor: disc, backgroundColor: disc } : { borderColor: disc },
+    discText: closed ? palette.onAccent : palette.primary,
+    text: palette.textPrimary,
+    sign: signName ? { name: signName, colour: line } : null,
+  };
 }
 
-/** A pick that stays open to change: tinted in the app's blue, its disc filled, while chosen. */
-function choicePaint(palette: AppPalette, selected: boolean): RowPaint {
+function filledPaint({ palette, mark }: PaintInput): RowPaint {
+  const solid = mark === 'neutral' ? null : mark === 'wrong' ? palette.danger : palette.success;
+  return {
+    row: { borderColor: solid ?? palette.divider, backgroundColor: solid ?? palette.card, borderWidth: 1.2 },
+    disc: { backgroundColor: solid ? tint(palette.onAccent, 0.25) : palette.screenBackground, borderColor: 'transparent' },
+    discText: solid ? palette.onAccent : palette.primary,
+    text: solid ? palette.onAccent : palette.textPrimary,
+    sign: null,
+  };
+}
+
+function choicePaint({ palette, selected }: PaintInput): RowPaint {
   return {
     row: selected ? { backgroundColor: tint(palette.primaryColor, 0.12), borderColor: palette.primary, borderWidth: 1.5 } : { backgroundColor: palette.card, borderColor: palette.outline, borderWidth: 1.5 },
     disc: selected ? { backgroundColor: palette.primaryFill, borderColor: palette.primaryFill } : { borderColor: palette.outline },
@@ -74,34 +127,59 @@ function choicePaint(palette: AppPalette, selected: boolean): RowPaint {
   };
 }
 
-/** A row marked once its question is answered: tinted with a sign, or filled. */
-function markedPaint(palette: AppPalette, look: GameplayOptionLook, mark: GameplayOptionMark, selected: boolean, closed: boolean): RowPaint {
-  const filled = look === 'filled';
-  const solid = mark === 'neutral' || !filled ? null : mark === 'wrong' ? palette.danger : palette.success;
-  const tinted = filled ? null : tintedColours(palette, mark);
-  const line = solid ?? tinted?.line ?? palette.divider;
-  const row = { borderColor: line, backgroundColor: solid ?? tinted?.fill ?? palette.card, borderWidth: selected && !filled ? 2 : 1.2 };
-  const signName = filled ? null : SIGNS[mark];
-  const sign = signName ? { name: signName, colour: line } : null;
-  if (filled) {
+function inkedPaint({ palette, mark }: PaintInput): RowPaint {
+  const colour = markColour(palette, mark);
+  const line = colour ?? palette.divider;
+  // A pick keeps the reading colour; a revealed answer is written in its own.
+  const ink = colour === null || mark === 'picked' ? palette.onSurface : colour;
+  const signName = mark === 'picked' ? null : SIGNS[mark];
+  return {
+    row: { backgroundColor: colour ? tint(colour, 0.12) : palette.card, borderColor: line, borderWidth: 1.5 },
+    disc: { borderColor: line },
+    discText: ink,
+    text: ink,
+    weight: '600',
+    sign: signName ? { name: signName, colour: line } : null,
+  };
+}
+
+function badgedPaint({ palette, mark, closed }: PaintInput): RowPaint {
+  const colour = mark === 'correct' ? palette.success : mark === 'wrong' ? palette.error : null;
+  if (colour !== null) {
     return {
-      row,
-      disc: { backgroundColor: solid ? tint(palette.onAccent, 0.25) : palette.screenBackground, borderColor: 'transparent' },
-      discText: solid ? palette.onAccent : palette.primary,
-      text: solid ? palette.onAccent : palette.textPrimary,
-      sign,
+      row: { borderColor: colour, backgroundColor: tint(colour, 0.1), borderWidth: 1.5 },
+      disc: { backgroundColor: colour, borderColor: colour },
+      discText: palette.onAccent,
+      discSign: { name: mark === 'correct' ? 'check' : 'close', colour: palette.onAccent },
+      text: palette.textPrimary,
+      weight: '700',
+      sign: null,
     };
   }
-  // The scheme's blue, lifted in the dark theme, so the open disc reads on either card.
-  const disc = tinted?.line ?? (closed ? palette.textMuted : palette.primary);
-  return { row, disc: closed ? { borderColor: disc, backgroundColor: disc } : { borderColor: disc }, discText: closed ? palette.onAccent : palette.primary, text: palette.textPrimary, sign };
+  const disc = closed ? palette.divider : tint(palette.primaryColor, 0.12);
+  return {
+    row: { borderColor: palette.divider, backgroundColor: palette.card, borderWidth: 1.5 },
+    disc: { backgroundColor: disc, borderColor: disc },
+    discText: closed ? palette.textMuted : palette.primary,
+    text: palette.textPrimary,
+    weight: '500',
+    sign: null,
+  };
 }
+
+const PAINTS: Record<GameplayOptionLook, (input: PaintInput) => RowPaint> = {
+  tinted: tintedPaint,
+  filled: filledPaint,
+  choice: choicePaint,
+  inked: inkedPaint,
+  badged: badgedPaint,
+};
 
 /** One answer of a timed play's question. */
 export const GameplayOptionRow = memo(function GameplayOptionRow(props: GameplayOptionRowProps) {
   const { optionId, label, text, mark, selected, bold, closed, look, direction, testID, onSelect } = props;
   const { palette } = useAppTheme();
-  const paint = look === 'choice' ? choicePaint(palette, selected) : markedPaint(palette, look, mark, selected, closed);
+  const paint = PAINTS[look]({ palette, mark, selected, closed });
   return (
     <Pressable
       // A button whose pressed state is the pick, so a screen reader says which answer was chosen.
@@ -115,9 +193,9 @@ export const GameplayOptionRow = memo(function GameplayOptionRow(props: Gameplay
       style={[styles.row, look === 'choice' ? styles.choiceRow : null, paint.row]}
     >
       <View style={[styles.disc, paint.disc]}>
-        <Text style={AppTypography.labelLarge(paint.discText)}>{label}</Text>
+        {paint.discSign ? <MaterialIcons name={paint.discSign.name} size={18} color={paint.discSign.colour} /> : <Text style={AppTypography.labelLarge(paint.discText)}>{label}</Text>}
       </View>
-      <Text style={[AppTypography.bodyLarge(paint.text), bold ? styles.bold : null, styles.text, direction, arabicScriptFont(text)]}>{text}</Text>
+      <Text style={[AppTypography.bodyLarge(paint.text), paint.weight ? { fontWeight: paint.weight } : null, bold ? styles.bold : null, styles.text, direction, arabicScriptFont(text)]}>{text}</Text>
       {paint.sign ? <MaterialIcons name={paint.sign.name} size={22} color={paint.sign.colour} /> : null}
     </Pressable>
   );

@@ -1,4 +1,5 @@
 import type { Fault } from '../../../../backend/src/faults';
+import { loadableImageUrl } from '@/core/config/imageAddress';
 import { fakeFiles } from '@/platform/fileUpload/fakeFileUpload';
 import { resetAppState, type TestApp } from '@/test/resetAppState';
 import { spyOnFetch } from '@/test/spyOnFetch';
@@ -75,7 +76,7 @@ describe('account calls against the backend', () => {
     expect(reply).toMatchObject({ success: true, data: { user: { name: 'Aisha Khan', phone: '+919800000009' } } });
     expect(ApiService.cachedProfile).toBeNull();
     const avatar = String(aisha()?.avatar);
-    const served = await fetch(ApiService.fixImageUrl(avatar));
+    const served = await fetch(loadableImageUrl(avatar));
     expect([served.headers.get('content-type'), new Uint8Array(await served.arrayBuffer())]).toEqual(['image/png', PICTURE]);
   });
 

@@ -1,3 +1,4 @@
+import { imageAddress } from '@/core/config/imageAddress';
 import { positionLetter } from '@/core/quiz/QuizOptionsHelper';
 import { entriesInReplyOrder, isJsonObject, readAnyAsText, readOptionalString, readString, requireObject, textForm, type JsonObject } from '@/core/utils/jsonReaders';
 
@@ -50,6 +51,6 @@ export function readBookmarkedQuestion(value: unknown): BookmarkedQuestionModel 
     options: readBookmarkOptions(json.options),
     correctAnswer: readString(json, 'correct_answer', 'option_a'),
     explanation: readString(json, 'explanation', NO_EXPLANATION),
-    mediaUrl: readOptionalString(json, 'media_url'),
+    mediaUrl: imageAddress(readOptionalString(json, 'media_url') ?? null),
   };
 }

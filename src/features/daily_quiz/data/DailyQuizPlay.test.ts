@@ -5,7 +5,7 @@ import { readDailyQuizSubmit } from './DailyQuizReward';
 
 const question = { id: 1, question_text: 'Q', options: ['a', 'b'], correct_answers: ['a'] };
 const idsOf = (result: JsonObject) => {
-  const play = readDailyQuizPlay('today', result, (raw) => raw);
+  const play = readDailyQuizPlay('today', result);
   return play.kind === 'ready' ? play.questions.map((q) => q.id) : play.kind;
 };
 

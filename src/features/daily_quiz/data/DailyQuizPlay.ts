@@ -2,7 +2,7 @@ import { debugLog } from '@/core/utils/logger';
 import { asJsonObject, lenientText, type JsonObject } from '@/core/utils/jsonReaders';
 
 import type { DailyQuizQuestion } from './models/DailyQuizQuestion';
-import { readDailyQuizQuestion, type ImageAddressFixer } from './models/readDailyQuizQuestion';
+import { readDailyQuizQuestion } from './models/readDailyQuizQuestion';
 
 /** What a daily quiz's play call came to. */
 export type DailyQuizPlay =
@@ -27,7 +27,7 @@ function payloadOf(result: JsonObject): JsonObject | null {
 }
 
 /** Reads the facade's play result once, and notes in the log what arrived. */
-export function readDailyQuizPlay(quizId: string, result: JsonObject, fixImageUrl: ImageAddressFixer): DailyQuizPlay {
+export function readDailyQuizPlay(quizId: string, result: JsonObject): DailyQuizPlay {
   const payload = payloadOf(result);
   const listed = payload?.questions;
   const accepted = Array.isArray(listed) && listed.length > 0;
@@ -41,7 +41,7 @@ export function readDailyQuizPlay(quizId: string, result: JsonObject, fixImageUr
   if (accepted) {
     const questions = listed.flatMap((item: unknown) => {
       const json = asJsonObject(item);
-      return json ? [readDailyQuizQuestion(json, fixImageUrl)] : [];
+      return json ? [readDailyQuizQuestion(json)] : [];
     });
     if (questions.length > 0) return { kind: 'ready', questions };
   }

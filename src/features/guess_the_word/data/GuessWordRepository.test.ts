@@ -18,7 +18,6 @@ function repositoryOf(services: TestApp): GuessWordRepository {
   return new GuessWordRepository({
     client: new ApiClient(services.tokenStorage, () => services.device.resolveDeviceUuid()),
     describeFailure: (error) => NetworkErrorHandler.getErrorMessage(error),
-    imageUrl: (raw) => `${AppConfig.baseUrl.replace('/api/v1', '')}${raw}`,
     learner,
   });
 }

@@ -1,4 +1,5 @@
 import { settleWith, type LearnerMoves } from '@/core/learner/LearnerMoves';
+import { loadableImageUrl } from '@/core/config/imageAddress';
 import type { ApiClient } from '@/core/network/ApiClient';
 import type { ApiResponse } from '@/core/network/ApiResponse';
 import { networkErrorMessages } from '@/core/network/networkErrorMessages';
@@ -30,7 +31,6 @@ export interface GuessWordRepositoryDeps {
   /** The player's message for a request that failed on its way (no connection, a time-out, a 5xx). */
   readonly describeFailure: (error: unknown) => string;
   /** Where a word's picture is loaded from. */
-  readonly imageUrl: (raw: string) => string;
   /** Told of every coin a write moved. */
   readonly learner: LearnerMoves;
 }
@@ -145,7 +145,7 @@ export class GuessWordRepository {
   private readWord(json: JsonObject): GuessWordQuestion {
     const word = GuessWordQuestion.fromJson(json);
     const image = word.image?.trim();
-    return image ? new GuessWordQuestion({ ...word, image: this.deps.imageUrl(image) }) : word;
+    return image ? new GuessWordQuestion({ ...word, image: loadableImageUrl(image) }) : word;
   }
 
   /** Posts once; a failed write is never sent again from here. */

@@ -1,3 +1,5 @@
+import { loadableImageUrl } from '@/core/config/imageAddress';
+import { CONTEST_FALLBACK_BANNER } from '@/core/config/contestBanner';
 import type { AppConfig } from '@/core/config/AppConfig';
 
 import type { DashboardContest } from './models/DashboardContest';
@@ -14,7 +16,8 @@ export interface ContestCardValues {
   readonly start: string;
   readonly end: string;
   /** The backend's banner address, or null for the fallback banner. */
-  readonly bannerUrl: string | null;
+  /** Loadable; the app's own banner when the contest has none. */
+  readonly bannerUrl: string;
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -51,7 +54,7 @@ function contestCard(contest: DashboardContest): ContestCardValues {
     participants: contest.participants,
     start: formatShortDate(contest.startDate),
     end: formatShortDate(contest.endDate),
-    bannerUrl: contest.bannerUrl,
+    bannerUrl: loadableImageUrl(contest.bannerUrl ?? CONTEST_FALLBACK_BANNER),
   };
 }
 

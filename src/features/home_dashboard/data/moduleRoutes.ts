@@ -58,4 +58,7 @@ export function moduleRouteOf(id: string): ModuleRoute | null {
   return byId.get(id.toLowerCase().trim()) ?? null;
 }
 
+/** The routes of the cards, in the grid's order, each once. */
+export const moduleRouteNames = [...new Set(rows.map(([, route]) => route.target.name))];
+
 export const comingSoonMessage = (id: string) => `Module "${id}" is coming soon!`;

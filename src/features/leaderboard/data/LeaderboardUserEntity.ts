@@ -1,3 +1,4 @@
+import { imageAddress } from '@/core/config/imageAddress';
 import { asJsonObject, readAnyAsText, readInteger, readOptionalString, type JsonObject } from '@/core/utils/jsonReaders';
 
 import { readLeaderboardTier, type LeaderboardTierEntity } from './LeaderboardTierEntity';
@@ -27,7 +28,7 @@ export function readLeaderboardUser(json: JsonObject, path = ''): LeaderboardUse
     id: readAnyAsText(json, 'id') ?? '',
     rank: readInteger(json, 'rank', 0),
     name: readAnyAsText(json, 'name') ?? 'Learner',
-    avatarUrl: readOptionalString(json, 'avatar_url', path),
+    avatarUrl: imageAddress(readOptionalString(json, 'avatar_url', path) ?? null),
     scoreXp: readInteger(json, 'score_xp', 0),
     coins: readInteger(json, 'coins', 0),
     countryCode: readAnyAsText(json, 'country_code') ?? 'US',

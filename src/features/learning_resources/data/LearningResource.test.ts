@@ -1,19 +1,23 @@
+import { AppConfig } from '@/core/config/AppConfig';
+import { originOf } from '@/core/config/fixImageUrl';
 import { readLearningResource, type LearningResource } from './LearningResource';
 import { readResourceCategory } from './ResourceCategory';
 
-const absolute = (raw: string) => (raw ? `https://api.example/${raw.replace(/^\//, '')}` : '');
+/** Where the backend serves its files. */
+const ORIGIN = originOf(AppConfig.baseUrl);
+
 
 describe('reading a listed resource', () => {
   it.each<[string, Record<string, unknown>, Partial<LearningResource>]>([
     [
       'the first keys',
       { id: 42, title: 'Guide', category_name: 'Books', category: 'Old', thumbnail_url: '/t.png', downloads_count: 3, download_count: 9, file_url: '/f.pdf', file_path: '/old.pdf', file_size_bytes: 2048.9 },
-      { id: '42', categoryName: 'Books', thumbnailUrl: 'https://api.example/t.png', downloadsCount: 3, fileUrl: 'https://api.example/f.pdf', fileSizeBytes: 2048 },
+      { id: '42', categoryName: 'Books', thumbnailUrl: `${ORIGIN}/t.png`, downloadsCount: 3, fileUrl: `${ORIGIN}/f.pdf`, fileSizeBytes: 2048 },
     ],
     [
       'the older keys when the first are null or absent',
       { category_name: null, category: 'Infographics', cover_image: '/c.png', download_count: 5, file_url: null, file_path: '/p.png' },
-      { categoryName: 'Infographics', thumbnailUrl: 'https://api.example/c.png', downloadsCount: 5, fileUrl: 'https://api.example/p.png' },
+      { categoryName: 'Infographics', thumbnailUrl: `${ORIGIN}/c.png`, downloadsCount: 5, fileUrl: `${ORIGIN}/p.png` },
     ],
     // An empty text is present, so the older key is not read.
     ['an empty first key', { file_url: '', file_path: '/p.png' }, { fileUrl: '' }],
@@ -24,7 +28,7 @@ describe('reading a listed resource', () => {
     ],
     ['counts sent as text', { downloads_count: '12', file_size_bytes: '900' }, { downloadsCount: 0, fileSizeBytes: 0 }],
   ])('%s', (_case, json, expected) => {
-    expect(readLearningResource(json, absolute)).toMatchObject(expected);
+    expect(readLearningResource(json)).toMatchObject(expected);
   });
 
   it('reads a category with its defaults', () => {

@@ -1,3 +1,4 @@
+import { loadableImageUrl } from '@/core/config/imageAddress';
 import { firstPresent, lenientText, type JsonObject } from '@/core/utils/jsonReaders';
 
 /** A downloadable study file as the backend lists it. */
@@ -25,18 +26,18 @@ function numberOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-/** Reads one listed resource; `absoluteUrl` points the backend's relative addresses at it. */
-export function readLearningResource(json: JsonObject, absoluteUrl: (raw: string) => string): LearningResource {
+/** Reads one listed resource, its relative addresses pointed at the backend. */
+export function readLearningResource(json: JsonObject): LearningResource {
   return {
     id: textOf(json, 'id') ?? '',
     title: textOf(json, 'title'),
     description: textOf(json, 'description') ?? '',
     categoryName: textOf(json, 'category_name', 'category'),
-    thumbnailUrl: absoluteUrl(textOf(json, 'thumbnail_url', 'cover_image') ?? ''),
+    thumbnailUrl: loadableImageUrl(textOf(json, 'thumbnail_url', 'cover_image') ?? ''),
     fileType: textOf(json, 'file_type'),
     downloadsCount: numberOf(firstPresent(json.downloads_count, json.download_count)),
     fileSizeBytes: Math.trunc(numberOf(json.file_size_bytes)),
-    fileUrl: absoluteUrl(textOf(json, 'file_url', 'file_path') ?? ''),
+    fileUrl: loadableImageUrl(textOf(json, 'file_url', 'file_path') ?? ''),
   };
 }
 

@@ -10,7 +10,7 @@ const RAMADAN = 'contest-ramadan-challenge';
 describe('LiveContestRepository against the stand-in backend', () => {
   const standIn = useStandInBackend();
 
-  const repositoryAs = async (email: string | null) => new LiveContestRepository({ client: await apiClientAs(standIn, email, 'device-contest-test'), imageUrl: (raw) => raw ?? '', learner: recordingLearnerMoves() });
+  const repositoryAs = async (email: string | null) => new LiveContestRepository({ client: await apiClientAs(standIn, email, 'device-contest-test'), learner: recordingLearnerMoves() });
 
   const fault = (path: string, spec: Omit<Fault, 'path'>) => standIn.backend.ctx.faults.add({ path: `/api/v1${path}`, ...spec });
 

@@ -16,7 +16,6 @@ class ContestRefusal extends Error {}
 export interface LiveContestRepositoryDeps {
   readonly client: Pick<ApiClient, 'get' | 'post'>;
   /** Makes a banner address loadable. */
-  readonly imageUrl: (raw: string | null) => string;
   /** Told of the entry fee a join took and the coins a submission paid. */
   readonly learner: LearnerMoves;
   readonly now?: () => Date;
@@ -50,7 +49,7 @@ export class LiveContestRepository {
   constructor(private readonly deps: LiveContestRepositoryDeps) {}
 
   private reading(): ContestReading {
-    return { now: this.deps.now?.() ?? new Date(), imageUrl: this.deps.imageUrl };
+    return { now: this.deps.now?.() ?? new Date() };
   }
 
   /** A refusal gives an empty list: the screens show it as nothing to list. */

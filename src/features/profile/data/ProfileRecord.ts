@@ -1,3 +1,4 @@
+import { loadableImageUrl } from '@/core/config/imageAddress';
 import { textForm, type JsonObject } from '@/core/utils/jsonReaders';
 
 /**
@@ -32,7 +33,7 @@ export function readProfileRecord(profile: JsonObject): ProfileRecord {
     lastName: textOf(profile.last_name),
     email: textOf(profile.email),
     phone: textOf(profile.phone).trim(),
-    avatarUrl: avatar === '' ? null : avatar,
+    avatarUrl: avatar === '' ? null : loadableImageUrl(avatar),
     referralCode: present(profile.referral_code) ? textForm(profile.referral_code) : null,
     appLocale: present(profile.app_locale) ? textForm(profile.app_locale) : null,
     contentLanguageId: typeof language === 'string' || typeof language === 'number' ? language : null,

@@ -3,7 +3,7 @@ import { PlayLevelResult } from '@/core/network/PlayLevelResult';
 import { readQuizZoneLevelPlay } from './readQuizZoneLevelPlay';
 import type { QuizZoneLevelPlay } from './QuizZonePlayApi';
 
-const read = (result: PlayLevelResult) => readQuizZoneLevelPlay(result, (raw) => raw);
+const read = (result: PlayLevelResult) => readQuizZoneLevelPlay(result);
 
 describe('readQuizZoneLevelPlay', () => {
   it.each<[string, PlayLevelResult, QuizZoneLevelPlay]>([

@@ -1,7 +1,7 @@
 import type { PlayLevelResult } from '@/core/network/PlayLevelResult';
 import { asJsonObject } from '@/core/utils/jsonReaders';
 
-import { readQuizZoneQuestion, type ImageAddressFixer } from './models/readQuizZoneQuestion';
+import { readQuizZoneQuestion } from './models/readQuizZoneQuestion';
 import type { QuizZoneLevelPlay } from './QuizZonePlayApi';
 
 /**
@@ -9,13 +9,13 @@ import type { QuizZoneLevelPlay } from './QuizZonePlayApi';
  * Answers are sent keyed by question id, so a question without an id, or repeating one
  * already read, is left out rather than share (and overwrite) another question's answer.
  */
-export function readQuizZoneLevelPlay(result: PlayLevelResult, fixImageUrl: ImageAddressFixer): QuizZoneLevelPlay {
+export function readQuizZoneLevelPlay(result: PlayLevelResult): QuizZoneLevelPlay {
   if (result.isNetworkError) return { kind: 'offline' };
   if (!result.success) return { kind: 'refused', statusCode: result.statusCode, message: result.message };
   const seen = new Set<string>();
   const questions = result.questions.flatMap((item: unknown) => {
     const json = asJsonObject(item);
-    const question = json ? readQuizZoneQuestion(json, fixImageUrl) : null;
+    const question = json ? readQuizZoneQuestion(json) : null;
     if (!question || question.id === '' || seen.has(question.id)) return [];
     seen.add(question.id);
     return [question];

@@ -1,4 +1,4 @@
-import { imageAddress } from '@/core/network/imageAddress';
+import { imageAddress } from '@/core/config/imageAddress';
 import { isJsonObject, textForm, type JsonObject } from '@/core/utils/jsonReaders';
 
 /** One reward of the catalogue as the backend sends it; the flags count only when they are JSON true. */

@@ -1,4 +1,5 @@
 import { rewardColors } from '@/core/design_system/palettes/rewardColors';
+import { loadableImageUrl } from '@/core/config/imageAddress';
 import type { MaterialIconName } from '@/core/ui/DialogRequest';
 import { isWebLink } from '@/platform/linking/isWebLink';
 import { textForm, type JsonObject } from '@/core/utils/jsonReaders';
@@ -60,7 +61,7 @@ export function orderNumberOf(identifier: string): string {
   return identifier.length > 8 ? identifier.slice(0, 8).toUpperCase() : identifier;
 }
 
-export function readRewardOrder(json: JsonObject, imageUrlOf: (address: string) => string): RewardOrder {
+export function readRewardOrder(json: JsonObject): RewardOrder {
   const status = orderStatusOf(text(json, 'status', 'pending').toLowerCase());
   const label = json.status_label === undefined || json.status_label === null ? statuses[status.key].label : textForm(json.status_label);
   const identifier = json.redemption_id !== undefined && json.redemption_id !== null ? textForm(json.redemption_id) : text(json, 'id', '—');
@@ -69,7 +70,7 @@ export function readRewardOrder(json: JsonObject, imageUrlOf: (address: string) 
   const category = text(json, 'reward_category', 'General').replaceAll('_', ' ').toUpperCase();
   const image = text(json, 'reward_image', '');
   return {
-    image: image ? imageUrlOf(image) : '',
+    image: loadableImageUrl(image),
     title: text(json, 'reward_title', 'Reward Item'),
     categoryLine: `Category: ${category} · Qty: ${whole(json, 'quantity', 1)}`,
     coinsSpent: whole(json, 'coins_spent', 0),

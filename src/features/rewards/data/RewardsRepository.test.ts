@@ -21,7 +21,6 @@ function repository(reply: Reply, profile: Record<string, unknown> | null = null
     getUserProfile: async () => (learner.profileReads++, profile),
     getMyRewardOrders: async () => [],
     getWalletHistory: async () => null,
-    imageUrlOf: (address) => address,
     learner: { takeCoins: () => true, settle: async () => void learner.settles++ },
   });
   return { repo, calls, learner };

@@ -20,7 +20,6 @@ export interface RewardsRepositoryDeps {
   getUserProfile: (options?: { forceRefresh?: boolean }) => Promise<JsonObject | null>;
   getMyRewardOrders: () => Promise<JsonObject[]>;
   getWalletHistory: () => Promise<JsonObject | null>;
-  imageUrlOf: (address: string) => string;
   /** Told of the coins a redemption took. */
   learner: LearnerMoves;
 }
@@ -89,7 +88,7 @@ export class RewardsRepository {
   }
 
   async fetchOrders(): Promise<readonly RewardOrder[]> {
-    return (await this.deps.getMyRewardOrders()).map((order) => readRewardOrder(order, this.deps.imageUrlOf));
+    return (await this.deps.getMyRewardOrders()).map((order) => readRewardOrder(order));
   }
 
   /** The wallet; without one, no movements, and the profile read brings the balance and XP up to date. */

@@ -1,8 +1,13 @@
+import { AppConfig } from '@/core/config/AppConfig';
+import { originOf } from '@/core/config/fixImageUrl';
 import { readRewardOrder, TRACKER_STEPS } from './RewardOrder';
 import { checkRedemption, redemptionBody } from './redemptionChecks';
 import { filterTransactions, readWalletTransaction, rowDateText, rowIconOf, walletTotals } from './WalletRecords';
 
-const order = (json: Record<string, unknown>) => readRewardOrder(json, (address) => `https://api.test${address}`);
+/** Where the backend serves its files. */
+const ORIGIN = originOf(AppConfig.baseUrl);
+
+const order = (json: Record<string, unknown>) => readRewardOrder(json);
 
 describe('reward orders', () => {
   it.each([
@@ -35,7 +40,7 @@ describe('reward orders', () => {
     ['a time ago', { time_ago: '3 days ago', created_at: 'x' }, { footer: 'Ordered 3 days ago' }],
     ['a web tracking address', { tracking_url: ' https://track.test/1 ' }, { trackingUrl: 'https://track.test/1' }],
     ['a tracking address of another scheme', { tracking_url: 'javascript:alert(1)' }, { trackingUrl: null }],
-    ['a picture', { reward_image: '/storage/media/book.svg' }, { image: 'https://api.test/storage/media/book.svg' }],
+    ['a picture', { reward_image: '/storage/media/book.svg' }, { image: `${ORIGIN}/storage/media/book.svg` }],
   ])('reads an order with %s', (_case, json, fields) => {
     expect(order(json)).toMatchObject(fields);
   });

@@ -60,19 +60,14 @@ export function audioPlayApi({ repository, describeFailure, refreshEconomy }: Au
 export interface MathPlayApiDeps {
   readonly repository: MathManiaRepository;
   readonly refreshEconomy: () => Promise<void>;
-  /** Makes a picture's address loadable. */
-  readonly fixUrl: (raw: string) => string;
 }
 
-export function mathPlayApi({ repository, refreshEconomy, fixUrl }: MathPlayApiDeps): TimedPlayApi<MathQuestion> {
-  const readWithPicture = (json: JsonObject): MathQuestion => {
-    const question = readMathQuestion(json);
-    return question.mediaUrl ? { ...question, mediaUrl: fixUrl(question.mediaUrl) } : question;
-  };
+export function mathPlayApi({ repository, refreshEconomy }: MathPlayApiDeps): TimedPlayApi<MathQuestion> {
+
   return {
     async loadQuestions(levelId): Promise<TimedQuestionsResult<MathQuestion>> {
       try {
-        const questions = questionsOf(await repository.fetchPlayData(levelId), readWithPicture);
+        const questions = questionsOf(await repository.fetchPlayData(levelId), readMathQuestion);
         return questions ? { kind: 'ready', questions } : { kind: 'failed', message: NO_MATH_QUESTIONS };
       } catch (error) {
         debugLog(`[MathManiaPlay] questions unreadable: ${errorText(error)}`);

@@ -18,7 +18,7 @@ describe('ProfileSheetBloc', () => {
     bloc.add(new ProfileFieldEdited('referralCode', ' aisha5 '));
     bloc.add(new ProfileReferralApplyPressed());
     await settle();
-    expect(bloc.state.referral.error).toBe('Invalid referral code');
+    expect(bloc.state.referral.check).toEqual({ kind: 'refused', message: 'Invalid referral code' });
     bloc.add(new ProfileCompletePressed());
     await settle();
     expect(calls).toEqual([

@@ -4,7 +4,7 @@ import type { PhoneSignInApi } from '../../data/PhoneSignInApi';
 import { checkReferralCode } from './checkReferralCode';
 import { ProfileCompletePressed, ProfileFieldEdited, ProfileReferralApplyPressed, type ProfileSheetEvent } from './ProfileSheetEvent';
 import type { ProfileSheetState } from './ProfileSheetState';
-import { initialReferralSheetState } from './ReferralSheetState';
+import { initialReferralSheetState, UNCHECKED_REFERRAL } from './ReferralSheetState';
 
 export interface ProfileSheetDeps {
   readonly api: Pick<PhoneSignInApi, 'validateReferral' | 'completeProfile'>;
@@ -21,7 +21,7 @@ export class ProfileSheetBloc extends Bloc<ProfileSheetEvent, ProfileSheetState>
     this.on(ProfileFieldEdited, ({ field, value }) =>
       this.emit(
         field === 'referralCode'
-          ? { ...this.state, referral: { ...this.state.referral, code: value, referrerName: null, error: null } }
+          ? { ...this.state, referral: { code: value, check: UNCHECKED_REFERRAL } }
           : { ...this.state, [field]: value },
       ),
     );

@@ -18,20 +18,20 @@ function setUp(check: ReferralCheck = { valid: true, referrerName: 'Aisha Rahman
 
 describe('ReferralSheetBloc', () => {
   it.each([
-    // [case, backend's answer, referrer shown, error shown]
-    ['an accepted code', { valid: true, referrerName: 'Aisha Rahman' }, 'Aisha Rahman', null],
-    ['a refused code', { valid: false, message: 'Invalid referral code' }, null, 'Invalid referral code'],
-  ] as const)('applies %s, trimmed, and clears the line once the code is edited', async (_case, check, referrerName, error) => {
+    // [case, backend's answer, the check it leaves]
+    ['an accepted code', { valid: true, referrerName: 'Aisha Rahman' }, { kind: 'accepted', referrerName: 'Aisha Rahman' }],
+    ['a refused code', { valid: false, message: 'Invalid referral code' }, { kind: 'refused', message: 'Invalid referral code' }],
+  ] as const)('applies %s, trimmed, and clears the line once the code is edited', async (_case, check, answered) => {
     const { bloc, calls } = setUp(check);
     bloc.add(new ReferralCodeEdited('  AISHA50 '));
     bloc.add(new ReferralApplyPressed());
-    expect(bloc.state).toMatchObject({ validating: true });
+    expect(bloc.state.check).toEqual({ kind: 'checking' });
     await settle();
-    expect(bloc.state).toMatchObject({ validating: false, referrerName, error });
+    expect(bloc.state.check).toEqual(answered);
     expect(calls).toEqual(['validate AISHA50']);
 
     bloc.add(new ReferralCodeEdited('AISHA5'));
-    expect(bloc.state).toMatchObject({ referrerName: null, error: null });
+    expect(bloc.state).toEqual({ code: 'AISHA5', check: { kind: 'unchecked' } });
   });
 
   it.each([
@@ -55,6 +55,6 @@ describe('ReferralSheetBloc', () => {
     bloc.add(new ReferralApplyPressed());
     bloc.close();
     await settle();
-    expect(bloc.state).toMatchObject({ validating: true, referrerName: null });
+    expect(bloc.state.check).toEqual({ kind: 'checking' });
   });
 });

@@ -3,7 +3,7 @@ import { Bloc } from '@/core/bloc/Bloc';
 import type { NewAccountWelcomeApi } from '../../data/NewAccountWelcomeApi';
 import { checkReferralCode } from './checkReferralCode';
 import { ReferralApplyPressed, ReferralCodeEdited, ReferralContinuePressed, type ReferralSheetEvent } from './ReferralSheetEvent';
-import { initialReferralSheetState, type ReferralSheetState } from './ReferralSheetState';
+import { initialReferralSheetState, UNCHECKED_REFERRAL, type ReferralSheetState } from './ReferralSheetState';
 
 export interface ReferralSheetDeps {
   readonly api: Pick<NewAccountWelcomeApi, 'validateReferral' | 'completeProfile'>;
@@ -17,7 +17,7 @@ export interface ReferralSheetDeps {
 export class ReferralSheetBloc extends Bloc<ReferralSheetEvent, ReferralSheetState> {
   constructor(private readonly deps: ReferralSheetDeps) {
     super(initialReferralSheetState);
-    this.on(ReferralCodeEdited, ({ code }) => this.emit({ ...this.state, code, referrerName: null, error: null }));
+    this.on(ReferralCodeEdited, ({ code }) => this.emit({ code, check: UNCHECKED_REFERRAL }));
     this.on(ReferralApplyPressed, () =>
       checkReferralCode({ api: this.deps.api, current: () => this.state, update: (state) => this.emit(state), isClosed: () => this.isClosed }),
     );

@@ -80,11 +80,11 @@ describe('RegisterBloc', () => {
     bloc.add(new RegisterReferralApplyPressed());
     await settle();
     expect(calls).toEqual(['validate AISHA50']);
-    expect(bloc.state).toMatchObject({ referralMissing: false, referral: { code: 'aisha50', referrerName: 'Aisha Rahman' } });
+    expect(bloc.state).toMatchObject({ referralMissing: false, referral: { code: 'aisha50', check: { kind: 'accepted', referrerName: 'Aisha Rahman' } } });
     bloc.add(new RegisterReferralEdited('aisha5'));
     expect(bloc.state.referral.code).toBe('aisha50');
     bloc.add(new RegisterReferralCleared());
-    expect(bloc.state.referral).toMatchObject({ code: '', referrerName: null });
+    expect(bloc.state.referral).toEqual({ code: '', check: { kind: 'unchecked' } });
   });
 
   it('does not hold Sign Up back for a refused code, and sends no code while referrals are off', async () => {
@@ -92,7 +92,7 @@ describe('RegisterBloc', () => {
     refused.bloc.add(new RegisterReferralEdited('nobody1'));
     refused.bloc.add(new RegisterReferralApplyPressed());
     await settle();
-    expect(refused.bloc.state.referral.error).toBe('Invalid referral code');
+    expect(refused.bloc.state.referral.check).toEqual({ kind: 'refused', message: 'Invalid referral code' });
     refused.bloc.add(new TermsToggled(true));
     refused.bloc.add(new SignUpPressed(FORM));
     await settle();

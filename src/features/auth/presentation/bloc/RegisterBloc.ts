@@ -17,7 +17,7 @@ import {
   type RegisterEvent,
 } from './RegisterEvent';
 import type { RegisterState } from './RegisterState';
-import { initialReferralSheetState } from './ReferralSheetState';
+import { initialReferralSheetState, UNCHECKED_REFERRAL } from './ReferralSheetState';
 
 export interface RegisterDeps {
   readonly api: RegisterApi;
@@ -60,13 +60,13 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
 
   private editReferral(code: string): void {
     // An applied code is read-only until it is cleared.
-    if (this.state.referral.referrerName !== null && code !== '') return;
-    this.emit({ ...this.state, referralMissing: false, referral: { ...this.state.referral, code, referrerName: null, error: null } });
+    if (this.state.referral.check.kind === 'accepted' && code !== '') return;
+    this.emit({ ...this.state, referralMissing: false, referral: { code, check: UNCHECKED_REFERRAL } });
   }
 
   private async applyReferral(): Promise<void> {
     if (!this.state.referral.code.trim()) {
-      this.emit({ ...this.state, referralMissing: true, referral: { ...this.state.referral, referrerName: null, error: null } });
+      this.emit({ ...this.state, referralMissing: true, referral: { ...this.state.referral, check: UNCHECKED_REFERRAL } });
       return;
     }
     await checkReferralCode({

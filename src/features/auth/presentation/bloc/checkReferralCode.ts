@@ -16,13 +16,11 @@ export interface ReferralCheckRun {
  */
 export async function checkReferralCode({ api, current, update, isClosed, wireForm = (code) => code }: ReferralCheckRun): Promise<void> {
   const code = wireForm(current().code.trim());
-  if (!code || current().validating) return;
-  update({ ...current(), validating: true, referrerName: null, error: null });
+  if (!code || current().check.kind === 'checking') return;
+  update({ ...current(), check: { kind: 'checking' } });
   const check = await api.validateReferral(code);
   if (isClosed()) return;
   update(
-    check.valid
-      ? { ...current(), validating: false, referrerName: check.referrerName, error: null }
-      : { ...current(), validating: false, referrerName: null, error: check.message },
+    { ...current(), check: check.valid ? { kind: 'accepted', referrerName: check.referrerName } : { kind: 'refused', message: check.message } },
   );
 }

@@ -26,6 +26,7 @@ import { contentTextStyle } from '../widgets/contentTextStyle';
 import { PhoneNumberRow } from '@/core/widgets/PhoneNumberRow';
 import { spaceToggles } from '@/platform/keyboard';
 import { ReferralResultLines } from '../widgets/ReferralResultLines';
+import { referralErrorOf, referrerNameOf } from '../bloc/ReferralSheetState';
 
 export interface RegisterScreenProps {
   bloc: RegisterBloc;
@@ -58,7 +59,8 @@ export function RegisterScreen({ bloc, languageCode, onBack, onChooseCountry, on
     return error ? <HelperText type="error" testID={`register-${field}-error`}>{error}</HelperText> : null;
   };
   const { referral } = state;
-  const applied = referral.referrerName !== null;
+  const applied = referral.check.kind === 'accepted';
+  const checking = referral.check.kind === 'checking';
 
   return (
     <ScrollView
@@ -127,7 +129,7 @@ export function RegisterScreen({ bloc, languageCode, onBack, onChooseCountry, on
             autoCapitalize="characters"
             left={<TextInput.Icon icon="gift-outline" aria-hidden focusable={false} />}
             right={
-              referral.validating ? (
+              checking ? (
                 <TextInput.Affix text="…" />
               ) : applied ? (
                 <TextInput.Icon icon="close" accessibilityLabel={label('clearReferral')} onPress={() => bloc.add(new RegisterReferralCleared())} />
@@ -136,7 +138,7 @@ export function RegisterScreen({ bloc, languageCode, onBack, onChooseCountry, on
             testID="register-referral"
           />
           <View style={styles.referralAction}>
-            {referral.validating ? (
+            {checking ? (
               <ActivityIndicator size={16} color={palette.primary} />
             ) : applied ? (
               <Text style={text('applied', AppTypography.labelLarge(palette.success))}>{label('applied')}</Text>
@@ -148,8 +150,8 @@ export function RegisterScreen({ bloc, languageCode, onBack, onChooseCountry, on
           </View>
           <ReferralResultLines
             referredBy={label('referredByLine')}
-            referrerName={referral.referrerName}
-            error={referral.error ?? (state.referralMissing ? label('referralFirst') : null)}
+            referrerName={referrerNameOf(referral)}
+            error={referralErrorOf(referral) ?? (state.referralMissing ? label('referralFirst') : null)}
           />
         </View>
       ) : null}

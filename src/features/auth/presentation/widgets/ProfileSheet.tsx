@@ -13,6 +13,7 @@ import type { ProfileSheetBloc } from '../bloc/ProfileSheetBloc';
 import { ProfileCompletePressed, ProfileFieldEdited, ProfileReferralApplyPressed, type ProfileSheetField } from '../bloc/ProfileSheetEvent';
 import { contentTextStyle } from './contentTextStyle';
 import { ReferralResultLines } from './ReferralResultLines';
+import { referralErrorOf, referrerNameOf } from '../bloc/ReferralSheetState';
 
 export interface ProfileSheetProps {
   bloc: ProfileSheetBloc;
@@ -62,15 +63,15 @@ export function ProfileSheet({ bloc, appName, languageCode }: ProfileSheetProps)
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label('apply')}
-          disabled={referral.validating}
+          disabled={referral.check.kind === 'checking'}
           onPress={() => bloc.add(new ProfileReferralApplyPressed())}
           style={[styles.apply, { backgroundColor: palette.primaryFill }]}
           testID="profile-referral-apply"
         >
-          {referral.validating ? <ActivityIndicator size={18} color={palette.onPrimary} /> : <Text style={AppTypography.button(palette.onPrimary)}>{label('apply')}</Text>}
+          {referral.check.kind === 'checking' ? <ActivityIndicator size={18} color={palette.onPrimary} /> : <Text style={AppTypography.button(palette.onPrimary)}>{label('apply')}</Text>}
         </Pressable>
       </View>
-      <ReferralResultLines referredBy={label('referralApplied')} referrerName={referral.referrerName} error={referral.error} />
+      <ReferralResultLines referredBy={label('referralApplied')} referrerName={referrerNameOf(referral)} error={referralErrorOf(referral)} />
       <Pressable
         accessibilityRole="button"
         disabled={state.phase === 'submitting'}

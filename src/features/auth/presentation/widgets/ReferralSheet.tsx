@@ -12,6 +12,7 @@ import { authLabels } from '../l10n/authLabels';
 import type { ReferralSheetBloc } from '../bloc/ReferralSheetBloc';
 import { ReferralApplyPressed, ReferralCodeEdited, ReferralContinuePressed } from '../bloc/ReferralSheetEvent';
 import { ReferralResultLines } from './ReferralResultLines';
+import { referralErrorOf, referrerNameOf } from '../bloc/ReferralSheetState';
 
 export interface ReferralSheetProps {
   bloc: ReferralSheetBloc;
@@ -23,7 +24,9 @@ export interface ReferralSheetProps {
 /** Offers a new account to name the friend who invited it. */
 export function ReferralSheet({ bloc, appName, languageCode, onSkip }: ReferralSheetProps) {
   const { palette } = useAppTheme();
-  const { code, referrerName, error, validating } = useBlocState(bloc);
+  const state = useBlocState(bloc);
+  const { code } = state;
+  const validating = state.check.kind === 'checking';
   const label = (key: keyof typeof authLabels) => labelFor(languageCode, authLabels[key]);
   const text = (value: string, style: object) => <Text style={[style, styles.centred, arabicScriptFont(value)]}>{value}</Text>;
 
@@ -54,7 +57,7 @@ export function ReferralSheet({ bloc, appName, languageCode, onSkip }: ReferralS
           {validating ? <ActivityIndicator size="small" color={palette.onPrimary} /> : <Text style={AppTypography.button(palette.onPrimary)}>{label('apply')}</Text>}
         </Pressable>
       </View>
-      <ReferralResultLines referredBy={`${label('referredBy')} `} referrerName={referrerName} error={error} />
+      <ReferralResultLines referredBy={`${label('referredBy')} `} referrerName={referrerNameOf(state)} error={referralErrorOf(state)} />
       <View style={styles.row}>
         <Pressable accessibilityRole="button" onPress={onSkip} style={[styles.action, styles.outlined, { borderColor: palette.primary }]}>
           <Text style={AppTypography.button(palette.primary)}>{label('skip')}</Text>

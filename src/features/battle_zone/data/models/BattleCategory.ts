@@ -1,5 +1,5 @@
 import { readAnyAsText, readObjectList, readStrictInteger, type JsonObject } from '@/core/utils/jsonReaders';
-import { imageAddress } from '@/core/network/imageAddress';
+import { imageAddress } from '@/core/config/imageAddress';
 
 /** A node of the battle category tree with its subtree. */
 export class BattleCategory {

@@ -1,5 +1,5 @@
 import { firstPresent, isJsonObject, readAnyAsText, textForm, type JsonObject } from '@/core/utils/jsonReaders';
-import { imageAddress } from '@/core/network/imageAddress';
+import { imageAddress } from '@/core/config/imageAddress';
 
 /** An option key and the text shown for it. */
 export type BattleOption = readonly [key: string, text: string];

@@ -1,5 +1,5 @@
 import { readAnyAsText, readStrictInteger, readTruncatedNumber, type JsonObject } from '@/core/utils/jsonReaders';
-import { imageAddress } from '@/core/network/imageAddress';
+import { imageAddress } from '@/core/config/imageAddress';
 
 /** One participant of a session as the backend last reported it; the signed-in user is known only by `isCurrentUser`. */
 export class BattleUserModel {

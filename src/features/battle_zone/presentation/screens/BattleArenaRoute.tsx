@@ -20,9 +20,8 @@ import { CreateRoomSheet } from '../widgets/CreateRoomSheet';
 import { RandomPlaySheet } from '../widgets/RandomPlaySheet';
 import { useArenaDefaults } from '../widgets/useArenaDefaults';
 import { useBattleSheets } from '../widgets/useBattleSheets';
-import { useReloadOnReturn } from '../widgets/useReloadOnReturn';
-import { GroupBattleScreen } from './GroupBattleScreen';
-import { OneVsOneBattleScreen } from './OneVsOneBattleScreen';
+import { useReloadOnReturn } from './useReloadOnReturn';
+import { BattleArenaScreen } from './BattleArenaScreen';
 import { useArenaSignInCheck } from './useArenaSignInCheck';
 import { useJoinByCode } from './useJoinByCode';
 
@@ -71,19 +70,19 @@ const isSignedIn = () => ApiService.isLoggedIn();
 
 /** Either arena: the one-to-one arena with its random match, or the group arena, by the mode in the address. */
 export function BattleArenaRoute({ navigation, route }: RootScreenProps<'BattleArena'>) {
-  const { mode } = route.params;
+  const mode: BattleScreenMode = route.params.mode === 'group' ? 'group' : '1v1';
   const isGroup = mode === 'group';
-  const [machine] = useState(() => ARENA_MACHINES[isGroup ? 'group' : '1v1']());
+  const [machine] = useState(() => ARENA_MACHINES[mode]());
   const [api] = useState(() => sl.get(BattleZoneApiToken));
   const quizUtility = useQuizUtility(() => ApiService.fetchAppConfig());
   const screen = useScreenHandle();
   const sheets = useBattleSheets();
   useArenaSignInCheck(isSignedIn, useCallback(() => navigation.replace('BattleSelection'), [navigation]));
   const defaults = useArenaDefaults(machine.source, quizUtility);
-  const toLobby = () => navigation.push('BattleLobby', { mode: isGroup ? 'group' : '1v1' });
+  const toLobby = () => navigation.push('BattleLobby', { mode });
 
   useEffect(() => machine.load(), [machine]);
-  useReloadOnReturn(() => {
+  useReloadOnReturn(navigation, () => {
     if (!holdsCategories(machine.source.state)) machine.load();
   });
 
@@ -120,13 +119,9 @@ export function BattleArenaRoute({ navigation, route }: RootScreenProps<'BattleA
       />
     ));
 
-  const common = { defaults, onBack: navigation.canGoBack() ? () => navigation.goBack() : null, onCreate: openCreate, onJoin: openJoin };
   const { random } = machine;
-  if (!random) return <GroupBattleScreen {...common} />;
-  return (
-    <OneVsOneBattleScreen
-      {...common}
-      onPlayNow={() =>
+  const openRandom = random
+    ? () =>
         void sheets.open((close) => (
           <RandomPlaySheet
             machine={machine.source}
@@ -139,7 +134,15 @@ export function BattleArenaRoute({ navigation, route }: RootScreenProps<'BattleA
             close={close}
           />
         ))
-      }
+    : null;
+  return (
+    <BattleArenaScreen
+      mode={mode}
+      defaults={defaults}
+      onBack={navigation.canGoBack() ? () => navigation.goBack() : null}
+      onPlayNow={openRandom}
+      onCreate={openCreate}
+      onJoin={openJoin}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { sl } from '@/core/di/ServiceLocator';
 import { AppConfig } from '@/core/config/AppConfig';
@@ -14,18 +14,13 @@ import { AppWideBattleGroupBlocToken, AppWideBattleOneVsOneBlocToken } from '../
 import { CancelGroupRoomEvent, StartGroupBattleEvent } from '../bloc/BattleGroupEvent';
 import type { BattleHandOvers } from '../bloc/BattleMachine';
 import { CancelMatchmakingEvent } from '../bloc/BattleOneVsOneEvent';
+import type { BattleStateSource } from '../bloc/BattleState';
 import { groupInviteShare, oneVsOneInviteShare } from '../widgets/battleInviteShare';
-import { GroupBattleLobbyScreen } from './GroupBattleLobbyScreen';
-import { OneVsOneLobbyScreen } from './OneVsOneLobbyScreen';
-
-interface LobbyActions {
-  onLeave: () => void;
-  onCopy: (code: string) => void;
-  onShare: (room: BattleRoomModel) => void;
-}
+import { BattleLobbyScreen } from './BattleLobbyScreen';
 
 /** What a lobby asks of its mode's machine, and what differs between the two lobbies. */
 interface LobbyMachine {
+  readonly source: BattleStateSource;
   readonly isClosed: boolean;
   attachHandOvers(handOvers: BattleHandOvers): () => void;
   /** Gives the search or the room up. */
@@ -34,13 +29,15 @@ interface LobbyMachine {
   readonly startedMessage: string | null;
   readonly copiedMessage: string;
   invite(room: BattleRoomModel, appName: string): ShareRequest;
-  render(actions: LobbyActions): ReactElement;
+  /** The host's start; a private room starts by itself as the friend joins. */
+  start(): void;
 }
 
 const LOBBY_MACHINES: Record<BattleScreenMode, () => LobbyMachine> = {
   '1v1': () => {
     const machine = sl.get(AppWideBattleOneVsOneBlocToken);
     return {
+      source: machine,
       get isClosed() {
         return machine.isClosed;
       },
@@ -49,12 +46,13 @@ const LOBBY_MACHINES: Record<BattleScreenMode, () => LobbyMachine> = {
       startedMessage: '⚡ Opponent Connected! Match Starting...',
       copiedMessage: 'Invite code copied to clipboard!',
       invite: oneVsOneInviteShare,
-      render: (actions) => <OneVsOneLobbyScreen machine={machine} {...actions} />,
+      start: () => undefined,
     };
   },
   group: () => {
     const machine = sl.get(AppWideBattleGroupBlocToken);
     return {
+      source: machine,
       get isClosed() {
         return machine.isClosed;
       },
@@ -64,15 +62,9 @@ const LOBBY_MACHINES: Record<BattleScreenMode, () => LobbyMachine> = {
       startedMessage: null,
       copiedMessage: 'Invite code copied!',
       invite: groupInviteShare,
-      render: (actions) => (
-        <GroupBattleLobbyScreen
-          machine={machine}
-          onStart={() => {
-            if (!machine.isClosed) machine.add(new StartGroupBattleEvent());
-          }}
-          {...actions}
-        />
-      ),
+      start: () => {
+        if (!machine.isClosed) machine.add(new StartGroupBattleEvent());
+      },
     };
   },
 };
@@ -105,18 +97,23 @@ export function BattleLobbyRoute({ navigation, route }: RootScreenProps<'BattleL
     [machine, navigation],
   );
 
-  return machine.render({
-    onLeave: () => {
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.replace('BattleArena', { mode });
-    },
-    onCopy: async (code) => {
-      await clipboard.copyText(code);
-      void showSnackbar({ message: machine.copiedMessage, durationMs: 2000 });
-    },
-    onShare: async (room) => {
-      const outcome = await shareSheet.share(machine.invite(room, AppConfig.displayName));
-      if (outcome === 'copied') void showSnackbar({ message: 'Invite copied to clipboard!', durationMs: 2000 });
-    },
-  });
+  return (
+    <BattleLobbyScreen
+      mode={mode}
+      machine={machine.source}
+      onStart={() => machine.start()}
+      onLeave={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+        else navigation.replace('BattleArena', { mode });
+      }}
+      onCopy={async (code) => {
+        await clipboard.copyText(code);
+        void showSnackbar({ message: machine.copiedMessage, durationMs: 2000 });
+      }}
+      onShare={async (room) => {
+        const outcome = await shareSheet.share(machine.invite(room, AppConfig.displayName));
+        if (outcome === 'copied') void showSnackbar({ message: 'Invite copied to clipboard!', durationMs: 2000 });
+      }}
+    />
+  );
 }

@@ -1,19 +1,20 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { withAppFonts } from '@/core/design_system/withAppFonts';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { textDirectionStyle } from '@/core/localization/rtl';
+import { StateView } from '@/core/ui/StateView';
 import { GlassCard } from '@/core/widgets/GlassCard';
+import { GameplayOptionList, type GameplayOption } from '@/core/gameplay/widgets/GameplayOptionList';
 
+import { battleOptionsOf } from '../bloc/battleOptionsOf';
 import { leadingOpponent, ownPlayer } from '../bloc/battlePlayers';
 import { BattleAppBar } from './BattleAppBar';
 import { BattleQuestionImage } from './BattleQuestionImage';
 import type { BattleStateSource } from '../bloc/BattleState';
 import { OpponentProgressBadge } from './OpponentProgressBadge';
-import { OptionTile } from './OptionTile';
 import { TimedScoreBadge } from './TimedScoreBadge';
 import { useBattleColors } from './useBattleColors';
 import { useShownInProgress } from './useShownInProgress';
@@ -24,24 +25,23 @@ export interface BattlePlayViewProps {
   onLeave: () => void;
 }
 
+const battleOptionTestId = (option: GameplayOption) => `battle-option-${option.id}`;
+
 /** The question being played, redrawn only when the question, the answer or the reveal changes. */
 export function BattlePlayView({ machine, onOption, onLeave }: BattlePlayViewProps) {
   const { palette } = useAppTheme();
   const colors = useBattleColors();
   const shown = useShownInProgress(machine);
   if (shown === null) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator />
-      </View>
-    );
+    return <StateView loading />;
   }
   const { room, players, questions, currentIndex, hasAnswered, selectedOption, correctOptionKeys } = shown;
   const question = questions[currentIndex];
   if (question === undefined) return null;
   const total = questions.length;
   const revealed = hasAnswered && correctOptionKeys.length > 0;
-  const direction = textDirectionStyle(question.questionText, room.isUrduRoom ? 'ur' : 'en');
+  const languageCode = room.isUrduRoom ? 'ur' : 'en';
+  const direction = textDirectionStyle(question.questionText, languageCode);
   const chip = room.categoryNames.length > 0 ? room.categoryNames.join(' · ') : (room.categoryName ?? '');
   const media = question.mediaUrl?.trim() ?? '';
   const explanation = question.explanation?.trim() ?? '';
@@ -75,18 +75,15 @@ export function BattlePlayView({ machine, onOption, onLeave }: BattlePlayViewPro
           </Text>
         </GlassCard>
         <View style={styles.options}>
-          {question.orderedOptions.map(([key, text]) => (
-            <OptionTile
-              key={`${currentIndex}_${key}`}
-              optionKey={key}
-              text={text}
-              revealed={revealed}
-              selected={key === selectedOption}
-              correct={correctOptionKeys.includes(key)}
-              direction={direction}
-              onPress={choose}
-            />
-          ))}
+          <GameplayOptionList
+            key={currentIndex}
+            options={battleOptionsOf(question.orderedOptions, selectedOption, revealed ? correctOptionKeys : [])}
+            closed={hasAnswered}
+            look="inked"
+            languageCode={languageCode}
+            onSelect={choose}
+            testIdOf={battleOptionTestId}
+          />
         </View>
         {room.revealAnswerAfterSelection && correctOptionKeys.length > 0 && explanation !== '' ? (
           <View style={[styles.explanation, { backgroundColor: tint(colors.blue, 0.08) }]} testID="battle-explanation">
@@ -105,7 +102,6 @@ export function BattlePlayView({ machine, onOption, onLeave }: BattlePlayViewPro
 const styles = StyleSheet.create(withAppFonts({
   page: { flex: 1 },
   flex: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fixed: { paddingHorizontal: 16, gap: 10, flexShrink: 0 },
   badges: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   vs: { fontWeight: '900', fontSize: 16 },

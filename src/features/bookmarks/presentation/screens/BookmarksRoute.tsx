@@ -5,7 +5,6 @@ import { sl } from '@/core/di/ServiceLocator';
 import { bookmarksColors } from '@/core/design_system/palettes/bookmarksColors';
 import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
-import { ApiService } from '@/core/network/ApiService';
 import { showDialog } from '@/core/ui/showDialog';
 import { showSnackbar } from '@/core/ui/showSnackbar';
 import { useUnmountSignal } from '@/core/ui/useUnmountSignal';
@@ -20,7 +19,6 @@ const NOTICES: Record<BookmarksNotice, string> = {
   clearRefused: 'Could not clear your bookmarks. Please try again.',
 };
 
-const imageUrlOf = (address: string | null) => ApiService.fixImageUrl(address);
 
 /** The saved questions of a signed-in learner, opened from the profile menu or its own address. */
 export function BookmarksRoute({ navigation }: RootScreenProps<'Bookmarks'>) {
@@ -54,7 +52,6 @@ export function BookmarksRoute({ navigation }: RootScreenProps<'Bookmarks'>) {
     <BookmarksScreen
       bloc={bloc}
       code={code}
-      imageUrlOf={imageUrlOf}
       onBack={() => navigation.goBack()}
       onClearAll={() => void confirmClearAll()}
     />

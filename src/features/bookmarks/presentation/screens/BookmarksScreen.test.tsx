@@ -27,7 +27,7 @@ async function openWith(bookmarks: BookmarkedQuestionModel[]) {
     clearAllBookmarks: async () => true,
   };
   const bloc = new BookmarksBloc({ repository: source, effects: { notice: () => undefined } });
-  renderScreen(<BookmarksScreen bloc={bloc} code="en" imageUrlOf={(address) => address ?? ''} onBack={() => undefined} onClearAll={() => undefined} />, await resetAppState());
+  renderScreen(<BookmarksScreen bloc={bloc} code="en" onBack={() => undefined} onClearAll={() => undefined} />, await resetAppState());
   await send(() => bloc.add(new FetchBookmarksEvent('all')));
   return { asked };
 }

@@ -23,7 +23,6 @@ export interface BookmarksScreenProps {
   /** The content language, which mirrors the layout in Urdu. */
   code: string;
   /** Makes a bookmark's picture address loadable; "" for none. */
-  imageUrlOf: (address: string | null) => string;
   onBack: () => void;
   /** Asks before clearing every bookmark. */
   onClearAll: () => void;
@@ -58,7 +57,7 @@ function ClearAllMenu({ onClearAll }: { onClearAll: () => void }) {
 }
 
 /** The saved questions under a module filter: each with its options, right answer and explanation, deleted one by one or all at once. */
-export function BookmarksScreen({ bloc, code, imageUrlOf, onBack, onClearAll }: BookmarksScreenProps) {
+export function BookmarksScreen({ bloc, code, onBack, onClearAll }: BookmarksScreenProps) {
   const { palette } = useAppTheme();
   const state = useBlocState(bloc);
   // The chips follow the screen's own choice, which a clear-all leaves as it was.
@@ -104,7 +103,7 @@ export function BookmarksScreen({ bloc, code, imageUrlOf, onBack, onClearAll }: 
         ItemSeparatorComponent={Separator}
         refreshControl={<AppRefreshControl refreshing={false} onRefresh={reload} colors={[palette.primary]} tintColor={palette.primary} />}
         testID="bookmarks-list"
-        renderItem={({ item }) => <BookmarkedQuestionCard bookmark={item} imageUrl={imageUrlOf(item.mediaUrl)} code={code} onDelete={onDelete} />}
+        renderItem={({ item }) => <BookmarkedQuestionCard bookmark={item} imageUrl={item.mediaUrl ?? ''} code={code} onDelete={onDelete} />}
       />
     );
   }

@@ -1,10 +1,13 @@
+import { AppConfig } from '@/core/config/AppConfig';
+import { originOf } from '@/core/config/fixImageUrl';
 import type { JsonObject } from '@/core/utils/jsonReaders';
 
 import { dailyQuizContentIn, isDailyQuizCorrect, isListQuizCorrect } from './DailyQuizQuestion';
 import { readDailyQuizQuestion } from './readDailyQuizQuestion';
 
-const fix = (raw: string) => (raw ? `https://api.test/${raw.replace(/^\//, '')}` : '');
-const read = (json: JsonObject) => readDailyQuizQuestion(json, fix);
+/** Where the backend serves its files. */
+const ORIGIN = originOf(AppConfig.baseUrl);
+const read = (json: JsonObject) => readDailyQuizQuestion(json);
 
 describe('a daily quiz question', () => {
   it.each<[string, unknown, [string, string][]]>([
@@ -54,8 +57,8 @@ describe('a daily quiz question', () => {
   });
 
   it.each([
-    ['"media_url" first', { media_url: 'uploads/a.png', image_url: 'uploads/b.png' }, 'https://api.test/uploads/a.png'],
-    ['"image" when it is the only one', { image: '/uploads/c.png' }, 'https://api.test/uploads/c.png'],
+    ['"media_url" first', { media_url: 'uploads/a.png', image_url: 'uploads/b.png' }, `${ORIGIN}/uploads/a.png`],
+    ['"image" when it is the only one', { image: '/uploads/c.png' }, `${ORIGIN}/uploads/c.png`],
     ['none', {}, ''],
   ])('takes the picture from %s', (_case, json, expected) => {
     expect(read({ id: 1, ...json }).imageUrl).toBe(expected);

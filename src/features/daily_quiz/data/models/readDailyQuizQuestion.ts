@@ -1,11 +1,9 @@
+import { loadableImageUrl } from '@/core/config/imageAddress';
 import { questionImageAddress } from '@/core/quiz/questionImageAddress';
 import { QuizOptionsHelper } from '@/core/quiz/QuizOptionsHelper';
 import { asJsonObject, firstPresent, lenientText, type JsonObject } from '@/core/utils/jsonReaders';
 
 import type { DailyQuizContent, DailyQuizQuestion } from './DailyQuizQuestion';
-
-/** Makes an image address from the backend loadable. */
-export type ImageAddressFixer = (raw: string) => string;
 
 function answerKeys(raw: unknown): string[] {
   if (raw === undefined || raw === null) return [];
@@ -32,7 +30,7 @@ function translated(base: DailyQuizContent, entry: JsonObject): DailyQuizContent
  * One question of a daily quiz. Options come as a list of objects, a list of plain
  * values or an id → text object; every value is read leniently, so a question never fails.
  */
-export function readDailyQuizQuestion(json: JsonObject, fixImageUrl: ImageAddressFixer): DailyQuizQuestion {
+export function readDailyQuizQuestion(json: JsonObject): DailyQuizQuestion {
   const content: DailyQuizContent = {
     questionText: lenientText(json.question_text) ?? '',
     options: QuizOptionsHelper.parseOptions(json.options),
@@ -48,6 +46,6 @@ export function readDailyQuizQuestion(json: JsonObject, fixImageUrl: ImageAddres
     translations: Object.fromEntries(translations),
     correctAnswers: answerKeys(firstPresent(json.correct_answers, json.answer, json.correct_answer)),
     listCorrectAnswers: answerKeys(firstPresent(json.correct_answers, json.answer)),
-    imageUrl: fixImageUrl(questionImageAddress(json)),
+    imageUrl: loadableImageUrl(questionImageAddress(json)),
   };
 }

@@ -8,7 +8,7 @@ import { readDailyQuizQuestion } from '../../data/models/readDailyQuizQuestion';
 
 /** A question whose options are a, b and c; `correct` names the right ones. */
 export const quizQuestion = (id: number, correct: string[] = ['a'], extra: JsonObject = {}) =>
-  readDailyQuizQuestion({ id, question_text: `Question ${id}`, options: ['first', 'second', 'third'], correct_answers: correct, ...extra }, (raw) => raw);
+  readDailyQuizQuestion({ id, question_text: `Question ${id}`, options: ['first', 'second', 'third'], correct_answers: correct, ...extra });
 
 export const served = (...questions: ReturnType<typeof quizQuestion>[]): DailyQuizPlay => ({ kind: 'ready', questions });
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
+import { StateView } from '@/core/ui/StateView';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { AppTypography } from '@/core/design_system/AppTypography';
@@ -64,25 +65,16 @@ export function ExamCategoriesScreen({ bloc, title, parentTitle, onBack, onTapSe
   let body;
   if (state.phase === 'loading') body = <ListItemShimmer count={5} />;
   else if (state.phase === 'failed') {
-    body = (
-      <View style={styles.centre}>
-        <MaterialIcons name="error-outline" size={48} color={palette.error} />
-        <Text style={AppTypography.bodyMedium(palette.textMuted)}>{state.message}</Text>
-        <Button mode="contained" onPress={reload}>
-          Try Again
-        </Button>
-      </View>
-    );
+    body = <StateView icon={{ name: 'error-outline', colour: palette.error, size: 48 }} message={state.message} actions={[{ label: 'Try Again', onPress: reload }]} />;
   } else if (shown.length === 0) {
     body = (
-      <View testID="exam-series-empty" style={styles.centre}>
-        <MaterialIcons name="folder-open" size={48} color={palette.primary} />
-        <Text style={AppTypography.cardTitle(palette.textPrimary)}>Explore Exam Set Directory</Text>
-        <Text style={[AppTypography.bodyMedium(palette.textMuted), styles.centred]}>No sub-categories found. View available exam papers directly below:</Text>
-        <Button mode="contained" onPress={onAllPapers}>
-          View All Exam Papers
-        </Button>
-      </View>
+      <StateView
+        testID="exam-series-empty"
+        icon={{ name: 'folder-open', colour: palette.primary, size: 48 }}
+        title="Explore Exam Set Directory"
+        message="No sub-categories found. View available exam papers directly below:"
+        actions={[{ label: 'View All Exam Papers', onPress: onAllPapers }]}
+      />
     );
   } else {
     body = (
@@ -137,6 +129,4 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', gap: 12, padding: 12, borderRadius: 16, borderWidth: 1, alignItems: 'center' },
   emblem: { width: 56, height: 56, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1, gap: 4 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  centred: { textAlign: 'center' },
 });

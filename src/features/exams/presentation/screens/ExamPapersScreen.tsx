@@ -1,11 +1,10 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StateView } from '@/core/ui/StateView';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { INTERFACE_LAYOUT } from '@/core/localization/rtl';
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { CentredTitleBar } from '@/core/widgets/CentredTitleBar';
 import { ListItemShimmer } from '@/core/widgets/ListItemShimmer';
@@ -32,22 +31,14 @@ export function ExamPapersScreen({ bloc, title, onBack, onOpenPaper }: ExamPaper
   let body;
   if (state.phase === 'loading') body = <ListItemShimmer count={5} />;
   else if (state.phase === 'failed') {
-    body = (
-      <View style={styles.centre}>
-        <MaterialIcons name="error-outline" size={48} color={palette.error} />
-        <Text style={AppTypography.bodyMedium(palette.textMuted)}>{state.message}</Text>
-        <Button mode="contained" onPress={reload}>
-          Try Again
-        </Button>
-      </View>
-    );
+    body = <StateView icon={{ name: 'error-outline', colour: palette.error, size: 48 }} message={state.message} actions={[{ label: 'Try Again', onPress: reload }]} />;
   } else if (state.items.length === 0) {
     body = (
-      <View style={styles.centre}>
-        <MaterialIcons name="inventory" size={48} color={palette.primary} />
-        <Text style={AppTypography.cardTitle(palette.textPrimary)}>No Exam Papers Found</Text>
-        <Text style={[AppTypography.bodyMedium(palette.textMuted), styles.centred]}>Check back soon for newly published exam sets for this category.</Text>
-      </View>
+      <StateView
+        icon={{ name: 'inventory', colour: palette.primary, size: 48 }}
+        title="No Exam Papers Found"
+        message="Check back soon for newly published exam sets for this category."
+      />
     );
   } else {
     body = (
@@ -81,6 +72,4 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   header: { margin: 16, marginBottom: 0, borderRadius: 16, borderWidth: 1, padding: 14, gap: 4 },
   list: { padding: 16, gap: 12, width: '100%', maxWidth: 720, alignSelf: 'center' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  centred: { textAlign: 'center' },
 });

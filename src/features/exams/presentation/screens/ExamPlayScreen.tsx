@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import { StateView } from '@/core/ui/StateView';
 
 import { shallowEqual } from '@/core/bloc/shallowEqual';
 import { useBlocSelector } from '@/core/bloc/useBlocSelector';
@@ -65,17 +66,9 @@ export function ExamPlayScreen({ bloc, title, code, onBack, onOpenIndex, onConfi
 
   let body = null;
   if (shown.phase === 'loading') {
-    body = <ActivityIndicator testID="exam-play-loading" size="large" color={palette.primary} style={styles.centre} />;
+    body = <StateView loading testID="exam-play-loading" />;
   } else if (shown.phase === 'failed') {
-    body = (
-      <View style={styles.centre}>
-        <MaterialIcons name="error-outline" size={56} color={palette.error} />
-        <Text style={[AppTypography.bodyLarge(palette.textPrimary), styles.centred]}>{shown.message}</Text>
-        <Button mode="contained" onPress={onBack}>
-          Go Back
-        </Button>
-      </View>
-    );
+    body = <StateView icon={{ name: 'error-outline', colour: palette.error }} message={shown.message} actions={[{ label: 'Go Back', onPress: onBack }]} />;
   } else if (part) {
     const last = part.currentIndex === part.total - 1;
     body = (
@@ -140,8 +133,6 @@ export function ExamPlayScreen({ bloc, title, code, onBack, onOpenIndex, onConfi
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  centred: { textAlign: 'center' },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8, borderBottomWidth: 1 },
   ltr: { writingDirection: 'ltr' },
   body: { padding: 16, gap: 14, width: '100%', maxWidth: 720, alignSelf: 'center' },

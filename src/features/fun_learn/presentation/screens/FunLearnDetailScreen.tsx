@@ -65,12 +65,7 @@ export function FunLearnDetailScreen({ bloc, strings, onBack, onStartQuiz, prepa
       </>
     );
   } else if (state.phase === 'failed') {
-    body = (
-      <View style={styles.centre}>
-        <MaterialIcons name="error-outline" size={48} color={palette.error} />
-        <Text style={[AppTypography.bodyLarge(palette.textPrimary), styles.centred]}>{`Error: ${state.message}`}</Text>
-      </View>
-    );
+    body = <StateView icon={{ name: 'error-outline', colour: palette.error, size: 48 }} message={`Error: ${state.message}`} />;
   } else {
     body = <StateView loading />;
   }
@@ -85,8 +80,6 @@ export function FunLearnDetailScreen({ bloc, strings, onBack, onStartQuiz, prepa
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  centred: { textAlign: 'center' },
   icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   cta: { borderTopWidth: 1, paddingHorizontal: 16, paddingTop: 12 },
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 15, borderRadius: 14 },

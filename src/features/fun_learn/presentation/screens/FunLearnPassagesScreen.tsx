@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { AppTypography } from '@/core/design_system/AppTypography';
@@ -16,7 +16,7 @@ import type { FunLearnLanguageProvider } from '../l10n/FunLearnLanguageProvider'
 import { useFunLearnStrings } from '../l10n/useFunLearnStrings';
 import { FunLearnLanguageSegment } from '../widgets/FunLearnLanguageSegment';
 import { FunLearnLevelCard } from '../widgets/FunLearnLevelCard';
-import { FunLearnRtl } from '../widgets/FunLearnRtl';
+import { FunLearnRtl, isFunLearnRtl } from '../widgets/FunLearnRtl';
 
 export interface FunLearnPassagesScreenProps {
   bloc: FunLearnBloc;
@@ -40,19 +40,24 @@ export function FunLearnPassagesScreen({ bloc, provider, subcategoryName, signed
   let area = null;
   if (state.phase === 'initial' || state.phase === 'loading') area = <StateView loading testID="fun_learn_levels_loading" />;
   else if (state.phase === 'failed') {
-    const text = strings.errorWithMessage(state.message);
     area = (
-      <View style={styles.centre}>
-        <Text style={[AppTypography.bodyMedium(palette.error), styles.centred, arabicScriptFont(text)]}>{text}</Text>
-      </View>
+      <StateView
+        icon={{ name: 'cloud-off', colour: palette.error }}
+        message={strings.errorWithMessage(state.message)}
+        actions={[{ label: strings.retry, icon: 'refresh', onPress: () => onSearch(search), testID: 'fun_learn_levels_retry' }]}
+        writingDirection={isFunLearnRtl(strings.code) ? 'rtl' : 'ltr'}
+        testID="fun_learn_levels_failed"
+      />
     );
   } else if (state.phase === 'passagesLoaded' && state.passages.length === 0) {
     area = (
-      <View style={styles.centre}>
-        <MaterialIcons name="article" size={64} color={palette.outline} />
-        <Text style={[AppTypography.cardTitle(palette.textPrimary), arabicScriptFont(strings.noPassagesFound)]}>{strings.noPassagesFound}</Text>
-        <Text style={[AppTypography.bodySmall(palette.textMuted), arabicScriptFont(strings.tryDifferentSearch)]}>{strings.tryDifferentSearch}</Text>
-      </View>
+      <StateView
+        icon={{ name: 'article', colour: palette.outline, size: 64 }}
+        title={strings.noPassagesFound}
+        message={strings.tryDifferentSearch}
+        writingDirection={isFunLearnRtl(strings.code) ? 'rtl' : 'ltr'}
+        testID="fun_learn_levels_empty"
+      />
     );
   } else if (state.phase === 'passagesLoaded') {
     area = (
@@ -94,8 +99,6 @@ export function FunLearnPassagesScreen({ bloc, provider, subcategoryName, signed
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
-  centred: { textAlign: 'center' },
   list: { padding: 16, gap: 12 },
   search: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 16, marginTop: 8, paddingHorizontal: 14, borderRadius: 14, borderWidth: 1.5 },
   input: { flex: 1, paddingVertical: 12, outlineWidth: 0 },

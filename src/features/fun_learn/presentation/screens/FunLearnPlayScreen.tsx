@@ -7,6 +7,8 @@ import { useBlocSelector } from '@/core/bloc/useBlocSelector';
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { tint } from '@/core/design_system/tint';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
+import { GameplayOptionList, type GameplayOption } from '@/core/gameplay/widgets/GameplayOptionList';
+import type { GameplayOptionMark } from '@/core/gameplay/widgets/GameplayOptionRow';
 import { QuestionBookmarkButton } from '@/core/gameplay/widgets/QuestionBookmarkButton';
 import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
@@ -15,9 +17,8 @@ import { StateView } from '@/core/ui/StateView';
 
 import type { FunLearnPlayBloc } from '../bloc/FunLearnPlayBloc';
 import { PassageAnswerSelectedEvent, PassageBookmarkTappedEvent, PassageNextQuestionEvent, SubmitPassageQuizEvent } from '../bloc/FunLearnPlayEvent';
-import { playFooterOf, playHeaderOf, playPhaseOf, playQuestionOf, playTimerOf, timerTone } from '../bloc/funLearnPlaySelectors';
+import { optionBadge, playFooterOf, playHeaderOf, playPhaseOf, playQuestionOf, playTimerOf, timerTone, type ShownPlayQuestion } from '../bloc/funLearnPlaySelectors';
 import type { FunLearnChromeStrings } from '../l10n/FunLearnChromeStrings';
-import { FunLearnOptionTile, type FunLearnOptionMark } from '../widgets/FunLearnOptionTile';
 import { FunLearnRtl } from '../widgets/FunLearnRtl';
 
 interface PartProps {
@@ -90,16 +91,20 @@ function Countdown({ bloc }: { bloc: FunLearnPlayBloc }) {
   );
 }
 
-function markOf(index: number, shown: { selected: number; correctIndex: number; decided: boolean }): FunLearnOptionMark {
-  if (!shown.decided) return 'open';
-  if (index === shown.correctIndex) return 'correct';
-  return index === shown.selected ? 'wrong' : 'plain';
+/** Once decided, the right option and a wrong pick are marked; the others keep their letters. */
+function optionsOf(shown: ShownPlayQuestion): GameplayOption[] {
+  return shown.question.options.map((text, index) => {
+    const mark = !shown.decided ? 'neutral' : index === shown.correctIndex ? 'correct' : index === shown.selected ? 'wrong' : 'neutral';
+    return { id: String(index), label: optionBadge(index), text, mark };
+  });
 }
+
+const MARK_NAMES: Record<GameplayOptionMark, string> = { neutral: 'plain', picked: 'plain', correct: 'correct', wrong: 'wrong' };
 
 function QuestionArea({ bloc, strings }: PartProps) {
   const { palette } = useAppTheme();
   const shown = useBlocSelector(bloc, playQuestionOf, shallowEqual);
-  const pick = useCallback((index: number) => bloc.add(new PassageAnswerSelectedEvent(index)), [bloc]);
+  const pick = useCallback((optionId: string) => bloc.add(new PassageAnswerSelectedEvent(Number(optionId))), [bloc]);
   if (!shown) return null;
   const hint = shown.decided ? strings.yourAnswer : strings.selectYourAnswer;
   return (
@@ -117,9 +122,15 @@ function QuestionArea({ bloc, strings }: PartProps) {
         <Text style={[AppTypography.labelMedium(palette.textMuted), arabicScriptFont(hint)]}>{`${hint}:`}</Text>
       </View>
       <View style={styles.options}>
-        {shown.question.options.map((text, index) => (
-          <FunLearnOptionTile key={`${shown.question.id}:${index}`} index={index} text={text} mark={markOf(index, shown)} onPress={shown.decided ? null : pick} />
-        ))}
+        <GameplayOptionList
+          key={shown.question.id}
+          options={optionsOf(shown)}
+          closed={shown.decided}
+          look="badged"
+          languageCode={strings.code}
+          onSelect={pick}
+          testIdOf={(option) => `fun_learn_option_${option.id}_${shown.decided ? MARK_NAMES[option.mark] : 'open'}`}
+        />
       </View>
     </ScrollView>
   );

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StateView } from '@/core/ui/StateView';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { PdfView } from '@/platform/pdf';
 
 import type { PreparedPdf } from '../../data/PdfDocumentCache';
@@ -54,13 +53,11 @@ export function FunLearnPdfPart({ url, prepare }: FunLearnPdfPartProps) {
   }
   if (state.kind === 'failed') {
     return (
-      <View style={styles.centre}>
-        <MaterialIcons name="picture-as-pdf" size={48} color={palette.error} />
-        <Text style={[AppTypography.bodyMedium(palette.textPrimary), styles.centred]}>{state.message || 'Error loading PDF'}</Text>
-        <Button mode="outlined" icon="refresh" onPress={retry}>
-          Retry Download
-        </Button>
-      </View>
+      <StateView
+        icon={{ name: 'picture-as-pdf', colour: palette.error, size: 48 }}
+        message={state.message || 'Error loading PDF'}
+        actions={[{ label: 'Retry Download', icon: 'refresh', onPress: retry, outlined: true }]}
+      />
     );
   }
   return (
@@ -78,6 +75,5 @@ export function FunLearnPdfPart({ url, prepare }: FunLearnPdfPartProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  centred: { textAlign: 'center' },
   badge: { position: 'absolute', right: 12, bottom: 12, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14 },
 });

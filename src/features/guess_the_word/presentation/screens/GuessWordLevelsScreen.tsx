@@ -1,7 +1,6 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
-import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { TitleBarActions } from '@/core/navigation/TitleBarActions';
 import { ModuleAppBar } from '@/core/ui/ModuleAppBar';
@@ -9,7 +8,7 @@ import { StateView } from '@/core/ui/StateView';
 
 import type { GuessWordLanguageProvider } from '../bloc/GuessWordLanguageProvider';
 import { guessWordLevelRows, type GuessWordLevelRow } from '../bloc/guessWordLevelRows';
-import type { GuessWordLevelsBloc } from '../bloc/GuessWordLevelsBloc';
+import { GuessWordLevelsRequested, type GuessWordLevelsBloc } from '../bloc/GuessWordLevelsBloc';
 import { GuessWordLanguageSegment } from '../widgets/GuessWordLanguageSegment';
 import { GuessWordLevelCard } from '../widgets/GuessWordLevelCard';
 
@@ -28,14 +27,15 @@ export function GuessWordLevelsScreen({ categoryName, bloc, language, onBack, on
 
   let body;
   if (state.phase === 'loading') {
-    body = (
-      <StateView loading testID="guess-word-levels-loading" />
-    );
+    body = <StateView loading testID="guess-word-levels-loading" />;
   } else if (state.levels.length === 0) {
     body = (
-      <View style={styles.centre}>
-        <Text style={AppTypography.bodyLarge(palette.textMuted)}>Unable to load levels.</Text>
-      </View>
+      <StateView
+        icon={{ name: 'cloud-off' }}
+        message="Unable to load levels."
+        actions={[{ label: 'Retry', icon: 'refresh', onPress: () => bloc.add(new GuessWordLevelsRequested()), testID: 'guess-word-levels-retry' }]}
+        testID="guess-word-levels-empty"
+      />
     );
   } else {
     const { signedIn } = state;
@@ -60,6 +60,5 @@ export function GuessWordLevelsScreen({ categoryName, bloc, language, onBack, on
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   list: { padding: 16, gap: 12, width: '100%', maxWidth: 720, alignSelf: 'center' },
 });

@@ -170,15 +170,7 @@ export function GuessWordPlayScreen({ bloc, levelTitle, onClose, ...actions }: G
   if (shown.phase === 'loading') {
     body = <StateView loading testID="guess-word-play-loading" />;
   } else if (shown.phase === 'failed') {
-    body = (
-      <View style={styles.error}>
-        <MaterialIcons name="error-outline" size={56} color={palette.error} />
-        <Text style={[AppTypography.cardTitle(palette.textPrimary), styles.centred]}>{shown.message}</Text>
-        <Button mode="contained" onPress={onClose}>
-          Go Back
-        </Button>
-      </View>
-    );
+    body = <StateView icon={{ name: 'error-outline', colour: palette.error }} title={shown.message} actions={[{ label: 'Go Back', onPress: onClose }]} />;
   } else if (shown.phase === 'playing') {
     body = (
       <ScrollView contentContainerStyle={styles.playScroll}>
@@ -228,6 +220,5 @@ const styles = StyleSheet.create({
   verdict: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   save: { alignItems: 'center', gap: 10, padding: 16 },
   saveCard: { borderWidth: 1, borderRadius: 16 },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, padding: 24 },
   centred: { textAlign: 'center' },
 });

@@ -64,7 +64,7 @@ async function openResult(app: TestApp, result: Partial<GuessWordResultParams> =
       return reply<T>(status, body);
     },
   };
-  sl.registerInstance(GuessWordRepository, new GuessWordRepository({ client, describeFailure: () => 'No internet connection.', imageUrl: (raw) => raw, learner: recordingLearnerMoves() }));
+  sl.registerInstance(GuessWordRepository, new GuessWordRepository({ client, describeFailure: () => 'No internet connection.', learner: recordingLearnerMoves() }));
   registerGuessTheWord(sl);
   renderScreen(
     <NavigationContainer

@@ -1,3 +1,4 @@
+import { imageAddress } from '@/core/config/imageAddress';
 import { readAnyAsText, type JsonObject } from '@/core/utils/jsonReaders';
 
 import { playedTodayOf, streakCountOf } from '../streakWeek';
@@ -22,7 +23,7 @@ export function readDashboardProfile(json: JsonObject): DashboardProfile {
     signedIn: Object.keys(json).length > 0 && json.is_guest_profile !== true,
     fullName: readAnyAsText(json, 'full_name'),
     firstName: readAnyAsText(json, 'first_name'),
-    avatarUrl: readAnyAsText(json, 'avatar_url'),
+    avatarUrl: imageAddress(readAnyAsText(json, 'avatar_url')),
     currentStreak: streakCountOf(json.current_streak),
     playedToday: playedTodayOf(json.played_today),
   };

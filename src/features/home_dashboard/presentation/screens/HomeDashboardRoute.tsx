@@ -1,12 +1,16 @@
 import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { LatestValue } from '@/core/bloc/LatestValue';
+import { useBlocSelector } from '@/core/bloc/useBlocSelector';
 import { useScreenBloc } from '@/core/bloc/useScreenBloc';
 import { AppConfig } from '@/core/config/AppConfig';
-import { CONTEST_FALLBACK_BANNER } from '@/core/config/contestBanner';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { sl } from '@/core/di/ServiceLocator';
+import { isLazyScreen } from '@/core/feature/lazyScreen';
+import { useIdlePreload } from '@/core/feature/useIdlePreload';
+import { preloadableScreens } from '@/core/feature/usePreloadedScreen';
+import { MainTabScreensToken } from '@/core/navigation/MainTabScreens';
 import { QuizLanguageSelectorChip } from '@/core/widgets/QuizLanguageSelectorChip';
 import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
 import { HomeHeaderActionsToken } from '@/core/navigation/HomeHeaderActions';
@@ -14,7 +18,6 @@ import type { RootTarget } from '@/core/navigation/RootRoutes';
 import { useShell } from '@/core/navigation/ShellContext';
 import { switchToTab } from '@/core/navigation/switchToTab';
 import { useTabShown } from '@/core/navigation/TabShownContext';
-import { ApiService } from '@/core/network/ApiService';
 import { runGated } from '@/core/security/runGated';
 import { HomeDashboardRefresh } from '@/core/services/HomeDashboardRefresh';
 import { showDialog } from '@/core/ui/showDialog';
@@ -22,13 +25,13 @@ import { showSnackbar } from '@/core/ui/showSnackbar';
 import { useOverlayOpen } from '@/core/ui/useOverlayOpen';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
 
-import type { ContestCardValues } from '../../data/contestCards';
 import type { DashboardDataModel } from '../../data/DashboardDataModel';
 import { GuestSignupPromo } from '../../data/GuestSignupPromo';
-import { comingSoonMessage, moduleRouteOf } from '../../data/moduleRoutes';
+import { comingSoonMessage, moduleRouteNames, moduleRouteOf } from '../../data/moduleRoutes';
 import { BannerSliderBlocFactoryToken } from '../bloc/BannerSliderBloc';
 import { LoadBanners } from '../bloc/BannerSliderEvent';
-import { DashboardBlocFactoryToken } from '../bloc/DashboardBloc';
+import { DashboardBlocFactoryToken, type DashboardBloc } from '../bloc/DashboardBloc';
+import type { DashboardState } from '../bloc/DashboardState';
 import { DashboardHidden, DashboardShown, LoadDashboardData, RefreshDashboardData } from '../bloc/DashboardEvent';
 import { BannerCarouselLink } from '../widgets/BannerCarouselLink';
 import { BannerSlider } from '../widgets/BannerSlider';
@@ -38,9 +41,21 @@ import { createDashboardUi } from './createDashboardUi';
 import { DailyQuizHomeCardRoute } from './DailyQuizHomeCardRoute';
 import { HomeDashboardScreen } from './HomeDashboardScreen';
 
-const imageUrlOf = (address: string) => ApiService.fixImageUrl(address);
-const bannerOf = (card: ContestCardValues) => ApiService.fixImageUrl(card.bannerUrl ?? CONTEST_FALLBACK_BANNER);
 const now = () => new Date();
+const isLoaded = (state: DashboardState) => state.phase === 'loaded';
+
+/**
+ * Tells the dashboard whether it is in view: no other screen, tab, sheet or dialog over it (the
+ * guest offer waits for it). It draws nothing, so a tap that opens a screen redraws it alone.
+ */
+function DashboardInView({ bloc }: { bloc: DashboardBloc }) {
+  const focused = useIsFocused();
+  const tabShown = useTabShown();
+  const overlayOpen = useOverlayOpen();
+  const inView = focused && tabShown && !overlayOpen;
+  useEffect(() => bloc.add(inView ? new DashboardShown() : new DashboardHidden()), [bloc, inView]);
+  return null;
+}
 
 /** The main shell's home tab: built once and kept, reloaded by every refresh request of the app. */
 export function HomeDashboardRoute() {
@@ -83,13 +98,6 @@ export function HomeDashboardRoute() {
 
   useEffect(() => HomeDashboardRefresh.tick.addListener(refresh), [refresh]);
 
-  // The guest offer waits for the dashboard to be in view: no other screen, tab, sheet or dialog over it.
-  const focused = useIsFocused();
-  const tabShown = useTabShown();
-  const overlayOpen = useOverlayOpen();
-  const inView = focused && tabShown && !overlayOpen;
-  useEffect(() => bloc.add(inView ? new DashboardShown() : new DashboardHidden()), [bloc, inView]);
-
   // A change of content language reloads the dashboard in it; the first code seen is only kept.
   const lastCode = useRef(code);
   useEffect(() => {
@@ -116,25 +124,45 @@ export function HomeDashboardRoute() {
     if (route) void runGated(screen, route.gate, () => push(route.target));
   }, [push, screen]);
 
+  // What a learner opens first from here (the modes, the daily quiz, the other tabs) is fetched once the dashboard is drawn and idle.
+  const [firstScreens] = useState(() => {
+    const routes = ['DailyQuizPlay' as const, ...moduleRouteNames].flatMap((name) => preloadableScreens.get(name) ?? []);
+    return [...routes, ...Object.values(sl.get(MainTabScreensToken)).filter(isLazyScreen)];
+  });
+  const loaded = useBlocSelector(bloc, isLoaded);
+  useIdlePreload(firstScreens, loaded);
+
+  const languageSwitch = useMemo(() => <QuizLanguageSelectorChip onChanged={refresh} />, [refresh]);
+  const bannerSlider = useMemo(() => <BannerSlider bloc={banners} link={carousel} code={code} />, [banners, carousel, code]);
+  const dailyQuizCard = useMemo(() => <DailyQuizHomeCardRoute code={code} onRefresh={refresh} />, [code, refresh]);
+  const openContest = useCallback((contestId: string) => push({ name: 'ContestDetails', params: { contestId } }), [push]);
+  const openProfile = useCallback(() => switchToTab(shell, 'profile'), [shell]);
+  const openStats = useCallback(
+    (guestWithNothing: boolean) => (guestWithNothing ? void openPromo(true) : push({ name: 'WalletHistory', params: undefined })),
+    [openPromo, push],
+  );
+  const openResources = useCallback(() => push({ name: 'Downloads', params: undefined }), [push]);
+
   return (
-    <HomeDashboardScreen
-      bloc={bloc}
-      code={code}
-      now={now}
-      languageSwitch={<QuizLanguageSelectorChip onChanged={refresh} />}
-      bannerSlider={<BannerSlider bloc={banners} link={carousel} code={code} />}
-      dailyQuizCard={<DailyQuizHomeCardRoute code={code} onRefresh={refresh} />}
-      imageUrlOf={imageUrlOf}
-      HeaderActions={headerActions}
-      bannerOf={bannerOf}
-      appName={AppConfig.displayName}
-      onRefresh={refresh}
-      onOpenModule={openModule}
-      onOpenContest={(contestId) => push({ name: 'ContestDetails', params: { contestId } })}
-      onViewAllContests={viewAllContests}
-      onAvatarPress={() => switchToTab(shell, 'profile')}
-      onStatsPress={(guestWithNothing) => (guestWithNothing ? void openPromo(true) : push({ name: 'WalletHistory', params: undefined }))}
-      onOpenResources={() => push({ name: 'Downloads', params: undefined })}
-    />
+    <>
+      <DashboardInView bloc={bloc} />
+      <HomeDashboardScreen
+        bloc={bloc}
+        code={code}
+        now={now}
+        languageSwitch={languageSwitch}
+        bannerSlider={bannerSlider}
+        dailyQuizCard={dailyQuizCard}
+        HeaderActions={headerActions}
+        appName={AppConfig.displayName}
+        onRefresh={refresh}
+        onOpenModule={openModule}
+        onOpenContest={openContest}
+        onViewAllContests={viewAllContests}
+        onAvatarPress={openProfile}
+        onStatsPress={openStats}
+        onOpenResources={openResources}
+      />
+    </>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, type ComponentType, type ReactNode } from 'react';
+import { memo, useCallback, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
@@ -11,7 +11,7 @@ import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { PrimaryButton } from '@/core/widgets/PrimaryButton';
 import { StateView } from '@/core/ui/StateView';
 
-import { contestStripOf, type ContestCardValues } from '../../data/contestCards';
+import { contestStripOf } from '../../data/contestCards';
 import { emptyDashboardData, type DashboardDataModel } from '../../data/DashboardDataModel';
 import type { StreakDay } from '../../data/streakWeek';
 import type { DashboardBloc } from '../bloc/DashboardBloc';
@@ -33,10 +33,8 @@ export interface HomeDashboardScreenProps {
   /** The banner carousel under the header. */
   bannerSlider?: ReactNode;
   dailyQuizCard: ReactNode;
-  imageUrlOf: (address: string) => string;
   /** Drawn at the end of the header, such as the notification bell. */
   HeaderActions: ComponentType | null;
-  bannerOf: (card: ContestCardValues) => string;
   /** The app's display name from start-up; the loaded settings' name takes its place. */
   appName: string;
   onRefresh: () => void;
@@ -49,11 +47,13 @@ export interface HomeDashboardScreenProps {
 }
 
 /** The home tab: header, banners, stats, login streak, contests, the module grid, then the resources, sponsor and cross-promotion cards, with pull to refresh. */
-export function HomeDashboardScreen(props: HomeDashboardScreenProps) {
-  const { bloc, code, now, onRefresh } = props;
+export const HomeDashboardScreen = memo(function HomeDashboardScreen(props: HomeDashboardScreenProps) {
+  const { bloc, code, now, onRefresh, onOpenModule } = props;
   const { palette } = useAppTheme();
   const state = useBlocState(bloc);
   const onDayPress = useCallback((day: StreakDay, playedToday: boolean) => bloc.add(new StreakDayTapped(day, playedToday)), [bloc]);
+  const data = state.phase === 'loaded' ? state.data : null;
+  const openModule = useCallback((id: string) => data && onOpenModule(id, data), [data, onOpenModule]);
 
   if (state.phase === 'initial' || state.phase === 'loading') {
     return (
@@ -65,7 +65,7 @@ export function HomeDashboardScreen(props: HomeDashboardScreenProps) {
   if (state.phase === 'failed') {
     return (
       <ScrollView style={{ backgroundColor: palette.screenBackground }} contentContainerStyle={[styles.page, screenDirection(code)]} testID="dashboard-error">
-        <DashboardDailyStreak profile={emptyDashboardData.userProfile} now={now()} code={code} onDayPress={onDayPress} />
+        <DashboardDailyStreak profile={emptyDashboardData.userProfile} now={now} code={code} onDayPress={onDayPress} />
         <Text style={[styles.errorText, { color: tint(palette.textPrimary, 0.7) }]}>
           {trByCode(code, 'Unable to load dashboard details', 'Dashboard load nahi ho saka', 'ڈیش بورڈ لوڈ نہیں ہو سکا')}
         </Text>
@@ -73,7 +73,7 @@ export function HomeDashboardScreen(props: HomeDashboardScreenProps) {
       </ScrollView>
     );
   }
-  const { data } = state;
+  const loaded = state.data;
   return (
     <ScrollView
       style={{ backgroundColor: palette.screenBackground }}
@@ -82,27 +82,27 @@ export function HomeDashboardScreen(props: HomeDashboardScreenProps) {
       refreshControl={<AppRefreshControl refreshing={false} onRefresh={onRefresh} colors={[palette.primary]} tintColor={palette.primary} />}
       testID="dashboard-loaded"
     >
-      <DashboardAppBar model={data} code={code} imageUrlOf={props.imageUrlOf} onAvatarPress={props.onAvatarPress} HeaderActions={props.HeaderActions} />
+      <DashboardAppBar model={loaded} code={code} onAvatarPress={props.onAvatarPress} HeaderActions={props.HeaderActions} />
       <View style={styles.gap10} />
       {props.bannerSlider}
       <View style={styles.gap14} />
-      <DashboardStatsCard model={data} code={code} onPress={props.onStatsPress} />
+      <DashboardStatsCard model={loaded} code={code} onPress={props.onStatsPress} />
       <View style={styles.gap24} />
-      <DashboardDailyStreak profile={data.userProfile} now={now()} code={code} onDayPress={onDayPress} />
+      <DashboardDailyStreak profile={loaded.userProfile} now={now} code={code} onDayPress={onDayPress} />
       <View style={styles.gap24} />
-      <DashboardLiveContests cards={contestStripOf(data.appConfig, data.liveContests)} code={code} bannerOf={props.bannerOf} onOpenContest={props.onOpenContest} onViewAll={props.onViewAllContests} />
+      <DashboardLiveContests cards={contestStripOf(loaded.appConfig, loaded.liveContests)} code={code} onOpenContest={props.onOpenContest} onViewAll={props.onViewAllContests} />
       <View style={styles.gap24} />
-      <DashboardModules config={data.appConfig} code={code} languageSwitch={props.languageSwitch} dailyQuizCard={props.dailyQuizCard} onOpenModule={(id) => props.onOpenModule(id, data)} />
+      <DashboardModules config={loaded.appConfig} code={code} languageSwitch={props.languageSwitch} dailyQuizCard={props.dailyQuizCard} onOpenModule={openModule} />
       <View style={styles.gap24} />
       <DashboardResourcesBannerWidget code={code} onPress={props.onOpenResources} />
       <View style={styles.gap14} />
-      <DashboardPromoteBrandWidget appName={data.appConfig?.appName ?? props.appName} code={code} />
+      <DashboardPromoteBrandWidget appName={loaded.appConfig?.appName ?? props.appName} code={code} />
       <View style={styles.gap14} />
       <DashboardCrossPromotionWidget code={code} />
       <View style={styles.gap16} />
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -20,13 +20,12 @@ import { avatarUrlOf, displayNameOf, isAuthenticated, type DashboardDataModel } 
 export interface DashboardAppBarProps {
   model: DashboardDataModel;
   code: string;
-  imageUrlOf: (address: string) => string;
   onAvatarPress: () => void;
   HeaderActions: ComponentType | null;
 }
 
 /** The header: avatar in its rank ring, the name with the rank or the guest greeting, the bell and Quick Access. */
-export const DashboardAppBar = memo(function DashboardAppBar({ model, code, imageUrlOf, onAvatarPress, HeaderActions }: DashboardAppBarProps) {
+export const DashboardAppBar = memo(function DashboardAppBar({ model, code, onAvatarPress, HeaderActions }: DashboardAppBarProps) {
   const { palette } = useAppTheme();
   const signedIn = isAuthenticated(model);
   const figures = useLearnerFigures();
@@ -40,7 +39,7 @@ export const DashboardAppBar = memo(function DashboardAppBar({ model, code, imag
     <View style={styles.row} testID="dashboard-header">
       <Pressable onPress={onAvatarPress} accessibilityRole="button" accessibilityLabel={name} style={[styles.ring, { borderColor: ring, shadowColor: tint(ring, 0.35) }]}>
         {avatar ? (
-          <Image source={{ uri: imageUrlOf(avatar) }} style={styles.avatar} testID="dashboard-avatar-image" />
+          <Image source={{ uri: avatar }} style={styles.avatar} testID="dashboard-avatar-image" />
         ) : (
           <View style={[styles.avatar, { backgroundColor: palette.subtleFill }]}>
             <MaterialIcons name="person" size={26} color={tint(palette.textPrimary, 0.6)} />

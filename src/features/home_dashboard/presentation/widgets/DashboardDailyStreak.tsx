@@ -15,7 +15,8 @@ import { streakWeekOf, type StreakDay } from '../../data/streakWeek';
 
 export interface DashboardDailyStreakProps {
   profile: DashboardProfile | null;
-  now: Date;
+  /** Read as the week is drawn, which is when the profile changes. */
+  now: () => Date;
   code: string;
   onDayPress: (day: StreakDay, playedToday: boolean) => void;
 }
@@ -28,7 +29,7 @@ function lookOf(day: StreakDay, playedToday: boolean): { icon: MaterialIconName;
 
 /** The login-streak card: the week from Monday, each day tappable, today's tap claims the reward. */
 export const DashboardDailyStreak = memo(function DashboardDailyStreak({ profile, now, code, onDayPress }: DashboardDailyStreakProps) {
-  const week = streakWeekOf(profile, now);
+  const week = streakWeekOf(profile, now());
   const unit = week.streak === 1 ? AppLearningStrings.day(code) : AppLearningStrings.days(code);
   return (
     <LinearGradient colors={dashboardColors.streakGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card} testID="dashboard-streak">

@@ -16,14 +16,13 @@ export interface DashboardLiveContestsProps {
   cards: readonly ContestCardValues[] | null;
   code: string;
   /** The banner to draw for a contest, its own or the fallback. */
-  bannerOf: (card: ContestCardValues) => string;
   onOpenContest: (id: string) => void;
   onViewAll: () => void;
 }
 
 const PAGER_HEIGHT = 270;
 
-function ContestCard({ card, width, bannerOf, onPress }: { card: ContestCardValues; width: number | '100%'; bannerOf: DashboardLiveContestsProps['bannerOf']; onPress: () => void }) {
+function ContestCard({ card, width, onPress }: { card: ContestCardValues; width: number | '100%'; onPress: () => void }) {
   const { palette } = useAppTheme();
   const [failed, setFailed] = useState(false);
   return (
@@ -34,7 +33,7 @@ function ContestCard({ card, width, bannerOf, onPress }: { card: ContestCardValu
             <MaterialIcons name="emoji-events" size={54} color={dashboardColors.white} />
           </LinearGradient>
         ) : (
-          <Image source={{ uri: bannerOf(card), headers: { 'ngrok-skip-browser-warning': '38972' } }} style={styles.bannerFill} resizeMode="cover" onError={() => setFailed(true)} />
+          <Image source={{ uri: card.bannerUrl, headers: { 'ngrok-skip-browser-warning': '38972' } }} style={styles.bannerFill} resizeMode="cover" onError={() => setFailed(true)} />
         )}
         <View style={[styles.status, { backgroundColor: card.isLive ? dashboardColors.liveBadge : dashboardColors.darkBadge }]}>
           <Text style={styles.statusText}>{card.isLive ? '🔴 LIVE' : card.status.toUpperCase()}</Text>
@@ -80,7 +79,7 @@ function ContestCard({ card, width, bannerOf, onPress }: { card: ContestCardValu
 }
 
 /** The live contests, or every loaded one when none is live; hidden while contest mode is off. */
-export const DashboardLiveContests = memo(function DashboardLiveContests({ cards, code, bannerOf, onOpenContest, onViewAll }: DashboardLiveContestsProps) {
+export const DashboardLiveContests = memo(function DashboardLiveContests({ cards, code, onOpenContest, onViewAll }: DashboardLiveContestsProps) {
   const { palette } = useAppTheme();
   const [width, setWidth] = useState(0);
   if (!cards) return null;
@@ -99,12 +98,12 @@ export const DashboardLiveContests = memo(function DashboardLiveContests({ cards
           <Text style={[AppTypography.bodyMedium(palette.textPrimary), styles.half, arabicScriptFont(AppLearningStrings.noLiveContests(code))]}>{AppLearningStrings.noLiveContests(code)}</Text>
         </View>
       ) : cards.length === 1 ? (
-        <ContestCard card={cards[0]} width="100%" bannerOf={bannerOf} onPress={() => onOpenContest(cards[0].id)} />
+        <ContestCard card={cards[0]} width="100%" onPress={() => onOpenContest(cards[0].id)} />
       ) : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} snapToInterval={width * 0.92 + 12} decelerationRate="fast" style={{ height: PAGER_HEIGHT }}>
           {cards.map((card, index) => (
             <View key={`${card.id}-${index}`} style={styles.page}>
-              <ContestCard card={card} width={width * 0.92} bannerOf={bannerOf} onPress={() => onOpenContest(card.id)} />
+              <ContestCard card={card} width={width * 0.92} onPress={() => onOpenContest(card.id)} />
             </View>
           ))}
         </ScrollView>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -16,7 +17,7 @@ export interface DashboardResourcesBannerWidgetProps {
 }
 
 /** The wide indigo card that leads to the downloadable study material. */
-export function DashboardResourcesBannerWidget({ code, onPress }: DashboardResourcesBannerWidgetProps) {
+export const DashboardResourcesBannerWidget = memo(function DashboardResourcesBannerWidget({ code, onPress }: DashboardResourcesBannerWidgetProps) {
   const { dark } = useAppTheme();
   const rtl = isRtlText('', code);
   const accent = dark ? dashboardColors.resourcesAccentDark : dashboardColors.resourcesAccent;
@@ -46,7 +47,7 @@ export function DashboardResourcesBannerWidget({ code, onPress }: DashboardResou
       </LinearGradient>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create(withAppFonts({
   card: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingVertical: 16, borderRadius: 18, borderWidth: 1 },

@@ -1,15 +1,13 @@
 import { useScreenBloc } from '@/core/bloc/useScreenBloc';
 import { sl } from '@/core/di/ServiceLocator';
-import { ApiService } from '@/core/network/ApiService';
 
 import { LeaderboardBloc } from '../bloc/LeaderboardBloc';
 import { FetchLeaderboardEvent } from '../bloc/LeaderboardEvent';
 import { LeaderboardScreen } from './LeaderboardScreen';
 
-const imageUrlOf = (address: string | null) => ApiService.fixImageUrl(address);
 
 /** The main shell's leaderboard tab: built on the tab's first visit and kept, so it opens on the global scope once. */
 export function LeaderboardRoute() {
   const bloc = useScreenBloc(() => sl.get(LeaderboardBloc), { start: new FetchLeaderboardEvent('global') });
-  return <LeaderboardScreen bloc={bloc} imageUrlOf={imageUrlOf} />;
+  return <LeaderboardScreen bloc={bloc} />;
 }

@@ -32,7 +32,7 @@ async function openLeaderboard(answer: (request: LeaderboardRequest) => Leaderbo
   };
   const bloc = new LeaderboardBloc({ api });
   bloc.add(new FetchLeaderboardEvent('global'));
-  renderScreen(<LeaderboardScreen bloc={bloc} imageUrlOf={(address) => address ?? ''} />, await resetAppState());
+  renderScreen(<LeaderboardScreen bloc={bloc} />, await resetAppState());
   await act(() => jest.advanceTimersByTimeAsync(0));
   return { requests, bloc };
 }

@@ -33,28 +33,26 @@ function scopePills(texts: AppLocalizations): ScopePill[] {
 
 interface LoadedProps {
   bloc: LeaderboardBloc;
-  imageUrlOf: (address: string | null) => string;
   scroll: RankingsScroll;
   onReload: () => void;
   onFindMe: () => void;
 }
 
 /** The podium, the rankings card and the own-rank bar over its bottom edge. */
-function LoadedLeaderboard({ bloc, imageUrlOf, scroll, onReload, onFindMe }: LoadedProps) {
+function LoadedLeaderboard({ bloc, scroll, onReload, onFindMe }: LoadedProps) {
   const { palette } = useAppTheme();
   const podium = useBlocSelector(bloc, leaderboardPodiumOf);
   const rows = useBlocSelector(bloc, leaderboardRowsOf, shallowEqual);
   const currentUser = useBlocSelector(bloc, leaderboardCurrentUserOf);
   return (
     <View style={styles.fill}>
-      {podium.length > 0 ? <TopPodiumWidget podium={podium} avatarUriOf={imageUrlOf} /> : null}
+      {podium.length > 0 ? <TopPodiumWidget podium={podium} /> : null}
       <View style={[styles.card, { backgroundColor: palette.card }]}>
         {rows.rankings.length > 0 ? (
           <LeaderboardRankingsList
             rankings={rows.rankings}
             currentUser={rows.currentUser}
             isLoadingMore={rows.isLoadingMore}
-            avatarUriOf={imageUrlOf}
             scroll={scroll}
             onRefresh={onReload}
           />
@@ -64,7 +62,7 @@ function LoadedLeaderboard({ bloc, imageUrlOf, scroll, onReload, onFindMe }: Loa
       </View>
       {currentUser ? (
         <View style={styles.bar}>
-          <StickyUserRankWidget user={currentUser} avatarUri={imageUrlOf(currentUser.avatarUrl)} onPress={onFindMe} />
+          <StickyUserRankWidget user={currentUser} onPress={onFindMe} />
         </View>
       ) : null}
     </View>
@@ -74,14 +72,13 @@ function LoadedLeaderboard({ bloc, imageUrlOf, scroll, onReload, onFindMe }: Loa
 export interface LeaderboardScreenProps {
   bloc: LeaderboardBloc;
   /** Makes a backend image address loadable; "" for none. */
-  imageUrlOf: (address: string | null) => string;
 }
 
 /**
  * The leaderboard tab: the scope pills over the podium, the ranked rows that load more as
  * they scroll, and the user's own rank, which finds the user's row when tapped.
  */
-export function LeaderboardScreen({ bloc, imageUrlOf }: LeaderboardScreenProps) {
+export function LeaderboardScreen({ bloc }: LeaderboardScreenProps) {
   const { palette } = useAppTheme();
   const texts = useAppLocalizations();
   const pills = useMemo(() => scopePills(texts), [texts]);
@@ -124,7 +121,7 @@ export function LeaderboardScreen({ bloc, imageUrlOf }: LeaderboardScreenProps) 
         {body.kind === 'error' ? (
           <LeaderboardErrorView message={body.message} offlineTitle={texts.leaderboardOfflineTitle} retryLabel={texts.leaderboardRetry} onRetry={reload} />
         ) : null}
-        {body.kind === 'loaded' ? <LoadedLeaderboard bloc={bloc} imageUrlOf={imageUrlOf} scroll={scroll} onReload={reload} onFindMe={findMe} /> : null}
+        {body.kind === 'loaded' ? <LoadedLeaderboard bloc={bloc} scroll={scroll} onReload={reload} onFindMe={findMe} /> : null}
       </View>
     </View>
   );

@@ -20,7 +20,6 @@ export interface LeaderboardRankRowProps {
   user: LeaderboardUserEntity;
   /** The signed-in user's own row, drawn in the primary blue. */
   own: boolean;
-  avatarUri: string;
   /** The exact rank's tip, shown over the row after a long press on its rank. */
   exactRankShown: boolean;
   onRankLongPress: (user: LeaderboardUserEntity) => void;
@@ -32,7 +31,7 @@ const ROW_MARGIN = 4;
  * One ranked user: rank, avatar, name and XP with the tier, and the rank shift since yesterday.
  * A thousand of these scroll by, so each element drawn is one the row's content needs.
  */
-export const LeaderboardRankRow = memo(function LeaderboardRankRow({ user, own, avatarUri, exactRankShown, onRankLongPress }: LeaderboardRankRowProps) {
+export const LeaderboardRankRow = memo(function LeaderboardRankRow({ user, own, exactRankShown, onRankLongPress }: LeaderboardRankRowProps) {
   const { palette, paper } = useAppTheme();
   const looks = rankRowLooks(palette);
   const look = own ? looks.own : looks.other;
@@ -48,7 +47,7 @@ export const LeaderboardRankRow = memo(function LeaderboardRankRow({ user, own, 
       <Text numberOfLines={1} accessibilityLabel={`Rank ${user.rank}`} onLongPress={() => onRankLongPress(user)} style={[look.rank, styles.rank]}>
         {compactRank(user.rank)}
       </Text>
-      <LeaderboardAvatar uri={avatarUri} name={user.name} size={40} whenImageFails="tint" />
+      <LeaderboardAvatar uri={user.avatarUrl ?? ''} name={user.name} size={40} whenImageFails="tint" />
       <View style={styles.middle}>
         {own ? (
           <View style={styles.line}>

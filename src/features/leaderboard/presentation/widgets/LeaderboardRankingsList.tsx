@@ -16,7 +16,6 @@ export interface LeaderboardRankingsListProps {
   rankings: readonly LeaderboardUserEntity[];
   currentUser: LeaderboardUserEntity | null;
   isLoadingMore: boolean;
-  avatarUriOf: (address: string | null) => string;
   scroll: RankingsScroll;
   onRefresh: () => void;
 }
@@ -38,7 +37,6 @@ export const LeaderboardRankingsList = memo(function LeaderboardRankingsList({
   rankings,
   currentUser,
   isLoadingMore,
-  avatarUriOf,
   scroll,
   onRefresh,
 }: LeaderboardRankingsListProps) {
@@ -52,9 +50,9 @@ export const LeaderboardRankingsList = memo(function LeaderboardRankingsList({
   }, [tipped]);
   const renderItem = useCallback<ListRenderItem<LeaderboardUserEntity>>(
     ({ item }) => (
-      <LeaderboardRankRow user={item} own={isOwnRow(item, currentUser)} avatarUri={avatarUriOf(item.avatarUrl)} exactRankShown={item === tipped} onRankLongPress={setTipped} />
+      <LeaderboardRankRow user={item} own={isOwnRow(item, currentUser)} exactRankShown={item === tipped} onRankLongPress={setTipped} />
     ),
-    [currentUser, avatarUriOf, tipped],
+    [currentUser, tipped],
   );
   return (
     <FlatList

@@ -14,13 +14,13 @@ import type { LeaderboardUserEntity } from '../../data/LeaderboardUserEntity';
 
 export interface StickyUserRankWidgetProps {
   user: LeaderboardUserEntity;
-  avatarUri: string;
   /** Finds the user's own row. */
   onPress: () => void;
 }
 
 /** The user's own standing, pinned under the list; a tap finds the user's row. */
-export const StickyUserRankWidget = memo(function StickyUserRankWidget({ user, avatarUri, onPress }: StickyUserRankWidgetProps) {
+export const StickyUserRankWidget = memo(function StickyUserRankWidget({ user, onPress }: StickyUserRankWidgetProps) {
+  const avatarUri = user.avatarUrl ?? '';
   const { palette } = useAppTheme();
   const white = palette.onAccent;
   const detail = user.earnedTier ? user.earnedTier.name : `Country: ${user.countryCode}`;

@@ -20,10 +20,9 @@ interface PlaceProps {
   user: LeaderboardUserEntity | null;
   place: 1 | 2 | 3;
   medal: string;
-  avatarUriOf: (address: string | null) => string;
 }
 
-function PodiumPlace({ user, place, medal, avatarUriOf }: PlaceProps) {
+function PodiumPlace({ user, place, medal }: PlaceProps) {
   const { palette } = useAppTheme();
   const size = SIZES[place - 1];
   if (!user) return <View testID={`podium-empty-${place}`} style={{ width: size }} />;
@@ -31,7 +30,7 @@ function PodiumPlace({ user, place, medal, avatarUriOf }: PlaceProps) {
     <View testID={`podium-place-${place}`} style={[styles.place, { width: size + 10 }]}>
       {place === 1 ? <MaterialIcons name="military-tech" size={30} color={medal} /> : null}
       <View style={[styles.ring, { borderColor: medal, borderRadius: (size + 2 * RING) / 2, shadowColor: medal }]}>
-        <LeaderboardAvatar uri={avatarUriOf(user.avatarUrl)} name={user.name} size={size} whenImageFails="letter" />
+        <LeaderboardAvatar uri={user.avatarUrl ?? ''} name={user.name} size={size} whenImageFails="letter" />
       </View>
       <View style={[styles.placeTag, { backgroundColor: medal }]}>
         <Text style={[AppTypography.labelMedium(palette.onMedal), styles.placeText]}>{`#${place}`}</Text>
@@ -54,18 +53,17 @@ function PodiumPlace({ user, place, medal, avatarUriOf }: PlaceProps) {
 
 export interface TopPodiumWidgetProps {
   podium: readonly LeaderboardUserEntity[];
-  avatarUriOf: (address: string | null) => string;
 }
 
 /** The top three on their steps, second, first and third from the left; an empty step keeps its width. */
-export const TopPodiumWidget = memo(function TopPodiumWidget({ podium, avatarUriOf }: TopPodiumWidgetProps) {
+export const TopPodiumWidget = memo(function TopPodiumWidget({ podium }: TopPodiumWidgetProps) {
   const { palette } = useAppTheme();
   const [first, second, third] = podiumPlaces(podium);
   return (
     <View style={styles.row} testID="leaderboard-podium">
-      <PodiumPlace user={second} place={2} medal={palette.medalSilver} avatarUriOf={avatarUriOf} />
-      <PodiumPlace user={first} place={1} medal={palette.medalGold} avatarUriOf={avatarUriOf} />
-      <PodiumPlace user={third} place={3} medal={palette.medalBronze} avatarUriOf={avatarUriOf} />
+      <PodiumPlace user={second} place={2} medal={palette.medalSilver} />
+      <PodiumPlace user={first} place={1} medal={palette.medalGold} />
+      <PodiumPlace user={third} place={3} medal={palette.medalBronze} />
     </View>
   );
 });

@@ -1,9 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { isRtlText, layoutDirection } from '@/core/localization/rtl';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
@@ -43,9 +42,7 @@ export function DownloadsScreen({ bloc, code, onBack, onOpenCategories, canShare
 
   let content;
   if (state.phase === 'loading') {
-    content = (
-      <StateView loading testID="resources-loading" />
-    );
+    content = <StateView loading testID="resources-loading" />;
   } else if (state.phase === 'failed') {
     content = (
       <StateView
@@ -56,13 +53,14 @@ export function DownloadsScreen({ bloc, code, onBack, onOpenCategories, canShare
       />
     );
   } else if (state.resources.length === 0) {
-    const empty = texts.empty(categoryName);
     content = (
-      <ScrollView contentContainerStyle={styles.centre} refreshControl={refreshControl} alwaysBounceVertical testID="resources-empty">
-        <MaterialIcons name="folder-open" size={64} color={palette.textMuted} />
-        <Text style={[styles.message, { color: palette.textPrimary }, arabicScriptFont(empty)]}>{empty}</Text>
-        <Text style={[styles.hint, { color: palette.textMuted }, arabicScriptFont(texts.emptyHint)]}>{texts.emptyHint}</Text>
-      </ScrollView>
+      <StateView
+        testID="resources-empty"
+        icon={{ name: 'folder-open', size: 64 }}
+        title={texts.empty(categoryName)}
+        message={texts.emptyHint}
+        refreshControl={refreshControl}
+      />
     );
   } else {
     const { resources, savedPaths, downloading } = state;
@@ -108,9 +106,6 @@ function Separator() {
 const styles = StyleSheet.create(withAppFonts({
   root: { flex: 1 },
   selector: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12 },
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 12 },
-  message: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
-  hint: { fontSize: 13, textAlign: 'center' },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   separator: { height: 16 },
 }));

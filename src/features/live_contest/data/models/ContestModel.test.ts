@@ -1,10 +1,15 @@
+import { AppConfig } from '@/core/config/AppConfig';
+import { originOf } from '@/core/config/fixImageUrl';
 import { JsonShapeError } from '@/core/utils/jsonReaders';
 
 import { ContestLeaderboardItemModel } from './ContestLeaderboardItemModel';
 import { ContestModel } from './ContestModel';
 
+/** Where the backend serves its files. */
+const ORIGIN = originOf(AppConfig.baseUrl);
+
 const NOW = new Date('2025-03-09T10:00:00Z');
-const read = (json: Record<string, unknown>) => ContestModel.fromJson(json, { now: NOW, imageUrl: (raw) => (raw ? `https://cdn.test/${raw}` : '') });
+const read = (json: Record<string, unknown>) => ContestModel.fromJson(json, { now: NOW });
 
 // Local wall-clock texts an hour either side of now, for the forms without a zone.
 function localText(offsetMs: number): string {
@@ -37,8 +42,8 @@ describe('ContestModel.fromJson', () => {
   });
 
   it('makes the banner loadable from any scalar', () => {
-    expect(read({ banner_url: 'b.png' }).bannerUrl).toBe('https://cdn.test/b.png');
-    expect(read({ banner_url: 7 }).bannerUrl).toBe('https://cdn.test/7');
+    expect(read({ banner_url: 'b.png' }).bannerUrl).toBe(`${ORIGIN}/b.png`);
+    expect(read({ banner_url: 7 }).bannerUrl).toBe(`${ORIGIN}/7`);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { parseBackendDateTime } from '@/core/utils/parseBackendDateTime';
+import { loadableImageUrl } from '@/core/config/imageAddress';
 import { lenientText, readBoolean, readOptionalString, readString, requireObject, type JsonObject } from '@/core/utils/jsonReaders';
 
 import { contestLiveStatus, LIVE_NOW } from './contestLiveStatus';
@@ -7,7 +8,6 @@ import { readContestInteger } from './readContestInteger';
 /** What reading a contest needs besides the JSON: the moment its status is taken at, and how banners are made loadable. */
 export interface ContestReading {
   now: Date;
-  imageUrl: (raw: string | null) => string;
 }
 
 function readDate(json: JsonObject, key: string): Date | null {
@@ -37,7 +37,7 @@ export class ContestModel {
   ) {}
 
   /** Throws `JsonShapeError` for a member of the wrong JSON type: a numeric id, a quoted count, a fraction. */
-  static fromJson(value: unknown, { now, imageUrl }: ContestReading): ContestModel {
+  static fromJson(value: unknown, { now }: ContestReading): ContestModel {
     const json = requireObject(value, 'contest');
     const status = readString(json, 'status', 'active');
     const liveStatus = readString(json, 'live_status', LIVE_NOW);
@@ -48,7 +48,7 @@ export class ContestModel {
       readString(json, 'id', ''),
       readString(json, 'name', 'Contest'),
       readOptionalString(json, 'description'),
-      imageUrl(lenientText(json.banner_url)),
+      loadableImageUrl(lenientText(json.banner_url)),
       readContestInteger(json, 'entry_coins', 0),
       readContestInteger(json, 'prize_pool', 0),
       readContestInteger(json, 'max_attempts', 1),

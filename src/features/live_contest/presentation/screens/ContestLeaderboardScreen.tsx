@@ -1,9 +1,7 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
-import { AppTypography } from '@/core/design_system/AppTypography';
-import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
 import { StateView } from '@/core/ui/StateView';
 
@@ -20,7 +18,6 @@ export interface ContestLeaderboardScreenProps {
 
 /** A contest's players in the backend's rank order; a failed load leaves the page empty. */
 export function ContestLeaderboardScreen({ bloc, onBack, onRefresh }: ContestLeaderboardScreenProps) {
-  const { palette } = useAppTheme();
   const state = useBlocState(bloc);
   const renderItem = useCallback(({ item }: { item: ContestLeaderboardItemModel }) => <ContestLeaderboardRow entry={item} />, []);
   let body = null;
@@ -33,9 +30,7 @@ export function ContestLeaderboardScreen({ bloc, onBack, onRefresh }: ContestLea
         renderItem={renderItem}
         contentContainerStyle={styles.list}
         refreshControl={<AppRefreshControl refreshing={false} onRefresh={onRefresh} />}
-        ListEmptyComponent={
-          <Text style={[AppTypography.bodyMedium(palette.textMuted), styles.empty]}>No scores submitted yet. Be the first to join and play!</Text>
-        }
+        ListEmptyComponent={<StateView icon={{ name: 'leaderboard' }} message="No scores submitted yet. Be the first to join and play!" />}
       />
     );
   }
@@ -48,5 +43,4 @@ export function ContestLeaderboardScreen({ bloc, onBack, onRefresh }: ContestLea
 
 const styles = StyleSheet.create({
   list: { padding: 16 },
-  empty: { marginTop: 200, textAlign: 'center', paddingHorizontal: 24 },
 });

@@ -7,7 +7,6 @@ import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { contestTextDirection } from '../widgets/contestTextDirection';
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
 import { GlassCard } from '@/core/widgets/GlassCard';
 import { PrimaryButton } from '@/core/widgets/PrimaryButton';
@@ -95,18 +94,13 @@ export function ContestPlayScreen({ bloc, onSelect, onLeave }: ContestPlayScreen
     case 'failed':
     case 'submitFailed':
       body = (
-        <View testID="contest-play-message" style={styles.message}>
-          <MaterialIcons name={shown.phase === 'failed' ? 'error-outline' : 'cloud-off'} size={72} color={palette.danger} />
-          <Text style={[AppTypography.bodyLarge(palette.textPrimary), styles.centred]}>{shown.message}</Text>
-          {shown.phase === 'submitFailed' ? (
-            <>
-              <Text style={[AppTypography.bodySmall(palette.textMuted), styles.centred]}>Your answers are kept. Send them again when you are back online.</Text>
-              <PrimaryButton label="Retry Submission" onPress={retry} />
-            </>
-          ) : (
-            <PrimaryButton label="Back to Dashboard" onPress={onLeave} />
-          )}
-        </View>
+        <StateView
+          testID="contest-play-message"
+          icon={{ name: shown.phase === 'failed' ? 'error-outline' : 'cloud-off', colour: palette.danger, size: 72 }}
+          title={shown.message}
+          message={shown.phase === 'submitFailed' ? 'Your answers are kept. Send them again when you are back online.' : undefined}
+          actions={[shown.phase === 'submitFailed' ? { label: 'Retry Submission', onPress: retry } : { label: 'Back to Dashboard', onPress: onLeave }]}
+        />
       );
       break;
     case 'inProgress':
@@ -128,6 +122,4 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bar: { height: 6, borderRadius: 3, overflow: 'hidden' },
   barFill: { height: '100%', borderRadius: 3 },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  centred: { textAlign: 'center' },
 });

@@ -1,12 +1,11 @@
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
-import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
 import { AppRefreshControl } from '@/core/ui/AppRefreshControl';
+import { StateView } from '@/core/ui/StateView';
 
 import type { ContestModel } from '../../data/models/ContestModel';
 import { CONTEST_TABS, contestsOfTab, FIRST_CONTEST_TAB, type ContestTab } from '../bloc/contestTabs';
@@ -26,7 +25,6 @@ export interface LiveContestsScreenProps {
 function TabPage({ contests, tab, onRefresh, onOpenContest }: { contests: readonly ContestModel[]; tab: ContestTab } & Omit<LiveContestsScreenProps, 'bloc' | 'onBack'>) {
   const { palette } = useAppTheme();
   const code = useQuizLanguageCode();
-  const { height } = useWindowDimensions();
   const shown = contestsOfTab(contests, tab);
   const renderItem = useCallback(({ item }: { item: ContestModel }) => <ContestCard contest={item} languageCode={code} onOpen={onOpenContest} />, [code, onOpenContest]);
   return (
@@ -36,12 +34,7 @@ function TabPage({ contests, tab, onRefresh, onOpenContest }: { contests: readon
       renderItem={renderItem}
       contentContainerStyle={styles.list}
       refreshControl={<AppRefreshControl refreshing={false} onRefresh={onRefresh} />}
-      ListEmptyComponent={
-        <View testID="contest-tab-empty" style={[styles.empty, { height: height / 2 }]}>
-          <MaterialIcons name="emoji-events" size={72} color={palette.textSubtle} />
-          <Text style={[AppTypography.bodyMedium(palette.textMuted), styles.centred]}>{`No ${tab.label} Contests available right now.`}</Text>
-        </View>
-      }
+      ListEmptyComponent={<StateView icon={{ name: 'emoji-events', colour: palette.textSubtle, size: 72 }} message={`No ${tab.label} Contests available right now.`} testID="contest-tab-empty" />}
     />
   );
 }
@@ -55,11 +48,7 @@ export function LiveContestsScreen({ bloc, onBack, onRefresh, onOpenContest }: L
   let body;
   if (state.phase === 'loading') body = <ContestSkeletonWidget itemCount={4} />;
   else if (state.phase === 'failed') {
-    body = (
-      <View style={styles.message}>
-        <Text style={[AppTypography.bodyMedium(palette.danger), styles.centred]}>{state.message}</Text>
-      </View>
-    );
+    body = <StateView icon={{ name: 'cloud-off', colour: palette.danger }} message={state.message} actions={[{ label: 'Retry', icon: 'refresh', onPress: onRefresh, testID: 'contests-retry' }]} testID="contests-failed" />;
   } else if (state.phase === 'contestsLoaded') {
     body = <TabPage contests={state.contests} tab={CONTEST_TABS[tab]} onRefresh={onRefresh} onOpenContest={onOpenContest} />;
   } else body = null;
@@ -72,9 +61,5 @@ export function LiveContestsScreen({ bloc, onBack, onRefresh, onOpenContest }: L
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   list: { padding: 16, flexGrow: 1 },
-  empty: { alignItems: 'center', justifyContent: 'center', gap: 12 },
-  centred: { textAlign: 'center' },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

@@ -5,7 +5,6 @@ import { textDirectionStyle } from '@/core/localization/rtl';
 import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
-import { ApiService } from '@/core/network/ApiService';
 import { showDialog } from '@/core/ui/showDialog';
 
 import { useNotificationBloc } from '../bloc/NotificationBlocContext';
@@ -47,7 +46,6 @@ export function NotificationCenterRoute({ navigation }: RootScreenProps<'Notific
       onBack={() => navigation.goBack()}
       onOpenDestination={(destination, actionType) => void AppNavigator.handleNotificationAction(destination, actionType)}
       confirmClearAll={confirmClearAll}
-      imageUri={ApiService.fixImageUrl}
     />
   );
 }

@@ -53,7 +53,6 @@ async function openCentre(first: NotificationPage, { confirm = true } = {}) {
       onBack={() => undefined}
       onOpenDestination={(destination, type) => opened.push([destination, type])}
       confirmClearAll={async () => confirm}
-      imageUri={(raw) => raw}
     />,
     await resetAppState(),
   );

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shallowEqual } from '@/core/bloc/shallowEqual';
@@ -39,14 +39,12 @@ export interface NotificationCenterScreenProps {
   onBack: () => void;
   onOpenDestination: (destination: string, actionType: string) => void;
   confirmClearAll: () => Promise<boolean>;
-  imageUri: (raw: string) => string;
 }
 
 /** The user's notifications, page by page, with pull to refresh, swipe to dismiss, mark all read and clear all. */
-export function NotificationCenterScreen({ bloc, languageCode, onBack, onOpenDestination, confirmClearAll, imageUri }: NotificationCenterScreenProps) {
+export function NotificationCenterScreen({ bloc, languageCode, onBack, onOpenDestination, confirmClearAll }: NotificationCenterScreenProps) {
   const { palette } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
   const texts = useMemo(() => notificationStrings(languageCode), [languageCode]);
   const direction = textDirectionStyle('', languageCode);
   const rtl = direction.writingDirection === 'rtl';
@@ -100,20 +98,26 @@ export function NotificationCenterScreen({ bloc, languageCode, onBack, onOpenDes
       {view.kind === 'loading' ? (
         <StateView loading testID="notification-centre-loading" />
       ) : view.kind === 'failed' ? (
-        <ScrollView contentContainerStyle={[styles.centred, { paddingTop: height * 0.22 }]} refreshControl={refreshControl}>
-          <FailureNotice message={texts.loadFailed} retry={texts.retry} onRetry={refresh} rtl={rtl} />
-        </ScrollView>
+        <StateView
+          icon={{ name: 'wifi-off', colour: palette.danger }}
+          message={texts.loadFailed}
+          actions={[{ label: texts.retry, icon: 'refresh', onPress: refresh }]}
+          writingDirection={direction.writingDirection}
+          refreshControl={refreshControl}
+          testID="notification-centre-failure"
+        />
       ) : view.kind === 'empty' ? (
-        <ScrollView contentContainerStyle={styles.emptyContent} refreshControl={refreshControl} alwaysBounceVertical>
+        <View style={styles.root}>
           {failureBanner}
-          <View style={[styles.emptyBody, { paddingTop: height * 0.22 }]}>
-            <View style={[styles.emptyBadge, { backgroundColor: tint(palette.primaryColor, 0.1) }]}>
-              <MaterialIcons name="notifications-off" size={44} color={palette.primaryColor} />
-            </View>
-            <Text style={[styles.emptyTitle, { color: palette.textPrimary }, arabicScriptFont(texts.emptyTitle)]}>{texts.emptyTitle}</Text>
-            <Text style={[styles.emptyText, { color: palette.textMuted }, arabicScriptFont(texts.emptyBody)]}>{texts.emptyBody}</Text>
-          </View>
-        </ScrollView>
+          <StateView
+            icon={{ name: 'notifications-off', colour: palette.primaryColor, size: 44, onDisc: true }}
+            title={texts.emptyTitle}
+            message={texts.emptyBody}
+            writingDirection={direction.writingDirection}
+            refreshControl={refreshControl}
+            testID="notification-centre-empty"
+          />
+        </View>
       ) : (
         <FlatList
           data={view.notifications}
@@ -138,7 +142,7 @@ export function NotificationCenterScreen({ bloc, languageCode, onBack, onOpenDes
               <SwipeToDismiss rtl={rtl} dismissLabel={texts.dismiss} onDismiss={() => bloc.add(new DismissNotificationEvent(item.id))} testID={`notification-swipe-${item.id}`}>
                 <NotificationCard
                   notification={item}
-                  imageUri={item.imageUrl ? imageUri(item.imageUrl) : null}
+                  imageUri={item.imageUrl || null}
                   actionLabel={destination ? texts.actionLabels[notificationActionLabel(destination)] : null}
                   recentlyLabel={texts.recently}
                   rtl={rtl}
@@ -202,15 +206,9 @@ const styles = StyleSheet.create(withAppFonts({
   actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   barAction: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 6 },
   barActionLabel: { fontSize: 13, fontWeight: '600' },
-  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   list: { padding: 16, paddingBottom: 32 },
   gap: { height: 12 },
   more: { marginVertical: 16 },
-  emptyContent: { flexGrow: 1, padding: 16 },
-  emptyBody: { alignItems: 'center', paddingHorizontal: 24, gap: 12 },
-  emptyBadge: { width: 96, height: 96, borderRadius: 48, alignItems: 'center', justifyContent: 'center' },
-  emptyTitle: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  emptyText: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
   failure: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 12, marginBottom: 12 },
   failureText: { flex: 1, fontSize: 13, lineHeight: 18 },
   retry: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 4 },

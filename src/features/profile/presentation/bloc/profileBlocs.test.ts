@@ -1,4 +1,5 @@
 import { AppConfig } from '@/core/config/AppConfig';
+import { originOf } from '@/core/config/fixImageUrl';
 import type { JsonObject } from '@/core/utils/jsonReaders';
 import { COUNTRIES } from '@/core/widgets/countries';
 import { FakePhotoLibrary } from '@/platform/photos/FakePhotoLibrary';
@@ -151,7 +152,7 @@ describe('EditProfileBloc', () => {
       fields: { firstName: 'Aisha', lastName: 'Rahman', email: 'aisha@velmor.test', phone: '9800000001' },
       dial: { code: '+91' },
       phoneLocked: true,
-      avatarUrl: '/storage/avatars/a.png',
+      avatarUrl: `${originOf(AppConfig.baseUrl)}/storage/avatars/a.png`,
     });
   });
 

@@ -5,7 +5,6 @@ import { sl } from '@/core/di/ServiceLocator';
 import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
 import { pushForResult } from '@/core/navigation/screenResults';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
-import { ApiService } from '@/core/network/ApiService';
 import { showSnackbar } from '@/core/ui/showSnackbar';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
 import { showCountryPickerSheet } from '@/core/widgets/showCountryPickerSheet';
@@ -36,5 +35,5 @@ export function EditProfileRoute({ navigation }: RootScreenProps<'EditProfile'>)
     void showCountryPickerSheet(bloc.state.dial.code, (flag, dialCode) => {
       bloc.add(new DialCodeChosen({ code: dialCode, flag }));
     });
-  return <EditProfileScreen bloc={bloc} code={code} imageUrlOf={(raw) => ApiService.fixImageUrl(raw)} onBack={() => navigation.goBack()} onChooseCountry={chooseCountry} />;
+  return <EditProfileScreen bloc={bloc} code={code} onBack={() => navigation.goBack()} onChooseCountry={chooseCountry} />;
 }

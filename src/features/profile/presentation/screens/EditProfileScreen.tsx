@@ -18,7 +18,6 @@ import { PhotoPickRequested, ProfileFieldEdited, ProfileSaveRequested, type Edit
 export interface EditProfileScreenProps {
   bloc: EditProfileBloc;
   code: string;
-  imageUrlOf: (raw: string) => string;
   onBack: () => void;
   onChooseCountry: () => void;
 }
@@ -26,12 +25,12 @@ export interface EditProfileScreenProps {
 const AVATAR = 60;
 
 /** Changes the name, e-mail and photo, and sets the phone number once. */
-export function EditProfileScreen({ bloc, code, imageUrlOf, onBack, onChooseCountry }: EditProfileScreenProps) {
+export function EditProfileScreen({ bloc, code, onBack, onChooseCountry }: EditProfileScreenProps) {
   const { palette } = useAppTheme();
   const state = useBlocState(bloc);
   const rtl = INTERFACE_RTL;
   const edit = (field: keyof ProfileFields) => (text: string) => bloc.add(new ProfileFieldEdited(field, text));
-  const avatarUri = state.photo?.uri ?? (state.avatarUrl ? imageUrlOf(state.avatarUrl) : null);
+  const avatarUri = state.photo?.uri ?? state.avatarUrl;
   return (
     <View style={[styles.root, INTERFACE_LAYOUT, { backgroundColor: palette.screenBackground }]} testID="edit-profile">
       <CentredTitleBar title="Edit Profile" onBack={onBack} rtl={rtl} />

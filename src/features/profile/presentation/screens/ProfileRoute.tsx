@@ -13,7 +13,6 @@ import { showScratchCardRewardModal } from '@/core/gamification/showScratchCardR
 import { LearningLanguageSelectorSheet } from '@/core/widgets/LearningLanguageSelectorSheet';
 import { useQuizLanguageCode } from '@/core/app_wide/useQuizLanguageCode';
 import { pushAndWaitUntilClosed } from '@/core/navigation/pushAndWaitUntilClosed';
-import { ApiService } from '@/core/network/ApiService';
 import { showBottomSheet } from '@/core/ui/showBottomSheet';
 import { showDialog } from '@/core/ui/showDialog';
 import { showSnackbar } from '@/core/ui/showSnackbar';
@@ -132,7 +131,7 @@ export function ProfileRoute() {
     learningLanguage: quizLanguage.currentDisplayName,
     appLanguage: locale.currentDisplayName,
   };
-  return <ProfileScreen bloc={bloc} texts={texts} code={code} labels={labels} displayName={AppConfig.displayName} imageUrlOf={(raw) => ApiService.fixImageUrl(raw)} actions={actions} />;
+  return <ProfileScreen bloc={bloc} texts={texts} code={code} labels={labels} displayName={AppConfig.displayName} actions={actions} />;
 }
 
 const styles = StyleSheet.create({

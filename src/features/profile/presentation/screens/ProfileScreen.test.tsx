@@ -49,7 +49,7 @@ async function open({ token = 'session', settings = null, signupReward = false, 
   const tapped: string[] = [];
   const actions = new Proxy({} as ProfileTabActions, { get: (_target, name: string) => (arg?: unknown) => tapped.push(arg === undefined ? name : `${name} ${String(arg)}`) });
   renderScreen(
-    <ProfileScreen bloc={bloc} texts={PROFILE_TEXTS[locale]} code="en" labels={{ theme: 'Light', learningLanguage: 'English', appLanguage: 'System default' }} displayName="Velmor Quiz" imageUrlOf={(raw) => raw} actions={actions} />,
+    <ProfileScreen bloc={bloc} texts={PROFILE_TEXTS[locale]} code="en" labels={{ theme: 'Light', learningLanguage: 'English', appLanguage: 'System default' }} displayName="Velmor Quiz" actions={actions} />,
     await resetAppState(),
     { locale },
   );

@@ -63,14 +63,13 @@ export interface ProfileScreenProps {
   labels: ProfilePreferenceLabels;
   displayName: string;
   /** Makes an avatar address loadable. */
-  imageUrlOf: (raw: string) => string;
   actions: ProfileTabActions;
 }
 
 const NAV_BAR = 72;
 
 /** The profile tab: the banner, the header card, the menu and the account actions. */
-export function ProfileScreen({ bloc, texts, code, labels, displayName, imageUrlOf, actions }: ProfileScreenProps) {
+export function ProfileScreen({ bloc, texts, code, labels, displayName, actions }: ProfileScreenProps) {
   const { palette } = useAppTheme();
   const insets = useSafeAreaInsets();
   const state = useBlocState(bloc);
@@ -98,7 +97,7 @@ export function ProfileScreen({ bloc, texts, code, labels, displayName, imageUrl
         <ProfileSignupBannerWidget isGuest={state.isGuest} signupBadge={state.signupBadge} onSignIn={actions.signIn} onSignUp={actions.signUp} onScratch={actions.scratch} />
         <ProfileHeaderCard
           values={values}
-          avatarUri={values.avatarUrl ? imageUrlOf(values.avatarUrl) : null}
+          avatarUri={values.avatarUrl}
           isGuest={state.isGuest}
           coinsLabel={texts.coins}
           rankLabel={texts.rank}

@@ -1,12 +1,10 @@
+import { loadableImageUrl } from '@/core/config/imageAddress';
 import { questionImageAddress } from '@/core/quiz/questionImageAddress';
 import { QuizOptionsHelper } from '@/core/quiz/QuizOptionsHelper';
 import { asJsonObject, lenientText, type JsonObject } from '@/core/utils/jsonReaders';
 
 import type { FiftyFiftyChoice, QuizZoneQuestion } from './QuizZoneQuestion';
 import { readQuestionTranslations } from '@/core/quiz/readQuestionTranslations';
-
-/** Makes an image address from the backend loadable. */
-export type ImageAddressFixer = (raw: string) => string;
 
 /** `correct_answers`, or `answer` when that is absent: a list gives one key per item, any other value one key. */
 export function correctAnswerKeys(question: JsonObject): string[] {
@@ -29,7 +27,7 @@ function fiftyFiftyChoiceOf(json: JsonObject, correctAnswers: readonly string[])
 }
 
 /** One question of a play reply; every value is read leniently, so a question never fails to read. */
-export function readQuizZoneQuestion(json: JsonObject, fixImageUrl: ImageAddressFixer): QuizZoneQuestion {
+export function readQuizZoneQuestion(json: JsonObject): QuizZoneQuestion {
   const correctAnswers = correctAnswerKeys(json);
   return {
     id: lenientText(json.id) ?? '',
@@ -37,7 +35,7 @@ export function readQuizZoneQuestion(json: JsonObject, fixImageUrl: ImageAddress
     options: QuizOptionsHelper.parseOptions(json.options),
     correctAnswers,
     explanation: lenientText(json.explanation),
-    imageUrl: fixImageUrl(questionImageAddress(json)),
+    imageUrl: loadableImageUrl(questionImageAddress(json)),
     translations: readQuestionTranslations(json.translations, QuizOptionsHelper.parseOptions),
     fiftyFifty: fiftyFiftyChoiceOf(json, correctAnswers),
   };

@@ -21,7 +21,7 @@ describe('quizZoneLanguageKey', () => {
 
 describe('resolveQuizZoneLocalizedContent', () => {
   const base = { question_text: 'Base?', options: ['A', 'B'], explanation: 'Because.' };
-  const read = (json: JsonObject) => readQuizZoneQuestion(json, (raw) => raw);
+  const read = (json: JsonObject) => readQuizZoneQuestion(json);
   const parsed = (options: string[]) => QuizOptionsHelper.parseOptions(options);
 
   it.each([

@@ -47,7 +47,7 @@ function deferred<T>(): Deferred<T> {
 }
 
 function served(questions: JsonObject[] = QUESTIONS): QuizZoneLevelPlay {
-  return { kind: 'ready', sessionId: 'S1', questions: questions.map((question) => readQuizZoneQuestion(question, (raw) => raw)) };
+  return { kind: 'ready', sessionId: 'S1', questions: questions.map((question) => readQuizZoneQuestion(question)) };
 }
 
 function setUp({

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { StateView } from '@/core/ui/StateView';
 
 import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
@@ -62,9 +63,7 @@ export function QuizReviewAnswersScreen({ questions: all, onBack }: QuizReviewAn
         keyExtractor={(_question, index) => `${filter}-${index}`}
         contentContainerStyle={questions.length === 0 ? styles.emptyList : styles.list}
         renderItem={({ item, index }) => <ReviewQuestionCard question={item} position={index + 1} languageCode={code} />}
-        ListEmptyComponent={
-          <Text style={[AppTypography.bodyMedium(palette.textMuted), textDirectionStyle(empty, code), styles.emptyText]}>{empty}</Text>
-        }
+        ListEmptyComponent={<StateView message={empty} writingDirection={textDirectionStyle(empty, code).writingDirection} />}
       />
     </SafeAreaView>
   );
@@ -78,5 +77,4 @@ const styles = StyleSheet.create({
   segment: { flex: 1, alignItems: 'center', paddingVertical: 9 },
   list: { padding: 16, gap: 12 },
   emptyList: { flexGrow: 1, justifyContent: 'center', padding: 24 },
-  emptyText: { textAlign: 'center' },
 });

@@ -70,7 +70,7 @@ function fakeApi(settings: Record<string, unknown> = {}) {
     playLevel: async () => ({
       kind: 'ready',
       sessionId: 'S9',
-      questions: [QUESTION, { ...QUESTION, id: 22 }].map((question) => readQuizZoneQuestion(question, (raw) => raw)),
+      questions: [QUESTION, { ...QUESTION, id: 22 }].map((question) => readQuizZoneQuestion(question)),
     }),
     submitLevel: async ({ answers }) => {
       submits.push({ ...answers });

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
@@ -77,13 +77,12 @@ export function RewardCategoryScreen({ bloc, categoryKey, label, description, co
   if (state.phase === 'loading') body = <StateView loading testID="rewards-loading" />;
   else if (state.phase === 'failed')
     body = (
-      <View style={styles.failed} testID="rewards-failed">
-        <MaterialIcons name="wifi-off" size={48} color={tint(palette.error, 0.7)} />
-        <Text style={[AppTypography.bodyMedium(palette.textPrimary), styles.centred]}>{state.message}</Text>
-        <Pressable accessibilityRole="button" onPress={reload} style={[styles.retry, { backgroundColor: palette.primaryFill }]}>
-          <Text style={AppTypography.button(palette.onPrimary)}>Retry</Text>
-        </Pressable>
-      </View>
+      <StateView
+        testID="rewards-failed"
+        icon={{ name: 'wifi-off', colour: tint(palette.error, 0.7), size: 48 }}
+        message={state.message}
+        actions={[{ label: 'Retry', onPress: reload, colour: palette.primaryFill }]}
+      />
     );
   else if (state.rewards.length === 0) body = <RewardEmptyState categoryKey={categoryKey} />;
   return (
@@ -121,9 +120,6 @@ const styles = StyleSheet.create(withAppFonts({
   grow: { flex: 1, gap: 2 },
   headerTitle: { fontSize: 17, fontWeight: '900' },
   coins: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  failed: { alignItems: 'center', gap: 12, padding: 32 },
-  centred: { textAlign: 'center' },
-  retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 12 },
   empty: { alignItems: 'center', padding: 32, gap: 10 },
   emptyCircle: { width: 96, height: 96, borderRadius: 48, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   emptyTitle: { fontSize: 18, fontWeight: '800', textAlign: 'center' },

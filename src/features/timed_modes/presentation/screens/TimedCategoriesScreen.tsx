@@ -63,7 +63,7 @@ export function TimedCategoriesScreen({ mode, bloc, title, onBack, onOpen }: Tim
         contentContainerStyle={styles.list}
         alwaysBounceVertical
         refreshControl={refresh}
-        ListEmptyComponent={<Text style={[AppTypography.bodyLarge(palette.textMuted), styles.emptyAudio]}>{L.noAudioCategories}</Text>}
+        ListEmptyComponent={<StateView message={L.noAudioCategories} />}
         renderItem={({ item }) => {
           const resolved = AppLearningStrings.resolveAudioCategoryTitle(item.name, code);
           const description = AppLearningStrings.resolveAudioCategoryDescription(item.description, code, item.name);
@@ -114,5 +114,4 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 16, padding: 16, width: '100%', maxWidth: 720, alignSelf: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   centred: { textAlign: 'center' },
-  emptyAudio: { textAlign: 'center', marginTop: 120 },
 });

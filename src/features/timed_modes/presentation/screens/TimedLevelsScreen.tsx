@@ -1,10 +1,8 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { StateView } from '@/core/ui/StateView';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
-import { AppTypography } from '@/core/design_system/AppTypography';
 import { useAppTheme } from '@/core/design_system/useAppTheme';
-import MaterialIcons from '@/core/icons/MaterialIcons';
 import { AppLearningStrings } from '@/core/localization/AppLearningStrings';
 import { arabicScriptFont } from '@/core/localization/arabicScriptFont';
 import { isRtlText, screenDirection, textDirectionStyle } from '@/core/localization/rtl';
@@ -44,21 +42,9 @@ export function TimedLevelsScreen({ mode, bloc, title, signedIn, onBack, onRefre
   if (state.phase === 'loading') {
     body = <ListItemShimmer count={5} />;
   } else if (state.phase === 'failed') {
-    body = (
-      <View style={styles.centre}>
-        <MaterialIcons name="error-outline" size={48} color={palette.error} />
-        <Text style={[AppTypography.bodyMedium(palette.textMuted), styles.centred]}>{state.message}</Text>
-        <Button mode="contained" onPress={reload}>
-          {L.retry}
-        </Button>
-      </View>
-    );
+    body = <StateView icon={{ name: 'error-outline', colour: palette.error, size: 48 }} message={state.message} actions={[{ label: L.retry, onPress: reload }]} />;
   } else if (state.phase === 'ready' && state.items.length === 0) {
-    body = (
-      <View style={styles.centre}>
-        <Text style={[AppTypography.bodyLarge(palette.textMuted), styles.centred]}>{L.noLevels}</Text>
-      </View>
-    );
+    body = <StateView message={L.noLevels} />;
   } else if (state.phase === 'ready') {
     body = (
       <FlatList
@@ -91,6 +77,4 @@ export function TimedLevelsScreen({ mode, bloc, title, signedIn, onBack, onRefre
 const styles = StyleSheet.create({
   root: { flex: 1 },
   list: { padding: 16, gap: 12, width: '100%', maxWidth: 720, alignSelf: 'center' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  centred: { textAlign: 'center' },
 });

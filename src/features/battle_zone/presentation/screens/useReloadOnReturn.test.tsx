@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -15,7 +15,7 @@ const Match = () => <Text>match</Text>;
 /** An arena screen whose code is there at once, or one whose code arrives after its first showing. */
 function arenaScreens(reload: () => void): [string, () => { Arena: ComponentType; arrive: () => Promise<void> }][] {
   function Arena() {
-    useReloadOnReturn(reload);
+    useReloadOnReturn(useNavigation(), reload);
     return <Text>arena</Text>;
   }
   return [

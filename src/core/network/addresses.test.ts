@@ -1,4 +1,5 @@
 import { AppConfig } from '@/core/config/AppConfig';
+import { loadableImageUrl } from '@/core/config/imageAddress';
 
 import { apiPath, InvalidPathIdentifierError } from './apiPath';
 import { ApiService } from './ApiService';
@@ -19,13 +20,13 @@ describe('image and web addresses', () => {
     ['   ', ''],
     [null, ''],
     [undefined, ''],
-  ])('fixImageUrl(%j) is %j', (raw, fixed) => {
-    expect(ApiService.fixImageUrl(raw)).toBe(fixed);
+  ])('the image address %j loads from %j', (raw, fixed) => {
+    expect(loadableImageUrl(raw)).toBe(fixed);
   });
 
   it('drops a default port from the origin and gives the web origin without the API root', () => {
     jest.replaceProperty(AppConfig, 'baseUrl', 'https://api.velmor.test:443/api/v1');
-    expect(ApiService.fixImageUrl('a.png')).toBe('https://api.velmor.test/a.png');
+    expect(loadableImageUrl('a.png')).toBe('https://api.velmor.test/a.png');
     expect(ApiService.getBaseWebUrl()).toBe('https://api.velmor.test:443');
   });
 

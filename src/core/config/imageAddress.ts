@@ -1,4 +1,4 @@
-import { AppConfig } from '@/core/config/AppConfig';
+import { AppConfig } from './AppConfig';
 
 import { fixImageUrl } from './fixImageUrl';
 

@@ -6,11 +6,14 @@ import type { RootRoutes } from '@/core/navigation/RootRoutes';
 
 import { useNotificationBloc } from '../bloc/NotificationBlocContext';
 import { selectUnreadCount } from '../bloc/notificationSelectors';
-import { NotificationBell } from './NotificationBell';
+import { NotificationBell } from '../widgets/NotificationBell';
 import { notificationStrings } from '../l10n/notificationStrings';
 
-/** The bell over the app-wide unread count; a tap opens the notification centre. */
-export function NotificationBellButton() {
+/**
+ * The bell the dashboard's header holds, over the app-wide unread count: a route of its own, since
+ * a tap opens the notification centre.
+ */
+export function NotificationBellRoute() {
   const bloc = useNotificationBloc();
   const unreadCount = useBlocSelector(bloc, selectUnreadCount);
   const navigation = useNavigation<NavigationProp<RootRoutes>>();

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 /**
@@ -7,8 +6,12 @@ import { useEffect, useRef } from 'react';
  * offer. Coming back is a focus after a blur, so a screen whose code arrived after its first
  * focus still counts that first showing as the first.
  */
-export function useReloadOnReturn(reload: () => void): void {
-  const navigation = useNavigation();
+/** The part of a route's navigation the hook listens to. */
+export interface FocusEvents {
+  addListener(event: 'blur' | 'focus', listener: () => void): () => void;
+}
+
+export function useReloadOnReturn(navigation: FocusEvents, reload: () => void): void {
   const latest = useRef(reload);
   useEffect(() => {
     latest.current = reload;
