@@ -61,7 +61,7 @@ export async function openPillarsLevels(page: Page): Promise<Locator> {
 /** Picks the first option of the question shown. */
 export async function answerFirstOption(page: Page, questionNumber: number): Promise<void> {
   await page.getByText(new RegExp(`^Question ${questionNumber} of \\d+$`)).waitFor(TIMEOUT);
-  await page.getByRole('button', { name: /^A\. / }).click(TIMEOUT);
+  await page.getByRole('button', { name: /^A / }).click(TIMEOUT);
 }
 
 const RANKINGS = '[data-testid="leaderboard-rankings"]';

@@ -30,6 +30,8 @@ import { measureTicks, TICKS_PER_PHASE, type TickPhase } from './tickWindows';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** The phone starts and the long scrolls take longest; five of each keep the run under half an hour. */
 const SLOW_RUNS = Math.min(5, RUNS);
+/** A phone tap waits out the whole phone start and the idle fetches after it; three keep the bench under half an hour. */
+const PHONE_TAP_RUNS = Math.min(3, RUNS);
 /** Lets a freshly opened screen finish its entrance before its ticks are measured. */
 const SETTLE_MS = 1000;
 const WORK_DIR = join(__dirname, '.work');
@@ -147,6 +149,16 @@ async function main(): Promise<void> {
   const backend = await startBackend(PORTS.backend, { testControls: true, webOrigin: new URL(appWeb.url).origin });
   // The floor's one read goes to a stand-in of its own, which answers the floor's origin.
   const blankBackend = await startBackend(0, { webOrigin: new URL(blankWeb.url).origin });
+  const control = async (path: string, body?: object) => {
+    const res = await fetch(`${new URL(backend.baseUrl).origin}/__control/${path}`, {
+      method: 'POST',
+      headers: body ? { 'Content-Type': 'application/json' } : {},
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    if (!res.ok) throw new Error(`the backend refused ${path}: ${res.status}`);
+  };
+  // Chromium's network emulation delays every request but the CORS preflights; the stand-in delays those.
+  const phoneProfile = (on: boolean) => control('preflight-delay', { ms: on ? PHONE.latencyMs : 0 });
   const resetBackend = async () => {
     const res = await fetch(`${new URL(backend.baseUrl).origin}/__control/reset`, { method: 'POST' });
     if (!res.ok) throw new Error(`the backend refused its reset: ${res.status}`);
@@ -175,11 +187,13 @@ async function main(): Promise<void> {
       await retried(`run ${round}`, () => runRound(browser as Browser, targets, samples));
     }
     progress(`${SLOW_RUNS} cold starts of each build on the phone profile`);
+    await phoneProfile(true);
     for (let round = 1; round <= SLOW_RUNS; round += 1) {
       await resetBackend();
       addAll(samples.blank, await retried('a phone start of the blank', () => phoneStart(browser as Browser, targets.blank)));
       addAll(samples.app, await retried('a phone start of the app', () => phoneStart(browser as Browser, targets.app)));
     }
+    await phoneProfile(false);
     for (const playable of PLAYABLE) {
       progress(`${RUNS} runs of ten ${playable.name} plays each, side by side`);
       await resetBackend();
@@ -226,13 +240,15 @@ async function main(): Promise<void> {
       await resetBackend();
       addAll(samples.app, await retried('a dashboard start', () => measureDashboard(browser as Browser, targets.app.url)));
     }
+    await phoneProfile(true);
     for (const tap of PHONE_TAPS) {
-      progress(`${SLOW_RUNS} taps on the ${tap.name} on the phone profile`);
-      for (let round = 1; round <= SLOW_RUNS; round += 1) {
+      progress(`${PHONE_TAP_RUNS} taps on the ${tap.name} on the phone profile`);
+      for (let round = 1; round <= PHONE_TAP_RUNS; round += 1) {
         await resetBackend();
         addAll(samples.app, await retried(`the ${tap.name} on the phone`, () => measurePhoneTap(browser as Browser, targets.app.url, tap)));
       }
     }
+    await phoneProfile(false);
     progress('the stand-in\'s throughput at 10,000 and 100,000 accounts');
     addAll(samples.app, await measureBackend());
 

@@ -288,7 +288,7 @@ export async function measurePhoneTap(browser: Browser, url: string, tap: PhoneT
     const wire = await WireRecorder.start(cold.cdp);
     const target = await tap.reach(stage);
     await target.waitFor({ timeout: 120_000 });
-    await wire.settle(1000, 30_000);
+    await wire.settle(1000, 15_000);
     await cold.page.evaluate((selector) => window.__bench.watch('question', { selector }), tap.question);
     await target.click();
     const shown = await shownAt(cold.page, 'question');

@@ -27,6 +27,11 @@ export interface BackendContext {
   state: BackendState;
   faults: FaultTable;
   options: BackendOptions;
+  /**
+   * How long a cross-origin preflight waits before its answer; set by the bench's phone profile,
+   * whose network emulation delays every request but the preflights.
+   */
+  preflightDelayMs?: number;
 }
 
 /** The backend's own clock: the one its options give, else the machine's. */

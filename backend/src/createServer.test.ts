@@ -62,6 +62,20 @@ describe('stand-in backend', () => {
     expect((await fetch(settingsUrl())).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
+
+  it('holds a preflight back by the delay its control sets, and refuses a delay out of bounds', async () => {
+    const origin = new URL(backend.baseUrl).origin;
+    const setDelay = (ms: unknown) => fetch(`${origin}/__control/preflight-delay`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ ms }) });
+    expect((await setDelay(-1)).status).toBe(422);
+    expect((await setDelay(150)).status).toBe(200);
+    try {
+      const started = Date.now();
+      await fetch(settingsUrl(), { method: 'OPTIONS' });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    } finally {
+      await setDelay(0);
+    }
+  });
 });
 
 /** Starts a backend with the options for one call, then closes it. */

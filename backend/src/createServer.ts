@@ -69,6 +69,7 @@ export function buildApp(options: BackendOptions = {}): { app: FastifyInstance; 
   limitTextFields(app);
 
   app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS' && ctx.preflightDelayMs) await new Promise((resolve) => setTimeout(resolve, ctx.preflightDelayMs));
     if (await answerCors(options.webOrigin, request, reply)) return reply;
     if (await applyFault(ctx.faults, request, reply)) return reply;
   });

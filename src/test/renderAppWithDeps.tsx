@@ -33,6 +33,7 @@ export function fakeSplashDeps(overrides: Partial<SplashDeps> = {}): SplashDeps 
     hasSelectedLaunchLanguage: async () => true,
     syncDeviceWithBackend: async () => undefined,
     initializeFirebaseAuth: async () => true,
+    warmUpHome: () => undefined,
     initSound: async () => undefined,
     initVibration: async () => undefined,
     parseAds: async () => undefined,

@@ -17,6 +17,12 @@ export function testControlRoutes(app: FastifyInstance, ctx: BackendContext): vo
     ctx.faults.clear();
     return { ok: true };
   });
+  app.post<{ Body: { ms: number } }>('/__control/preflight-delay', async (request, reply) => {
+    const ms = Number(request.body?.ms);
+    if (!Number.isFinite(ms) || ms < 0 || ms > 10_000) return reply.code(422).send({ ok: false });
+    ctx.preflightDelayMs = ms;
+    return { ok: true };
+  });
   // Stands in for a sign-in.
   app.post<{ Body: { email: string } }>('/__control/session', async (request, reply) => {
     const user = findUserByEmail(ctx.state, request.body.email);

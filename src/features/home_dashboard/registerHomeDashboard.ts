@@ -3,13 +3,16 @@ import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { GameplayFeedbackToken } from '@/core/gameplay/GameplayFeedback';
 import { LearnerStore } from '@/core/learner/LearnerStore';
 import { ApiClient } from '@/core/network/ApiClient';
+import { HomeWarmUpToken } from '@/core/navigation/HomeWarmUp';
 import { ApiService } from '@/core/network/ApiService';
+import { preloadLeadPicture } from '@/platform/imagePrefetch';
 
 import { BannerRepository } from './data/BannerRepository';
 import { BannerSourceToken } from './data/BannerSource';
 import { readDailyQuizCardStatus } from './data/DailyQuizCardStatus';
 import { DashboardRepository } from './data/DashboardRepository';
 import { DashboardSourcesToken, type DashboardSources } from './data/DashboardSources';
+import { DashboardWarmUp } from './data/DashboardWarmUp';
 import { readStreakClaimResult } from './data/models/StreakClaimResult';
 import { BannerSliderBloc, BannerSliderBlocFactoryToken } from './presentation/bloc/BannerSliderBloc';
 import { DailyQuizCardBloc, DailyQuizCardBlocToken } from './presentation/bloc/DailyQuizCardBloc';
@@ -32,16 +35,6 @@ const facadeSources: DashboardSources = {
 export function registerHomeDashboard(locator: ServiceLocator): void {
   if (!locator.isRegistered(DashboardSourcesToken)) locator.registerInstance(DashboardSourcesToken, facadeSources);
   locator.registerLazySingleton(DashboardRepository, () => new DashboardRepository(locator.get(DashboardSourcesToken)));
-  locator.registerInstance(DashboardBlocFactoryToken, (ui) =>
-    new DashboardBloc({
-      loader: locator.get(DashboardRepository),
-      isLoggedIn: () => ApiService.isLoggedIn(),
-      claimLoginStreak: async () => readStreakClaimResult(await ApiService.claimLoginStreak()),
-      refreshUserProfile: () => ApiService.refreshUserProfile(),
-      ui,
-    }),
-  );
-  locator.registerInstance(DailyQuizCardBlocToken, () => new DailyQuizCardBloc({ loadStatus: async () => readDailyQuizCardStatus(await ApiService.getDailyQuizStatus()) }));
   if (!locator.isRegistered(BannerSourceToken)) {
     locator.registerLazySingleton(BannerSourceToken, () =>
       new BannerRepository({
@@ -50,9 +43,24 @@ export function registerHomeDashboard(locator: ServiceLocator): void {
       }),
     );
   }
+  locator.registerLazySingleton(DashboardWarmUp, () => new DashboardWarmUp(locator.get(DashboardRepository), locator.get(BannerSourceToken), preloadLeadPicture));
+  locator.registerInstance(HomeWarmUpToken, () => locator.get(DashboardWarmUp).start());
+  locator.registerInstance(DashboardBlocFactoryToken, (ui) =>
+    new DashboardBloc({
+      loader: {
+        getDashboardData: (options) => (options?.forceRefresh ? null : locator.get(DashboardWarmUp).takeData()) ?? locator.get(DashboardRepository).getDashboardData(options),
+        dropProfileCaches: () => locator.get(DashboardRepository).dropProfileCaches(),
+      },
+      isLoggedIn: () => ApiService.isLoggedIn(),
+      claimLoginStreak: async () => readStreakClaimResult(await ApiService.claimLoginStreak()),
+      refreshUserProfile: () => ApiService.refreshUserProfile(),
+      ui,
+    }),
+  );
+  locator.registerInstance(DailyQuizCardBlocToken, () => new DailyQuizCardBloc({ loadStatus: async () => readDailyQuizCardStatus(await ApiService.getDailyQuizStatus()) }));
   locator.registerInstance(BannerSliderBlocFactoryToken, ({ pager, ui }) =>
     new BannerSliderBloc({
-      banners: locator.get(BannerSourceToken),
+      banners: { fetchBanners: () => locator.get(DashboardWarmUp).takeBanners() ?? locator.get(BannerSourceToken).fetchBanners() },
       quizZoneChildren: (categoryId) => ApiService.getCategories(categoryId),
       feedback: locator.get(GameplayFeedbackToken),
       pager,

@@ -1,6 +1,7 @@
 import { applyAdsSettings } from '@/core/ads/applyAdsSettings';
 import { AppConfig } from '@/core/config/AppConfig';
 import { PreferencesStoreToken } from '@/core/di/PreferencesStoreToken';
+import { HomeWarmUpToken } from '@/core/navigation/HomeWarmUp';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { QuizLanguageProvider } from '@/core/localization/QuizLanguageProvider';
 import { ApiService } from '@/core/network/ApiService';
@@ -27,6 +28,9 @@ function appSplashDeps(locator: ServiceLocator): SplashDeps {
     hasSelectedLaunchLanguage: () => QuizLanguageProvider.hasSelectedLaunchLanguage(locator.get(PreferencesStoreToken)),
     syncDeviceWithBackend: () => DeviceService.instance.syncWithBackend(),
     initializeFirebaseAuth: () => FirebaseAuthService.instance.initialize(),
+    warmUpHome: () => {
+      if (locator.isRegistered(HomeWarmUpToken)) locator.get(HomeWarmUpToken)();
+    },
     initSound: () => SoundService.instance.init(),
     initVibration: () => VibrationService.instance.init(),
     parseAds: applyAdsSettings,

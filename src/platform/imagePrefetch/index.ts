@@ -4,3 +4,8 @@ import { Image } from 'expo-image';
 export function prefetchImage(url: string): Promise<boolean> {
   return Image.prefetch(url);
 }
+
+/** Asks for the picture the next screen paints largest, ahead of that screen. */
+export function preloadLeadPicture(url: string): void {
+  if (url) Image.prefetch(url).catch(() => undefined);
+}

@@ -31,6 +31,8 @@ export interface SplashDeps {
   hasSelectedLaunchLanguage(): Promise<boolean>;
   syncDeviceWithBackend(): Promise<unknown>;
   initializeFirebaseAuth(): Promise<unknown>;
+  /** Begins the home tab's first reads, so that they run during the wait before the hand-over. */
+  warmUpHome(): void;
   initSound(): Promise<unknown>;
   initVibration(): Promise<unknown>;
   /** Hands the "ads" object to the ads service and waits for its start-up. */

@@ -53,6 +53,7 @@ function makeDeps(settings: (SettingsDocument | null)[], overrides: Partial<Spla
     hasSelectedLaunchLanguage: async () => true,
     syncDeviceWithBackend: jest.fn(async () => undefined),
     initializeFirebaseAuth: jest.fn(async () => true),
+    warmUpHome: jest.fn(),
     initSound: jest.fn(async () => undefined),
     initVibration: jest.fn(async () => undefined),
     parseAds: jest.fn(async () => undefined),
@@ -111,11 +112,15 @@ describe('SplashFlow', () => {
   });
 
   it.each([
-    [false, 'FirstLaunchLanguage'],
-    [true, 'Main'],
-  ] as const)('with the launch language chosen = %s it ends on %s', async (chosen, destination) => {
-    const { ui } = start(makeDeps([online('Quiz')], { hasSelectedLaunchLanguage: async () => chosen }));
-    await jest.advanceTimersByTimeAsync(600);
+    [false, 'FirstLaunchLanguage', 0],
+    [true, 'Main', 1],
+  ] as const)('with the launch language chosen = %s it ends on %s, the home reads begun during the wait only for the home', async (chosen, destination, warmUps) => {
+    const deps = makeDeps([online('Quiz')], { hasSelectedLaunchLanguage: async () => chosen });
+    const { ui } = start(deps);
+    await jest.advanceTimersByTimeAsync(599);
+    expect(ui.destinations).toEqual([]);
+    expect(deps.warmUpHome).toHaveBeenCalledTimes(warmUps);
+    await jest.advanceTimersByTimeAsync(1);
     expect(ui.destinations).toEqual([destination]);
   });
 

@@ -156,6 +156,8 @@ export class SplashFlow extends Bloc<SplashStarted, SplashState> {
 
   private async handOver(delayMs: number): Promise<void> {
     const languageChosen = await this.deps.hasSelectedLaunchLanguage();
+    // The home tab comes next: its reads run during the wait rather than after it.
+    if (languageChosen && !this.isClosed) this.deps.warmUpHome();
     if (delayMs > 0) await this.wait(delayMs);
     if (this.isClosed) return;
     this.busy = false;
