@@ -113,27 +113,29 @@ async function tickFigures(cold: ColdPage, target: BenchTarget): Promise<Partial
   };
 }
 
+type RoundFigures = { app: Partial<Record<FigureKey, number>>; blank: Partial<Record<FigureKey, number>> };
+
 /**
  * One run of each build. The cold starts go one after the other, the blank app's first; then the
  * tick phases, the app's first (its question clock has an end, the blank's counter has none), one
- * build after the other, so that neither measures while the other works.
+ * build after the other, so that neither measures while the other works. The figures are handed
+ * back whole, so that a run that fails half-way and is retried counts once.
  */
-async function runRound(browser: Browser, targets: { app: BenchTarget; blank: BenchTarget }, samples: { app: Samples; blank: Samples }) {
-  const blank = await coldStart(browser, targets.blank);
-  const app = await coldStart(browser, targets.app);
+async function runRound(browser: Browser, targets: { app: BenchTarget; blank: BenchTarget }): Promise<RoundFigures> {
+  const opened: ColdPage[] = [];
   try {
-    addAll(samples.blank, blank.figures);
-    addAll(samples.app, app.figures);
+    const blank = await coldStart(browser, targets.blank);
+    opened.push(blank.cold);
+    const app = await coldStart(browser, targets.app);
+    opened.push(app.cold);
     const appTicks = await tickFigures(app.cold, targets.app);
     const blankTicks = await tickFigures(blank.cold, targets.blank);
-    addAll(samples.app, appTicks);
-    addAll(samples.blank, blankTicks);
     for (const [name, cold] of [['app', app.cold], ['blank', blank.cold]] as const) {
       if (cold.errors.length > 0) progress(`${name}: page errors: ${cold.errors.join('; ')}`);
     }
+    return { app: { ...app.figures, ...appTicks }, blank: { ...blank.figures, ...blankTicks } };
   } finally {
-    await app.cold.context.close();
-    await blank.cold.context.close();
+    for (const cold of opened) await cold.context.close();
   }
 }
 
@@ -184,7 +186,9 @@ async function main(): Promise<void> {
     for (let round = 1; round <= RUNS; round += 1) {
       progress(`run ${round} of ${RUNS}: cold starts and ticks`);
       await resetBackend();
-      await retried(`run ${round}`, () => runRound(browser as Browser, targets, samples));
+      const figures = await retried(`run ${round}`, () => runRound(browser as Browser, targets));
+      addAll(samples.app, figures.app);
+      addAll(samples.blank, figures.blank);
     }
     progress(`${SLOW_RUNS} cold starts of each build on the phone profile`);
     await phoneProfile(true);

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, type ComponentType } from 'react';
-import { View } from 'react-native';
+import type { ComponentType } from 'react';
 
 import type { FeatureScreen } from '@/core/feature/FeatureModule';
 import { isLazyScreen } from '@/core/feature/lazyScreen';
@@ -38,13 +37,13 @@ export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName="Splash"
-      // Screens fetched on first use show the screen's background while their code arrives; a screen
-      // that fails shows its own error view with a way back, and the rest of the app stays up.
+      // A screen that fails (its drawing, or its code that did not arrive) shows its own error view
+      // with a way back, and the rest of the app stays up.
       screenLayout={({ children, navigation }) => (
         <ScreenErrorBoundary
           onBack={() => (navigation.canGoBack() ? navigation.goBack() : navigation.reset({ index: 0, routes: [{ name: 'Main', params: { initialTab: 'home' } }] }))}
         >
-          <Suspense fallback={<View style={{ flex: 1 }} />}>{children}</Suspense>
+          {children}
         </ScreenErrorBoundary>
       )}
       screenOptions={({ route }) => ({

@@ -1,13 +1,12 @@
 import { createUser } from '../../../backend/src/accounts';
 import { issueToken } from '../../../backend/src/identity';
 import type { Fault } from '../../../backend/src/faults';
-import { AppConfig } from '@/core/config/AppConfig';
-import { originOf } from '@/core/config/fixImageUrl';
 import { ApiClient } from '@/core/network/ApiClient';
 import { resetAppState, type TestApp } from '@/test/resetAppState';
 import { useStandInBackend } from '@/test/useStandInBackend';
 
 import { GamificationRepository } from './GamificationRepository';
+import { servedFile } from '@/test/servedFile';
 
 describe('GamificationRepository over the stand-in backend', () => {
   const standIn = useStandInBackend();
@@ -68,7 +67,7 @@ describe('GamificationRepository over the stand-in backend', () => {
   it('reads the rank tiers, lowest first, with their colours, each band up to the next one', async () => {
     const tiers = await repository.getRankTiers();
     if (tiers.kind !== 'ready') throw new Error(tiers.message);
-    expect(tiers.items[0]).toEqual({ minXp: 0, maxXp: 299, frameIcon: `${originOf(AppConfig.baseUrl)}/storage/media/crescent.svg`, borderColor: '#78909C', coinBonusPercentage: 0 });
+    expect(tiers.items[0]).toEqual({ minXp: 0, maxXp: 299, frameIcon: servedFile('storage/media/crescent.svg'), borderColor: '#78909C', coinBonusPercentage: 0 });
     expect(tiers.items.every((tier, index) => index === 0 || tier.minXp === tiers.items[index - 1].maxXp + 1)).toBe(true);
     expect(tiers.items.find((tier) => tier.coinBonusPercentage === 12.5)).toBeTruthy();
   });

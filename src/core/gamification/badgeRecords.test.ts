@@ -1,10 +1,7 @@
-import { AppConfig } from '@/core/config/AppConfig';
-import { originOf } from '@/core/config/fixImageUrl';
 import { badgeFromJson, badgeStatusFromString } from './BadgeModel';
 import { rankTierFor, rankTierFromJson, type RankTierModel } from './RankTierModel';
+import { servedFile } from '@/test/servedFile';
 
-/** Where the backend serves its files. */
-const ORIGIN = originOf(AppConfig.baseUrl);
 
 describe('badge and rank tier records', () => {
   it.each([
@@ -22,7 +19,7 @@ describe('badge and rank tier records', () => {
     ['only an id and a name', { id: 'b1', name: 'First' }, { category: 'general', criterionValue: 1, coinReward: 0, status: 'locked', progressCounter: 0, isEquipped: false, icon: null }],
     ['fractions cut toward zero', { coin_reward: 25.9, criterion_value: 5.5, progress_counter: 7.99 }, { coinReward: 25, criterionValue: 5, progressCounter: 7 }],
     ['nulls as their defaults', { category: null, status: null, icon: null, is_equipped: null }, { category: 'general', status: 'locked', icon: null, isEquipped: false }],
-    ['a claimed badge', { status: '2', is_equipped: true, icon: '/storage/media/book.svg' }, { status: 'claimed', isEquipped: true, icon: `${ORIGIN}/storage/media/book.svg` }],
+    ['a claimed badge', { status: '2', is_equipped: true, icon: '/storage/media/book.svg' }, { status: 'claimed', isEquipped: true, icon: servedFile('storage/media/book.svg') }],
   ])('reads a badge with %s', (_case, json, fields) => {
     expect(badgeFromJson(json)).toMatchObject(fields);
   });

@@ -1,9 +1,6 @@
-import { AppConfig } from '@/core/config/AppConfig';
-import { originOf } from '@/core/config/fixImageUrl';
 import { normaliseKey, readAudioQuestion, readExamQuestion, readMathQuestion, safeStr, UnreadableTimedQuestionError } from './timedQuestions';
+import { servedFile } from '@/test/servedFile';
 
-/** Where the backend serves its files. */
-const ORIGIN = originOf(AppConfig.baseUrl);
 
 const optionsOf = (options: unknown) => readExamQuestion({ options, answer: 'a' }).options.map(({ id, text }) => [id, text]);
 
@@ -85,7 +82,7 @@ describe('the questions of the timed modes', () => {
     expect(readAudioQuestion({}).question).toBe('Listen to the audio and answer:');
     expect(readMathQuestion({ media_url: '/p.png', translations: { ur: { question_text: 'کیا؟', options: { a: 'ایک' } } } })).toMatchObject({
       question: 'Solve the problem:',
-      mediaUrl: `${ORIGIN}/p.png`,
+      mediaUrl: servedFile('p.png'),
       translations: { ur: { questionText: 'کیا؟', options: [{ text: 'ایک' }] } },
     });
     expect(readMathQuestion({ translations: ['ur'] }).translations).toEqual({});

@@ -1,5 +1,3 @@
-import { AppConfig } from '@/core/config/AppConfig';
-import { originOf } from '@/core/config/fixImageUrl';
 import type { InAppNotification } from '@/core/notifications/InAppNotification';
 import { localNotificationId } from '@/core/notifications/localNotificationId';
 import type { NotificationInbox } from '@/core/notifications/NotificationInbox';
@@ -9,9 +7,8 @@ import { FakePushMessaging } from '@/platform/push/FakePushMessaging';
 import type { PushMessage } from '@/platform/push/PushMessaging';
 
 import { COLD_START_ROUTE_DELAY_MS, NOTIFICATION_CHANNEL, NotificationService } from './NotificationService';
+import { servedFile } from '@/test/servedFile';
 
-/** Where the backend serves its files. */
-const ORIGIN = originOf(AppConfig.baseUrl);
 
 const NOW = 1_766_000_000_000;
 
@@ -139,12 +136,12 @@ describe('NotificationService messages', () => {
     [
       'the displayable part before the data',
       message({ title: 'data title', body: 'data body', notification_id: '41', action_destination: 'quiz_zone', image_url: 'a.png' }, { title: 'Shown', body: 'Text' }),
-      { id: '41', title: 'Shown', body: 'Text', payload: 'quiz_zone', imageUrl: `${ORIGIN}/a.png`, actionType: 'none' },
+      { id: '41', title: 'Shown', body: 'Text', payload: 'quiz_zone', imageUrl: servedFile('a.png'), actionType: 'none' },
     ],
     [
       'the data alone',
       message({ title: 'From data', body: 'Body', notification_id: '7', action_type: 'url', action_destination: 'https://x.test' }, { imageUrl: 'n.png' }),
-      { id: '7', title: 'From data', body: 'Body', payload: 'https://x.test', imageUrl: `${ORIGIN}/n.png`, actionType: 'url' },
+      { id: '7', title: 'From data', body: 'Body', payload: 'https://x.test', imageUrl: servedFile('n.png'), actionType: 'url' },
     ],
     ['nothing at all', message({}), { id: String(NOW), title: 'Velmor Quiz', body: '', payload: 'notifications', imageUrl: null, actionType: 'none' }],
   ])('shows a foreground message from %s and puts it at the top of the list', async (_case, received, expected) => {

@@ -1,12 +1,9 @@
-import { AppConfig } from '@/core/config/AppConfig';
-import { originOf } from '@/core/config/fixImageUrl';
 import { JsonShapeError, type JsonObject } from '@/core/utils/jsonReaders';
 
 import { readLeaderboardResponse, type LeaderboardResponseEntity } from './LeaderboardResponseEntity';
 import type { LeaderboardUserEntity } from './LeaderboardUserEntity';
+import { servedFile } from '@/test/servedFile';
 
-/** Where the backend serves its files. */
-const ORIGIN = originOf(AppConfig.baseUrl);
 
 const pageWith = (data: JsonObject) => readLeaderboardResponse({ success: true, data });
 const userFrom = (entry: JsonObject) => pageWith({ rankings: [entry] }).rankings[0];
@@ -40,7 +37,7 @@ describe('reading a leaderboard page', () => {
     ['a rank with trailing letters', { rank: '7th' }, { rank: 0 }],
     ['a numeric id and other scalars as text', { id: 42, name: 1001, country_code: 'PK', rank_change: '+3' }, { id: '42', name: '1001', countryCode: 'PK', rankChange: '+3' }],
     ['a null avatar', { avatar_url: null }, { avatarUrl: null }],
-    ['an avatar address', { avatar_url: '/storage/a.png' }, { avatarUrl: `${ORIGIN}/storage/a.png` }],
+    ['an avatar address', { avatar_url: '/storage/a.png' }, { avatarUrl: servedFile('storage/a.png') }],
     ['a tier given as text', { earned_tier: 'gold' }, { earnedTier: null }],
     ['an empty tier', { earned_tier: {} }, { earnedTier: { key: '', name: '', badgeUrl: null, frameUrl: null, borderColor: null } }],
     [

@@ -1,10 +1,7 @@
-import { AppConfig } from '@/core/config/AppConfig';
-import { originOf } from '@/core/config/fixImageUrl';
 import { readLearningResource, type LearningResource } from './LearningResource';
 import { readResourceCategory } from './ResourceCategory';
+import { servedFile } from '@/test/servedFile';
 
-/** Where the backend serves its files. */
-const ORIGIN = originOf(AppConfig.baseUrl);
 
 
 describe('reading a listed resource', () => {
@@ -12,12 +9,12 @@ describe('reading a listed resource', () => {
     [
       'the first keys',
       { id: 42, title: 'Guide', category_name: 'Books', category: 'Old', thumbnail_url: '/t.png', downloads_count: 3, download_count: 9, file_url: '/f.pdf', file_path: '/old.pdf', file_size_bytes: 2048.9 },
-      { id: '42', categoryName: 'Books', thumbnailUrl: `${ORIGIN}/t.png`, downloadsCount: 3, fileUrl: `${ORIGIN}/f.pdf`, fileSizeBytes: 2048 },
+      { id: '42', categoryName: 'Books', thumbnailUrl: servedFile('t.png'), downloadsCount: 3, fileUrl: servedFile('f.pdf'), fileSizeBytes: 2048 },
     ],
     [
       'the older keys when the first are null or absent',
       { category_name: null, category: 'Infographics', cover_image: '/c.png', download_count: 5, file_url: null, file_path: '/p.png' },
-      { categoryName: 'Infographics', thumbnailUrl: `${ORIGIN}/c.png`, downloadsCount: 5, fileUrl: `${ORIGIN}/p.png` },
+      { categoryName: 'Infographics', thumbnailUrl: servedFile('c.png'), downloadsCount: 5, fileUrl: servedFile('p.png') },
     ],
     // An empty text is present, so the older key is not read.
     ['an empty first key', { file_url: '', file_path: '/p.png' }, { fileUrl: '' }],

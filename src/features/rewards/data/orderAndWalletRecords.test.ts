@@ -1,11 +1,8 @@
-import { AppConfig } from '@/core/config/AppConfig';
-import { originOf } from '@/core/config/fixImageUrl';
 import { readRewardOrder, TRACKER_STEPS } from './RewardOrder';
 import { checkRedemption, redemptionBody } from './redemptionChecks';
 import { filterTransactions, readWalletTransaction, rowDateText, rowIconOf, walletTotals } from './WalletRecords';
+import { servedFile } from '@/test/servedFile';
 
-/** Where the backend serves its files. */
-const ORIGIN = originOf(AppConfig.baseUrl);
 
 const order = (json: Record<string, unknown>) => readRewardOrder(json);
 
@@ -40,7 +37,7 @@ describe('reward orders', () => {
     ['a time ago', { time_ago: '3 days ago', created_at: 'x' }, { footer: 'Ordered 3 days ago' }],
     ['a web tracking address', { tracking_url: ' https://track.test/1 ' }, { trackingUrl: 'https://track.test/1' }],
     ['a tracking address of another scheme', { tracking_url: 'javascript:alert(1)' }, { trackingUrl: null }],
-    ['a picture', { reward_image: '/storage/media/book.svg' }, { image: `${ORIGIN}/storage/media/book.svg` }],
+    ['a picture', { reward_image: '/storage/media/book.svg' }, { image: servedFile('storage/media/book.svg') }],
   ])('reads an order with %s', (_case, json, fields) => {
     expect(order(json)).toMatchObject(fields);
   });

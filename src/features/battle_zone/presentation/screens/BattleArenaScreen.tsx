@@ -24,10 +24,41 @@ export interface BattleArenaScreenProps {
   onJoin: () => void;
 }
 
-/** What tells the two arenas apart beyond their words: the banner, the cells' order, the test ids. */
-const ARENA_LOOKS: Record<BattleScreenMode, { testID: string; icon: 'sports-kabaddi' | 'groups'; createTestId: string; joinTestId: string; entryFirst: boolean }> = {
-  '1v1': { testID: 'battle-1v1-arena', icon: 'sports-kabaddi', createTestId: 'battle-create-private', joinTestId: 'battle-join-private', entryFirst: false },
-  group: { testID: 'battle-group-arena', icon: 'groups', createTestId: 'battle-group-create', joinTestId: 'battle-group-join', entryFirst: true },
+interface ArenaLook {
+  testID: string;
+  icon: 'sports-kabaddi' | 'groups';
+  iconSize: number;
+  /** The group arena's banner runs from the blue to the info colour; the one-to-one arena's is orange. */
+  gradientBanner: boolean;
+  createTestId: string;
+  joinTestId: string;
+  entryFirst: boolean;
+  /** A group room is made in a category, so its Create is the main button and waits for the list. */
+  createNeedsCategories: boolean;
+}
+
+/** What tells the two arenas apart beyond their words: the banner, the cells' order, the Create button, the test ids. */
+const ARENA_LOOKS: Record<BattleScreenMode, ArenaLook> = {
+  '1v1': {
+    testID: 'battle-1v1-arena',
+    icon: 'sports-kabaddi',
+    iconSize: 26,
+    gradientBanner: false,
+    createTestId: 'battle-create-private',
+    joinTestId: 'battle-join-private',
+    entryFirst: false,
+    createNeedsCategories: false,
+  },
+  group: {
+    testID: 'battle-group-arena',
+    icon: 'groups',
+    iconSize: 28,
+    gradientBanner: true,
+    createTestId: 'battle-group-create',
+    joinTestId: 'battle-group-join',
+    entryFirst: true,
+    createNeedsCategories: true,
+  },
 };
 
 function detailCells(defaults: ArenaDefaults, entryLabel: string, colors: BattleColors, entryFirst: boolean): InfoCellContent[] {
@@ -43,11 +74,10 @@ export function BattleArenaScreen({ mode, defaults, onBack, onPlayNow, onCreate,
   const colors = useBattleColors();
   const texts = BATTLE_ARENA_TEXTS[mode];
   const look = ARENA_LOOKS[mode];
-  const isGroup = mode === 'group';
   const heading = (
     <>
       <View style={styles.row}>
-        <MaterialIcons name={look.icon} size={isGroup ? 28 : 26} color={palette.onAccent} />
+        <MaterialIcons name={look.icon} size={look.iconSize} color={palette.onAccent} />
         <Text style={[styles.heading, { color: palette.onAccent }]}>{texts.heading}</Text>
       </View>
       <Text style={{ color: palette.onAccent }}>{texts.intro(defaults.entryCoins)}</Text>
@@ -62,7 +92,7 @@ export function BattleArenaScreen({ mode, defaults, onBack, onPlayNow, onCreate,
     <View style={[styles.page, { backgroundColor: palette.screenBackground }]} testID={look.testID}>
       <BattleAppBar title={texts.title} onBack={onBack} />
       <ScrollView contentContainerStyle={styles.scroll}>
-        {isGroup ? (
+        {look.gradientBanner ? (
           <LinearGradient colors={[colors.blueFill, palette.info]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.banner}>
             {heading}
           </LinearGradient>
@@ -79,11 +109,10 @@ export function BattleArenaScreen({ mode, defaults, onBack, onPlayNow, onCreate,
           line={texts.create.line}
           action={
             <Button
-              mode={isGroup ? 'contained' : 'outlined'}
-              buttonColor={isGroup ? colors.blueFill : undefined}
-              textColor={isGroup ? palette.onAccent : colors.blue}
-              // A group room is made in a category, so it waits for the list.
-              disabled={isGroup && defaults.categories === null}
+              mode={look.createNeedsCategories ? 'contained' : 'outlined'}
+              buttonColor={look.createNeedsCategories ? colors.blueFill : undefined}
+              textColor={look.createNeedsCategories ? palette.onAccent : colors.blue}
+              disabled={look.createNeedsCategories && defaults.categories === null}
               testID={look.createTestId}
               onPress={onCreate}
             >

@@ -1,12 +1,9 @@
-import { AppConfig } from '@/core/config/AppConfig';
-import { originOf } from '@/core/config/fixImageUrl';
 import type { JsonObject } from '@/core/utils/jsonReaders';
 
 import { dailyQuizContentIn, isDailyQuizCorrect, isListQuizCorrect } from './DailyQuizQuestion';
 import { readDailyQuizQuestion } from './readDailyQuizQuestion';
+import { servedFile } from '@/test/servedFile';
 
-/** Where the backend serves its files. */
-const ORIGIN = originOf(AppConfig.baseUrl);
 const read = (json: JsonObject) => readDailyQuizQuestion(json);
 
 describe('a daily quiz question', () => {
@@ -57,8 +54,8 @@ describe('a daily quiz question', () => {
   });
 
   it.each([
-    ['"media_url" first', { media_url: 'uploads/a.png', image_url: 'uploads/b.png' }, `${ORIGIN}/uploads/a.png`],
-    ['"image" when it is the only one', { image: '/uploads/c.png' }, `${ORIGIN}/uploads/c.png`],
+    ['"media_url" first', { media_url: 'uploads/a.png', image_url: 'uploads/b.png' }, servedFile('uploads/a.png')],
+    ['"image" when it is the only one', { image: '/uploads/c.png' }, servedFile('uploads/c.png')],
     ['none', {}, ''],
   ])('takes the picture from %s', (_case, json, expected) => {
     expect(read({ id: 1, ...json }).imageUrl).toBe(expected);

@@ -1,12 +1,9 @@
-import { AppConfig } from '@/core/config/AppConfig';
-import { originOf } from '@/core/config/fixImageUrl';
 import { JsonShapeError } from '@/core/utils/jsonReaders';
 
 import { ContestLeaderboardItemModel } from './ContestLeaderboardItemModel';
 import { ContestModel } from './ContestModel';
+import { servedFile } from '@/test/servedFile';
 
-/** Where the backend serves its files. */
-const ORIGIN = originOf(AppConfig.baseUrl);
 
 const NOW = new Date('2025-03-09T10:00:00Z');
 const read = (json: Record<string, unknown>) => ContestModel.fromJson(json, { now: NOW });
@@ -42,8 +39,8 @@ describe('ContestModel.fromJson', () => {
   });
 
   it('makes the banner loadable from any scalar', () => {
-    expect(read({ banner_url: 'b.png' }).bannerUrl).toBe(`${ORIGIN}/b.png`);
-    expect(read({ banner_url: 7 }).bannerUrl).toBe(`${ORIGIN}/7`);
+    expect(read({ banner_url: 'b.png' }).bannerUrl).toBe(servedFile('b.png'));
+    expect(read({ banner_url: 7 }).bannerUrl).toBe(servedFile('7'));
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import { AppConfig } from '@/core/config/AppConfig';
-import { originOf } from '@/core/config/fixImageUrl';
 import type { JsonObject } from '@/core/utils/jsonReaders';
 import { COUNTRIES } from '@/core/widgets/countries';
 import { FakePhotoLibrary } from '@/platform/photos/FakePhotoLibrary';
@@ -11,6 +10,7 @@ import type { ProfileSources } from '../../data/ProfileSources';
 import { DialCodeChosen, EditProfileBloc, EditProfileStarted, PhotoPickRequested, ProfileFieldEdited, ProfileSaveRequested, type ProfileSave } from './EditProfileBloc';
 import { CropMoved, CropRotated, CropSaveRequested, PhotoCropBloc } from './PhotoCropBloc';
 import { DeactivationConfirmed, ProfileReloadRequested, ProfileTabBloc, ProfileTabStarted, SignOutConfirmed, SoundSwitched } from './ProfileTabBloc';
+import { servedFile } from '@/test/servedFile';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const SETTINGS = AppConfig.fromJson({ app_name: 'Velmor Quiz', app_release: { enable_referral_system: false } });
@@ -152,7 +152,7 @@ describe('EditProfileBloc', () => {
       fields: { firstName: 'Aisha', lastName: 'Rahman', email: 'aisha@velmor.test', phone: '9800000001' },
       dial: { code: '+91' },
       phoneLocked: true,
-      avatarUrl: `${originOf(AppConfig.baseUrl)}/storage/avatars/a.png`,
+      avatarUrl: servedFile('storage/avatars/a.png'),
     });
   });
 

@@ -1,12 +1,9 @@
-import { AppConfig } from '@/core/config/AppConfig';
-import { originOf } from '@/core/config/fixImageUrl';
 import { isCorrectOption } from '@/core/quiz/answerKeyMatch';
 import type { JsonObject } from '@/core/utils/jsonReaders';
 
 import { correctAnswerKeys, readQuizZoneQuestion } from './readQuizZoneQuestion';
+import { servedFile } from '@/test/servedFile';
 
-/** Where the backend serves its files. */
-const ORIGIN = originOf(AppConfig.baseUrl);
 const read = (json: JsonObject) => readQuizZoneQuestion(json);
 
 describe('correctAnswerKeys', () => {
@@ -27,10 +24,10 @@ describe('correctAnswerKeys', () => {
 describe('readQuizZoneQuestion', () => {
   it.each<[string, JsonObject, Record<string, unknown>]>([
     ['a number id as text', { id: 21 }, { id: '21', questionText: '', explanation: null, imageUrl: '' }],
-    ['the picture made loadable', { id: 'q', media_url: 'uploads/q.png' }, { imageUrl: `${ORIGIN}/uploads/q.png` }],
+    ['the picture made loadable', { id: 'q', media_url: 'uploads/q.png' }, { imageUrl: servedFile('uploads/q.png') }],
     ['a picture that is no text', { media_url: { path: 'q.png' } }, { imageUrl: '' }],
-    ['the picture under "image_url" when there is no "media_url"', { image_url: 'uploads/b.png', image: 'uploads/c.png' }, { imageUrl: `${ORIGIN}/uploads/b.png` }],
-    ['"media_url" over the others', { media_url: 'uploads/a.png', image_url: 'uploads/b.png' }, { imageUrl: `${ORIGIN}/uploads/a.png` }],
+    ['the picture under "image_url" when there is no "media_url"', { image_url: 'uploads/b.png', image: 'uploads/c.png' }, { imageUrl: servedFile('uploads/b.png') }],
+    ['"media_url" over the others', { media_url: 'uploads/a.png', image_url: 'uploads/b.png' }, { imageUrl: servedFile('uploads/a.png') }],
     ['texts read leniently', { question_text: 7, explanation: false }, { questionText: '7', explanation: 'false' }],
   ])('reads %s', (_case, json, expected) => {
     expect(read(json)).toMatchObject(expected);

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
@@ -56,11 +56,8 @@ export function MainNavigation({ bloc, tabLabel, tabScreens }: MainNavigationPro
                 importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
                 testID={`tab-screen-${tab}`}
               >
-                {/* A tab fetched on first use shows its background while it arrives, not a blank shell. */}
                 <TabShownContext.Provider value={shown}>
-                  <Suspense fallback={null}>
-                    <Screen />
-                  </Suspense>
+                  <Screen />
                 </TabShownContext.Provider>
               </View>
             );
