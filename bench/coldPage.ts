@@ -48,3 +48,33 @@ export async function heapAfterGc(cdp: CDPSession): Promise<{ heapBytes: number;
   const metrics = await readMetrics(cdp);
   return { heapBytes: metrics.JSHeapUsedSize, domNodes: metrics.Nodes };
 }
+
+interface HeapSnapshotJson {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+}
+
+/**
+ * The part of the JavaScript heap that is the engine's compiled code (bytecode and optimised code).
+ * It grows as functions grow hot over repeated plays and is the engine's to drop, so the heap left
+ * without it tells what the app itself keeps.
+ */
+export async function compiledCodeBytes(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshotJson;
+  const fields = snapshot.meta.node_fields;
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (nodes[node + type] === code) bytes += nodes[node + size];
+  }
+  return bytes;
+}

@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from '@playwright/test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { answerFirstOption, openMathManiaLevel, openPillarsLevels, quickGkCard, RETURNING_USER } from './appTarget';
-import { heapAfterGc, openColdPage } from './coldPage';
+import { compiledCodeBytes, heapAfterGc, openColdPage } from './coldPage';
 import type { FigureKey } from './figures';
 
 const TIMEOUT = { timeout: 30_000 };
@@ -12,7 +12,14 @@ const SETTLE_MS = 1500;
 /** A mode played again and again from one screen: the way there, and one whole play that ends back on it. */
 export interface Playable {
   name: string;
-  figures: { heapAfter1: FigureKey; heapAfter10: FigureKey; domNodesAfter1: FigureKey; domNodesAfter10: FigureKey };
+  figures: {
+    heapAfter1: FigureKey;
+    heapAfter10: FigureKey;
+    heapObjectsAfter1: FigureKey;
+    heapObjectsAfter10: FigureKey;
+    domNodesAfter1: FigureKey;
+    domNodesAfter10: FigureKey;
+  };
   /** From a cold start to the screen the plays start from; gives what one play needs of it. */
   reach(page: Page, url: string): Promise<Locator>;
   playOnce(page: Page, start: Locator): Promise<void>;
@@ -26,7 +33,12 @@ async function firstOf(page: Page, first: string, second: string): Promise<boole
 
 const quizZone: Playable = {
   name: 'Quiz Zone',
-  figures: { heapAfter1: 'heapAfter1', heapAfter10: 'heapAfter10', domNodesAfter1: 'domNodesAfter1', domNodesAfter10: 'domNodesAfter10' },
+  figures: {
+    heapAfter1: 'heapAfter1',
+    heapAfter10: 'heapAfter10',
+    heapObjectsAfter1: 'heapObjectsAfter1',
+    heapObjectsAfter10: 'heapObjectsAfter10',
+    domNodesAfter1: 'domNodesAfter1', domNodesAfter10: 'domNodesAfter10' },
   reach: async (page, url) => {
     await page.goto(url);
     return openPillarsLevels(page);
@@ -45,7 +57,12 @@ const quizZone: Playable = {
 
 const mathMania: Playable = {
   name: 'Math Mania',
-  figures: { heapAfter1: 'mathManiaHeapAfter1', heapAfter10: 'mathManiaHeapAfter10', domNodesAfter1: 'mathManiaDomNodesAfter1', domNodesAfter10: 'mathManiaDomNodesAfter10' },
+  figures: {
+    heapAfter1: 'mathManiaHeapAfter1',
+    heapAfter10: 'mathManiaHeapAfter10',
+    heapObjectsAfter1: 'mathManiaHeapObjectsAfter1',
+    heapObjectsAfter10: 'mathManiaHeapObjectsAfter10',
+    domNodesAfter1: 'mathManiaDomNodesAfter1', domNodesAfter10: 'mathManiaDomNodesAfter10' },
   reach: async (page, url) => {
     await page.goto(url);
     return openMathManiaLevel(page);
@@ -64,7 +81,12 @@ const mathMania: Playable = {
 
 const quickGk: Playable = {
   name: 'Quick GK',
-  figures: { heapAfter1: 'quickGkHeapAfter1', heapAfter10: 'quickGkHeapAfter10', domNodesAfter1: 'quickGkDomNodesAfter1', domNodesAfter10: 'quickGkDomNodesAfter10' },
+  figures: {
+    heapAfter1: 'quickGkHeapAfter1',
+    heapAfter10: 'quickGkHeapAfter10',
+    heapObjectsAfter1: 'quickGkHeapObjectsAfter1',
+    heapObjectsAfter10: 'quickGkHeapObjectsAfter10',
+    domNodesAfter1: 'quickGkDomNodesAfter1', domNodesAfter10: 'quickGkDomNodesAfter10' },
   reach: async (page, url) => {
     await page.goto(url);
     return quickGkCard(page);
@@ -89,12 +111,13 @@ export async function measurePlays(browser: Browser, url: string, playable: Play
   const cold = await openColdPage(browser, { storage: RETURNING_USER });
   try {
     const start = await playable.reach(cold.page, url);
-    const after: { heapBytes: number; domNodes: number }[] = [];
+    const after: { heapBytes: number; codeBytes: number; domNodes: number }[] = [];
     for (let play = 1; play <= 10; play += 1) {
       await playable.playOnce(cold.page, start);
       if (play === 1 || play === 10) {
         await sleep(SETTLE_MS);
-        after.push(await heapAfterGc(cold.cdp));
+        const heap = await heapAfterGc(cold.cdp);
+        after.push({ ...heap, codeBytes: await compiledCodeBytes(cold.cdp) });
       }
     }
     if (cold.errors.length > 0) console.warn(`[bench] page errors during the ${playable.name} plays: ${cold.errors.join('; ')}`);
@@ -102,6 +125,8 @@ export async function measurePlays(browser: Browser, url: string, playable: Play
     return {
       [figures.heapAfter1]: after[0].heapBytes,
       [figures.heapAfter10]: after[1].heapBytes,
+      [figures.heapObjectsAfter1]: after[0].heapBytes - after[0].codeBytes,
+      [figures.heapObjectsAfter10]: after[1].heapBytes - after[1].codeBytes,
       [figures.domNodesAfter1]: after[0].domNodes,
       [figures.domNodesAfter10]: after[1].domNodes,
     };

@@ -45,7 +45,9 @@ function portSetting(name: string): number {
   return value;
 }
 
-const progress = (message: string) => console.error(`[bench] ${message}`);
+const startedAt = Date.now();
+/** Each line says how far into the run it came, so that a slow stage shows itself. */
+const progress = (message: string) => console.error(`[bench ${((Date.now() - startedAt) / 60_000).toFixed(1)} min] ${message}`);
 
 /**
  * Runs one measurement, and once more if it fails: a page or browser context that closes under the
@@ -198,12 +200,13 @@ async function main(): Promise<void> {
       addAll(samples.app, await retried('a phone start of the app', () => phoneStart(browser as Browser, targets.app)));
     }
     await phoneProfile(false);
-    for (const playable of PLAYABLE) {
-      progress(`${RUNS} runs of ten ${playable.name} plays each, side by side`);
-      await resetBackend();
-      const plays = await Promise.all(Array.from({ length: RUNS }, () => measurePlays(browser as Browser, targets.app.url, playable)));
-      for (const figures of plays) addAll(samples.app, figures);
-    }
+    // Heap and DOM counts do not depend on the machine's speed, so every play runs side by side.
+    progress(`${RUNS} runs of ten plays each of ${PLAYABLE.map((playable) => playable.name).join(', ')}, side by side`);
+    await resetBackend();
+    const plays = await Promise.all(
+      PLAYABLE.flatMap((playable) => Array.from({ length: RUNS }, () => retried(`the ${playable.name} plays`, () => measurePlays(browser as Browser, targets.app.url, playable)))),
+    );
+    for (const figures of plays) addAll(samples.app, figures);
     // One after the other, so that each scroll has the machine to itself.
     progress(`${SLOW_RUNS} long scrolls of each build`);
     for (let round = 1; round <= SLOW_RUNS; round += 1) {

@@ -106,6 +106,7 @@ export function formatTable(results: BenchResults, heading: string[]): string {
   }
   for (const { name, figures } of PLAYABLE) {
     rows.push([`${name}: heap after 10 plays / after 1`, leak(results[figures.heapAfter10], results[figures.heapAfter1]), '–', '–', '–', '–']);
+    rows.push([`${name}: heap less compiled code, after 10 plays / after 1`, leak(results[figures.heapObjectsAfter10], results[figures.heapObjectsAfter1]), '–', '–', '–', '–']);
     rows.push([`${name}: DOM nodes after 10 plays / after 1`, leak(results[figures.domNodesAfter10], results[figures.domNodesAfter1]), '–', '–', '–', '–']);
   }
 

@@ -4,7 +4,7 @@ import { readMetrics, type ColdPage } from './coldPage';
 import type { CommitRecord, MutationRecordSummary } from './pageInstruments';
 import { median } from './report';
 
-export const TICKS_PER_PHASE = 20;
+export const TICKS_PER_PHASE = 10;
 const TICK_MS = 1000;
 
 export interface TickWindow {
@@ -66,7 +66,7 @@ function windowFigures(
 }
 
 /**
- * One-second windows (twenty unless said), each from the middle of one tick's second to the middle of
+ * One-second windows (ten unless said), each from the middle of one tick's second to the middle of
  * the next, so each holds one tick. The page runs no bench script during them: the
  * browser's metrics are read over DevTools, and the components and DOM nodes come from
  * the page's log, read once the phase is over.

@@ -11,6 +11,6 @@ describe('preloadSplashFaces', () => {
     ['a face the export lacks left out', ['PlusJakartaSans_400Regular.aa11.ttf'], '<link rel="preload" href="/assets/src/platform/fonts/latin/PlusJakartaSans_400Regular.aa11.ttf" as="font" type="font/ttf" crossorigin>'],
     ['no face, no change', [], ''],
   ])('%s', (_case, files, links) => {
-    expect(preloadSplashFaces('<html><head><title>Quiz</title></head><body></body></html>', files)).toBe(`<html><head><title>Quiz</title>${links}</head><body></body></html>`);
+    expect(preloadSplashFaces('<html><head><title>Quiz</title></head><body></body></html>', 'assets/src/platform/fonts/latin', files)).toBe(`<html><head><title>Quiz</title>${links}</head><body></body></html>`);
   });
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useQuizUtility } from '@/core/config/useQuizUtility';
 import { ApiService } from '@/core/network/ApiService';
 import { sl } from '@/core/di/ServiceLocator';
+import { usePreloadedScreen } from '@/core/feature/usePreloadedScreen';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { useScreenHandle } from '@/core/ui/useScreenHandle';
 
@@ -74,6 +75,7 @@ export function BattleArenaRoute({ navigation, route }: RootScreenProps<'BattleA
   const isGroup = mode === 'group';
   const [machine] = useState(() => ARENA_MACHINES[mode]());
   const [api] = useState(() => sl.get(BattleZoneApiToken));
+  usePreloadedScreen('BattleLobby');
   const quizUtility = useQuizUtility(() => ApiService.fetchAppConfig());
   const screen = useScreenHandle();
   const sheets = useBattleSheets();

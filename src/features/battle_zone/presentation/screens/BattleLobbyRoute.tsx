@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { sl } from '@/core/di/ServiceLocator';
+import { usePreloadedScreen } from '@/core/feature/usePreloadedScreen';
 import { AppConfig } from '@/core/config/AppConfig';
 import type { RootScreenProps } from '@/core/navigation/RootRoutes';
 import { showSnackbar } from '@/core/ui/showSnackbar';
@@ -74,6 +75,7 @@ export function BattleLobbyRoute({ navigation, route }: RootScreenProps<'BattleL
   const mode: BattleScreenMode = route.params.mode === 'group' ? 'group' : '1v1';
   const [machine] = useState(() => LOBBY_MACHINES[mode]());
   const handedOver = useRef(false);
+  usePreloadedScreen('BattlePlay');
 
   useEffect(
     () =>

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { shallowEqual } from '@/core/bloc/shallowEqual';
@@ -38,28 +38,38 @@ interface LoadedProps {
   onFindMe: () => void;
 }
 
-/** The podium, the rankings card and the own-rank bar over its bottom edge. */
+/** Until the first rows are drawn: the card stands empty for that one frame. */
+const ROWS_TO_COME = leaderboardRowsOf({ phase: 'initial' });
+
+/**
+ * The podium, the rankings card and the own-rank bar over its bottom edge. The rows are drawn in
+ * the render after the podium's, so the top three are on screen at once and the rows a frame later.
+ */
 function LoadedLeaderboard({ bloc, scroll, onReload, onFindMe }: LoadedProps) {
   const { palette } = useAppTheme();
   const podium = useBlocSelector(bloc, leaderboardPodiumOf);
-  const rows = useBlocSelector(bloc, leaderboardRowsOf, shallowEqual);
+  const latestRows = useBlocSelector(bloc, leaderboardRowsOf, shallowEqual);
+  const rows = useDeferredValue(latestRows, ROWS_TO_COME);
   const currentUser = useBlocSelector(bloc, leaderboardCurrentUserOf);
+  let card: ReactNode = null;
+  if (rows !== ROWS_TO_COME) {
+    card =
+      rows.rankings.length > 0 ? (
+        <LeaderboardRankingsList
+          rankings={rows.rankings}
+          currentUser={rows.currentUser}
+          isLoadingMore={rows.isLoadingMore}
+          scroll={scroll}
+          onRefresh={onReload}
+        />
+      ) : (
+        <LeaderboardEmptyView podiumShown={podium.length > 0} onRefresh={onReload} />
+      );
+  }
   return (
     <View style={styles.fill}>
       {podium.length > 0 ? <TopPodiumWidget podium={podium} /> : null}
-      <View style={[styles.card, { backgroundColor: palette.card }]}>
-        {rows.rankings.length > 0 ? (
-          <LeaderboardRankingsList
-            rankings={rows.rankings}
-            currentUser={rows.currentUser}
-            isLoadingMore={rows.isLoadingMore}
-            scroll={scroll}
-            onRefresh={onReload}
-          />
-        ) : (
-          <LeaderboardEmptyView podiumShown={podium.length > 0} onRefresh={onReload} />
-        )}
-      </View>
+      <View style={[styles.card, { backgroundColor: palette.card }]}>{card}</View>
       {currentUser ? (
         <View style={styles.bar}>
           <StickyUserRankWidget user={currentUser} onPress={onFindMe} />
@@ -71,7 +81,6 @@ function LoadedLeaderboard({ bloc, scroll, onReload, onFindMe }: LoadedProps) {
 
 export interface LeaderboardScreenProps {
   bloc: LeaderboardBloc;
-  /** Makes a backend image address loadable; "" for none. */
 }
 
 /**
