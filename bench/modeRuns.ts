@@ -12,7 +12,7 @@ const TIMEOUT = { timeout: 30_000 };
 /** Lets the play screen finish its entrance before its ticks are measured. */
 const SETTLE_MS = 1000;
 /** A tick's components and DOM nodes are counts, the same each second: a few windows give their median. */
-const MODE_TICK_WINDOWS = 4;
+const MODE_TICK_WINDOWS = 3;
 const AISHA = 'aisha@velmor.test';
 const OMAR = 'omar@velmor.test';
 

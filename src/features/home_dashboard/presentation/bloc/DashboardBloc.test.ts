@@ -54,11 +54,12 @@ describe('DashboardBloc', () => {
 
   it('lets only the newest of overlapping loads set the state', async () => {
     const { bloc, loads, events } = setUp();
+    bloc.add(new DashboardShown());
     bloc.add(new LoadDashboardData());
     bloc.add(new RefreshDashboardData());
     expect(nameShown(bloc)).toBe('loading');
     expect(loads.map((load) => load.forceRefresh)).toEqual([false, true]);
-    expect(events).toEqual(['drop caches']);
+    expect(events).toEqual(['banners reloaded', 'drop caches']);
 
     await loads[1].answer(named('newer'));
     await loads[0].answer(named('older'));
@@ -76,6 +77,7 @@ describe('DashboardBloc', () => {
 
   it('keeps the loaded view during a refresh, and a failed refresh shows the error with its bar, whose retry reloads the banners too', async () => {
     const { bloc, loads, events, retries } = setUp();
+    bloc.add(new DashboardShown());
     bloc.add(new LoadDashboardData());
     await loads[0].answer(named('first'));
     bloc.add(new RefreshDashboardData());
@@ -89,8 +91,42 @@ describe('DashboardBloc', () => {
     bloc.close();
   });
 
+  it('holds a refresh asked for off screen until the dashboard is back, and runs it once; behind a dialog it runs at once', async () => {
+    const { bloc, loads, events } = setUp();
+    bloc.add(new LoadDashboardData());
+    bloc.add(new DashboardShown());
+    await loads[0].answer(named('first'));
+    bloc.add(new DashboardHidden());
+    bloc.add(new RefreshDashboardData());
+    bloc.add(new RefreshDashboardData());
+    await flush();
+    expect(loads).toHaveLength(1);
+    expect(events).toEqual([]);
+
+    bloc.add(new DashboardShown());
+    await flush();
+    expect(loads.map((load) => load.forceRefresh)).toEqual([false, true]);
+    expect(events).toEqual(['banners reloaded', 'drop caches']);
+    await loads[1].answer(named('second'));
+    expect(nameShown(bloc)).toBe('second');
+
+    // Back in view with nothing asked for meanwhile: no load.
+    bloc.add(new DashboardHidden());
+    bloc.add(new DashboardShown());
+    await flush();
+    expect(loads).toHaveLength(2);
+
+    // A dialog over it leaves it on screen, dimmed: the refresh runs.
+    bloc.add(new DashboardHidden(true));
+    bloc.add(new RefreshDashboardData());
+    await flush();
+    expect(loads).toHaveLength(3);
+    bloc.close();
+  });
+
   it('sends one streak claim at a time, then refreshes the profile and the dashboard', async () => {
     const { bloc, loads, claims, events } = setUp();
+    bloc.add(new DashboardShown());
     const today = streakWeekOf(readDashboardProfile({ current_streak: 0 }), new Date()).days.find((day) => day.kind === 'today');
     if (!today) throw new Error('no today');
     bloc.add(new StreakDayTapped(today, false));

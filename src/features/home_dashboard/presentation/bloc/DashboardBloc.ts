@@ -19,7 +19,7 @@ export interface DashboardUi {
   /** The network error bar, with a retry that reloads. */
   showLoadError(error: unknown, retry: () => void): void;
   showGuestPromo(): void;
-  /** Told when the bloc reloads by itself (the error bar's retry, a claimed streak), so the banners reload with it. */
+  /** Told on every refresh, so the banners reload beside the dashboard's data; the two loads run apart. */
   reloadBanners?(): void;
 }
 
@@ -43,6 +43,10 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
   /** The offer is due but waits for the dashboard to be in view. */
   private promoWaiting = false;
   private inView = false;
+  /** On screen, though perhaps behind a sheet or dialog. */
+  private onScreen = false;
+  /** A refresh was asked for while the dashboard was off screen. */
+  private refreshDue = false;
   private settle: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly deps: DashboardDeps) {
@@ -51,18 +55,37 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
       this.startPromoTimer();
       return this.load(false);
     });
-    this.on(RefreshDashboardData, () => this.load(true));
+    // Off screen nobody sees a refresh, and its reads and redraw would compete with the screen in
+    // front (a play's results ask for one): it waits until the dashboard is back.
+    this.on(RefreshDashboardData, () => {
+      if (!this.onScreen) {
+        this.refreshDue = true;
+        return;
+      }
+      this.deps.ui.reloadBanners?.();
+      return this.load(true);
+    });
     this.on(StreakDayTapped, (event) => this.tapDay(event));
     this.on(DashboardShown, () => {
+      this.showOnScreen();
       if (this.inView) return;
       this.inView = true;
       // A sign-in that ends by opening a mode passes through the dashboard; only a stay of a moment counts.
       if (this.promoWaiting) this.settle = this.setTimeout(() => void this.offerPromo(), GUEST_PROMO_SETTLE_MS);
     });
-    this.on(DashboardHidden, () => {
+    this.on(DashboardHidden, ({ stillOnScreen }) => {
       this.inView = false;
       this.clearTimeout(this.settle);
+      if (stillOnScreen) this.showOnScreen();
+      else this.onScreen = false;
     });
+  }
+
+  private showOnScreen(): void {
+    this.onScreen = true;
+    if (!this.refreshDue) return;
+    this.refreshDue = false;
+    this.add(new RefreshDashboardData());
   }
 
   private async load(refresh: boolean): Promise<void> {
@@ -75,7 +98,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     } catch (error) {
       if (load !== this.loadCounter || this.isClosed) return;
       this.emit({ phase: 'failed', error });
-      this.deps.ui.showLoadError(error, () => this.refreshAll());
+      this.deps.ui.showLoadError(error, () => this.add(new RefreshDashboardData()));
     }
   }
 
@@ -125,11 +148,6 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     this.deps.ui.showStreakMessage(outcome);
     if (!outcome.claimed) return;
     await this.deps.refreshUserProfile();
-    this.refreshAll();
-  }
-
-  private refreshAll(): void {
-    this.deps.ui.reloadBanners?.();
     this.add(new RefreshDashboardData());
   }
 }

@@ -17,7 +17,12 @@ export class StreakDayTapped {
 /** The dashboard came into view: its screen focused, its tab shown and no sheet or dialog over it. */
 export class DashboardShown {}
 
-/** Something now covers the dashboard: another screen, another tab, a sheet or a dialog. */
-export class DashboardHidden {}
+/**
+ * Something now covers the dashboard: another screen, another tab, a sheet or a dialog. Behind a
+ * sheet or dialog alone it is still on screen, dimmed.
+ */
+export class DashboardHidden {
+  constructor(readonly stillOnScreen = false) {}
+}
 
 export type DashboardEvent = LoadDashboardData | RefreshDashboardData | StreakDayTapped | DashboardShown | DashboardHidden;

@@ -52,8 +52,9 @@ function DashboardInView({ bloc }: { bloc: DashboardBloc }) {
   const focused = useIsFocused();
   const tabShown = useTabShown();
   const overlayOpen = useOverlayOpen();
-  const inView = focused && tabShown && !overlayOpen;
-  useEffect(() => bloc.add(inView ? new DashboardShown() : new DashboardHidden()), [bloc, inView]);
+  const onScreen = focused && tabShown;
+  const inView = onScreen && !overlayOpen;
+  useEffect(() => bloc.add(inView ? new DashboardShown() : new DashboardHidden(onScreen)), [bloc, inView, onScreen]);
   return null;
 }
 
@@ -90,11 +91,7 @@ export function HomeDashboardRoute() {
     () => sl.get(DashboardBlocFactoryToken)({ ...createDashboardUi(() => looks.get(), () => void openPromo(true)), reloadBanners: () => banners.add(new LoadBanners()) }),
     { start: new LoadDashboardData() },
   );
-  // Every refresh reloads the banners beside the dashboard's data; the two loads run apart.
-  const refresh = useCallback(() => {
-    banners.add(new LoadBanners());
-    bloc.add(new RefreshDashboardData());
-  }, [banners, bloc]);
+  const refresh = useCallback(() => bloc.add(new RefreshDashboardData()), [bloc]);
 
   useEffect(() => HomeDashboardRefresh.tick.addListener(refresh), [refresh]);
 

@@ -10,7 +10,7 @@ import { resetAppState } from '@/test/resetAppState';
 
 import { emptyDashboardData, type DashboardDataModel } from '../../data/DashboardDataModel';
 import { DashboardBloc } from '../bloc/DashboardBloc';
-import { LoadDashboardData, RefreshDashboardData } from '../bloc/DashboardEvent';
+import { DashboardShown, LoadDashboardData, RefreshDashboardData } from '../bloc/DashboardEvent';
 import { HomeDashboardScreen, type HomeDashboardScreenProps } from './HomeDashboardScreen';
 
 const settings = AppConfig.fromJson({ quiz_utility: { contest_mode: true }, modules: [{ items: [{ id: 'quiz_zone', title: 'Ignored' }, { id: 'mock_test', title: '' }] }] });
@@ -43,6 +43,7 @@ async function open(answer: () => Promise<DashboardDataModel>, overrides: Partia
   };
   renderScreen(<HomeDashboardScreen {...props} />, await resetAppState());
   await act(async () => {
+    bloc.add(new DashboardShown());
     bloc.add(new LoadDashboardData());
     await jest.advanceTimersByTimeAsync(0);
   });
