@@ -11,7 +11,8 @@ async function pressAndSettle(target: Parameters<typeof fireEvent.press>[0]): Pr
 }
 
 function isShown(testID: string): boolean {
-  return StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).display !== 'none';
+  const style: { display?: string; visibility?: string } = StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+  return style.display !== 'none' && style.visibility !== 'hidden';
 }
 
 describe('MainNavigation', () => {

@@ -10,6 +10,7 @@ import { ShellContext, type ShellHandle } from '@/core/navigation/ShellContext';
 import { TabShownContext } from '@/core/navigation/TabShownContext';
 import { onAppResumed } from '@/platform/appLifecycle';
 import { onBackPressed } from '@/platform/backButton';
+import { HIDDEN_KEPT_PAGE } from '@/platform/keptPage';
 
 import { AppResumed, TabSelected, type MainNavigationBloc } from '../bloc/MainNavigationBloc';
 import { MainTabBar } from '../widgets/MainTabBar';
@@ -51,7 +52,7 @@ export function MainNavigation({ bloc, tabLabel, tabScreens }: MainNavigationPro
             return (
               <View
                 key={tab}
-                style={[styles.page, !shown && styles.hidden]}
+                style={[styles.page, !shown && HIDDEN_KEPT_PAGE]}
                 accessibilityElementsHidden={!shown}
                 importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
                 testID={`tab-screen-${tab}`}
@@ -73,5 +74,4 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { flex: 1 },
   page: StyleSheet.absoluteFill,
-  hidden: { display: 'none' },
 });

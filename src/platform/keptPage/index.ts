@@ -1,0 +1,4 @@
+import type { ViewStyle } from 'react-native';
+
+/** A kept page that is not on show: on a phone it leaves the layout. */
+export const HIDDEN_KEPT_PAGE: ViewStyle = { display: 'none' };
