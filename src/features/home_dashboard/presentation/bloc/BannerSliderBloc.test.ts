@@ -1,6 +1,6 @@
 import { BannerModel } from '../../data/BannerModel';
 import { AUTO_SLIDE_MS, BannerSliderBloc, type BannerSliderDeps } from './BannerSliderBloc';
-import { BannerPageChanged, BannerTapped, LoadBanners } from './BannerSliderEvent';
+import { BannerPageChanged, BannersOnScreen, BannerTapped, LoadBanners } from './BannerSliderEvent';
 
 const banners = (...ids: string[]) => ids.map((id) => BannerModel.fromJson({ id, title: id }));
 const flush = async () => {
@@ -101,6 +101,20 @@ describe('BannerSliderBloc', () => {
     await tick();
     expect(slides(single.events)).toEqual([]);
     single.bloc.close();
+  });
+
+  it('stands still while the dashboard is off screen, and slides on once it is back', async () => {
+    const { bloc, events } = setUp();
+    bloc.add(new LoadBanners());
+    await flush();
+    bloc.add(new BannersOnScreen(false));
+    await tick();
+    await tick();
+    expect(slides(events)).toEqual([]);
+    bloc.add(new BannersOnScreen(true));
+    await tick();
+    expect(slides(events)).toEqual(['slide to 1']);
+    bloc.close();
   });
 
   it('skips ticks while no carousel is drawn or no banner is left', async () => {

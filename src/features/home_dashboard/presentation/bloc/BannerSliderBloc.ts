@@ -7,7 +7,7 @@ import { debugLog, errorText } from '@/core/utils/logger';
 import type { BannerModel } from '../../data/BannerModel';
 import type { BannerSource } from '../../data/BannerSource';
 import { bannerTapAction, quizZoneCategoryTarget } from '../../data/bannerTapAction';
-import { BannerPageChanged, BannerTapped, LoadBanners, type BannerSliderEvent } from './BannerSliderEvent';
+import { BannerPageChanged, BannersOnScreen, BannerTapped, LoadBanners, type BannerSliderEvent } from './BannerSliderEvent';
 import { selectBannerIndex, selectBanners, type BannerSliderState } from './BannerSliderState';
 
 export const AUTO_SLIDE_MS = 5_000;
@@ -50,9 +50,13 @@ export interface BannerSliderDeps {
 export class BannerSliderBloc extends Bloc<BannerSliderEvent, BannerSliderState> {
   private slideTimer: ReturnType<typeof setInterval> | undefined;
   private loadCounter = 0;
+  private onScreen = true;
 
   constructor(private readonly deps: BannerSliderDeps) {
     super({ phase: 'loading' });
+    this.on(BannersOnScreen, ({ onScreen }) => {
+      this.onScreen = onScreen;
+    });
     this.on(LoadBanners, () => this.load());
     this.on(BannerPageChanged, ({ index }) => this.pageChanged(index));
     this.on(BannerTapped, ({ banner }) => this.tapped(banner));
@@ -89,7 +93,8 @@ export class BannerSliderBloc extends Bloc<BannerSliderEvent, BannerSliderState>
 
   private slide(): void {
     const banners = this.shown;
-    if (banners.length === 0 || !this.deps.pager.isAttached()) return;
+    // Off screen a slide would animate what nobody sees, and cost the screen in front its frames.
+    if (banners.length === 0 || !this.onScreen || !this.deps.pager.isAttached()) return;
     this.deps.pager.animateTo((selectBannerIndex(this.state) + 1) % banners.length);
   }
 

@@ -12,4 +12,9 @@ export class BannerTapped {
   constructor(readonly banner: BannerModel) {}
 }
 
-export type BannerSliderEvent = LoadBanners | BannerPageChanged | BannerTapped;
+/** The dashboard came on screen or left it (another screen or tab over it); off screen the carousel stands still. */
+export class BannersOnScreen {
+  constructor(readonly onScreen: boolean) {}
+}
+
+export type BannerSliderEvent = LoadBanners | BannerPageChanged | BannerTapped | BannersOnScreen;

@@ -28,8 +28,8 @@ import { useScreenHandle } from '@/core/ui/useScreenHandle';
 import type { DashboardDataModel } from '../../data/DashboardDataModel';
 import { GuestSignupPromo } from '../../data/GuestSignupPromo';
 import { comingSoonMessage, moduleRouteNames, moduleRouteOf } from '../../data/moduleRoutes';
-import { BannerSliderBlocFactoryToken } from '../bloc/BannerSliderBloc';
-import { LoadBanners } from '../bloc/BannerSliderEvent';
+import { BannerSliderBlocFactoryToken, type BannerSliderBloc } from '../bloc/BannerSliderBloc';
+import { BannersOnScreen, LoadBanners } from '../bloc/BannerSliderEvent';
 import { DashboardBlocFactoryToken, type DashboardBloc } from '../bloc/DashboardBloc';
 import type { DashboardState } from '../bloc/DashboardState';
 import { DashboardHidden, DashboardShown, LoadDashboardData, RefreshDashboardData } from '../bloc/DashboardEvent';
@@ -48,13 +48,14 @@ const isLoaded = (state: DashboardState) => state.phase === 'loaded';
  * Tells the dashboard whether it is in view: no other screen, tab, sheet or dialog over it (the
  * guest offer waits for it). It draws nothing, so a tap that opens a screen redraws it alone.
  */
-function DashboardInView({ bloc }: { bloc: DashboardBloc }) {
+function DashboardInView({ bloc, banners }: { bloc: DashboardBloc; banners: BannerSliderBloc }) {
   const focused = useIsFocused();
   const tabShown = useTabShown();
   const overlayOpen = useOverlayOpen();
   const onScreen = focused && tabShown;
   const inView = onScreen && !overlayOpen;
   useEffect(() => bloc.add(inView ? new DashboardShown() : new DashboardHidden(onScreen)), [bloc, inView, onScreen]);
+  useEffect(() => banners.add(new BannersOnScreen(onScreen)), [banners, onScreen]);
   return null;
 }
 
@@ -142,7 +143,7 @@ export function HomeDashboardRoute() {
 
   return (
     <>
-      <DashboardInView bloc={bloc} />
+      <DashboardInView bloc={bloc} banners={banners} />
       <HomeDashboardScreen
         bloc={bloc}
         code={code}
