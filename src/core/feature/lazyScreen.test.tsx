@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { ScreenErrorBoundary } from '@/core/feature/ScreenErrorBoundary';
@@ -19,9 +18,7 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(load, 'Arrived');
     renderScreen(
       <ScreenErrorBoundary onBack={() => undefined}>
-        <Suspense fallback={null}>
-          <Screen />
-        </Suspense>
+        <Screen />
       </ScreenErrorBoundary>,
       await resetAppState(),
     );
@@ -36,6 +33,21 @@ describe('lazyScreen', () => {
     expect(screen.getByText('arrived')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(failedFetches + 1);
     jest.restoreAllMocks();
+  });
+
+  it('fetches again on its first opening when a fetch ahead failed', async () => {
+    const load = jest.fn<Promise<{ Arrived: typeof Arrived }>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Arrived });
+    const Screen = lazyScreen(load, 'Arrived');
+    await expect(Screen.preload()).rejects.toThrow('offline');
+    renderScreen(
+      <ScreenErrorBoundary onBack={() => undefined}>
+        <Screen />
+      </ScreenErrorBoundary>,
+      await resetAppState(),
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('arrived')).toBeTruthy();
+    expect(screen.queryByTestId('screen-error-view')).toBeNull();
   });
 
   it('draws once its prerequisite has run, and waits again for one handed over later', async () => {
@@ -54,12 +66,7 @@ describe('lazyScreen', () => {
     };
     const app = await resetAppState();
     const draw = () =>
-      renderScreen(
-        <Suspense fallback={<Text>waiting</Text>}>
-          <Screen />
-        </Suspense>,
-        app,
-      );
+      renderScreen(<Screen />, app);
 
     for (const round of ['first', 'after a reset']) {
       const { step, finish } = prerequisite();

@@ -60,16 +60,12 @@ export function lazyScreen<Props extends object, Name extends string>(
         throw error;
       },
     ));
+  // Only a failure a drawn screen met stands (below): one met by a fetch ahead, on a weak connection
+  // while the dashboard idled, leaves the first opening to fetch again.
   const preload = () =>
-    Promise.all([loadCode(), prerequisite?.run()]).then(
-      () => {
-        failure = null;
-      },
-      (error: unknown) => {
-        failure = { error, round: retryRound };
-        throw error;
-      },
-    );
+    Promise.all([loadCode(), prerequisite?.run()]).then(() => {
+      failure = null;
+    });
   const ready = () => loaded !== null && (prerequisite?.isDone() ?? true);
   /** A failure of this retry round stands: redraws show it again instead of fetching again and again. */
   const standingFailure = () => (failure !== null && failure.round === retryRound ? failure : null);
@@ -83,7 +79,10 @@ export function lazyScreen<Props extends object, Name extends string>(
       let shown = true;
       preload().then(
         () => shown && setArrived((count) => count + 1),
-        () => shown && setFailed(standingFailure),
+        (error: unknown) => {
+          failure = { error, round: retryRound };
+          if (shown) setFailed(standingFailure);
+        },
       );
       return () => {
         shown = false;
